@@ -1,0 +1,80 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { SystemChrome } from './platform/systemChrome';
+import { routes } from './routes';
+import { fontsReady } from './util/appFonts';
+import { ConstantData } from './util/ConstantData';
+import { preloadScreen } from './util/lazyScreen';
+import { useAppNavigation } from './util/navigation';
+import { PrefData } from './util/PrefData';
+import { useRequestPop } from './util/useRequestPop';
+
+/** How long a signed-in user sees the splash before the tab shell. */
+export const SIGNED_IN_SPLASH_MS = 3000;
+
+export type LaunchTarget = 'IntroPage' | 'TabWidget' | 'SignUpPage';
+
+/** Where the launch screen sends the user: the introduction first, then the shell or sign-up. */
+export function launchTarget(isIntro: boolean, isSignIn: boolean): LaunchTarget {
+  if (isIntro) return 'IntroPage';
+  if (isSignIn) return 'TabWidget';
+  return 'SignUpPage';
+}
+
+const splash = require('../assets/images/splash.jpg');
+
+/** The launch screen: the splash, then routing from the stored flags. */
+export function MyHomePage() {
+  const navigation = useAppNavigation();
+  const [, setFlags] = useState({ isSignIn: false, isIntro: false });
+  const alive = useRef(true);
+  useRequestPop('root');
+
+  useEffect(() => {
+    alive.current = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const signInValue = async () => {
+      const isSignIn = await PrefData.getIsSignIn();
+      const isIntro = await PrefData.getIsIntro();
+      const mode = await PrefData.getThemeMode();
+      void ConstantData.setThemePosition();
+      console.log('isSignIn--' + isSignIn);
+      // Icons that contrast with the palette: dark on the light one, light on the dark one.
+      SystemChrome.setStatusBarStyle(mode === 1 ? 'light' : 'dark');
+      if (!alive.current) return;
+      setFlags({ isSignIn, isIntro });
+
+      const target = launchTarget(isIntro, isSignIn);
+      // Fetch the next screen's code while the splash is up.
+      const ready = Promise.all([preloadScreen(routes, target), fontsReady()]).catch((e: unknown) => {
+        console.warn(`Could not preload ${target}.`, e);
+      });
+      const open = () => {
+        void ready.then(() => {
+          if (alive.current) navigation.replace(target);
+        });
+      };
+      if (target === 'TabWidget') timer = setTimeout(open, SIGNED_IN_SPLASH_MS);
+      else open();
+    };
+    void signInValue();
+
+    return () => {
+      // A timer that outlives the launch screen must not route.
+      alive.current = false;
+      if (timer) clearTimeout(timer);
+    };
+  }, [navigation]);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: ConstantData.bgColor }]}>
+      <Image source={splash} resizeMode="cover" style={styles.fill} aria-hidden />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, width: '100%', height: '100%' },
+});

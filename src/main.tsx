@@ -1,0 +1,81 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import React, { useEffect, useMemo, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MyHomePage } from './MyHomePage';
+import { type S, appLocalizationDelegate, resolveAppLocale } from './generated/l10n';
+import { SystemChrome } from './platform/systemChrome';
+import { getDeviceLocales } from './platform/locale';
+import { routes } from './routes';
+import { fontsReady } from './util/appFonts';
+import { ConstantData } from './util/ConstantData';
+import { lazyScreen } from './util/lazyScreen';
+import type { RootStackParamList } from './util/navigation';
+import { LocalizationsContext, PaletteContext, usePaletteSubscription } from './util/useBuildContext';
+
+export const APP_TITLE = 'Pelmora Demo';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screens = Object.entries(routes).map(([name, load]) => ({ name, component: lazyScreen(name, load) }));
+
+/** The root application: theme, title, string catalogue and the navigation stack. */
+export function MyApp() {
+  const [localizations, setLocalizations] = useState<S | null>(null);
+  const paletteVersion = usePaletteSubscription();
+
+  useEffect(() => {
+    let live = true;
+    appLocalizationDelegate.load(resolveAppLocale(getDeviceLocales())).then((s) => {
+      if (live) setLocalizations(s);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // Read once, when the root is built: the brand colours never switch.
+  const theme = useMemo<Theme>(
+    () => ({
+      ...DarkTheme,
+      dark: true,
+      colors: {
+        ...DarkTheme.colors,
+        primary: ConstantData.primaryColor,
+        notification: ConstantData.accentColor,
+        background: ConstantData.bgColor,
+        card: ConstantData.bgColor,
+      },
+    }),
+    [],
+  );
+
+  return (
+    <SafeAreaProvider>
+      <PaletteContext.Provider value={paletteVersion}>
+        <LocalizationsContext.Provider value={localizations}>
+          <NavigationContainer theme={theme} documentTitle={{ formatter: () => APP_TITLE }}>
+            <Stack.Navigator
+              initialRouteName="MyHomePage"
+              screenOptions={{ headerShown: false, animation: 'default' }}
+            >
+              <Stack.Screen name="MyHomePage" component={MyHomePage} />
+              {screens.map((s) => (
+                <Stack.Screen key={s.name} name={s.name} component={s.component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LocalizationsContext.Provider>
+      </PaletteContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Start-up: portrait only (not awaited), then the root application. */
+export function main(): void {
+  void SystemChrome.lockPortrait();
+  void fontsReady();
+  registerRootComponent(MyApp);
+}

@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '../util/PlaceholderScreen';
+
+export function IntroPage() {
+  return <PlaceholderScreen name="IntroPage" />;
+}

@@ -1,0 +1,21 @@
+import type { StatusBarIconStyle } from './systemChrome';
+
+export type { StatusBarIconStyle };
+
+// A page cannot close its own tab. The close request is announced as a DOM event so
+// that the browser tests can observe it; nothing visible happens.
+export const CLOSE_REQUEST_EVENT = 'pelmora:close-request';
+
+export const SystemChrome = {
+  lockPortrait(): Promise<void> {
+    return Promise.resolve();
+  },
+
+  setStatusBarStyle(style: StatusBarIconStyle): void {
+    document.documentElement.dataset.statusBarStyle = style;
+  },
+
+  closeApp(): void {
+    window.dispatchEvent(new CustomEvent(CLOSE_REQUEST_EVENT));
+  },
+};

@@ -1,0 +1,9 @@
+import { onboardingRoutes } from './onboarding/routes';
+import { tabRoutes } from './tabs/routes';
+import type { RouteTable } from './util/lazyScreen';
+
+/** Every screen but the launch screen, loaded on demand. */
+export const routes: RouteTable = {
+  ...onboardingRoutes,
+  ...tabRoutes,
+};

@@ -1,0 +1,5 @@
+import type { RouteTable } from '../util/lazyScreen';
+
+export const tabRoutes: RouteTable = {
+  TabWidget: () => import('./TabWidget'),
+};

@@ -1,0 +1,392 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { type ReactElement } from 'react';
+import { Pressable, Text, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
+
+import { AppIcon, type IconGlyph } from './AppIcon';
+import type { BuildContext } from './BuildContext';
+import { Colors } from './Colors';
+import { ConstantData } from './ConstantData';
+import { fontFamily, type FontWeightValue } from './fonts';
+import { type TextEditingController, useControllerText } from './TextEditingController';
+
+export type TextAlignValue = NonNullable<TextStyle['textAlign']>;
+
+/** Extra input settings a caller may pass to a field: keyboard, autofill, purpose. */
+export type FieldOptions = Omit<TextInputProps, 'value' | 'onChangeText' | 'style' | 'placeholder'>;
+
+function textStyle(color: string, weight: FontWeightValue, size: number, extra?: TextStyle): TextStyle {
+  return { color, fontFamily: fontFamily(weight), fontSize: size, ...extra };
+}
+
+function ControllerTextInput({
+  controller,
+  hint,
+  style,
+  options,
+}: {
+  controller: TextEditingController;
+  hint: string;
+  style: TextStyle;
+  options?: FieldOptions;
+}) {
+  const text = useControllerText(controller);
+  return (
+    <TextInput
+      value={text}
+      onChangeText={(t) => {
+        controller.text = t;
+      }}
+      placeholder={hint}
+      placeholderTextColor={ConstantData.textColor}
+      accessibilityLabel={hint}
+      underlineColorAndroid="transparent"
+      style={[{ outlineStyle: 'none' } as TextStyle, style]}
+      {...options}
+    />
+  );
+}
+
+function ControllerText({ controller, hint, style }: { controller: TextEditingController; hint: string; style: TextStyle }) {
+  const text = useControllerText(controller);
+  return (
+    <Text style={style} numberOfLines={1}>
+      {text || hint}
+    </Text>
+  );
+}
+
+/** The app's shared builders of texts, buttons, fields and gaps. Sizes follow the screen. */
+export class ConstantWidget {
+  /** The full screen height × percent / 100 (the safe area is not taken off). */
+  static getScreenPercentSize(context: BuildContext, percent: number): number {
+    return (context.height * percent) / 100;
+  }
+
+  /** The full screen width × percent / 100. */
+  static getWidthPercentSize(context: BuildContext, percent: number): number {
+    return (context.width * percent) / 100;
+  }
+
+  static getCustomText(
+    text: string,
+    color: string,
+    maxLines: number,
+    textAlign: TextAlignValue,
+    fontWeight: FontWeightValue,
+    size: number,
+  ): ReactElement {
+    return (
+      <Text numberOfLines={maxLines} ellipsizeMode="tail" style={textStyle(color, fontWeight, size, { textAlign })}>
+        {text}
+      </Text>
+    );
+  }
+
+  static getCustomTextWithoutAlign(text: string, color: string, fontWeight: FontWeightValue, size: number): ReactElement {
+    return <Text style={textStyle(color, fontWeight, size)}>{text}</Text>;
+  }
+
+  static getTextWidget(
+    text: string,
+    color: string,
+    textAlign: TextAlignValue,
+    fontWeight: FontWeightValue,
+    size: number,
+  ): ReactElement {
+    return <Text style={textStyle(color, fontWeight, size, { textAlign })}>{text}</Text>;
+  }
+
+  static getUnderlineText(
+    text: string,
+    color: string,
+    textAlign: TextAlignValue,
+    fontWeight: FontWeightValue,
+    size: number,
+  ): ReactElement {
+    return (
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={textStyle(color, fontWeight, size, { textAlign, textDecorationLine: 'underline' })}
+      >
+        {text}
+      </Text>
+    );
+  }
+
+  static getDefaultTextWidget(text: string, color: string, size: number): ReactElement {
+    return <Text style={textStyle(color, 500, size, { textAlign: 'center' })}>{text}</Text>;
+  }
+
+  static getSpaceTextWidget(text: string, color: string, size: number): ReactElement {
+    return <Text style={textStyle(color, 400, size, { lineHeight: size * 1.5, textAlign: 'left' })}>{text}</Text>;
+  }
+
+  static getSpaceTextWidgetWithMaxLine(text: string, color: string, size: number): ReactElement {
+    return (
+      <Text numberOfLines={2} ellipsizeMode="clip" style={textStyle(color, 300, size, { lineHeight: size * 1.5, textAlign: 'center' })}>
+        {text}
+      </Text>
+    );
+  }
+
+  /** The old price beside a discounted one: struck through, with no line for an empty text. */
+  static getLineTextView(text: string, size: number): ReactElement {
+    return (
+      <Text
+        numberOfLines={1}
+        style={textStyle(Colors.grey, 400, size, {
+          textDecorationLine: 'line-through',
+          textDecorationStyle: 'solid',
+          textDecorationColor: text === '' ? Colors.transparent : Colors.grey,
+        })}
+      >
+        {text}
+      </Text>
+    );
+  }
+
+  static getAppBarText(text: string): ReactElement {
+    return (
+      <Text accessibilityRole="header" style={textStyle(ConstantData.mainTextColor, 700, ConstantData.font22Px)}>
+        {text}
+      </Text>
+    );
+  }
+
+  static getAppBarIcon(): ReactElement {
+    return <MaterialIcons name="keyboard-backspace" size={24} color={ConstantData.textColor} aria-hidden />;
+  }
+
+  /** The top bar's back control: the back icon, tappable, announced as "Back". */
+  static getAppBarBackButton(onTap: () => void): ReactElement {
+    return (
+      <Pressable
+        onPress={onTap}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+        style={{ padding: 8 }}
+      >
+        {ConstantWidget.getAppBarIcon()}
+      </Pressable>
+    );
+  }
+
+  static getCustomIcon(context: BuildContext, icon: IconGlyph): ReactElement {
+    return <AppIcon glyph={icon} size={ConstantWidget.getScreenPercentSize(context, 3.7)} color={ConstantData.textColor} />;
+  }
+
+  static getSpace(height: number): ReactElement {
+    return <View style={{ height }} />;
+  }
+
+  static getHorizonSpace(width: number): ReactElement {
+    return <View style={{ width }} />;
+  }
+
+  static getBottomText(context: BuildContext, text: string, onTap: () => void): ReactElement {
+    const h = ConstantWidget.getScreenPercentSize(context, 6);
+    return <View style={{ marginBottom: h * 0.15 }}>{filledButton(h, ConstantData.primaryColor, text, onTap)}</View>;
+  }
+
+  static getEditButton(context: BuildContext, text: string, onTap: () => void): ReactElement {
+    const h = ConstantWidget.getScreenPercentSize(context, 6);
+    return filledButton(h, ConstantData.accentColor, text, onTap);
+  }
+
+  static getButtonWidget(context: BuildContext, text: string, color: string, onTap: () => void): ReactElement {
+    void ConstantData.setThemePosition();
+    const h = ConstantWidget.getScreenPercentSize(context, 7.5);
+    const label = color === ConstantData.primaryColor ? Colors.white : ConstantData.mainTextColor;
+    return (
+      <Pressable
+        onPress={onTap}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        style={{
+          height: h,
+          backgroundColor: color,
+          borderRadius: h * 0.2,
+          marginVertical: ConstantWidget.getScreenPercentSize(context, 1.2),
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {ConstantWidget.getDefaultTextWidget(text, label, h * 0.3)}
+      </Pressable>
+    );
+  }
+
+  static getRoundCornerButtonWithoutIcon(color: string, onTap: () => void): ReactElement {
+    return (
+      <View style={{ flexDirection: 'row', justifyContent: 'center', width: '100%' }}>
+        <Pressable
+          onPress={onTap}
+          accessibilityRole="button"
+          accessibilityLabel="Continue"
+          style={{
+            flex: 1,
+            backgroundColor: color,
+            borderRadius: 20,
+            paddingHorizontal: 30,
+            paddingVertical: 8,
+            alignItems: 'center',
+          }}
+        >
+          <Text numberOfLines={1} style={textStyle(Colors.white, 500, 18, { textAlign: 'center' })}>
+            Continue
+          </Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  static getDrawerItem(context: BuildContext, text: string, icon: IconGlyph, onTap: () => void, disabled = false): ReactElement {
+    return (
+      <Pressable
+        onPress={onTap}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ disabled }}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          minHeight: 56,
+          paddingHorizontal: 16,
+          opacity: disabled ? 0.45 : 1,
+        }}
+      >
+        <View style={{ minWidth: 40, marginRight: 16 }}>{ConstantWidget.getCustomIcon(context, icon)}</View>
+        <View style={{ flex: 1 }}>
+          {ConstantWidget.getCustomText(text, ConstantData.textColor, 1, 'left', 500, ConstantWidget.getScreenPercentSize(context, 2.3))}
+        </View>
+      </Pressable>
+    );
+  }
+
+  static getDefaultTextFiledWidget(
+    context: BuildContext,
+    hint: string,
+    controller: TextEditingController,
+    options?: FieldOptions,
+  ): ReactElement {
+    return textField(context, hint, controller, options);
+  }
+
+  static getPasswordTextFiled(
+    context: BuildContext,
+    hint: string,
+    controller: TextEditingController,
+    options?: FieldOptions,
+  ): ReactElement {
+    return textField(context, hint, controller, { autoCorrect: false, autoCapitalize: 'none', ...options, secureTextEntry: true });
+  }
+
+  /** A field the user cannot type into: a tap calls `onTap`, which fills the controller. */
+  static getPrescriptionTextFiled(
+    context: BuildContext,
+    icon: IconGlyph,
+    hint: string,
+    controller: TextEditingController,
+    onTap: () => void,
+  ): ReactElement {
+    const h = fieldHeight(context);
+    return (
+      <Pressable
+        onPress={onTap}
+        accessibilityRole="button"
+        accessibilityLabel={hint}
+        style={{
+          ...fieldBox(context, h),
+          height: h,
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: ConstantWidget.getWidthPercentSize(context, 2),
+        }}
+      >
+        <AppIcon glyph={icon} size={h * 0.35} color={ConstantData.textColor} />
+        <View style={{ width: 12 }} />
+        <View style={{ flex: 1 }}>
+          <ControllerText controller={controller} hint={hint} style={textStyle(ConstantData.textColor, 400, h * 0.25)} />
+        </View>
+      </Pressable>
+    );
+  }
+
+  static getPrescriptionDesc(context: BuildContext, hint: string, controller: TextEditingController): ReactElement {
+    const h = fieldHeight(context);
+    const size = h * 0.25;
+    const lineHeight = size * 1.4;
+    const top = h / 3.1;
+    return (
+      <View style={{ ...fieldBox(context, h), paddingHorizontal: ConstantWidget.getWidthPercentSize(context, 2) }}>
+        <ControllerTextInput
+          controller={controller}
+          hint={hint}
+          options={{ multiline: true, textAlignVertical: 'top' }}
+          style={{
+            ...textStyle(ConstantData.textColor, 400, size, { lineHeight }),
+            paddingTop: top,
+            paddingBottom: top / 2,
+            minHeight: h,
+            maxHeight: top + top / 2 + lineHeight * 6,
+          }}
+        />
+      </View>
+    );
+  }
+}
+
+function fieldHeight(context: BuildContext): number {
+  return ConstantWidget.getScreenPercentSize(context, 8.5);
+}
+
+function fieldBox(context: BuildContext, h: number) {
+  return {
+    marginVertical: ConstantWidget.getScreenPercentSize(context, 1.2),
+    backgroundColor: ConstantData.cellColor,
+    borderRadius: h * 0.2,
+  };
+}
+
+function textField(context: BuildContext, hint: string, controller: TextEditingController, options?: FieldOptions) {
+  const h = fieldHeight(context);
+  return (
+    <View style={{ ...fieldBox(context, h), height: h, justifyContent: 'center' }}>
+      <ControllerTextInput
+        controller={controller}
+        hint={hint}
+        options={options}
+        style={{
+          ...textStyle(ConstantData.textColor, 400, h * 0.25),
+          paddingLeft: ConstantWidget.getWidthPercentSize(context, 2),
+          paddingRight: ConstantWidget.getWidthPercentSize(context, 2),
+          height: h,
+        }}
+      />
+    </View>
+  );
+}
+
+function filledButton(h: number, color: string, text: string, onTap: () => void) {
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={{
+        height: h,
+        backgroundColor: color,
+        borderRadius: h * 0.18,
+        marginHorizontal: h * 0.5,
+        marginVertical: h * 0.15,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Text style={textStyle(Colors.white, 700, h * 0.3, { textAlign: 'center' })}>{text}</Text>
+    </Pressable>
+  );
+}

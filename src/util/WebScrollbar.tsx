@@ -1,0 +1,84 @@
+import React, { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, View, useWindowDimensions } from 'react-native';
+
+import { ConstantData } from './ConstantData';
+import type { ScrollController } from './ScrollController';
+
+/**
+ * Where the indicator sits: it travels from the top (0) to the bottom (H − its height) as
+ * the content scrolls from start to end. It stays at 0 while the controller is not attached
+ * or the content does not scroll.
+ */
+export function scrollbarTopOffset(
+  screenHeight: number,
+  indicatorHeight: number,
+  controller: Pick<ScrollController, 'hasClients' | 'maxScrollExtent'>,
+  scrollPosition: number,
+): number {
+  const max = controller.maxScrollExtent;
+  if (!controller.hasClients || !(max > 0)) return 0;
+  return (screenHeight * scrollPosition) / max - (indicatorHeight * scrollPosition) / max;
+}
+
+export interface WebScrollbarProps {
+  child: ReactNode;
+  controller: ScrollController;
+  heightFraction: number;
+  width: number;
+}
+
+/** A scroll view with an overlaid indicator track. The track is kept transparent. */
+export function WebScrollbar({ child, controller, heightFraction, width }: WebScrollbarProps) {
+  const { width: W, height: H } = useWindowDimensions();
+  const [scrollPosition, setScrollPosition] = useState(0);
+  const [isUpdating] = useState(false);
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(
+    () =>
+      controller.addListener(() => {
+        setScrollPosition(controller.offset);
+      }),
+    [controller],
+  );
+
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: isUpdating ? 1 : 0, duration: 300, useNativeDriver: false }).start();
+  }, [isUpdating, opacity]);
+
+  const indicatorHeight = H * heightFraction;
+  const top = scrollbarTopOffset(H, indicatorHeight, controller, scrollPosition);
+
+  return (
+    <View style={{ flex: 1 }}>
+      {child}
+      <Animated.View
+        pointerEvents="none"
+        aria-hidden
+        testID="web-scrollbar-track"
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: W - width + 2,
+          height: H,
+          width: 12,
+          backgroundColor: ConstantData.bgColor,
+          opacity,
+          alignItems: 'center',
+        }}
+      >
+        <View
+          testID="web-scrollbar-indicator"
+          style={{
+            height: indicatorHeight,
+            width,
+            marginHorizontal: 1,
+            marginTop: top,
+            backgroundColor: ConstantData.mainTextColor,
+            borderRadius: 3,
+          }}
+        />
+      </Animated.View>
+    </View>
+  );
+}

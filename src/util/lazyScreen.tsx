@@ -1,0 +1,58 @@
+import React, { type ComponentType, Suspense, useContext } from 'react';
+import { View } from 'react-native';
+
+import { ConstantData } from './ConstantData';
+import { LocalizationsContext, usePaletteVersion } from './useBuildContext';
+
+type ScreenModule = Record<string, unknown>;
+
+/** Route name → loader of the module that exports a component of that name. */
+export type RouteTable = Record<string, () => Promise<ScreenModule>>;
+
+const loaded = new Map<string, Promise<ComponentType<object>>>();
+
+function loadComponent(name: string, load: () => Promise<ScreenModule>): Promise<ComponentType<object>> {
+  let p = loaded.get(name);
+  if (!p) {
+    p = load().then((m) => {
+      const c = m[name];
+      if (typeof c !== 'function') throw new Error(`Module for ${name} exports no ${name}`);
+      return c as ComponentType<object>;
+    });
+    // A failed load may be retried later.
+    p.catch(() => loaded.delete(name));
+    loaded.set(name, p);
+  }
+  return p;
+}
+
+/** Starts loading a screen's code, so that opening it does not wait. */
+export function preloadScreen(table: RouteTable, name: string): Promise<void> {
+  const load = table[name];
+  if (!load) return Promise.reject(new Error(`Unknown screen ${name}`));
+  return loadComponent(name, load).then(() => undefined);
+}
+
+function ScreenFallback() {
+  return <View style={{ flex: 1, backgroundColor: ConstantData.bgColor }} />;
+}
+
+/**
+ * A screen whose code loads on first use. The wrapper reads the palette version, so a
+ * palette switch renders the screen again.
+ */
+export function lazyScreen(name: string, load: () => Promise<ScreenModule>): ComponentType<object> {
+  const Lazy = React.lazy(() => loadComponent(name, load).then((c) => ({ default: c })));
+  function Screen(props: object) {
+    usePaletteVersion();
+    // Every screen but the splash shows texts; they wait for the catalogue.
+    if (!useContext(LocalizationsContext)) return <ScreenFallback />;
+    return (
+      <Suspense fallback={<ScreenFallback />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  Screen.displayName = `Lazy(${name})`;
+  return Screen;
+}

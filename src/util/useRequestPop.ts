@@ -1,0 +1,76 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { addBackButtonListener } from '../platform/backButton';
+import { SystemChrome } from '../platform/systemChrome';
+import { useAppNavigation } from './navigation';
+
+/** How long a root screen waits before it asks the platform to close the app. */
+export const CLOSE_DELAY_MS = 200;
+
+/**
+ * How a screen answers back:
+ * - 'ordinary': pops the screen;
+ * - 'root': refuses the pop and closes the app 200 ms later;
+ * - 'signIn': pops the screen and closes the app 200 ms later;
+ * - 'refuse': does nothing.
+ */
+export type PopVariant = 'ordinary' | 'root' | 'signIn' | 'refuse';
+
+export function scheduleAppClose(): void {
+  setTimeout(() => SystemChrome.closeApp(), CLOSE_DELAY_MS);
+}
+
+/**
+ * Sends the platform's back button (Android's, and the browser's on the web) to
+ * `requestPop` while the screen is focused, and keeps iOS's swipe-back to screens that pop.
+ * The screen's back icon calls the same `requestPop`, so all three take one path.
+ */
+export function useBackHandler(requestPop: () => unknown, allowSwipeBack = false): void {
+  const navigation = useAppNavigation();
+  const latest = useRef(requestPop);
+  useEffect(() => {
+    latest.current = requestPop;
+  });
+
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: allowSwipeBack });
+  }, [navigation, allowSwipeBack]);
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        addBackButtonListener(() => {
+          latest.current();
+          return true;
+        }),
+      [],
+    ),
+  );
+}
+
+/**
+ * The screen's `_requestPop` for one of the standard variants, wired to the platform's
+ * back button. Returns whether the pop went ahead.
+ */
+export function useRequestPop(variant: PopVariant): () => boolean {
+  const navigation = useAppNavigation();
+  const requestPop = useCallback((): boolean => {
+    switch (variant) {
+      case 'ordinary':
+        if (navigation.canGoBack()) navigation.pop();
+        return true;
+      case 'root':
+        scheduleAppClose();
+        return false;
+      case 'signIn':
+        scheduleAppClose();
+        if (navigation.canGoBack()) navigation.pop();
+        return true;
+      case 'refuse':
+        return false;
+    }
+  }, [navigation, variant]);
+  useBackHandler(requestPop, variant === 'ordinary');
+  return requestPop;
+}
