@@ -1,0 +1,6 @@
+/** A delivery address. */
+export class AddressModel {
+  address?: string;
+  name?: string;
+  type?: string;
+}

@@ -1,0 +1,5 @@
+/** A medicine category. */
+export class CategoryModel {
+  image?: string;
+  name?: string;
+}

@@ -1,0 +1,5 @@
+/** A notification. */
+export class ModelNotification {
+  title?: string;
+  desc?: string;
+}

@@ -1,0 +1,6 @@
+/** One step of an order's progress timeline. */
+export class OrderDescModel {
+  title?: string;
+  date?: string;
+  isComplete?: number;
+}

@@ -1,0 +1,5 @@
+/** A patient for a prescription order. */
+export class PatientModel {
+  name?: string;
+  relation?: string;
+}

@@ -1,0 +1,8 @@
+/** An uploaded prescription. */
+export class PrescriptionModel {
+  title?: string;
+  image?: string;
+  date?: string;
+  time?: string;
+  status?: string;
+}
