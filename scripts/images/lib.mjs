@@ -1,0 +1,158 @@
+// Shared drawing and rendering helpers for the picture generator.
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
+
+const require = createRequire(import.meta.url);
+const interDir = dirname(require.resolve('@expo-google-fonts/inter/package.json'));
+
+// Only the bundled Inter files: system fonts differ between machines and would
+// make the output depend on where it runs.
+const FONT = {
+  fontFiles: ['400Regular', '500Medium', '600SemiBold', '700Bold', '800ExtraBold'].map((w) =>
+    join(interDir, w, `Inter_${w}.ttf`),
+  ),
+  loadSystemFonts: false,
+  defaultFontFamily: 'Inter',
+};
+
+export const BRAND = '#07A9F0';
+export const BRAND_DARK = '#0586C4';
+export const ORANGE = '#FF9800';
+export const INK = '#1D2B3A';
+
+/** An SVG document of the given size; `defs` go into a <defs> block. */
+export function svg(w, h, body, defs = '') {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
+    (defs ? `<defs>${defs}</defs>` : '') +
+    body +
+    '</svg>'
+  );
+}
+
+/** Renders an SVG to PNG pixels at its own size. */
+export function rasterise(doc) {
+  return new Resvg(doc, { font: FONT, shapeRendering: 2, textRendering: 1 }).render().asPng();
+}
+
+/**
+ * Renders `doc` and writes it to `dir/name`, as JPEG or palette PNG by the
+ * extension. Returns the byte size.
+ */
+export async function write(dir, name, doc, { palette = true } = {}) {
+  mkdirSync(dir, { recursive: true });
+  const png = rasterise(doc);
+  let out;
+  if (name.endsWith('.jpg')) {
+    out = await sharp(png)
+      .flatten({ background: '#ffffff' })
+      .jpeg({ quality: 82, mozjpeg: true, chromaSubsampling: '4:2:0' })
+      .toBuffer();
+  } else {
+    out = await sharp(png)
+      .png(palette ? { palette: true, quality: 92, effort: 10, compressionLevel: 9 } : { compressionLevel: 9 })
+      .toBuffer();
+  }
+  writeFileSync(join(dir, name), out);
+  return out.length;
+}
+
+/** A small seeded generator so that every run draws the same scribbles. */
+export function rng(seed) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Rounds to two decimals to keep the SVG text short. */
+export const r2 = (n) => Math.round(n * 100) / 100;
+
+export const linear = (id, stops, x1 = 0, y1 = 0, x2 = 0, y2 = 1) =>
+  `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">` +
+  stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('') +
+  '</linearGradient>';
+
+export const radial = (id, stops, cx = 0.5, cy = 0.5, rr = 0.5) =>
+  `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${rr}">` +
+  stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('') +
+  '</radialGradient>';
+
+/** A soft blurred ellipse used as a contact shadow. */
+export const shadowFilter = (id, dev = 12) =>
+  `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${dev}"/></filter>`;
+
+export const ellipseShadow = (cx, cy, rx, ry, filterId, opacity = 0.18, color = '#000') =>
+  `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${color}" opacity="${opacity}" filter="url(#${filterId})"/>`;
+
+/** `content` with `holes` (drawn in black) cut out; mask ids must be unique per picture. */
+export function cut(id, content, holes, w = 512, h = w) {
+  return (
+    `<mask id="${id}" maskUnits="userSpaceOnUse" x="0" y="0" width="${w}" height="${h}">` +
+    `<rect width="${w}" height="${h}" fill="#fff"/><g fill="#000" stroke="#000">${holes}</g></mask>` +
+    `<g mask="url(#${id})">${content}</g>`
+  );
+}
+
+/** A round-capped stroke along `d`. */
+export const line = (d, c, w) =>
+  `<path d="${d}" fill="none" stroke="${c}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round"/>`;
+
+/** A plus sign centred on (x, y): arms reach `arm` from the centre and are `w` thick. */
+export const crossPath = (x, y, arm, w) =>
+  `M${x - w / 2} ${y - arm} H${x + w / 2} V${y - w / 2} H${x + arm} V${y + w / 2} H${x + w / 2} V${y + arm} ` +
+  `H${x - w / 2} V${y + w / 2} H${x - arm} V${y - w / 2} H${x - w / 2} Z`;
+
+/** Text in Inter; `anchor` is start, middle or end. */
+export function text(
+  x,
+  y,
+  str,
+  { size = 32, weight = 700, fill = '#fff', anchor = 'middle', spacing = 0, opacity = 1 } = {},
+) {
+  const esc = String(str).replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  return (
+    `<text x="${x}" y="${y}" font-family="Inter" font-size="${size}" font-weight="${weight}" ` +
+    `fill="${fill}" text-anchor="${anchor}" letter-spacing="${spacing}" opacity="${opacity}">${esc}</text>`
+  );
+}
+
+/** A capsule (pill) centred on (cx, cy), of length `len` and width `w`, turned by `deg`. */
+export function capsule(cx, cy, len, w, deg, left, right, extra = '') {
+  const h = len / 2;
+  const rr = w / 2;
+  const leftHalf = `M${-h + rr} ${-rr} H0 V${rr} H${-h + rr} A${rr} ${rr} 0 0 1 ${-h + rr} ${-rr} Z`;
+  const rightHalf = `M0 ${-rr} H${h - rr} A${rr} ${rr} 0 0 1 ${h - rr} ${rr} H0 Z`;
+  return (
+    `<g transform="translate(${cx} ${cy}) rotate(${deg})">` +
+    `<path d="${leftHalf}" fill="${left}"/><path d="${rightHalf}" fill="${right}"/>${extra}</g>`
+  );
+}
+
+/** The brand mark: a rounded cross with a capsule laid across its centre. */
+export function pharmacyMark(cx, cy, size, { cross = '#fff', pill = BRAND, pill2 = ORANGE } = {}) {
+  const s = size / 100;
+  const arm = 30 * s;
+  const half = 50 * s;
+  const rad = 9 * s;
+  const d =
+    `M${-arm / 2 + rad} ${-half} H${arm / 2 - rad} A${rad} ${rad} 0 0 1 ${arm / 2} ${-half + rad} ` +
+    `V${-arm / 2} H${half - rad} A${rad} ${rad} 0 0 1 ${half} ${-arm / 2 + rad} ` +
+    `V${arm / 2 - rad} A${rad} ${rad} 0 0 1 ${half - rad} ${arm / 2} H${arm / 2} ` +
+    `V${half - rad} A${rad} ${rad} 0 0 1 ${arm / 2 - rad} ${half} H${-arm / 2 + rad} ` +
+    `A${rad} ${rad} 0 0 1 ${-arm / 2} ${half - rad} V${arm / 2} H${-half + rad} ` +
+    `A${rad} ${rad} 0 0 1 ${-half} ${arm / 2 - rad} V${-arm / 2 + rad} A${rad} ${rad} 0 0 1 ${-half + rad} ${-arm / 2} ` +
+    `H${-arm / 2} V${-half + rad} A${rad} ${rad} 0 0 1 ${-arm / 2 + rad} ${-half} Z`;
+  return (
+    `<g transform="translate(${cx} ${cy})"><path d="${d}" fill="${cross}"/>` +
+    capsule(0, 0, 34 * s, 14 * s, -45, pill, pill2) +
+    '</g>'
+  );
+}
