@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { BRAND, svg, write } from './images/lib.mjs';
 import { category, tinted } from './images/glyphs.mjs';
 import { badgePictures } from './images/badges.mjs';
+import { productPictures } from './images/products.mjs';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
 
@@ -25,7 +26,7 @@ function pictures() {
     all[name] = svg(size, size, `<g transform="scale(${size / 512})">${body}</g>`);
   }
   for (const [name, draw] of Object.entries(category)) all[name] = svg(512, 512, draw('#fff'));
-  return { ...all, ...badgePictures() };
+  return { ...all, ...badgePictures(), ...productPictures() };
 }
 
 const only = new Set(process.argv.slice(2));
