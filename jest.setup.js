@@ -1,4 +1,3 @@
-/* global jest */
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -7,3 +6,10 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The device services are replaced by stand-ins in every test (see src/platform/__mocks__).
+jest.mock('./src/platform/systemChrome');
+jest.mock('./src/platform/backButton');
+jest.mock('./src/platform/preferences');
+jest.mock('./src/platform/urlLauncher');
+jest.mock('./src/platform/imagePicker');

@@ -1,4 +1,4 @@
-import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DarkTheme, NavigationContainer, type Theme, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useMemo, useState } from 'react';
@@ -18,6 +18,9 @@ import { LocalizationsContext, PaletteContext, usePaletteSubscription } from './
 export const APP_TITLE = 'Pelmora Demo';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The app's navigation stack, for code outside the screens (and tests) to inspect. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const screens = Object.entries(routes).map(([name, load]) => ({ name, component: lazyScreen(name, load) }));
 
@@ -56,7 +59,7 @@ export function MyApp() {
     <SafeAreaProvider>
       <PaletteContext.Provider value={paletteVersion}>
         <LocalizationsContext.Provider value={localizations}>
-          <NavigationContainer theme={theme} documentTitle={{ formatter: () => APP_TITLE }}>
+          <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => APP_TITLE }}>
             <Stack.Navigator
               initialRouteName="MyHomePage"
               screenOptions={{ headerShown: false, animation: 'default' }}

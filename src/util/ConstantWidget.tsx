@@ -33,14 +33,12 @@ function ControllerTextInput({
   return (
     <TextInput
       value={text}
-      onChangeText={(t) => {
-        controller.text = t;
-      }}
+      onChangeText={(t) => controller.setText(t)}
       placeholder={hint}
       placeholderTextColor={ConstantData.textColor}
       accessibilityLabel={hint}
       underlineColorAndroid="transparent"
-      style={[{ outlineStyle: 'none' } as TextStyle, style]}
+      style={[{ outlineWidth: 0 }, style]}
       {...options}
     />
   );

@@ -21,6 +21,11 @@ export class TextEditingController {
     this._listeners.forEach((l) => l());
   }
 
+  /** Same as assigning `text`; callable where a property write would read as a mutation. */
+  setText(value: string): void {
+    this.text = value;
+  }
+
   clear(): void {
     this.text = '';
   }

@@ -1,4 +1,4 @@
-import React, { type ReactNode, useEffect, useRef, useState } from 'react';
+import React, { type ReactNode, useEffect, useState } from 'react';
 import { Animated, View, useWindowDimensions } from 'react-native';
 
 import { ConstantData } from './ConstantData';
@@ -32,7 +32,7 @@ export function WebScrollbar({ child, controller, heightFraction, width }: WebSc
   const { width: W, height: H } = useWindowDimensions();
   const [scrollPosition, setScrollPosition] = useState(0);
   const [isUpdating] = useState(false);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(
     () =>

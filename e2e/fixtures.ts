@@ -1,0 +1,100 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** What the app stores, by key, as AsyncStorage writes it to localStorage on the web. */
+export interface StoredPreferences {
+  workout_mode?: string;
+  workout_isIntro?: string;
+  workout_signIn?: string;
+}
+
+export const INTRO_SEEN: StoredPreferences = { workout_isIntro: 'false' };
+export const SIGNED_IN: StoredPreferences = { workout_isIntro: 'false', workout_signIn: 'true' };
+
+interface Fixtures {
+  /** Every console line the page printed, in order. */
+  consoleLines: string[];
+  /** Stores preferences before the app's first script runs. Call before `openApp`. */
+  presetPreferences: (prefs: StoredPreferences) => Promise<void>;
+  /** Fails the test on any page error, console error or unhandled rejection. */
+  failOnErrors: void;
+}
+
+export const test = base.extend<Fixtures>({
+  baseURL: async ({}, use) => {
+    const url = process.env.PELMORA_BASE_URL;
+    if (!url) throw new Error('PELMORA_BASE_URL is not set; run through playwright.config.ts');
+    await use(url);
+  },
+
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await use(lines);
+  },
+
+  presetPreferences: async ({ page }, use) => {
+    await use(async (prefs) => {
+      await page.addInitScript((values: Record<string, string>) => {
+        // Only on the first document of the test, so that a reload keeps what the app stored.
+        if (sessionStorage.getItem('__preset_done')) return;
+        sessionStorage.setItem('__preset_done', '1');
+        for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+      }, prefs as Record<string, string>);
+    });
+  },
+
+  failOnErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(`console error: ${m.text()}`);
+      });
+      await page.addInitScript(() => {
+        window.addEventListener('unhandledrejection', (e) => {
+          console.error(`unhandled rejection: ${String((e as PromiseRejectionEvent).reason)}`);
+        });
+      });
+      await use();
+      expect(errors, 'the page reported errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens the app at its root, as a user would. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+}
+
+/** The app's keys in localStorage with their values. */
+export async function storedPreferences(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i)!;
+      out[k] = localStorage.getItem(k)!;
+    }
+    return out;
+  });
+}
+
+/** Resolves the computed background colour of the element under the screen's centre. */
+export async function backgroundAtCentre(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let el = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2) as HTMLElement | null;
+    while (el) {
+      const bg = getComputedStyle(el).backgroundColor;
+      if (bg && bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
+      el = el.parentElement;
+    }
+    return 'none';
+  });
+}
+
+/** Presses the browser's back button. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
+}

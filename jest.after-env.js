@@ -1,0 +1,5 @@
+// Each test starts with an empty preference store and fresh device stand-ins.
+beforeEach(() => {
+  require('./src/platform/preferences').resetPreferences?.();
+  jest.clearAllMocks();
+});

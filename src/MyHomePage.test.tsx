@@ -1,0 +1,107 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { launchTarget, SIGNED_IN_SPLASH_MS } from './MyHomePage';
+import { fakeBackButton, fakePreferences, fakeSystemChrome } from './testing/fakes';
+import { renderApp } from './testing/render';
+import { CLOSE_DELAY_MS } from './util/useRequestPop';
+
+describe('launchTarget', () => {
+  it.each([
+    [true, false, 'IntroPage'],
+    [true, true, 'IntroPage'],
+    [false, true, 'TabWidget'],
+    [false, false, 'SignUpPage'],
+  ] as const)('isIntro %s, isSignIn %s → %s', (isIntro, isSignIn, target) => {
+    expect(launchTarget(isIntro, isSignIn)).toBe(target);
+  });
+});
+
+describe('MyHomePage launch routing', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    log.mockRestore();
+  });
+
+  const settle = () => act(async () => {});
+
+  it.each([
+    [{}, 'IntroPage', 'isSignIn--false'],
+    [{ workout_signIn: 'true' }, 'IntroPage', 'isSignIn--true'],
+    [{ workout_isIntro: 'false' }, 'SignUpPage', 'isSignIn--false'],
+  ])('with %j replaces the splash with %s at once', async (stored, target, line) => {
+    fakePreferences.resetPreferences(stored);
+    const app = await renderApp();
+    await settle();
+    expect(app.stack()).toEqual([target]);
+    expect(log).toHaveBeenCalledWith(line);
+  });
+
+  it('keeps a signed-in user on the splash for 3 seconds, then opens the tab shell', async () => {
+    fakePreferences.resetPreferences({ workout_isIntro: 'false', workout_signIn: 'true' });
+    const app = await renderApp();
+    await settle();
+    await act(async () => {
+      jest.advanceTimersByTime(SIGNED_IN_SPLASH_MS - 50);
+    });
+    expect(app.stack()).toEqual(['MyHomePage']);
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    await settle();
+    expect(app.stack()).toEqual(['TabWidget']);
+    expect(await screen.findByText('TabWidget')).toBeTruthy();
+  });
+
+  it.each([
+    ['0', 'dark'],
+    ['1', 'light'],
+  ])('sets status-bar icons that contrast with the palette of mode %s (%s)', async (mode, style) => {
+    fakePreferences.resetPreferences({ workout_mode: mode });
+    await renderApp();
+    await settle();
+    expect(fakeSystemChrome.setStatusBarStyle).toHaveBeenCalledWith(style);
+  });
+
+  it('refuses back on the splash and closes the app 200 ms later', async () => {
+    fakePreferences.resetPreferences({ workout_isIntro: 'false', workout_signIn: 'true' });
+    const app = await renderApp();
+    await settle();
+    act(() => {
+      fakeBackButton.pressBack();
+    });
+    expect(app.stack()).toEqual(['MyHomePage']);
+    act(() => {
+      jest.advanceTimersByTime(CLOSE_DELAY_MS - 1);
+    });
+    expect(fakeSystemChrome.closeApp).not.toHaveBeenCalled();
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(fakeSystemChrome.closeApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing when the 3-second timer fires after the splash is gone', async () => {
+    fakePreferences.resetPreferences({ workout_isIntro: 'false', workout_signIn: 'true' });
+    const app = await renderApp();
+    await settle();
+    app.unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(SIGNED_IN_SPLASH_MS * 2);
+    });
+    expect(app.navigation.isReady()).toBe(false);
+  });
+
+  it('still routes when the preference store fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fakePreferences.preferenceFaults.failReads = true;
+    const app = await renderApp();
+    await settle();
+    expect(app.stack()).toEqual(['IntroPage']);
+    warn.mockRestore();
+  });
+});

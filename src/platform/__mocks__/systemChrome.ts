@@ -1,0 +1,6 @@
+// Stands in for the device's system chrome; tests read the calls.
+export const SystemChrome = {
+  lockPortrait: jest.fn(() => Promise.resolve()),
+  setStatusBarStyle: jest.fn(),
+  closeApp: jest.fn(),
+};

@@ -1,0 +1,1 @@
+export const callNumber = jest.fn(async (_number: string) => true);

@@ -1,0 +1,12 @@
+// Typed handles on the device stand-ins that every test runs with (see jest.setup.js).
+type PreferencesFake = typeof import('../platform/__mocks__/preferences');
+type BackButtonFake = typeof import('../platform/__mocks__/backButton');
+type SystemChromeFake = typeof import('../platform/__mocks__/systemChrome');
+type UrlLauncherFake = typeof import('../platform/__mocks__/urlLauncher');
+type ImagePickerFake = typeof import('../platform/__mocks__/imagePicker');
+
+export const fakePreferences = jest.requireMock<PreferencesFake>('../platform/preferences');
+export const fakeBackButton = jest.requireMock<BackButtonFake>('../platform/backButton');
+export const fakeSystemChrome = jest.requireMock<SystemChromeFake>('../platform/systemChrome').SystemChrome;
+export const fakeUrlLauncher = jest.requireMock<UrlLauncherFake>('../platform/urlLauncher');
+export const fakeImagePicker = jest.requireMock<ImagePickerFake>('../platform/imagePicker');

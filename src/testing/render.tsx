@@ -1,0 +1,111 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, type RenderResult } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MyApp, navigationRef as appNavigationRef } from '../main';
+import { S } from '../generated/l10n';
+import { routes } from '../routes';
+import type { BuildContext } from '../util/BuildContext';
+import type { RootStackParamList } from '../util/navigation';
+import { LocalizationsContext, PaletteContext, usePaletteSubscription } from '../util/useBuildContext';
+
+/** Window metrics the tests render at (jest's stand-in window), with no insets. */
+export const TEST_METRICS = {
+  frame: { x: 0, y: 0, width: 750, height: 1334 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** A build context like the one screens get in tests, for checking sizes. */
+export function testBuildContext(overrides: Partial<BuildContext> = {}): BuildContext {
+  return {
+    width: TEST_METRICS.frame.width,
+    height: TEST_METRICS.frame.height,
+    insets: TEST_METRICS.insets,
+    localizations: S.current,
+    ...overrides,
+  };
+}
+
+export async function loadCatalogue(): Promise<S> {
+  return S.load({ languageCode: 'en', countryCode: 'US' });
+}
+
+type Nav = NavigationContainerRefWithCurrent<RootStackParamList>;
+
+export interface ScreenRender extends RenderResult {
+  navigation: Nav;
+  /** Route names on the stack, bottom first. */
+  stack: () => string[];
+}
+
+function Providers({ s, children }: { s: S; children: React.ReactNode }) {
+  const version = usePaletteSubscription();
+  return (
+    <SafeAreaProvider initialMetrics={TEST_METRICS}>
+      <PaletteContext.Provider value={version}>
+        <LocalizationsContext.Provider value={s}>{children}</LocalizationsContext.Provider>
+      </PaletteContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+function stubFor(name: string) {
+  function Stub() {
+    return <Text>{`screen:${name}`}</Text>;
+  }
+  Stub.displayName = `Stub(${name})`;
+  return Stub;
+}
+
+function stackOf(nav: Nav): string[] {
+  return nav.isReady() ? (nav.getRootState()?.routes.map((r) => r.name) ?? []) : [];
+}
+
+/**
+ * Renders one screen on a navigation stack with the app's providers. Every other route of
+ * the app is a stub showing "screen:<Name>", so tests can see where the screen navigated.
+ * `below` puts routes under the screen, so that it can pop.
+ */
+export async function renderScreen(
+  name: string,
+  component: ComponentType<any>,
+  options: { params?: object; below?: string[]; screens?: Record<string, ComponentType<any>> } = {},
+): Promise<ScreenRender> {
+  const s = await loadCatalogue();
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const Stack = createNativeStackNavigator<RootStackParamList>();
+  const own: Record<string, ComponentType<any>> = { ...options.screens, [name]: component };
+  const names = Array.from(new Set(['MyHomePage', ...Object.keys(routes), ...Object.keys(own)]));
+  const below = options.below ?? [];
+  const initialState = {
+    index: below.length,
+    routes: [...below.map((n) => ({ name: n })), { name, params: options.params }],
+  };
+  const result = render(
+    <Providers s={s}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {names.map((n) => (
+            <Stack.Screen key={n} name={n} component={own[n] ?? stubFor(n)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
+  );
+  await act(async () => {});
+  return { ...result, navigation, stack: () => stackOf(navigation) };
+}
+
+/** Renders the whole app from its launch screen. */
+export async function renderApp(): Promise<ScreenRender> {
+  const result = render(<MyApp />);
+  await act(async () => {});
+  return { ...result, navigation: appNavigationRef, stack: () => stackOf(appNavigationRef) };
+}

@@ -1,0 +1,156 @@
+import { fakePreferences } from '../testing/fakes';
+import { Colors } from './Colors';
+import { ColorExtension, ConstantData } from './ConstantData';
+import { SizeConfig } from './SizeConfig';
+
+describe('ColorExtension.toColor', () => {
+  it.each([
+    ['#07A9F0', { alpha: 0xff, red: 0x07, green: 0xa9, blue: 0xf0 }],
+    ['#ffffff', { alpha: 0xff, red: 0xff, green: 0xff, blue: 0xff }],
+    ['80FF9800', { alpha: 0x80, red: 0xff, green: 0x98, blue: 0x00 }],
+    ['#80ff9800', { alpha: 0x80, red: 0xff, green: 0x98, blue: 0x00 }],
+    ['##0a2A2c', { alpha: 0xff, red: 0x0a, green: 0x2a, blue: 0x2c }],
+  ])('parses %s', (text, channels) => {
+    const c = ColorExtension.toColor(text)!;
+    expect({ alpha: c.alpha, red: c.red, green: c.green, blue: c.blue }).toEqual(channels);
+  });
+
+  it.each(['#fff', '', '#12345', '1234567', '#123456789', '#GGGGGG', '#12 456'])('gives no colour for %j', (text) => {
+    expect(ColorExtension.toColor(text)).toBeNull();
+  });
+});
+
+describe('ConstantData palette', () => {
+  const switched = () => ({
+    bgColor: ConstantData.bgColor,
+    textColor: ConstantData.textColor,
+    mainTextColor: ConstantData.mainTextColor,
+    cellColor: ConstantData.cellColor,
+    viewColor: ConstantData.viewColor,
+    borderColor: ConstantData.borderColor,
+  });
+  const fixed = () => [
+    ConstantData.primaryColor,
+    ConstantData.accentColor,
+    ConstantData.shadowColor,
+    ...ConstantData.colorList,
+  ];
+
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => log.mockRestore());
+
+  it('starts from the initial values', () => {
+    jest.isolateModules(() => {
+      const { ConstantData: fresh } = require('./ConstantData') as typeof import('./ConstantData');
+      expect(fresh.textColor).toBe('#4E4E4E');
+      expect(fresh.viewColor).toBe('#F1F1F1');
+      expect(fresh.borderColor).toBe('#BDBDBD');
+      expect(fresh.shadowColor).toBe('rgba(7, 169, 240, 0.2)');
+    });
+  });
+
+  it('switches to the dark column on mode 1 and back to the light column on mode 0', async () => {
+    const brand = fixed();
+    fakePreferences.resetPreferences({ workout_mode: '1' });
+    await ConstantData.setThemePosition();
+    expect(switched()).toEqual({
+      bgColor: '#14181E',
+      textColor: 'rgba(255, 255, 255, 0.702)',
+      mainTextColor: '#FFFFFF',
+      cellColor: '#252525',
+      viewColor: '#1E1D26',
+      borderColor: 'rgba(255, 255, 255, 0.702)',
+    });
+    expect(log).toHaveBeenCalledWith('themeMode-----1');
+
+    fakePreferences.resetPreferences({ workout_mode: '0' });
+    await ConstantData.setThemePosition();
+    expect(switched()).toEqual({
+      bgColor: '#FFFFFF',
+      textColor: '#0A2A2C',
+      mainTextColor: '#030303',
+      cellColor: '#F1F1F1',
+      viewColor: Colors.grey100,
+      borderColor: Colors.grey400,
+    });
+    expect(fixed()).toEqual(brand);
+  });
+
+  it.each([['2'], ['-1'], ['garbage']])('treats a stored mode of %s as light', async (raw) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fakePreferences.resetPreferences({ workout_mode: raw });
+    await ConstantData.setThemePosition();
+    expect(ConstantData.bgColor).toBe('#FFFFFF');
+  });
+
+  it('notifies subscribers only when the palette really changes', async () => {
+    const listener = jest.fn();
+    const unsubscribe = ConstantData.subscribe(listener);
+    fakePreferences.resetPreferences({ workout_mode: '1' });
+    await ConstantData.setThemePosition();
+    await ConstantData.setThemePosition();
+    expect(listener).toHaveBeenCalledTimes(1);
+    fakePreferences.resetPreferences({ workout_mode: '0' });
+    await ConstantData.setThemePosition();
+    expect(listener).toHaveBeenCalledTimes(2);
+    unsubscribe();
+  });
+
+  it('gives a new tile colour list on every call', () => {
+    const a = ConstantData.colorList;
+    a[0] = 'x';
+    expect(ConstantData.colorList).toEqual(['#FD6C57', '#019E8B', '#1F8AFB', '#FB9754', '#E66474']);
+  });
+});
+
+describe('status colours', () => {
+  it.each([
+    ['On Delivery', ConstantData.accentColor, '#FFEDCE'],
+    ['Completed', Colors.white, ConstantData.primaryColor],
+    ['Canceled', Colors.white, Colors.red],
+    ['on delivery', Colors.white, Colors.red],
+  ])('order %j: icon %s, fill %s', (status, icon, fill) => {
+    expect(ConstantData.getIconColor(status)).toBe(icon);
+    expect(ConstantData.getOrderColor(status)).toBe(fill);
+  });
+
+  it.each([
+    ['Submitted', ConstantData.accentColor],
+    ['Approved', Colors.green],
+    ['Denied', Colors.redAccent],
+  ])('prescription %j is %s', (status, colour) => {
+    expect(ConstantData.getPrescriptionColor(status)).toBe(colour);
+  });
+});
+
+describe('screen metrics and font sizes', () => {
+  const screen = { width: 400, height: 800, insets: { top: 24, bottom: 16, left: 10, right: 10 }, localizations: null };
+
+  it('computes the safe blocks and fixes the font sizes at first read', () => {
+    jest.isolateModules(() => {
+      const { SizeConfig: Size } = require('./SizeConfig') as typeof import('./SizeConfig');
+      const { ConstantData: Data } = require('./ConstantData') as typeof import('./ConstantData');
+      new Size().init(screen);
+      expect(Size.safeBlockVertical).toBeCloseTo(7.6);
+      expect(Size.safeBlockHorizontal).toBeCloseTo(3.8);
+      expect(Data.font22Px).toBeCloseTo(19);
+      expect(Data.font18Px).toBeCloseTo(15.2);
+      expect(Data.font15Px).toBeCloseTo(12.67, 2);
+      expect(Data.font12Px).toBeCloseTo(10.13, 2);
+
+      new Size().init({ ...screen, height: 1600 });
+      expect(Size.safeBlockVertical).toBeCloseTo(15.6);
+      expect(Data.font22Px).toBeCloseTo(19);
+    });
+  });
+
+  it('refreshes the blocks on every init', () => {
+    new SizeConfig().init(screen);
+    new SizeConfig().init({ ...screen, width: 300, insets: { top: 0, bottom: 0, left: 0, right: 0 } });
+    expect(SizeConfig.safeBlockHorizontal).toBe(3);
+    expect(SizeConfig.safeBlockVertical).toBe(8);
+  });
+});

@@ -1,0 +1,175 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { TextInput } from 'react-native';
+
+import { closestStyle, expectStyle, styleOf as flat } from '../testing/style';
+
+import type { BuildContext } from './BuildContext';
+import { Colors } from './Colors';
+import { ConstantData } from './ConstantData';
+import { ConstantWidget } from './ConstantWidget';
+import { CustomDropDown } from './CustomDropDown';
+import { ScrollController } from './ScrollController';
+import { TextEditingController } from './TextEditingController';
+import { scrollbarTopOffset, WebScrollbar } from './WebScrollbar';
+
+const ctx800: BuildContext = {
+  width: 400,
+  height: 800,
+  insets: { top: 24, bottom: 16, left: 0, right: 0 },
+  localizations: null,
+};
+
+describe('button builders', () => {
+  it('lays out getBottomText from 6% of an 800-pixel screen', () => {
+    const onTap = jest.fn();
+    render(ConstantWidget.getBottomText(ctx800, 'Go', onTap));
+    const button = screen.getByRole('button', { name: 'Go' });
+    expectStyle(flat(button), {
+      height: 48,
+      backgroundColor: ConstantData.primaryColor,
+      borderRadius: 8.64,
+      marginHorizontal: 24,
+      marginVertical: 7.2,
+    });
+    expectStyle(closestStyle(button.parent!, 'marginBottom'), { marginBottom: 7.2 });
+    expectStyle(flat(screen.getByText('Go')), { color: Colors.white, fontFamily: 'SFProText-700', fontSize: 14.4 });
+    fireEvent.press(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('fills getEditButton with the accent colour', () => {
+    render(ConstantWidget.getEditButton(ctx800, 'Edit', () => {}));
+    expect(flat(screen.getByRole('button', { name: 'Edit' }))).toMatchObject({ backgroundColor: ConstantData.accentColor, height: 48 });
+  });
+
+  it.each([
+    ['primaryColor', () => ConstantData.primaryColor, () => Colors.white],
+    ['cellColor', () => ConstantData.cellColor, () => ConstantData.mainTextColor],
+    ['accentColor', () => ConstantData.accentColor, () => ConstantData.mainTextColor],
+  ])('gives getButtonWidget on %s the right label colour', (_name, fill, label) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    render(ConstantWidget.getButtonWidget(ctx800, 'Sign In', fill(), () => {}));
+    const button = screen.getByRole('button', { name: 'Sign In' });
+    expect(flat(button)).toMatchObject({ height: 60, borderRadius: 12, marginVertical: 9.6, backgroundColor: fill() });
+    expect(flat(screen.getByText('Sign In'))).toMatchObject({ color: label(), fontSize: 18, fontFamily: 'SFProText-500' });
+  });
+
+  it('labels the round-corner button with the fixed "Continue"', () => {
+    const onTap = jest.fn();
+    render(ConstantWidget.getRoundCornerButtonWithoutIcon(ConstantData.primaryColor, onTap));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(onTap).toHaveBeenCalled();
+    expect(flat(screen.getByText('Continue'))).toMatchObject({ fontSize: 18, color: Colors.white });
+  });
+});
+
+describe('text builders', () => {
+  it.each([
+    ['', Colors.transparent],
+    ['MRP $120', Colors.grey],
+  ])('strikes %j through in %s', (text, lineColour) => {
+    render(ConstantWidget.getLineTextView(text, 12));
+    const style = flat(screen.getByText(text));
+    expect(style).toMatchObject({ textDecorationLine: 'line-through', textDecorationColor: lineColour, color: Colors.grey });
+  });
+
+  it('draws the app-bar title bold at font22Px in mainTextColor', () => {
+    render(ConstantWidget.getAppBarText('Cart'));
+    expect(flat(screen.getByRole('header', { name: 'Cart' }))).toMatchObject({
+      color: ConstantData.mainTextColor,
+      fontSize: ConstantData.font22Px,
+      fontFamily: 'SFProText-700',
+    });
+  });
+});
+
+describe('text-field builders', () => {
+  it('obscures the password and keeps what is typed in the controller', () => {
+    const controller = new TextEditingController();
+    render(ConstantWidget.getPasswordTextFiled(ctx800, 'Password', controller));
+    const field = screen.getByPlaceholderText('Password');
+    expect(field.props.secureTextEntry).toBe(true);
+    fireEvent.changeText(field, 'secret');
+    expect(controller.text).toBe('secret');
+  });
+
+  it('shows the controller text in the plain field and follows later changes', () => {
+    const controller = new TextEditingController('a@b.c');
+    render(ConstantWidget.getDefaultTextFiledWidget(ctx800, 'Your Email', controller, { autoComplete: 'email' }));
+    const field = screen.getByPlaceholderText('Your Email');
+    expect(field.props.value).toBe('a@b.c');
+    expect(field.props.autoComplete).toBe('email');
+    expect(field.props.secureTextEntry).toBeUndefined();
+    expectStyle(closestStyle(field, 'backgroundColor'), { height: 68, backgroundColor: ConstantData.cellColor, borderRadius: 13.6 });
+  });
+
+  it('makes the prescription field a button that never takes typing', () => {
+    const controller = new TextEditingController();
+    const onTap = jest.fn(() => {
+      controller.text = '12-19-2026';
+    });
+    render(ConstantWidget.getPrescriptionTextFiled(ctx800, { family: 'MaterialIcons', name: 'event' }, 'MM-DD-YYYY', controller, onTap));
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+    expect(screen.getByText('MM-DD-YYYY')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'MM-DD-YYYY' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('12-19-2026')).toBeTruthy();
+  });
+
+  it('lets the description field grow to six lines, multi-line', () => {
+    const controller = new TextEditingController();
+    render(ConstantWidget.getPrescriptionDesc(ctx800, 'Enter prescription description', controller));
+    const field = screen.getByPlaceholderText('Enter prescription description');
+    expect(field.props.multiline).toBe(true);
+    const style = flat(field);
+    expect(style.maxHeight).toBeGreaterThan(6 * (style.lineHeight as number));
+  });
+});
+
+describe('CustomDropDown', () => {
+  const items = [
+    { value: 0, label: 'Home' },
+    { value: 1, label: 'Company' },
+  ];
+
+  it('shows the hint until a known item is selected, and reports picks by index', () => {
+    const onChanged = jest.fn();
+    const { rerender } = render(<CustomDropDown value={-1} hint="Type.." errorText="" items={items} onChanged={onChanged} />);
+    expect(screen.getByText('Type..')).toBeTruthy();
+    fireEvent.press(screen.getByRole('combobox'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Company' }));
+    expect(onChanged).toHaveBeenCalledWith(1);
+    rerender(<CustomDropDown value={1} hint="Type.." errorText="" items={items} onChanged={onChanged} />);
+    expect(screen.getByRole('combobox', { name: 'Company' })).toBeTruthy();
+  });
+});
+
+describe('WebScrollbar', () => {
+  it.each([
+    ['a controller attached to nothing', { hasClients: false, maxScrollExtent: 0 }, 500, 0],
+    ['content that does not scroll', { hasClients: true, maxScrollExtent: 0 }, 0, 0],
+    ['content scrolled to its start', { hasClients: true, maxScrollExtent: 1000 }, 0, 0],
+    ['content scrolled half way', { hasClients: true, maxScrollExtent: 1000 }, 500, 280],
+    ['content scrolled to its end', { hasClients: true, maxScrollExtent: 1000 }, 1000, 560],
+  ])('puts the indicator for %s at the right offset', (_case, controller, position, top) => {
+    expect(scrollbarTopOffset(800, 240, controller, position)).toBeCloseTo(top);
+  });
+
+  it('keeps its track transparent over the wrapped content', () => {
+    render(<WebScrollbar child={<TextInput placeholder="content" />} controller={new ScrollController()} heightFraction={0.3} width={10} />);
+    expect(screen.getByPlaceholderText('content')).toBeTruthy();
+    const track = screen.getByTestId('web-scrollbar-track', { includeHiddenElements: true });
+    expect(flat(track).opacity).toBe(0);
+    expect(flat(screen.getByTestId('web-scrollbar-indicator', { includeHiddenElements: true })).marginTop).toBe(0);
+  });
+
+  it('follows an attached scroll view to its end', () => {
+    const controller = new ScrollController();
+    render(<WebScrollbar child={null} controller={controller} heightFraction={0.3} width={10} />);
+    const { act } = require('@testing-library/react-native');
+    act(() => controller.update(1000, 1334, 2334));
+    const H = 1334;
+    expect(flat(screen.getByTestId('web-scrollbar-indicator', { includeHiddenElements: true })).marginTop).toBeCloseTo(H - 0.3 * H);
+  });
+});

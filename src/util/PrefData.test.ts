@@ -1,0 +1,97 @@
+import { fakePreferences } from '../testing/fakes';
+import { PrefData } from './PrefData';
+
+const { preferenceFaults, resetPreferences, storedPreferences } = fakePreferences;
+
+describe('PrefData', () => {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => warn.mockRestore());
+
+  it('uses the three keys of the "workout_" prefix', () => {
+    expect([PrefData.mode, PrefData.isIntro, PrefData.signIn]).toEqual([
+      'workout_mode',
+      'workout_isIntro',
+      'workout_signIn',
+    ]);
+  });
+
+  it('gives the defaults on an empty store', async () => {
+    await expect(PrefData.getThemeMode()).resolves.toBe(0);
+    await expect(PrefData.getIsIntro()).resolves.toBe(true);
+    await expect(PrefData.getIsSignIn()).resolves.toBe(false);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('stores integers as digits and booleans as words', async () => {
+    void PrefData.setThemeMode(1);
+    void PrefData.setIsIntro();
+    void PrefData.setIsSignIn(true);
+    await PrefData.getThemeMode();
+    expect(storedPreferences()).toEqual({ workout_mode: '1', workout_isIntro: 'false', workout_signIn: 'true' });
+  });
+
+  it('lets a read issued after an unawaited write see the new value', async () => {
+    void PrefData.setIsSignIn(true);
+    void PrefData.setIsSignIn(false);
+    void PrefData.setThemeMode(1);
+    void PrefData.setIsIntro();
+    await expect(PrefData.getIsSignIn()).resolves.toBe(false);
+    await expect(PrefData.getThemeMode()).resolves.toBe(1);
+    await expect(PrefData.getIsIntro()).resolves.toBe(false);
+  });
+
+  it('keeps the order of operations even when the store answers out of order', async () => {
+    const { PreferenceStore } = fakePreferences;
+    const slowWrite = PreferenceStore.setItem.getMockImplementation();
+    PreferenceStore.setItem.mockImplementationOnce(
+      (k: string, v: string) => new Promise<void>((r) => setTimeout(() => r(slowWrite!(k, v)), 20)),
+    );
+    void PrefData.setThemeMode(1);
+    await expect(PrefData.getThemeMode()).resolves.toBe(1);
+  });
+
+  it.each([
+    ['workout_mode', '', 'getThemeMode', 0],
+    ['workout_mode', 'null', 'getThemeMode', 0],
+    ['workout_mode', 'abc', 'getThemeMode', 0],
+    ['workout_mode', '2.5', 'getThemeMode', 0],
+    ['workout_mode', 'true', 'getThemeMode', 0],
+    ['workout_isIntro', '', 'getIsIntro', true],
+    ['workout_isIntro', '0', 'getIsIntro', true],
+    ['workout_isIntro', 'null', 'getIsIntro', true],
+    ['workout_signIn', 'abc', 'getIsSignIn', false],
+    ['workout_signIn', '1', 'getIsSignIn', false],
+    ['workout_signIn', 'TRUE', 'getIsSignIn', false],
+  ] as const)('reads %s = %j as the default, with one warning', async (key, raw, getter, expected) => {
+    resetPreferences({ [key]: raw });
+    await expect(PrefData[getter]()).resolves.toBe(expected);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads stored values of the right form', async () => {
+    resetPreferences({ workout_mode: '1', workout_isIntro: 'false', workout_signIn: 'true' });
+    await expect(PrefData.getThemeMode()).resolves.toBe(1);
+    await expect(PrefData.getIsIntro()).resolves.toBe(false);
+    await expect(PrefData.getIsSignIn()).resolves.toBe(true);
+  });
+
+  it('falls back to the defaults, one warning each, when the store throws on reads', async () => {
+    preferenceFaults.failReads = true;
+    await expect(PrefData.getThemeMode()).resolves.toBe(0);
+    await expect(PrefData.getIsIntro()).resolves.toBe(true);
+    await expect(PrefData.getIsSignIn()).resolves.toBe(false);
+    expect(warn).toHaveBeenCalledTimes(3);
+  });
+
+  it('warns once on a failed write and keeps serving later operations', async () => {
+    preferenceFaults.failWrites = true;
+    await expect(PrefData.setIsSignIn(true)).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    preferenceFaults.failWrites = false;
+    void PrefData.setIsSignIn(true);
+    await expect(PrefData.getIsSignIn()).resolves.toBe(true);
+  });
+});
