@@ -6,6 +6,7 @@ import { BRAND, svg, write } from './images/lib.mjs';
 import { category, tinted } from './images/glyphs.mjs';
 import { badgePictures } from './images/badges.mjs';
 import { productPictures } from './images/products.mjs';
+import { documentPictures } from './images/documents.mjs';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
 
@@ -26,7 +27,7 @@ function pictures() {
     all[name] = svg(size, size, `<g transform="scale(${size / 512})">${body}</g>`);
   }
   for (const [name, draw] of Object.entries(category)) all[name] = svg(512, 512, draw('#fff'));
-  return { ...all, ...badgePictures(), ...productPictures() };
+  return { ...all, ...badgePictures(), ...productPictures(), ...documentPictures() };
 }
 
 const only = new Set(process.argv.slice(2));
