@@ -7,6 +7,7 @@ import { category, tinted } from './images/glyphs.mjs';
 import { badgePictures } from './images/badges.mjs';
 import { productPictures } from './images/products.mjs';
 import { documentPictures } from './images/documents.mjs';
+import { scenePictures } from './images/scenes.mjs';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
 
@@ -27,7 +28,7 @@ function pictures() {
     all[name] = svg(size, size, `<g transform="scale(${size / 512})">${body}</g>`);
   }
   for (const [name, draw] of Object.entries(category)) all[name] = svg(512, 512, draw('#fff'));
-  return { ...all, ...badgePictures(), ...productPictures(), ...documentPictures() };
+  return { ...all, ...badgePictures(), ...productPictures(), ...documentPictures(), ...scenePictures() };
 }
 
 const only = new Set(process.argv.slice(2));
