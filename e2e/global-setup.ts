@@ -1,7 +1,7 @@
 import type { FullConfig } from '@playwright/test';
 import path from 'node:path';
 
-import { serve } from '../scripts/serve.mjs';
+import { serve } from '../scripts/serve.js';
 
 // Serves the exported web build for every test, on a free port of 127.0.0.1.
 export default async function globalSetup(_config: FullConfig) {

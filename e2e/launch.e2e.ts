@@ -23,7 +23,7 @@ test.describe('launch routing', () => {
     await openApp(page);
     await expect.poll(() => consoleLines.includes('isSignIn--true')).toBe(true);
     // The routing has decided; the splash is still up.
-    await expect(page.getByRole('img').first()).toBeVisible();
+    await expect(page.getByTestId('splash')).toBeVisible();
     await expect(page.getByText('TabWidget')).toBeHidden();
     await expect(page.getByText('TabWidget')).toBeVisible({ timeout: 8_000 });
   });

@@ -70,7 +70,7 @@ export function MyHomePage() {
 
   return (
     <View style={[styles.fill, { backgroundColor: ConstantData.bgColor }]}>
-      <Image source={splash} resizeMode="cover" style={styles.fill} aria-hidden />
+      <Image source={splash} resizeMode="cover" style={styles.fill} aria-hidden testID="splash" />
     </View>
   );
 }
