@@ -1,5 +1,5 @@
 // Colour icons: prescription steps, the review star, payment and shop marks, the avatar.
-import { BRAND, BRAND_DARK, INK, ORANGE, crossPath, cut, line as stroke, linear, radial, svg } from './lib.mjs';
+import { BRAND, BRAND_DARK, INK, ORANGE, crossPath, cut, grad, line as stroke, radial, svg } from './lib.mjs';
 
 const GREEN = '#2BB673';
 const GREY = '#9AA8B6';
@@ -86,22 +86,7 @@ const steps = {
 };
 
 function rate() {
-  const defs =
-    linear(
-      'badge',
-      [
-        [0, '#35C3FF'],
-        [1, BRAND_DARK],
-      ],
-      0,
-      0,
-      1,
-      1,
-    ) +
-    linear('gold', [
-      [0, '#FFE07A'],
-      [1, '#F5A623'],
-    ]);
+  const defs = grad('badge', '#35C3FF', BRAND_DARK) + grad('gold', '#FFE07A', '#F5A623', [0, 0, 0, 1]);
   const tail = (dir) =>
     `<path d="M${256 + dir * 60} 320 L${256 + dir * 140} 488 L${256 + dir * 96} 466 L${256 + dir * 76} 508 L${256 + dir * 4} 350 Z" fill="${ORANGE}"/>`;
   const body =
@@ -130,17 +115,7 @@ const payments = {
         [72, 108, 148, 184].map((x) => `<rect x="${x - 9}" y="114" width="18" height="66" rx="4"/>`).join('') +
         `<rect x="50" y="186" width="156" height="18" rx="5"/><rect x="40" y="208" width="176" height="14" rx="5"/></g>` +
         `<circle cx="128" cy="80" r="9" fill="#0E8F7E"/>`,
-      linear(
-        'bank',
-        [
-          [0, '#14B8A6'],
-          [1, '#0E7C70'],
-        ],
-        0,
-        0,
-        1,
-        1,
-      ),
+      grad('bank', '#14B8A6', '#0E7C70'),
     ),
   'paypal.png': () =>
     badge(
@@ -148,17 +123,7 @@ const payments = {
       `<rect x="52" y="68" width="132" height="50" rx="12" fill="#CDBEFF" transform="rotate(-10 118 93)"/>` +
         `<rect x="44" y="88" width="168" height="116" rx="20" fill="#fff"/>` +
         `<rect x="146" y="122" width="74" height="48" rx="16" fill="#6B4CE6"/><circle cx="170" cy="146" r="10" fill="${GOLD}"/>`,
-      linear(
-        'wallet',
-        [
-          [0, '#8C6CFF'],
-          [1, '#5A3FD1'],
-        ],
-        0,
-        0,
-        1,
-        1,
-      ),
+      grad('wallet', '#8C6CFF', '#5A3FD1'),
     ),
   'visa.png': () =>
     badge(
@@ -168,17 +133,7 @@ const payments = {
         `<rect x="54" y="126" width="34" height="26" rx="6" fill="${GOLD}"/>` +
         `<rect x="54" y="162" width="90" height="10" rx="5" fill="${GREY}"/>` +
         stroke('M178 146 Q186 158 178 170 M190 140 Q202 158 190 176', '#E0466A', 7),
-      linear(
-        'card',
-        [
-          [0, '#FF8A65'],
-          [1, '#E0466A'],
-        ],
-        0,
-        0,
-        1,
-        1,
-      ),
+      grad('card', '#FF8A65', '#E0466A'),
     ),
 };
 
@@ -200,17 +155,7 @@ const shops = {
         `<path d="M72 178 C60 110 108 58 192 60 C196 144 150 192 72 178 Z" fill="#fff"/>` +
         stroke('M78 176 C108 140 138 116 170 88', '#0E8F7E', 9) +
         sparkle(70, 78, 16, '#FFE07A'),
-      linear(
-        'g2',
-        [
-          [0, '#2DD4BF'],
-          [1, '#0E8F7E'],
-        ],
-        0,
-        0,
-        1,
-        1,
-      ),
+      grad('g2', '#2DD4BF', '#0E8F7E'),
     ),
   'logo_3.jpg': () =>
     svg(
@@ -236,11 +181,7 @@ function avatar() {
       0.5,
       0.4,
       0.75,
-    ) +
-    linear('top', [
-      [0, '#1FB5F5'],
-      [1, BRAND_DARK],
-    ]);
+    ) + grad('top', '#1FB5F5', BRAND_DARK, [0, 0, 0, 1]);
   const body =
     `<rect width="512" height="512" fill="url(#bgav)"/>` +
     `<circle cx="96" cy="100" r="34" fill="#fff" opacity="0.5"/><circle cx="430" cy="148" r="20" fill="#fff" opacity="0.5"/>` +

@@ -80,6 +80,20 @@ export const linear = (id, stops, x1 = 0, y1 = 0, x2 = 0, y2 = 1) =>
   stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('') +
   '</linearGradient>';
 
+/** A two-colour gradient, corner to corner by default. */
+export const grad = (id, from, to, [x1, y1, x2, y2] = [0, 0, 1, 1]) =>
+  linear(
+    id,
+    [
+      [0, from],
+      [1, to],
+    ],
+    x1,
+    y1,
+    x2,
+    y2,
+  );
+
 export const radial = (id, stops, cx = 0.5, cy = 0.5, rr = 0.5) =>
   `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${rr}">` +
   stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('') +

@@ -6,6 +6,7 @@ import {
   capsule,
   crossPath,
   ellipseShadow,
+  grad,
   linear,
   line,
   radial,
@@ -426,17 +427,7 @@ function cutOuts() {
     'sli_3_3.png': doc([
       under(300, 210),
       {
-        defs: linear(
-          'kit',
-          [
-            [0, '#FF5A52'],
-            [1, '#D32F2F'],
-          ],
-          0,
-          0,
-          1,
-          1,
-        ),
+        defs: grad('kit', '#FF5A52', '#D32F2F'),
         body: kit,
       },
     ]),

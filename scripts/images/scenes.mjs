@@ -7,6 +7,7 @@ import {
   capsule,
   crossPath,
   ellipseShadow,
+  grad,
   line,
   linear,
   pharmacyMark,
@@ -128,17 +129,7 @@ const icon = (size, background, markSize) =>
     size,
     size,
     background + `<g transform="scale(${size / 1024})">${pharmacyMark(512, 512, markSize)}</g>`,
-    linear(
-      'tile',
-      [
-        [0, '#2CC3FF'],
-        [1, BRAND_DARK],
-      ],
-      0,
-      0,
-      1,
-      1,
-    ),
+    grad('tile', '#2CC3FF', BRAND_DARK),
   );
 
 // ---------------------------------------------------------------- introduction
@@ -202,30 +193,7 @@ function intro2() {
   const shield = 'M450 190 L690 280 V470 C690 640 590 760 450 820 C310 760 210 640 210 470 V280 Z';
   const heart =
     'M450 640 C360 580 320 530 320 476 C320 436 352 408 388 408 C416 408 438 424 450 446 C462 424 484 408 512 408 C548 408 580 436 580 476 C580 530 540 580 450 640 Z';
-  const defs =
-    sceneDefs() +
-    linear(
-      'sh',
-      [
-        [0, '#3CC8FF'],
-        [1, BRAND_DARK],
-      ],
-      0,
-      0,
-      1,
-      1,
-    ) +
-    linear(
-      'hr',
-      [
-        [0, '#FFB74D'],
-        [1, ORANGE],
-      ],
-      0,
-      0,
-      0,
-      1,
-    );
+  const defs = sceneDefs() + grad('sh', '#3CC8FF', BRAND_DARK) + grad('hr', '#FFB74D', ORANGE, [0, 0, 0, 1]);
   const leaf = (x, y, deg, s) =>
     `<g transform="translate(${x} ${y}) rotate(${deg}) scale(${s})"><path d="M0 0 C30 -60 100 -80 160 -60 C130 0 60 24 0 0 Z" fill="${LEAF_GREEN}"/>` +
     `<path d="M8 -4 C60 -30 100 -44 140 -56" stroke="#2E9A66" stroke-width="5" fill="none"/></g>`;
@@ -357,17 +325,7 @@ function healthyEating() {
 function cardiology() {
   const heart =
     'M600 660 C420 540 330 450 330 340 C330 250 400 190 480 190 C536 190 578 220 600 262 C622 220 664 190 720 190 C800 190 870 250 870 340 C870 450 780 540 600 660 Z';
-  const defs = linear(
-    'heart',
-    [
-      [0, '#FF7A8A'],
-      [1, '#E0314B'],
-    ],
-    0,
-    0,
-    1,
-    1,
-  );
+  const defs = grad('heart', '#FF7A8A', '#E0314B');
   const body =
     ellipseShadow(600, 700, 260, 24, 'soft', 0.18) +
     `<path d="${heart}" fill="url(#heart)"/>` +
@@ -388,17 +346,7 @@ function cardiology() {
 function dentist() {
   const tooth =
     'M600 170 C650 150 720 140 770 170 C840 210 840 320 810 400 C790 460 780 520 760 600 C748 650 700 660 690 610 C680 560 660 500 620 500 C580 500 560 560 550 610 C540 660 492 650 480 600 C460 520 450 460 430 400 C400 320 400 210 470 170 C520 140 560 150 600 170 Z';
-  const defs = linear(
-    'tooth',
-    [
-      [0, '#FFFFFF'],
-      [1, '#DCEFFA'],
-    ],
-    0,
-    0,
-    1,
-    1,
-  );
+  const defs = grad('tooth', '#FFFFFF', '#DCEFFA');
   const brush =
     `<g transform="translate(250 520) rotate(-50)">` +
     `<rect x="-24" y="-20" width="48" height="300" rx="24" fill="${BRAND}"/><rect x="-14" y="-10" width="12" height="200" rx="6" fill="#fff" opacity="0.35"/>` +
@@ -489,17 +437,7 @@ function endocrinology() {
     `<circle cx="${x + 88}" cy="${y - 50}" r="14" fill="${c}"/>` +
     line(`M${x} ${y + 40} V${y + 80}`, c, 10) +
     `<circle cx="${x}" cy="${y + 90}" r="12" fill="${c}"/>`;
-  const defs = linear(
-    'gland',
-    [
-      [0, '#FF8FA3'],
-      [1, '#E6466E'],
-    ],
-    0,
-    0,
-    0,
-    1,
-  );
+  const defs = grad('gland', '#FF8FA3', '#E6466E', [0, 0, 0, 1]);
   const trachea =
     `<path d="M540 110 H660 L650 200 Q600 226 550 200 Z" fill="#D5DCEE"/>` +
     `<rect x="562" y="200" width="76" height="470" rx="30" fill="#E3E8F4"/>` +
@@ -542,28 +480,8 @@ function maskBanner() {
       1,
       0,
     ) +
-    linear(
-      'mask',
-      [
-        [0, '#E3F4FF'],
-        [1, '#A9D9F5'],
-      ],
-      0,
-      0,
-      0,
-      1,
-    ) +
-    linear(
-      'glove',
-      [
-        [0, '#8E9BFF'],
-        [1, '#5C6BC0'],
-      ],
-      0,
-      0,
-      1,
-      1,
-    ) +
+    grad('mask', '#E3F4FF', '#A9D9F5', [0, 0, 0, 1]) +
+    grad('glove', '#8E9BFF', '#5C6BC0') +
     shadowFilter('drop', 10);
   const shadowOf = (shape) =>
     `<g transform="translate(10 16)" opacity="0.28" filter="url(#drop)">${shape.replace(/fill="[^"]*"/g, 'fill="#0B2F5E"')}</g>`;
