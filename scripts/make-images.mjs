@@ -2,7 +2,7 @@
 // Run: node scripts/make-images.mjs [name ...]   (names limit the run to those files)
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { BRAND, svg, write } from './images/lib.mjs';
+import { BRAND, fitted, write } from './images/lib.mjs';
 import { category, tinted } from './images/glyphs.mjs';
 import { badgePictures } from './images/badges.mjs';
 import { productPictures } from './images/products.mjs';
@@ -19,23 +19,26 @@ const GLYPH_COLOUR = {
   'img_allow_notification.png': BRAND,
 };
 
-/** name -> [width, height, svg document] */
+/** name -> { doc, solid } where `solid` is the one colour of a glyph */
 function pictures() {
   const all = {};
   for (const [name, draw] of Object.entries(tinted)) {
     const size = name === 'food-delivery.png' ? 256 : 512;
-    const body = draw(GLYPH_COLOUR[name] ?? '#000');
-    all[name] = svg(size, size, `<g transform="scale(${size / 512})">${body}</g>`);
+    const solid = GLYPH_COLOUR[name] ?? '#000000';
+    all[name] = { doc: fitted(size, size, `<g transform="scale(${size / 512})">${draw(solid)}</g>`), solid };
   }
-  for (const [name, draw] of Object.entries(category)) all[name] = svg(512, 512, draw('#fff'));
-  return { ...all, ...badgePictures(), ...productPictures(), ...documentPictures(), ...scenePictures() };
+  for (const [name, draw] of Object.entries(category))
+    all[name] = { doc: fitted(512, 512, draw('#FFFFFF')), solid: '#FFFFFF' };
+  const drawn = { ...badgePictures(), ...productPictures(), ...documentPictures(), ...scenePictures() };
+  for (const [name, doc] of Object.entries(drawn)) all[name] = { doc };
+  return all;
 }
 
 const only = new Set(process.argv.slice(2));
 let total = 0;
-for (const [name, doc] of Object.entries(pictures())) {
+for (const [name, { doc, solid }] of Object.entries(pictures())) {
   if (only.size && !only.has(name)) continue;
-  const bytes = await write(OUT, name, doc);
+  const bytes = await write(OUT, name, doc, { solid });
   total += 1;
   console.log(`${name.padEnd(44)} ${(bytes / 1024).toFixed(1).padStart(7)} KB`);
 }

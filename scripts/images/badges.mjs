@@ -1,5 +1,5 @@
 // Colour icons: prescription steps, the review star, payment and shop marks, the avatar.
-import { BRAND, BRAND_DARK, INK, ORANGE, crossPath, cut, grad, line as stroke, radial, svg } from './lib.mjs';
+import { BRAND, BRAND_DARK, INK, ORANGE, crossPath, cut, fitted, grad, line as stroke, radial, svg } from './lib.mjs';
 
 const GREEN = '#2BB673';
 const GREY = '#9AA8B6';
@@ -100,7 +100,7 @@ function rate() {
     sparkle(468, 74, 26, GOLD) +
     sparkle(478, 372, 20, BRAND) +
     sparkle(34, 356, 16, ORANGE);
-  return svg(512, 512, body, defs);
+  return fitted(512, 512, body, defs, 0.92);
 }
 
 /** A 256 rounded-square badge with transparent corners. */
@@ -208,7 +208,7 @@ function avatar() {
 /** name -> svg document */
 export function badgePictures() {
   const all = {};
-  for (const [name, draw] of Object.entries(steps)) all[name] = svg(512, 512, draw());
+  for (const [name, draw] of Object.entries(steps)) all[name] = fitted(512, 512, draw(), '', 0.9);
   for (const group of [payments, shops]) for (const [name, draw] of Object.entries(group)) all[name] = draw();
   all['rate.png'] = rate();
   all['hugh.png'] = avatar();

@@ -40,24 +40,55 @@ export function rasterise(doc) {
 
 /**
  * Renders `doc` and writes it to `dir/name`, as JPEG or palette PNG by the
- * extension. Returns the byte size.
+ * extension. With `solid`, every pixel takes that colour and only the alpha of
+ * the drawing is kept, so antialiasing cannot leave stray tints in a glyph.
+ * Returns the byte size.
  */
-export async function write(dir, name, doc, { palette = true } = {}) {
+export async function write(dir, name, doc, { solid } = {}) {
   mkdirSync(dir, { recursive: true });
-  const png = rasterise(doc);
-  let out;
+  let img = sharp(rasterise(doc));
   if (name.endsWith('.jpg')) {
-    out = await sharp(png)
-      .flatten({ background: '#ffffff' })
-      .jpeg({ quality: 82, mozjpeg: true, chromaSubsampling: '4:2:0' })
-      .toBuffer();
+    img = img.flatten({ background: '#ffffff' }).jpeg({ quality: 82, mozjpeg: true, chromaSubsampling: '4:2:0' });
   } else {
-    out = await sharp(png)
-      .png(palette ? { palette: true, quality: 92, effort: 10, compressionLevel: 9 } : { compressionLevel: 9 })
-      .toBuffer();
+    if (solid) {
+      const { data, info } = await img.ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+      const rgb = [1, 3, 5].map((i) => parseInt(solid.slice(i, i + 2), 16));
+      for (let i = 0; i < data.length; i += 4) data.set(rgb, i);
+      img = sharp(data, { raw: info });
+    }
+    img = img.png({ palette: true, quality: 92, effort: 10, compressionLevel: 9 });
   }
+  const out = await img.toBuffer();
   writeFileSync(join(dir, name), out);
   return out.length;
+}
+
+/**
+ * An SVG document whose drawing is scaled and moved so that its visible part
+ * fills `fill` of the frame and sits in its middle. The drawing is measured on
+ * a larger canvas, so parts that stray past the frame are measured too.
+ */
+export function fitted(w, h, body, defs = '', fill = 0.88) {
+  const probe = new Resvg(svg(2 * w, 2 * h, `<g transform="translate(${w / 2} ${h / 2})">${body}</g>`, defs), {
+    font: FONT,
+  }).render();
+  const px = probe.pixels;
+  let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
+  for (let i = 3; i < px.length; i += 4) {
+    if (!px[i]) continue;
+    const p = (i - 3) / 4;
+    const x = p % probe.width;
+    const y = (p - x) / probe.width;
+    x0 = Math.min(x0, x);
+    x1 = Math.max(x1, x + 1);
+    y0 = Math.min(y0, y);
+    y1 = Math.max(y1, y + 1);
+  }
+  const k = Math.min((fill * w) / (x1 - x0), (fill * h) / (y1 - y0));
+  const cx = (x0 + x1) / 2 - w / 2;
+  const cy = (y0 + y1) / 2 - h / 2;
+  const move = `translate(${r2(w / 2)} ${r2(h / 2)}) scale(${Math.round(k * 1000) / 1000}) translate(${r2(-cx)} ${r2(-cy)})`;
+  return svg(w, h, `<g transform="${move}">${body}</g>`, defs);
 }
 
 /** A small seeded generator so that every run draws the same scribbles. */
@@ -109,8 +140,8 @@ export const ellipseShadow = (cx, cy, rx, ry, filterId, opacity = 0.18, color = 
 /** `content` with `holes` (drawn in black) cut out; mask ids must be unique per picture. */
 export function cut(id, content, holes, w = 512, h = w) {
   return (
-    `<mask id="${id}" maskUnits="userSpaceOnUse" x="0" y="0" width="${w}" height="${h}">` +
-    `<rect width="${w}" height="${h}" fill="#fff"/><g fill="#000" stroke="#000">${holes}</g></mask>` +
+    `<mask id="${id}" maskUnits="userSpaceOnUse" x="${-w}" y="${-h}" width="${3 * w}" height="${3 * h}">` +
+    `<rect x="${-w}" y="${-h}" width="${3 * w}" height="${3 * h}" fill="#fff"/><g fill="#000" stroke="#000">${holes}</g></mask>` +
     `<g mask="url(#${id})">${content}</g>`
   );
 }

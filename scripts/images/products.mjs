@@ -6,6 +6,7 @@ import {
   capsule,
   crossPath,
   ellipseShadow,
+  fitted,
   grad,
   linear,
   line,
@@ -355,7 +356,7 @@ export function productPictures() {
 function cutOuts() {
   const doc = (parts) => {
     const { defs, body } = join(...parts);
-    return svg(600, 600, body, shadowFilter('soft', 12) + defs);
+    return fitted(600, 600, body, shadowFilter('soft', 12) + defs, 0.86);
   };
   const under = (cx, w) => ({ body: ellipseShadow(cx, 540, w, 22, 'soft', 0.3) });
 
