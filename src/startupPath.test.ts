@@ -1,0 +1,102 @@
+/**
+ * @jest-environment node
+ */
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+// The code that runs before the splash: everything main.tsx imports statically. Screens
+// and heavy libraries must arrive later, through import(), so the splash shows sooner.
+const HEAVY = [
+  'react-native-reanimated',
+  'react-native-worklets',
+  'react-native-gesture-handler',
+  'react-native-reanimated-carousel',
+  'react-native-maps',
+  'react-native-drawer-layout',
+  'react-native-tab-view',
+  'react-native-pager-view',
+  'react-native-svg',
+  '@expo/vector-icons',
+];
+const SCREEN_FOLDERS = ['onboarding', 'tabs', 'shop', 'prescription', 'orders'];
+
+const src = __dirname;
+
+function resolveLocal(from: string, spec: string): string | null {
+  const base = path.resolve(path.dirname(from), spec);
+  for (const ext of ['', '.ts', '.tsx', '.js', '/index.ts', '/index.tsx']) {
+    if (existsSync(base + ext) && !base.endsWith('/') && (ext || /\.(t|j)sx?$/.test(base))) return base + ext;
+  }
+  return null;
+}
+
+/** Static imports of a file: `import … from`, `export … from`, bare `import '…'` and require(). */
+function staticImports(file: string): string[] {
+  const code = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
+  const specs: string[] = [];
+  for (const m of code.matchAll(/(?:^|\n)\s*(?:import|export)\s+(?!type\b)[^'";]*?from\s*['"]([^'"]+)['"]/g)) specs.push(m[1]);
+  for (const m of code.matchAll(/(?:^|\n)\s*import\s*['"]([^'"]+)['"]/g)) specs.push(m[1]);
+  for (const m of code.matchAll(/\brequire\(\s*['"]([^'"]+)['"]\s*\)/g)) specs.push(m[1]);
+  return specs;
+}
+
+function startupGraph(entry: string): { files: Set<string>; packages: Set<string> } {
+  const files = new Set<string>();
+  const packages = new Set<string>();
+  const queue = [entry];
+  while (queue.length) {
+    const file = queue.pop()!;
+    if (files.has(file)) continue;
+    files.add(file);
+    for (const spec of staticImports(file)) {
+      if (spec.startsWith('.')) {
+        const target = resolveLocal(file, spec);
+        if (target && /\.(t|j)sx?$/.test(target)) queue.push(target);
+      } else {
+        packages.add(spec);
+      }
+    }
+  }
+  return { files, packages };
+}
+
+describe('start-up path', () => {
+  const { files, packages } = startupGraph(path.join(src, 'main.tsx'));
+
+  it('reaches the launch screen and the foundation', () => {
+    const rel = [...files].map((f) => path.relative(src, f));
+    expect(rel).toEqual(expect.arrayContaining(['MyHomePage.tsx', 'util/PrefData.ts', 'util/ConstantData.ts', 'generated/l10n.ts']));
+  });
+
+  it('imports no screen, only the route tables', () => {
+    const screens = [...files]
+      .map((f) => path.relative(src, f))
+      .filter((f) => SCREEN_FOLDERS.includes(f.split(path.sep)[0]) && path.basename(f) !== 'routes.ts');
+    expect(screens).toEqual([]);
+  });
+
+  it('imports none of the heavy libraries', () => {
+    const heavy = [...packages].filter((p) => HEAVY.some((h) => p === h || p.startsWith(h + '/')));
+    expect(heavy).toEqual([]);
+  });
+
+  it('tells static imports from lazy ones', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'imports-'));
+    const file = path.join(dir, 'sample.ts');
+    writeFileSync(
+      file,
+      [
+        "import type { A } from './types';",
+        "import React, { useState } from 'react';",
+        "import {\n  b,\n  c,\n} from './multi';",
+        "import './side-effect';",
+        "export { d } from './reexport';",
+        "const pic = require('./pic.png');",
+        "// import { e } from './commented';",
+        "const Lazy = () => import('./LazyScreen');",
+      ].join('\n'),
+    );
+    expect(staticImports(file).sort()).toEqual(['./multi', './pic.png', './reexport', './side-effect', 'react']);
+  });
+});
