@@ -11,6 +11,7 @@ import {
   line,
   linear,
   pharmacyMark,
+  r2,
   shadowFilter,
   svg,
   text,
@@ -382,6 +383,12 @@ function nutrition() {
     return `<path d="M${cx} ${cy} L${p(a0)} A${r} ${r} 0 ${a1 - a0 > Math.PI ? 1 : 0} 1 ${p(a1)} Z" fill="${c}"/>`;
   };
   const T = Math.PI * 2;
+  const portions = [
+    [0, 0.375, '#7ED957'],
+    [0.375, 0.7, '#F6C48B'],
+    [0.7, 0.89, '#FF8A80'],
+    [0.89, 1, '#FFC83D'],
+  ];
   const fork =
     `<g transform="translate(250 420)"><rect x="-10" y="-40" width="20" height="260" rx="10" fill="#B0BEC5"/>` +
     `<path d="M-34 -200 V-90 C-34 -60 -20 -40 0 -40 C20 -40 34 -60 34 -90 V-200" fill="none" stroke="#B0BEC5" stroke-width="16" stroke-linecap="round"/>` +
@@ -396,23 +403,17 @@ function nutrition() {
   const plate =
     ellipseShadow(cx, cy + 240, 240, 22, 'soft', 0.18) +
     `<circle cx="${cx}" cy="${cy}" r="250" fill="#FFFFFF"/><circle cx="${cx}" cy="${cy}" r="214" fill="#F4F7F9"/>` +
-    slice(-T / 4, T / 8, 190, '#7ED957') +
-    slice(T / 8, T / 2.2, 190, '#F6C48B') +
-    slice(T / 2.2, T * 0.64, 190, '#FF8A80') +
-    slice(T * 0.64, T * 0.75, 190, '#FFC83D') +
+    // vegetables, grains, protein, fruit: the parts of a balanced plate, with white rims between them
+    portions.map(([f0, f1, c]) => slice(T * f0 - T / 4, T * f1 - T / 4, 190, c)).join('') +
     `<circle cx="${cx}" cy="${cy}" r="190" fill="none" stroke="#fff" stroke-width="14"/>` +
-    [
-      [0.03, 0],
-      [0.2, 0],
-      [0.47, 0],
-      [0.69, 0],
-    ]
-      .map(([f]) =>
-        line(`M${cx} ${cy} L${cx + 190 * Math.cos(T * f - T / 4)} ${cy + 190 * Math.sin(T * f - T / 4)}`, '#fff', 12),
-      )
+    portions
+      .map(([f]) => {
+        const a = T * f - T / 4;
+        return line(`M${cx} ${cy} L${r2(cx + 190 * Math.cos(a))} ${r2(cy + 190 * Math.sin(a))}`, '#fff', 12);
+      })
       .join('') +
     `<circle cx="${cx + 80}" cy="${cy - 60}" r="24" fill="#4FC58B"/><circle cx="${cx + 120}" cy="${cy}" r="20" fill="#36A36E"/>` +
-    `<circle cx="${cx - 70}" cy="${cy + 110}" r="18" fill="#E0314B"/><circle cx="${cx - 110}" cy="${cy + 60}" r="16" fill="#E0314B"/>`;
+    `<circle cx="${cx - 106}" cy="${cy - 28}" r="18" fill="#E0314B"/><circle cx="${cx - 120}" cy="${cy - 74}" r="16" fill="#E0314B"/>`;
   return article(
     '#FFF3E6',
     '#FFDDB5',
