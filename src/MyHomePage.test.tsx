@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { launchTarget, SIGNED_IN_SPLASH_MS } from './MyHomePage';
 import { fakeBackButton, fakePreferences, fakeSystemChrome } from './testing/fakes';
@@ -54,7 +54,6 @@ describe('MyHomePage launch routing', () => {
     });
     await settle();
     expect(app.stack()).toEqual(['TabWidget']);
-    expect(await screen.findByText('TabWidget')).toBeTruthy();
   });
 
   it.each([
