@@ -1,7 +1,191 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  type ScrollView,
+  View,
+} from 'react-native';
 
-import { PlaceholderScreen } from '../util/PlaceholderScreen';
+import { S } from '../generated/l10n';
+import type { IntroModel } from '../model/IntroModel';
+import type { BuildContext } from '../util/BuildContext';
+import { Colors } from '../util/Colors';
+import { ConstantData } from '../util/ConstantData';
+import { ConstantWidget } from '../util/ConstantWidget';
+import { DataFile } from '../util/DataFile';
+import { assetImage } from '../util/images';
+import { useAppNavigation } from '../util/navigation';
+import { PrefData } from '../util/PrefData';
+import { SizeConfig } from '../util/SizeConfig';
+import { useBuildContext } from '../util/useBuildContext';
+import { useRequestPop } from '../util/useRequestPop';
+import { WormPageIndicator } from '../util/WormPageIndicator';
 
+import { SafeScreen } from './formParts';
+
+/** The finishing page: the demo introduction has three. */
+const LAST_PAGE = 2;
+
+/** A page counts as settled when the pager rests within a pixel of it. */
+function settledPage(offset: number, pageWidth: number): number | null {
+  if (!(pageWidth > 0)) return null;
+  const page = Math.round(offset / pageWidth);
+  return Math.abs(offset - page * pageWidth) < 1 ? page : null;
+}
+
+/** The introduction: three pages, a worm indicator, and one button that steps through them. */
 export function IntroPage() {
-  return <PlaceholderScreen name="IntroPage" />;
+  const context = useBuildContext();
+  const navigation = useAppNavigation();
+  useRequestPop('root');
+  const s = S.of(context);
+
+  const [currentPage, setCurrentPage] = useState(0);
+  // Set when the state is created, and on every page change.
+  const [buttonText, setButtonText] = useState(() => s.continueText);
+  // Held in state, not a ref: the button's handler scrolls it.
+  const [pager, setPager] = useState<ScrollView | null>(null);
+  const pagerRef = useCallback((r: unknown) => setPager(r as ScrollView | null), []);
+  const [pageWidth, setPageWidth] = useState(context.width - context.insets.left - context.insets.right);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  // The indicator reads the scroll position in pages.
+  const [progress, setProgress] = useState(() => Animated.divide(scrollX, pageWidth));
+
+  new SizeConfig().init(context);
+  const introList = DataFile.getIntroModel();
+
+  const _onPageViewChange = useCallback(
+    (index: number) => {
+      setCurrentPage(index);
+      setButtonText(index === LAST_PAGE ? 'Get Started' : s.continueText);
+    },
+    [s],
+  );
+
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+    useNativeDriver: false,
+    listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const page = settledPage(e.nativeEvent.contentOffset.x, pageWidth);
+      if (page !== null && page !== currentPage) _onPageViewChange(page);
+    },
+  });
+
+  // The page on screen, for re-aligning the pager after a width change.
+  const shown = useRef(currentPage);
+  useEffect(() => {
+    shown.current = currentPage;
+  }, [currentPage]);
+
+  const onPagerLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w > 0 && Math.abs(w - pageWidth) >= 0.5) {
+      setPageWidth(w);
+      setProgress(Animated.divide(scrollX, w));
+    }
+  };
+
+  // Keep the page on screen when the width changes (a resized browser window).
+  useEffect(() => {
+    pager?.scrollTo({ x: shown.current * pageWidth, animated: false });
+    scrollX.setValue(shown.current * pageWidth);
+  }, [pager, pageWidth, scrollX]);
+
+  const jumpTo = (page: number) => {
+    pager?.scrollTo({ x: page * pageWidth, animated: false });
+    scrollX.setValue(page * pageWidth);
+    _onPageViewChange(page);
+  };
+
+  const onButton = () => {
+    if (currentPage !== LAST_PAGE) {
+      jumpTo(currentPage + 1);
+      return;
+    }
+    void PrefData.setIsIntro();
+    navigation.replace('MyHomePage');
+  };
+
+  const h = (percent: number) => ConstantWidget.getScreenPercentSize(context, percent);
+
+  return (
+    <SafeScreen context={context}>
+      <View style={{ flex: 1 }} onLayout={onPagerLayout}>
+        <Animated.ScrollView
+          ref={pagerRef}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          testID="intro-pager"
+        >
+          {introList.map((item, i) => (
+            <View key={i} style={{ width: pageWidth }} aria-hidden={i !== currentPage}>
+              {getIntroPageItem(context, item)}
+            </View>
+          ))}
+        </Animated.ScrollView>
+      </View>
+      <View style={{ margin: h(2), alignItems: 'center' }}>
+        <WormPageIndicator
+          count={introList.length}
+          progress={progress}
+          dotSize={16}
+          spacing={8}
+          activeColor={ConstantData.primaryColor}
+          inactiveColor={Colors.grey}
+        />
+      </View>
+      <View style={{ height: h(15), marginHorizontal: h(4), justifyContent: 'center' }}>
+        {_getButtonWidget(context, buttonText, ConstantData.primaryColor, onButton)}
+      </View>
+    </SafeScreen>
+  );
+}
+
+function getIntroPageItem(context: BuildContext, item: IntroModel) {
+  const h = (percent: number) => ConstantWidget.getScreenPercentSize(context, percent);
+  return (
+    <View style={{ flex: 1 }}>
+      <View style={{ height: h(42), padding: h(10) }}>
+        <Image source={assetImage(item.image)} resizeMode="cover" style={{ flex: 1, width: '100%' }} aria-hidden />
+      </View>
+      <View style={{ flex: 1 }}>
+        {ConstantWidget.getSpace(h(4))}
+        {ConstantWidget.getSpace(h(4))}
+        <View style={{ margin: h(2) }} accessible accessibilityRole="header">
+          {ConstantWidget.getCustomText(item.title ?? '', ConstantData.mainTextColor, 2, 'left', 700, 25)}
+        </View>
+        {ConstantWidget.getCustomText(item.desc ?? '', ConstantData.textColor, 4, 'center', 500, ConstantData.font18Px)}
+      </View>
+    </View>
+  );
+}
+
+/** The introduction's pill button. */
+function _getButtonWidget(context: BuildContext, text: string, color: string, onTap: () => void) {
+  void ConstantData.setThemePosition();
+  const h = ConstantWidget.getScreenPercentSize(context, 8.5);
+  const labelColor = color === ConstantData.primaryColor ? Colors.white : ConstantData.mainTextColor;
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={{
+        height: h,
+        marginVertical: ConstantWidget.getScreenPercentSize(context, 1.2),
+        backgroundColor: color,
+        borderRadius: h * 0.5,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {ConstantWidget.getDefaultTextWidget(text, labelColor, h * 0.3)}
+    </Pressable>
+  );
 }

@@ -1,0 +1,113 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { fakeBackButton, fakePreferences, fakeSystemChrome } from '../testing/fakes';
+import { renderScreen } from '../testing/render';
+import { styleOf } from '../testing/style';
+import { CLOSE_DELAY_MS } from '../util/useRequestPop';
+
+import { IntroPage } from './IntroPage';
+
+const PAGE = 750; // the test window's width
+
+// The test renderer's scroll view records where it is told to scroll.
+const scrollTo = (ScrollView as unknown as { prototype: { scrollTo: jest.Mock } }).prototype.scrollTo;
+
+const button = () => screen.getByRole('button');
+const indicatorPage = () => screen.getByRole('adjustable').props.accessibilityValue.now;
+const visibleTitle = () => screen.getByRole('header');
+
+function swipeTo(offset: number) {
+  fireEvent.scroll(screen.getByTestId('intro-pager'), {
+    nativeEvent: {
+      contentOffset: { x: offset, y: 0 },
+      contentSize: { width: PAGE * 3, height: 800 },
+      layoutMeasurement: { width: PAGE, height: 800 },
+    },
+  });
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('IntroPage', () => {
+  it('opens on the first page with "Continue" and the first dot active', async () => {
+    await renderScreen('IntroPage', IntroPage);
+    expect(button()).toHaveAccessibleName('Continue');
+    expect(indicatorPage()).toBe(1);
+    expect(visibleTitle()).toHaveTextContent('Welcome!');
+  });
+
+  it.each([
+    [1, 'Choose us,Choose health', 'Continue'],
+    [2, 'Medical From Home', 'Get Started'],
+  ])('after %i tap(s) jumps to the page titled %j, labelled "%s"', async (taps, title, label) => {
+    await renderScreen('IntroPage', IntroPage);
+    for (let i = 0; i < taps; i++) fireEvent.press(button());
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: PAGE * taps, animated: false });
+    expect(button()).toHaveAccessibleName(label);
+    expect(visibleTitle()).toHaveTextContent(title);
+    expect(indicatorPage()).toBe(taps + 1);
+  });
+
+  it('relabels the button when a swipe settles, and not halfway through it', async () => {
+    await renderScreen('IntroPage', IntroPage);
+    swipeTo(PAGE * 1.5);
+    expect(button()).toHaveAccessibleName('Continue');
+    swipeTo(PAGE * 2);
+    expect(button()).toHaveAccessibleName('Get Started');
+    expect(visibleTitle()).toHaveTextContent('Medical From Home');
+    swipeTo(PAGE);
+    expect(button()).toHaveAccessibleName('Continue');
+    expect(indicatorPage()).toBe(2);
+  });
+
+  it('stretches the worm while the swipe is between two pages', async () => {
+    await renderScreen('IntroPage', IntroPage);
+    swipeTo(PAGE * 0.5);
+    // Halfway: from the first dot's left edge to the second dot's right edge.
+    expect(styleOf(screen.getByTestId('worm-active'))).toMatchObject({ left: 0, width: 40 });
+  });
+
+  it('"Get Started" clears the introduction flag and opens a fresh launch screen', async () => {
+    const app = await renderScreen('IntroPage', IntroPage);
+    swipeTo(PAGE * 2);
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    await act(async () => {});
+    expect(fakePreferences.storedPreferences()).toEqual({ workout_isIntro: 'false' });
+    expect(app.stack()).toEqual(['MyHomePage']);
+  });
+
+  it('keeps the flag set while the user is still paging', async () => {
+    await renderScreen('IntroPage', IntroPage);
+    fireEvent.press(button());
+    fireEvent.press(button());
+    await act(async () => {});
+    expect(fakePreferences.storedPreferences()).toEqual({});
+  });
+
+  describe('back', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('keeps the pages and closes the app 200 ms later', async () => {
+      const app = await renderScreen('IntroPage', IntroPage);
+      fireEvent.press(button());
+      act(() => {
+        fakeBackButton.pressBack();
+      });
+      expect(app.stack()).toEqual(['IntroPage']);
+      expect(visibleTitle()).toHaveTextContent('Choose us,Choose health');
+      act(() => {
+        jest.advanceTimersByTime(CLOSE_DELAY_MS - 1);
+      });
+      expect(fakeSystemChrome.closeApp).not.toHaveBeenCalled();
+      act(() => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(fakeSystemChrome.closeApp).toHaveBeenCalledTimes(1);
+      expect(fakePreferences.storedPreferences()).toEqual({});
+    });
+  });
+});

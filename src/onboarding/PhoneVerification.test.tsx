@@ -1,0 +1,172 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeBackButton, fakePreferences, fakeSystemChrome } from '../testing/fakes';
+import { renderScreen } from '../testing/render';
+import { styleOf } from '../testing/style';
+import { ConstantData } from '../util/ConstantData';
+import { CLOSE_DELAY_MS } from '../util/useRequestPop';
+
+import { DEMO_CODE, PhoneVerification } from './PhoneVerification';
+import { WidgetNotificationConfirmation } from './WidgetNotificationConfirmation';
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+const settle = () => act(async () => {});
+const input = () => screen.getByTestId('pin-input');
+const outlines = () => screen.getAllByTestId('pin-cell').map((c) => styleOf(c).borderColor);
+const printed = () => log.mock.calls.map(([line]) => String(line));
+const open = () => renderScreen('PhoneVerification', PhoneVerification, { below: ['SignUpPage'] });
+
+describe('PhoneVerification code field', () => {
+  it('opens with the three demo characters and the fourth box still empty', async () => {
+    await open();
+    expect(DEMO_CODE).toHaveLength(3);
+    expect(input().props.value).toBe(DEMO_CODE);
+    for (const ch of DEMO_CODE) expect(screen.getByText(ch)).toBeTruthy();
+    expect(outlines()).toEqual([
+      ConstantData.textColor,
+      ConstantData.textColor,
+      ConstantData.textColor,
+      ConstantData.primaryColor,
+    ]);
+    expect(styleOf(screen.getAllByTestId('pin-cell')[0])).toMatchObject({ borderWidth: 1, borderRadius: 8 });
+  });
+
+  it('outlines the boxes by what is typed', async () => {
+    await open();
+    fireEvent.changeText(input(), 'A');
+    expect(outlines()).toEqual([
+      ConstantData.textColor,
+      ConstantData.primaryColor,
+      ConstantData.primaryColor,
+      ConstantData.primaryColor,
+    ]);
+  });
+
+  it('takes the ordinary capitals keyboard with a "go" key, and one-time codes from messages', async () => {
+    await open();
+    expect(input().props).toMatchObject({
+      keyboardType: 'default',
+      autoCapitalize: 'characters',
+      returnKeyType: 'go',
+      textContentType: 'oneTimeCode',
+      autoComplete: 'one-time-code',
+      maxLength: 4,
+    });
+  });
+
+  it('keeps at most four characters of a pasted code', async () => {
+    await open();
+    fireEvent.changeText(input(), '987654');
+    expect(input().props.value).toBe('9876');
+  });
+
+  it.each([
+    ['', 'shows "Pin cannot empty." and saves nothing', true],
+    ['7', 'passes and saves', false],
+    ['12', 'passes and saves', false],
+    ['123', 'passes and saves', false],
+    ['AB1C', 'passes and saves', false],
+  ])('submitting %j %s', async (code, _outcome, invalid) => {
+    await open();
+    fireEvent.changeText(input(), code);
+    // Never validated while typing.
+    expect(screen.queryByText('Pin cannot empty.')).toBeNull();
+    fireEvent(input(), 'submitEditing');
+    expect(screen.queryByText('Pin cannot empty.') !== null).toBe(invalid);
+    const lines = printed();
+    expect(lines).toContain('getPin===' + '*'.repeat(code.length));
+    expect(lines.some((l) => l.startsWith('onSaved pin:'))).toBe(!invalid);
+  });
+
+  it('keeps the error until the next submit clears it', async () => {
+    await open();
+    fireEvent.changeText(input(), '');
+    fireEvent(input(), 'submitEditing');
+    fireEvent.changeText(input(), '4');
+    expect(screen.getByText('Pin cannot empty.')).toBeTruthy();
+    fireEvent(input(), 'submitEditing');
+    expect(screen.queryByText('Pin cannot empty.')).toBeNull();
+  });
+
+  it('prints its debug lines without the code itself', async () => {
+    await open();
+    fireEvent.changeText(input(), '58');
+    fireEvent(input(), 'submitEditing');
+    expect(printed().filter((l) => /pin:|getPin/.test(l))).toEqual([
+      'onChanged execute. pin:**',
+      'getPin===**',
+      'onSaved pin:**',
+    ]);
+    expect(printed().join('\n')).not.toContain('58');
+  });
+});
+
+describe('PhoneVerification buttons and dialog', () => {
+  it('"Resend" does nothing', async () => {
+    const app = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    await settle();
+    expect(app.stack()).toEqual(['SignUpPage', 'PhoneVerification']);
+    expect(screen.queryByText('Account Created!')).toBeNull();
+  });
+
+  it('"Next" with an empty code still opens the account dialog', async () => {
+    await open();
+    fireEvent.changeText(input(), '');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByText('Account Created!')).toBeTruthy();
+    expect(screen.getByText('Your account has\nbeen successfully created!')).toBeTruthy();
+  });
+
+  it('"Continue" closes the dialog and pushes the notification prompt', async () => {
+    const app = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await settle();
+    expect(app.stack()).toEqual(['SignUpPage', 'PhoneVerification', 'WidgetNotificationConfirmation']);
+    expect(screen.queryByText('Account Created!', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('back returns to sign-up, and with the dialog open only closes the dialog', async () => {
+    const app = await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    act(() => void fakeBackButton.pressBack());
+    expect(screen.queryByText('Account Created!')).toBeNull();
+    expect(app.stack()).toEqual(['SignUpPage', 'PhoneVerification']);
+    act(() => void fakeBackButton.pressBack());
+    await settle();
+    expect(app.stack()).toEqual(['SignUpPage']);
+    expect(fakeSystemChrome.closeApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('WidgetNotificationConfirmation', () => {
+  const below = ['SignUpPage', 'PhoneVerification'];
+
+  it.each(['Allow', 'Skip'])('"%s" pushes sign-in and changes no setting', async (name) => {
+    const app = await renderScreen('WidgetNotificationConfirmation', WidgetNotificationConfirmation, { below });
+    fireEvent.press(screen.getByRole('button', { name }));
+    await settle();
+    expect(app.stack()).toEqual([...below, 'WidgetNotificationConfirmation', 'SignInPage']);
+    expect(fakePreferences.storedPreferences()).toEqual({});
+  });
+
+  describe('back', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('is refused and does nothing', async () => {
+      const app = await renderScreen('WidgetNotificationConfirmation', WidgetNotificationConfirmation, { below });
+      act(() => void fakeBackButton.pressBack());
+      act(() => {
+        jest.advanceTimersByTime(CLOSE_DELAY_MS * 5);
+      });
+      expect(app.stack()).toEqual([...below, 'WidgetNotificationConfirmation']);
+      expect(fakeSystemChrome.closeApp).not.toHaveBeenCalled();
+    });
+  });
+});

@@ -1,0 +1,116 @@
+import React, { type Ref, useImperativeHandle, useState } from 'react';
+import { Platform, Text, type TextInputProps, View } from 'react-native';
+import { CodeField } from 'react-native-confirmation-code-field';
+
+import { Colors } from '../util/Colors';
+import { ConstantData } from '../util/ConstantData';
+import { fontFamily } from '../util/fonts';
+import { type TextEditingController, useControllerText } from '../util/TextEditingController';
+
+export const PIN_LENGTH = 4;
+const GAP = 16;
+
+/** The field's form handle: validate shows or clears the error, save hands the code on. */
+export interface PinFieldState {
+  validate(): boolean;
+  save(): void;
+}
+
+// One-time codes from messages fill in by themselves: Android names the hint "sms-otp",
+// iOS and the browsers "one-time-code".
+const oneTimeCode = Platform.select<TextInputProps['autoComplete']>({ android: 'sms-otp', default: 'one-time-code' });
+
+export interface PinCodeFieldProps {
+  ref?: Ref<PinFieldState>;
+  controller: TextEditingController;
+  width: number;
+  accessibilityLabel: string;
+  /** Gives the error message for a code, or null when the code is valid. */
+  validator: (code: string) => string | null;
+  onChanged: (code: string) => void;
+  onSaved: (code: string) => void;
+  onSubmitted: (code: string) => void;
+}
+
+/**
+ * Four outlined boxes over one invisible input. A box is outlined in `textColor` once it
+ * holds a character and in `primaryColor` while empty. Errors show only after `validate`.
+ */
+export function PinCodeField({
+  ref,
+  controller,
+  width,
+  accessibilityLabel,
+  validator,
+  onChanged,
+  onSaved,
+  onSubmitted,
+}: PinCodeFieldProps) {
+  const code = useControllerText(controller);
+  const [errorText, setErrorText] = useState<string | null>(null);
+
+  useImperativeHandle(ref, () => ({
+    validate() {
+      const error = validator(controller.text);
+      setErrorText(error);
+      return error === null;
+    },
+    save() {
+      onSaved(controller.text);
+    },
+  }));
+
+  const cell = (width - GAP * (PIN_LENGTH - 1)) / PIN_LENGTH;
+
+  return (
+    <View style={{ width, alignSelf: 'center' }}>
+      <CodeField
+        value={code}
+        onChangeText={(t) => {
+          const next = t.slice(0, PIN_LENGTH);
+          controller.setText(next);
+          onChanged(next);
+        }}
+        cellCount={PIN_LENGTH}
+        rootStyle={{ justifyContent: 'flex-start', gap: GAP }}
+        keyboardType="default"
+        autoCapitalize="characters"
+        returnKeyType="go"
+        onSubmitEditing={() => onSubmitted(controller.text)}
+        textContentType="oneTimeCode"
+        autoComplete={oneTimeCode}
+        accessibilityLabel={accessibilityLabel}
+        testID="pin-input"
+        renderCell={({ index, symbol, isFocused }) => (
+          <View
+            key={index}
+            testID="pin-cell"
+            style={{
+              width: cell,
+              height: cell,
+              borderWidth: 1,
+              borderRadius: 8,
+              borderColor: symbol ? ConstantData.textColor : ConstantData.primaryColor,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {symbol ? (
+              <Text style={{ color: ConstantData.mainTextColor, fontSize: 18, fontFamily: fontFamily(700) }}>{symbol}</Text>
+            ) : isFocused ? (
+              <View testID="pin-cursor" style={{ width: 2, height: 22, borderRadius: 1, backgroundColor: Colors.white }} />
+            ) : null}
+          </View>
+        )}
+      />
+      {errorText !== null ? (
+        <Text
+          accessibilityRole="alert"
+          style={{ color: Colors.red, fontSize: 12, fontFamily: fontFamily(400), marginTop: 8 }}
+        >
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
