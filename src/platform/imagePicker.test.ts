@@ -1,0 +1,19 @@
+import * as ImagePicker from 'expo-image-picker';
+
+const { pickImageFromGallery } = jest.requireActual<typeof import('./imagePicker')>('./imagePicker');
+
+describe('pickImageFromGallery', () => {
+  it.each([
+    ['a picked picture', { canceled: false, assets: [{ uri: 'file:///p.jpg' }] }, 'file:///p.jpg'],
+    ['a cancelled pick', { canceled: true, assets: null }, null],
+    ['a pick without a file', { canceled: false, assets: [] }, null],
+  ])('resolves %s', async (_case, result, expected) => {
+    jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValueOnce(result as never);
+    await expect(pickImageFromGallery()).resolves.toBe(expected);
+  });
+
+  it('resolves null when the gallery is refused', async () => {
+    jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockRejectedValueOnce(new Error('denied'));
+    await expect(pickImageFromGallery()).resolves.toBeNull();
+  });
+});
