@@ -141,7 +141,7 @@ function CountryDialog({
                 onPress={() => onChoose(item)}
                 accessibilityRole="button"
                 accessibilityLabel={`${item.name} ${item.dialCode}`}
-                accessibilityState={{ selected: item.code === selected.code }}
+                aria-selected={item.code === selected.code}
                 style={{ height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' }}
               >
                 <CountryFlag country={item} size={h(2.4)} />

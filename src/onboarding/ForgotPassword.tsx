@@ -19,7 +19,15 @@ export function ForgotPassword() {
   };
 
   const topBar = (
-    <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, backgroundColor: ConstantData.bgColor }}>
+    <View
+      style={{
+        height: 56,
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 4,
+        backgroundColor: ConstantData.bgColor,
+      }}
+    >
       {ConstantWidget.getAppBarBackButton(() => {
         _requestPop();
       })}

@@ -14,7 +14,7 @@ const PAGE = 750; // the test window's width
 const scrollTo = (ScrollView as unknown as { prototype: { scrollTo: jest.Mock } }).prototype.scrollTo;
 
 const button = () => screen.getByRole('button');
-const indicatorPage = () => screen.getByRole('adjustable').props.accessibilityValue.now;
+const indicator = () => screen.getByRole('adjustable');
 const visibleTitle = () => screen.getByRole('header');
 
 function swipeTo(offset: number) {
@@ -35,7 +35,7 @@ describe('IntroPage', () => {
   it('opens on the first page with "Continue" and the first dot active', async () => {
     await renderScreen('IntroPage', IntroPage);
     expect(button()).toHaveAccessibleName('Continue');
-    expect(indicatorPage()).toBe(1);
+    expect(indicator()).toHaveAccessibilityValue({ now: 1 });
     expect(visibleTitle()).toHaveTextContent('Welcome!');
   });
 
@@ -48,7 +48,7 @@ describe('IntroPage', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: PAGE * taps, animated: false });
     expect(button()).toHaveAccessibleName(label);
     expect(visibleTitle()).toHaveTextContent(title);
-    expect(indicatorPage()).toBe(taps + 1);
+    expect(indicator()).toHaveAccessibilityValue({ now: taps + 1 });
   });
 
   it('relabels the button when a swipe settles, and not halfway through it', async () => {
@@ -60,7 +60,7 @@ describe('IntroPage', () => {
     expect(visibleTitle()).toHaveTextContent('Medical From Home');
     swipeTo(PAGE);
     expect(button()).toHaveAccessibleName('Continue');
-    expect(indicatorPage()).toBe(2);
+    expect(indicator()).toHaveAccessibilityValue({ now: 2 });
   });
 
   it('stretches the worm while the swipe is between two pages', async () => {

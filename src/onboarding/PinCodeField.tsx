@@ -73,6 +73,8 @@ export function PinCodeField({
         }}
         cellCount={PIN_LENGTH}
         rootStyle={{ justifyContent: 'flex-start', gap: GAP }}
+        // Browsers draw even a nearly transparent input's text; only the boxes show the code.
+        textInputStyle={Platform.OS === 'web' ? { color: 'transparent' } : undefined}
         keyboardType="default"
         autoCapitalize="characters"
         returnKeyType="go"
@@ -96,9 +98,14 @@ export function PinCodeField({
             }}
           >
             {symbol ? (
-              <Text style={{ color: ConstantData.mainTextColor, fontSize: 18, fontFamily: fontFamily(700) }}>{symbol}</Text>
+              <Text style={{ color: ConstantData.mainTextColor, fontSize: 18, fontFamily: fontFamily(700) }}>
+                {symbol}
+              </Text>
             ) : isFocused ? (
-              <View testID="pin-cursor" style={{ width: 2, height: 22, borderRadius: 1, backgroundColor: Colors.white }} />
+              <View
+                testID="pin-cursor"
+                style={{ width: 2, height: 22, borderRadius: 1, backgroundColor: Colors.white }}
+              />
             ) : null}
           </View>
         )}

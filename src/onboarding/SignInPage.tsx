@@ -41,7 +41,7 @@ export function SignInPage() {
           onPress={() => setIsRemember((r) => !r)}
           accessibilityRole="checkbox"
           accessibilityLabel={s.rememberMe}
-          accessibilityState={{ checked: isRemember }}
+          aria-checked={isRemember}
           hitSlop={8}
         >
           <MaterialIcons
@@ -69,7 +69,9 @@ export function SignInPage() {
       <View style={{ marginVertical: h(0.5) }}>
         {ConstantWidget.getTextWidget(s.or, ConstantData.textColor, 'center', 300, h(1.8))}
       </View>
-      {ConstantWidget.getButtonWidget(context, s.signUp, ConstantData.primaryColor, () => navigation.push('SignUpPage'))}
+      {ConstantWidget.getButtonWidget(context, s.signUp, ConstantData.primaryColor, () =>
+        navigation.push('SignUpPage'),
+      )}
     </FormScaffold>
   );
 }

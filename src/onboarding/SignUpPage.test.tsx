@@ -94,7 +94,9 @@ describe('dial-code picker', () => {
     await renderScreen('SignUpPage', SignUpPage);
     expect(picker()).toHaveAccessibleName('Country code India +91');
     expect(screen.getByText('+91')).toBeTruthy();
-    expect(log.mock.calls.filter(([line]) => String(line).startsWith('on init'))).toEqual([['on init India +91 India']]);
+    expect(log.mock.calls.filter(([line]) => String(line).startsWith('on init'))).toEqual([
+      ['on init India +91 India'],
+    ]);
   });
 
   it('opens a searchable list, and a choice changes only what the picker shows', async () => {

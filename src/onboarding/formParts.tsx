@@ -52,7 +52,15 @@ export function SafeScreen({ context, children }: { context: BuildContext; child
  * The account screens' frame: one scrolling list with a margin of 2.5% of the screen
  * height on every side, below an optional top bar.
  */
-export function FormScaffold({ context, top, children }: { context: BuildContext; top?: ReactNode; children: ReactNode }) {
+export function FormScaffold({
+  context,
+  top,
+  children,
+}: {
+  context: BuildContext;
+  top?: ReactNode;
+  children: ReactNode;
+}) {
   return (
     <SafeScreen context={context}>
       {top}

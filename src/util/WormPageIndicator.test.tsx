@@ -7,7 +7,16 @@ import { styleOf } from '../testing/style';
 import { WormPageIndicator } from './WormPageIndicator';
 
 function renderIndicator(progress: Animated.Value, count = 3) {
-  render(<WormPageIndicator count={count} progress={progress} dotSize={16} spacing={8} activeColor="#07A9F0" inactiveColor="#9E9E9E" />);
+  render(
+    <WormPageIndicator
+      count={count}
+      progress={progress}
+      dotSize={16}
+      spacing={8}
+      activeColor="#07A9F0"
+      inactiveColor="#9E9E9E"
+    />,
+  );
 }
 
 const worm = () => styleOf(screen.getByTestId('worm-active'));
@@ -44,16 +53,21 @@ describe('WormPageIndicator', () => {
     const progress = new Animated.Value(0);
     renderIndicator(progress);
     const indicator = () => screen.getByRole('adjustable');
-    expect(indicator().props.accessibilityValue).toEqual({ min: 1, max: 3, now: 1 });
+    expect(indicator()).toHaveAccessibilityValue({ min: 1, max: 3, now: 1 });
     act(() => progress.setValue(1.6));
-    expect(indicator().props.accessibilityValue).toEqual({ min: 1, max: 3, now: 3 });
+    expect(indicator()).toHaveAccessibilityValue({ now: 3 });
     expect(indicator()).toHaveAccessibleName('Page 3 of 3');
   });
 
   it('follows a progress derived from a scroll offset', () => {
     const scrollX = new Animated.Value(0);
     render(
-      <WormPageIndicator count={3} progress={Animated.divide(scrollX, 300)} activeColor="#07A9F0" inactiveColor="#9E9E9E" />,
+      <WormPageIndicator
+        count={3}
+        progress={Animated.divide(scrollX, 300)}
+        activeColor="#07A9F0"
+        inactiveColor="#9E9E9E"
+      />,
     );
     act(() => scrollX.setValue(450));
     expect(worm()).toMatchObject({ left: 24, width: 40 });

@@ -61,7 +61,9 @@ export function WormPageIndicator({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={`Page ${page + 1} of ${count}`}
-      accessibilityValue={{ min: 1, max: count, now: page + 1 }}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={page + 1}
       style={{ flexDirection: 'row', height: dotSize }}
     >
       {Array.from({ length: count }, (_, i) => (
