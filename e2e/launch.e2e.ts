@@ -41,8 +41,9 @@ test.describe('launch routing', () => {
     await expect.poll(() => consoleLines.includes('isSignIn--true')).toBe(true);
     // The routing has decided; the splash is still up.
     await expect(page.getByTestId('splash')).toBeVisible();
-    await expect(page.getByText('TabWidget')).toBeHidden();
-    await expect(page.getByText('TabWidget')).toBeVisible({ timeout: 8_000 });
+    await expect(page.getByText('Hey,')).toBeHidden();
+    await expect(page.getByText('Hey,')).toBeVisible({ timeout: 8_000 });
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   });
 
   test('a stored mode of 1 shows the dark palette', async ({ page, presetPreferences }) => {

@@ -1,7 +1,153 @@
-import React from 'react';
+import React, { type ReactElement, useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import { PlaceholderScreen } from '../util/PlaceholderScreen';
+import type { IconGlyph } from '../util/AppIcon';
+import { ConstantData } from '../util/ConstantData';
+import { DataFile } from '../util/DataFile';
+import { useAppNavigation } from '../util/navigation';
+import { PrefData } from '../util/PrefData';
+import { SizeConfig } from '../util/SizeConfig';
+import { useBuildContext } from '../util/useBuildContext';
+import { scheduleAppClose, useBackHandler } from '../util/useRequestPop';
+import { AnimatedTabBar } from './AnimatedTabBar';
+import { getArticlePage } from './articleTab';
+import { getChatPage } from './chatTab';
+import { getHomePage } from './homeTab';
+import { OrdersTabPlaceholder } from './OrdersTabPlaceholder';
+import { getProfilePage } from './profileTab';
+import { getDrawerContent } from './ShellDrawer';
+import type { ShellLists, TabShell } from './TabShell';
 
+export const TAB_LABELS = ['Home', 'Article', 'My Order', 'Message', 'Profile'];
+
+const TAB_ICONS: IconGlyph[] = [
+  { family: 'MaterialIcons', name: 'home' },
+  { family: 'MaterialIcons', name: 'auto-awesome-mosaic' },
+  { family: 'MaterialCommunityIcons', name: 'calendar-blank-outline' },
+  { family: 'MaterialCommunityIcons', name: 'message-outline' },
+  { family: 'MaterialIcons', name: 'account-circle' },
+];
+
+const TAB_ROUTES = TAB_LABELS.map((title, i) => ({ key: String(i), title }));
+
+const DRAWER_WIDTH = 304;
+
+function takeLists(): ShellLists {
+  return {
+    categoryList: DataFile.getCategoryModel(),
+    recentPostList: DataFile.getArticleModel(),
+    topArticleList: DataFile.getArticleModel(),
+    subCategoryList: DataFile.getSubCategoryModel(),
+    chatUserList: DataFile.getChatUserList(),
+    profile: DataFile.getProfileModel(),
+    sliderList: DataFile.getSliderList(),
+  };
+}
+
+/** The main screen after sign-in: five tab pages, the bottom bar and the side drawer. */
 export function TabWidget() {
-  return <PlaceholderScreen name="TabWidget" />;
+  const context = useBuildContext();
+  const navigation = useAppNavigation();
+  const [lists] = useState(takeLists);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [themeMode, setThemeMode] = useState<number | undefined>(undefined);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+
+  new SizeConfig().init(context);
+  void ConstantData.setThemePosition();
+
+  const getThemeMode = useCallback(
+    () =>
+      PrefData.getThemeMode().then((mode) => {
+        setThemeMode(mode);
+        console.log('themeMode--2-' + mode + '}');
+        return ConstantData.setThemePosition();
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    void getThemeMode();
+  }, [getThemeMode]);
+
+  const _requestPop = useCallback(() => {
+    if (selectedIndex === 0) scheduleAppClose();
+    else setSelectedIndex(0);
+    return false;
+  }, [selectedIndex]);
+  useBackHandler(_requestPop);
+
+  const onTabItemSelected = (index: number) => {
+    console.log(index);
+    setSelectedIndex(index);
+  };
+
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+
+  const shell: TabShell = {
+    ...lists,
+    context,
+    themeMode,
+    openDrawer,
+    sendAction: (screen, params) => navigation.push(screen, params),
+    getThemeMode,
+  };
+
+  // Called on every render of the shell, so each page is built again with it.
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }): ReactElement => {
+    switch (route.key) {
+      case '0':
+        return getHomePage(shell);
+      case '1':
+        return getArticlePage(shell);
+      case '2':
+        return <OrdersTabPlaceholder />;
+      case '3':
+        return getChatPage(shell);
+      default:
+        return getProfilePage(shell);
+    }
+  };
+
+  const { insets } = context;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      {/* On the phones a swipe from the left edge opens the drawer too. The web drawer
+          has no swipe: mobile browsers keep that edge for their own back gesture. */}
+      <Drawer
+        open={drawerOpen}
+        onOpen={openDrawer}
+        onClose={() => setDrawerOpen(false)}
+        drawerType="front"
+        drawerStyle={{ width: Math.min(DRAWER_WIDTH, context.width * 0.85), backgroundColor: ConstantData.bgColor }}
+        renderDrawerContent={() => getDrawerContent(shell, drawerOpen, () => setDrawerOpen(false))}
+      >
+        <View style={{ flex: 1, backgroundColor: ConstantData.bgColor }}>
+          <View style={{ flex: 1, paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }}>
+            <TabView
+              navigationState={{ index: selectedIndex, routes: TAB_ROUTES }}
+              onIndexChange={setSelectedIndex}
+              renderScene={renderScene}
+              renderTabBar={() => null}
+              // Pages change by the bar only: a page swipe would fight the drawer's edge
+              // swipe and the horizontal rows of the home tab.
+              swipeEnabled={false}
+              initialLayout={{ width: context.width - insets.left - insets.right }}
+            />
+          </View>
+          <AnimatedTabBar
+            labels={TAB_LABELS}
+            icons={TAB_ICONS}
+            selectedIndex={selectedIndex}
+            onTabItemSelected={onTabItemSelected}
+            width={context.width}
+            bottomInset={insets.bottom}
+          />
+        </View>
+      </Drawer>
+    </GestureHandlerRootView>
+  );
 }

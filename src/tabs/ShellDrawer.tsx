@@ -1,0 +1,78 @@
+import React, { type ReactElement } from 'react';
+import { Image, ScrollView, View } from 'react-native';
+
+import { S } from '../generated/l10n';
+import { Colors } from '../util/Colors';
+import { ConstantData } from '../util/ConstantData';
+import { ConstantWidget } from '../util/ConstantWidget';
+import { assetImage } from '../util/images';
+import { isRouteRegistered, type LinkedRoute } from './linkedRoutes';
+import type { TabShell } from './TabShell';
+
+const PICTURE = 72;
+
+function accountHeader(shell: TabShell): ReactElement {
+  const { profile, context } = shell;
+  return (
+    <View
+      testID="drawer-account-header"
+      style={{
+        backgroundColor: ConstantData.primaryColor,
+        paddingTop: context.insets.top + 16,
+        paddingHorizontal: 16,
+        paddingBottom: 12,
+        marginBottom: 8,
+      }}
+    >
+      <Image
+        source={assetImage(profile.image)}
+        resizeMode="cover"
+        style={{ width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, marginBottom: 16 }}
+        aria-hidden
+      />
+      {ConstantWidget.getCustomText(profile.name ?? '', Colors.white, 1, 'left', 300, ConstantData.font22Px)}
+      {ConstantWidget.getCustomText(profile.email ?? '', Colors.white70, 1, 'left', 300, ConstantData.font18Px)}
+    </View>
+  );
+}
+
+/**
+ * The side drawer: the account header and three shortcuts. The two prescription screens
+ * are pushed over the open drawer, which is still open when the user comes back.
+ */
+export function getDrawerContent(shell: TabShell, open: boolean, closeDrawer: () => void): ReactElement {
+  const { context } = shell;
+  const s = S.of(context);
+  const pushOver = (route: LinkedRoute) => () => shell.sendAction(route);
+  return (
+    // Closed, the drawer is off screen and out of the way of screen readers too.
+    <ScrollView
+      testID="drawer"
+      aria-hidden={!open}
+      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      style={{ flex: 1, backgroundColor: ConstantData.bgColor }}
+    >
+      {accountHeader(shell)}
+      {ConstantWidget.getDrawerItem(
+        context,
+        s.shopByMedicine,
+        { family: 'MaterialCommunityIcons', name: 'home-outline' },
+        closeDrawer,
+      )}
+      {ConstantWidget.getDrawerItem(
+        context,
+        s.uploadPrescription,
+        { family: 'MaterialIcons', name: 'assignment' },
+        pushOver('PrescriptionSteps'),
+        !isRouteRegistered('PrescriptionSteps'),
+      )}
+      {ConstantWidget.getDrawerItem(
+        context,
+        s.myPrescription,
+        { family: 'MaterialCommunityIcons', name: 'text-box-outline' },
+        pushOver('MyPrescription'),
+        !isRouteRegistered('MyPrescription'),
+      )}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,177 @@
+import React, { type ReactElement, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
+
+import { S } from '../generated/l10n';
+import type { ChatModel } from '../model/ChatModel';
+import type { BuildContext } from '../util/BuildContext';
+import { Colors } from '../util/Colors';
+import { ConstantData } from '../util/ConstantData';
+import { ConstantWidget } from '../util/ConstantWidget';
+import { assetImage } from '../util/images';
+import { H, TAB_CIRCLE_RISE } from './sizes';
+import type { TabShell } from './TabShell';
+
+type OpenChat = (chat: ChatModel) => void;
+
+function isOnline(chat: ChatModel): boolean {
+  return chat.isOnline === 1;
+}
+
+/** A green dot on a disc of `ring` colour, `size` across, the green inset by `inset`. */
+function statusDot(size: number, inset: number, ring: string, place: object): ReactElement {
+  return (
+    <View
+      testID="online-dot"
+      style={{
+        position: 'absolute',
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        backgroundColor: ring,
+        padding: inset,
+        ...place,
+      }}
+    >
+      <View style={{ flex: 1, borderRadius: size / 2, backgroundColor: Colors.green }} />
+    </View>
+  );
+}
+
+function heading(context: BuildContext, text: string): ReactElement {
+  const w4 = ConstantWidget.getWidthPercentSize(context, 4);
+  return (
+    <View style={{ marginLeft: w4, marginBottom: w4 }}>
+      {ConstantWidget.getTextWidget(text, ConstantData.mainTextColor, 'left', 800, H(context, 2.5))}
+    </View>
+  );
+}
+
+/** A tappable chat user, which opens the conversation with them. */
+function chatButton(
+  chat: ChatModel,
+  position: number,
+  open: OpenChat,
+  style: ViewStyle,
+  children: ReactNode,
+): ReactElement {
+  return (
+    <Pressable
+      key={position}
+      onPress={() => open(chat)}
+      accessibilityRole="button"
+      accessibilityLabel={isOnline(chat) ? `${chat.name}, online` : (chat.name ?? '')}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function specialistItem(context: BuildContext, chat: ChatModel, position: number, open: OpenChat): ReactElement {
+  const rowHeight = H(context, 15);
+  const a = H(context, 9);
+  const ring = a * 0.03;
+  const width = (percent: number) => ConstantWidget.getWidthPercentSize(context, percent);
+  const style: ViewStyle = { marginLeft: width(4), justifyContent: 'center', alignItems: 'center', maxWidth: a * 1.4 };
+  return chatButton(
+    chat,
+    position,
+    open,
+    style,
+    <>
+      <View>
+        <View
+          style={{
+            width: a,
+            height: a,
+            borderRadius: a / 2,
+            borderWidth: ring,
+            borderColor: ConstantData.accentColor,
+            padding: ring,
+          }}
+        >
+          <Image source={assetImage(chat.image)} style={{ flex: 1, width: '100%', borderRadius: a / 2 }} aria-hidden />
+        </View>
+        {isOnline(chat)
+          ? statusDot(a * 0.22, a * 0.04, ConstantData.bgColor, { right: width(0.8), bottom: width(0.67) })
+          : null}
+      </View>
+      <View style={{ height: rowHeight * 0.03 }} />
+      {ConstantWidget.getCustomText(chat.name ?? '', ConstantData.textColor, 1, 'center', 300, rowHeight * 0.12)}
+    </>,
+  );
+}
+
+/** One row of the chat list. */
+export function chatCell(context: BuildContext, chat: ChatModel, position: number, open: OpenChat): ReactElement {
+  const b = H(context, 13);
+  const avatar = b * 0.6;
+  const dot = b * 0.18;
+  const style: ViewStyle = {
+    height: b,
+    backgroundColor: ConstantData.cellColor,
+    marginHorizontal: H(context, 0.625),
+    marginVertical: H(context, 0.29),
+    padding: H(context, 1),
+    flexDirection: 'row',
+    alignItems: 'center',
+  };
+  return chatButton(
+    chat,
+    position,
+    open,
+    style,
+    <>
+      <View style={{ marginLeft: H(context, 3) }}>
+        <Image
+          source={assetImage(chat.image)}
+          style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
+          aria-hidden
+        />
+        {isOnline(chat) ? statusDot(dot, H(context, 0.5), ConstantData.cellColor, { top: 0, right: 0 }) : null}
+      </View>
+      <View style={{ width: H(context, 3) }} />
+      <View style={{ flex: 1, justifyContent: 'center' }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={{ flex: 1 }}>
+            {ConstantWidget.getCustomText(chat.name ?? '', ConstantData.mainTextColor, 1, 'left', 700, b * 0.16)}
+          </View>
+          {ConstantWidget.getCustomText(chat.time ?? '', ConstantData.textColor, 1, 'right', 700, b * 0.14)}
+        </View>
+        <View style={{ height: b * 0.06 }} />
+        {ConstantWidget.getCustomText(chat.message ?? '', ConstantData.textColor, 2, 'left', 400, b * 0.14)}
+      </View>
+    </>,
+  );
+}
+
+/** The chat tab: the online specialists in a row, then every chat. */
+export function getChatPage(shell: TabShell): ReactElement {
+  const { context } = shell;
+  const s = S.of(context);
+  const open: OpenChat = (chat) => shell.sendAction('ChatScreen', { chat });
+  return (
+    <View
+      style={{
+        flex: 1,
+        backgroundColor: ConstantData.bgColor,
+        paddingTop: ConstantWidget.getWidthPercentSize(context, 4),
+        paddingBottom: ConstantWidget.getWidthPercentSize(context, 1),
+      }}
+    >
+      {heading(context, s.onlineSpecialist)}
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ height: H(context, 15), flexGrow: 0 }}
+        contentContainerStyle={{ paddingRight: ConstantWidget.getWidthPercentSize(context, 4) }}
+      >
+        {shell.chatUserList.map((chat, i) => specialistItem(context, chat, i, open))}
+      </ScrollView>
+      {heading(context, s.chat)}
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: TAB_CIRCLE_RISE }}>
+        {shell.chatUserList.map((chat, i) => chatCell(context, chat, i, open))}
+      </ScrollView>
+    </View>
+  );
+}
