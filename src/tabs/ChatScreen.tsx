@@ -119,7 +119,8 @@ export function ChatScreen({ route }: ScreenProps<'ChatScreen'>) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       style={{ flex: 1, backgroundColor: ConstantData.bgColor }}
     >
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={{ flex: 1 }}>
+      {/* Not a control: a tap on the page only closes the keyboard. */}
+      <Pressable onPress={Keyboard.dismiss} accessible={false} style={{ flex: 1, cursor: 'auto' }}>
         <View style={{ height: H(context, 3.1) }} />
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <View style={{ width: width(1.8) }} />
