@@ -5,6 +5,14 @@ import { fakeBackButton, fakePreferences, fakeSystemChrome } from './testing/fak
 import { renderApp } from './testing/render';
 import { CLOSE_DELAY_MS } from './util/useRequestPop';
 
+// The launch screen is tested against stand-in screens: what it opens, not how they draw.
+jest.mock('./routes', () => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const stub = (name: string) => () => Promise.resolve({ [name]: () => React.createElement(Text, null, name) });
+  return { routes: { IntroPage: stub('IntroPage'), SignUpPage: stub('SignUpPage'), TabWidget: stub('TabWidget') } };
+});
+
 describe('launchTarget', () => {
   it.each([
     [true, false, 'IntroPage'],
