@@ -160,6 +160,20 @@ describe('TabWidget drawer', () => {
     expect(selectedTabs()).toEqual(['Home']);
   });
 
+  it('closes on back before back does anything else', async () => {
+    const shell = await renderShell();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(screen.getByText('Shop By Medicine')).toBeTruthy();
+    pressBack();
+    waitMs(CLOSE_DELAY_MS);
+    expect(screen.queryByText('Shop By Medicine')).toBeNull();
+    expect(fakeSystemChrome.closeApp).not.toHaveBeenCalled();
+    expect(shell.stack()).toEqual(['TabWidget']);
+    pressBack();
+    waitMs(CLOSE_DELAY_MS);
+    expect(fakeSystemChrome.closeApp).toHaveBeenCalledTimes(1);
+  });
+
   it.each(['Upload prescription', 'My Prescription'])('keeps "%s" disabled until its screen exists', async (label) => {
     const shell = await renderShell();
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));

@@ -74,10 +74,12 @@ export function TabWidget() {
   }, [getThemeMode]);
 
   const _requestPop = useCallback(() => {
-    if (selectedIndex === 0) scheduleAppClose();
+    // An open drawer is the topmost thing on screen: back closes it first.
+    if (drawerOpen) setDrawerOpen(false);
+    else if (selectedIndex === 0) scheduleAppClose();
     else setSelectedIndex(0);
     return false;
-  }, [selectedIndex]);
+  }, [drawerOpen, selectedIndex]);
   useBackHandler(_requestPop);
 
   const onTabItemSelected = (index: number) => {
