@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 import { launchTarget, SIGNED_IN_SPLASH_MS } from './MyHomePage';
-import { fakeBackButton, fakePreferences, fakeSystemChrome } from './testing/fakes';
+import { expectAppClosesAfterDelay, pressBack, withFakeTimersAndQuietLog } from './testing/back';
+import { fakePreferences, fakeSystemChrome } from './testing/fakes';
 import { renderApp } from './testing/render';
-import { CLOSE_DELAY_MS } from './util/useRequestPop';
 
 // The launch screen is tested against stand-in screens: what it opens, not how they draw.
 jest.mock('./routes', () => {
@@ -25,15 +25,7 @@ describe('launchTarget', () => {
 });
 
 describe('MyHomePage launch routing', () => {
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    log.mockRestore();
-  });
+  const log = withFakeTimersAndQuietLog();
 
   const settle = () => act(async () => {});
 
@@ -46,7 +38,7 @@ describe('MyHomePage launch routing', () => {
     const app = await renderApp();
     await settle();
     expect(app.stack()).toEqual([target]);
-    expect(log).toHaveBeenCalledWith(line);
+    expect(log()).toHaveBeenCalledWith(line);
   });
 
   it('keeps a signed-in user on the splash for 3 seconds, then opens the tab shell', async () => {
@@ -78,18 +70,9 @@ describe('MyHomePage launch routing', () => {
     fakePreferences.resetPreferences({ workout_isIntro: 'false', workout_signIn: 'true' });
     const app = await renderApp();
     await settle();
-    act(() => {
-      fakeBackButton.pressBack();
-    });
+    pressBack();
     expect(app.stack()).toEqual(['MyHomePage']);
-    act(() => {
-      jest.advanceTimersByTime(CLOSE_DELAY_MS - 1);
-    });
-    expect(fakeSystemChrome.closeApp).not.toHaveBeenCalled();
-    act(() => {
-      jest.advanceTimersByTime(1);
-    });
-    expect(fakeSystemChrome.closeApp).toHaveBeenCalledTimes(1);
+    expectAppClosesAfterDelay();
   });
 
   it('does nothing when the 3-second timer fires after the splash is gone', async () => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { fakeBackButton, fakePreferences, fakeSystemChrome } from '../testing/fakes';
+import { expectAppClosesAfterDelay, pressBack } from '../testing/back';
+import { fakePreferences } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { styleOf } from '../testing/style';
-import { CLOSE_DELAY_MS } from '../util/useRequestPop';
 
 import { IntroPage } from './IntroPage';
 
@@ -94,19 +94,10 @@ describe('IntroPage', () => {
     it('keeps the pages and closes the app 200 ms later', async () => {
       const app = await renderScreen('IntroPage', IntroPage);
       fireEvent.press(button());
-      act(() => {
-        fakeBackButton.pressBack();
-      });
+      pressBack();
       expect(app.stack()).toEqual(['IntroPage']);
       expect(visibleTitle()).toHaveTextContent('Choose us,Choose health');
-      act(() => {
-        jest.advanceTimersByTime(CLOSE_DELAY_MS - 1);
-      });
-      expect(fakeSystemChrome.closeApp).not.toHaveBeenCalled();
-      act(() => {
-        jest.advanceTimersByTime(1);
-      });
-      expect(fakeSystemChrome.closeApp).toHaveBeenCalledTimes(1);
+      expectAppClosesAfterDelay();
       expect(fakePreferences.storedPreferences()).toEqual({});
     });
   });

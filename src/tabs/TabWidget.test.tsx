@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { fakeBackButton, fakePreferences, fakeSystemChrome } from '../testing/fakes';
+import { expectAppClosesAfterDelay, pressBack, withFakeTimersAndQuietLog } from '../testing/back';
+import { fakePreferences, fakeSystemChrome } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { closestStyle, styleOf } from '../testing/style';
 import { ConstantData } from '../util/ConstantData';
@@ -12,15 +13,7 @@ import { circleOffset } from './AnimatedTabBar';
 import { DISABLED_OPACITY } from './linkedRoutes';
 import { TAB_LABELS, TabWidget } from './TabWidget';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  log.mockRestore();
-});
+const log = withFakeTimersAndQuietLog();
 
 /** Lets the stored mode arrive and the tab pages that load after the first frame render. */
 const settle = () =>
@@ -54,12 +47,6 @@ function selectedTabs(): string[] {
     .map((t) => t.props.accessibilityLabel);
 }
 
-function pressBack() {
-  act(() => {
-    fakeBackButton.pressBack();
-  });
-}
-
 function waitMs(ms: number) {
   act(() => {
     jest.advanceTimersByTime(ms);
@@ -71,7 +58,7 @@ describe('TabWidget bar', () => {
     await renderShell();
     expect(selectedTabs()).toEqual(['Home']);
     expect(screen.getByText('Hey,')).toBeTruthy();
-    expect(log).toHaveBeenCalledWith('home----true');
+    expect(log()).toHaveBeenCalledWith('home----true');
   });
 
   it.each(TAB_LABELS.map((label, index) => [label, index] as const))(
@@ -80,7 +67,7 @@ describe('TabWidget bar', () => {
       await renderShell();
       selectTab(label);
       await settle();
-      expect(log).toHaveBeenCalledWith(index);
+      expect(log()).toHaveBeenCalledWith(index);
       expect(selectedTabs()).toEqual([label]);
       expect(styleOf(screen.getByTestId('tab-bar-circle')).transform).toEqual([
         { translateX: circleOffset(750, TAB_LABELS.length, index) },
@@ -115,10 +102,7 @@ describe('TabWidget back handling', () => {
   it('on Home refuses the pop and closes the app 200 ms later', async () => {
     const shell = await renderShell();
     pressBack();
-    waitMs(CLOSE_DELAY_MS - 1);
-    expect(fakeSystemChrome.closeApp).not.toHaveBeenCalled();
-    waitMs(1);
-    expect(fakeSystemChrome.closeApp).toHaveBeenCalledTimes(1);
+    expectAppClosesAfterDelay();
     expect(shell.stack()).toEqual(['TabWidget']);
   });
 
