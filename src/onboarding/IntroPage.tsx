@@ -5,7 +5,6 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   type ScrollView,
   View,
 } from 'react-native';
@@ -15,7 +14,7 @@ import type { IntroModel } from '../model/IntroModel';
 import type { BuildContext } from '../util/BuildContext';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
+import { ConstantWidget, themedButton } from '../util/ConstantWidget';
 import { DataFile } from '../util/DataFile';
 import { assetImage } from '../util/images';
 import { useAppNavigation } from '../util/navigation';
@@ -166,26 +165,7 @@ function getIntroPageItem(context: BuildContext, item: IntroModel) {
   );
 }
 
-/** The introduction's pill button. */
+/** The introduction's pill button: 8.5% of the screen high, fully rounded ends. */
 function _getButtonWidget(context: BuildContext, text: string, color: string, onTap: () => void) {
-  void ConstantData.setThemePosition();
-  const h = ConstantWidget.getScreenPercentSize(context, 8.5);
-  const labelColor = color === ConstantData.primaryColor ? Colors.white : ConstantData.mainTextColor;
-  return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      style={{
-        height: h,
-        marginVertical: ConstantWidget.getScreenPercentSize(context, 1.2),
-        backgroundColor: color,
-        borderRadius: h * 0.5,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {ConstantWidget.getDefaultTextWidget(text, labelColor, h * 0.3)}
-    </Pressable>
-  );
+  return themedButton(context, text, color, onTap, 8.5, 0.5);
 }

@@ -194,26 +194,7 @@ export class ConstantWidget {
   }
 
   static getButtonWidget(context: BuildContext, text: string, color: string, onTap: () => void): ReactElement {
-    void ConstantData.setThemePosition();
-    const h = ConstantWidget.getScreenPercentSize(context, 7.5);
-    const label = color === ConstantData.primaryColor ? Colors.white : ConstantData.mainTextColor;
-    return (
-      <Pressable
-        onPress={onTap}
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        style={{
-          height: h,
-          backgroundColor: color,
-          borderRadius: h * 0.2,
-          marginVertical: ConstantWidget.getScreenPercentSize(context, 1.2),
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {ConstantWidget.getDefaultTextWidget(text, label, h * 0.3)}
-      </Pressable>
-    );
+    return themedButton(context, text, color, onTap, 7.5, 0.2);
   }
 
   static getRoundCornerButtonWithoutIcon(color: string, onTap: () => void): ReactElement {
@@ -365,6 +346,40 @@ function textField(context: BuildContext, hint: string, controller: TextEditingC
         }}
       />
     </View>
+  );
+}
+
+/**
+ * A full-width button `heightPercent` of the screen high, filled with `color`; the label is
+ * white on the primary colour and mainTextColor on any other. It also re-applies the palette.
+ */
+export function themedButton(
+  context: BuildContext,
+  text: string,
+  color: string,
+  onTap: () => void,
+  heightPercent: number,
+  radiusFraction: number,
+): ReactElement {
+  void ConstantData.setThemePosition();
+  const h = ConstantWidget.getScreenPercentSize(context, heightPercent);
+  const label = color === ConstantData.primaryColor ? Colors.white : ConstantData.mainTextColor;
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={{
+        height: h,
+        backgroundColor: color,
+        borderRadius: h * radiusFraction,
+        marginVertical: ConstantWidget.getScreenPercentSize(context, 1.2),
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {ConstantWidget.getDefaultTextWidget(text, label, h * 0.3)}
+    </Pressable>
   );
 }
 
