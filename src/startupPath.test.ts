@@ -23,8 +23,8 @@ const SCREEN_FOLDERS = ['onboarding', 'tabs', 'shop', 'prescription', 'orders'];
 
 const src = __dirname;
 
-function resolveLocal(from: string, spec: string): string | null {
-  const base = path.resolve(path.dirname(from), spec);
+function resolveLocal(from: string, specifier: string): string | null {
+  const base = path.resolve(path.dirname(from), specifier);
   for (const ext of ['', '.ts', '.tsx', '.js', '/index.ts', '/index.tsx']) {
     if (existsSync(base + ext) && !base.endsWith('/') && (ext || /\.(t|j)sx?$/.test(base))) return base + ext;
   }
@@ -34,11 +34,11 @@ function resolveLocal(from: string, spec: string): string | null {
 /** Static imports of a file: `import … from`, `export … from`, bare `import '…'` and require(). */
 function staticImports(file: string): string[] {
   const code = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
-  const specs: string[] = [];
-  for (const m of code.matchAll(/(?:^|\n)\s*(?:import|export)\s+(?!type\b)[^'";]*?from\s*['"]([^'"]+)['"]/g)) specs.push(m[1]);
-  for (const m of code.matchAll(/(?:^|\n)\s*import\s*['"]([^'"]+)['"]/g)) specs.push(m[1]);
-  for (const m of code.matchAll(/\brequire\(\s*['"]([^'"]+)['"]\s*\)/g)) specs.push(m[1]);
-  return specs;
+  const specifiers: string[] = [];
+  for (const m of code.matchAll(/(?:^|\n)\s*(?:import|export)\s+(?!type\b)[^'";]*?from\s*['"]([^'"]+)['"]/g)) specifiers.push(m[1]);
+  for (const m of code.matchAll(/(?:^|\n)\s*import\s*['"]([^'"]+)['"]/g)) specifiers.push(m[1]);
+  for (const m of code.matchAll(/\brequire\(\s*['"]([^'"]+)['"]\s*\)/g)) specifiers.push(m[1]);
+  return specifiers;
 }
 
 function startupGraph(entry: string): { files: Set<string>; packages: Set<string> } {
@@ -49,12 +49,12 @@ function startupGraph(entry: string): { files: Set<string>; packages: Set<string
     const file = queue.pop()!;
     if (files.has(file)) continue;
     files.add(file);
-    for (const spec of staticImports(file)) {
-      if (spec.startsWith('.')) {
-        const target = resolveLocal(file, spec);
+    for (const specifier of staticImports(file)) {
+      if (specifier.startsWith('.')) {
+        const target = resolveLocal(file, specifier);
         if (target && /\.(t|j)sx?$/.test(target)) queue.push(target);
       } else {
-        packages.add(spec);
+        packages.add(specifier);
       }
     }
   }
