@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement } from 'react';
-import { Pressable, Text, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
+import { Pressable, Text, TextInput, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { AppIcon, type IconGlyph } from './AppIcon';
 import type { BuildContext } from './BuildContext';
@@ -44,7 +44,15 @@ function ControllerTextInput({
   );
 }
 
-function ControllerText({ controller, hint, style }: { controller: TextEditingController; hint: string; style: TextStyle }) {
+function ControllerText({
+  controller,
+  hint,
+  style,
+}: {
+  controller: TextEditingController;
+  hint: string;
+  style: TextStyle;
+}) {
   const text = useControllerText(controller);
   return (
     <Text style={style} numberOfLines={1}>
@@ -80,7 +88,12 @@ export class ConstantWidget {
     );
   }
 
-  static getCustomTextWithoutAlign(text: string, color: string, fontWeight: FontWeightValue, size: number): ReactElement {
+  static getCustomTextWithoutAlign(
+    text: string,
+    color: string,
+    fontWeight: FontWeightValue,
+    size: number,
+  ): ReactElement {
     return <Text style={textStyle(color, fontWeight, size)}>{text}</Text>;
   }
 
@@ -122,7 +135,11 @@ export class ConstantWidget {
 
   static getSpaceTextWidgetWithMaxLine(text: string, color: string, size: number): ReactElement {
     return (
-      <Text numberOfLines={2} ellipsizeMode="clip" style={textStyle(color, 300, size, { lineHeight: size * 1.5, textAlign: 'center' })}>
+      <Text
+        numberOfLines={2}
+        ellipsizeMode="clip"
+        style={textStyle(color, 300, size, { lineHeight: size * 1.5, textAlign: 'center' })}
+      >
         {text}
       </Text>
     );
@@ -172,7 +189,9 @@ export class ConstantWidget {
   }
 
   static getCustomIcon(context: BuildContext, icon: IconGlyph): ReactElement {
-    return <AppIcon glyph={icon} size={ConstantWidget.getScreenPercentSize(context, 3.7)} color={ConstantData.textColor} />;
+    return (
+      <AppIcon glyph={icon} size={ConstantWidget.getScreenPercentSize(context, 3.7)} color={ConstantData.textColor} />
+    );
   }
 
   static getSpace(height: number): ReactElement {
@@ -221,7 +240,13 @@ export class ConstantWidget {
     );
   }
 
-  static getDrawerItem(context: BuildContext, text: string, icon: IconGlyph, onTap: () => void, disabled = false): ReactElement {
+  static getDrawerItem(
+    context: BuildContext,
+    text: string,
+    icon: IconGlyph,
+    onTap: () => void,
+    disabled = false,
+  ): ReactElement {
     return (
       <Pressable
         onPress={onTap}
@@ -239,7 +264,14 @@ export class ConstantWidget {
       >
         <View style={{ minWidth: 40, marginRight: 16 }}>{ConstantWidget.getCustomIcon(context, icon)}</View>
         <View style={{ flex: 1 }}>
-          {ConstantWidget.getCustomText(text, ConstantData.textColor, 1, 'left', 500, ConstantWidget.getScreenPercentSize(context, 2.3))}
+          {ConstantWidget.getCustomText(
+            text,
+            ConstantData.textColor,
+            1,
+            'left',
+            500,
+            ConstantWidget.getScreenPercentSize(context, 2.3),
+          )}
         </View>
       </Pressable>
     );
@@ -260,7 +292,12 @@ export class ConstantWidget {
     controller: TextEditingController,
     options?: FieldOptions,
   ): ReactElement {
-    return textField(context, hint, controller, { autoCorrect: false, autoCapitalize: 'none', ...options, secureTextEntry: true });
+    return textField(context, hint, controller, {
+      autoCorrect: false,
+      autoCapitalize: 'none',
+      ...options,
+      secureTextEntry: true,
+    });
   }
 
   /** A field the user cannot type into: a tap calls `onTap`, which fills the controller. */
@@ -288,7 +325,11 @@ export class ConstantWidget {
         <AppIcon glyph={icon} size={h * 0.35} color={ConstantData.textColor} />
         <View style={{ width: 12 }} />
         <View style={{ flex: 1 }}>
-          <ControllerText controller={controller} hint={hint} style={textStyle(ConstantData.textColor, 400, h * 0.25)} />
+          <ControllerText
+            controller={controller}
+            hint={hint}
+            style={textStyle(ConstantData.textColor, 400, h * 0.25)}
+          />
         </View>
       </Pressable>
     );
@@ -364,42 +405,38 @@ export function themedButton(
   void ConstantData.setThemePosition();
   const h = ConstantWidget.getScreenPercentSize(context, heightPercent);
   const label = color === ConstantData.primaryColor ? Colors.white : ConstantData.mainTextColor;
-  return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      style={{
-        height: h,
-        backgroundColor: color,
-        borderRadius: h * radiusFraction,
-        marginVertical: ConstantWidget.getScreenPercentSize(context, 1.2),
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {ConstantWidget.getDefaultTextWidget(text, label, h * 0.3)}
-    </Pressable>
+  return buttonBox(
+    text,
+    onTap,
+    {
+      height: h,
+      backgroundColor: color,
+      borderRadius: h * radiusFraction,
+      marginVertical: ConstantWidget.getScreenPercentSize(context, 1.2),
+    },
+    ConstantWidget.getDefaultTextWidget(text, label, h * 0.3),
   );
 }
 
 function filledButton(h: number, color: string, text: string, onTap: () => void) {
+  return buttonBox(
+    text,
+    onTap,
+    { height: h, backgroundColor: color, borderRadius: h * 0.18, marginHorizontal: h * 0.5, marginVertical: h * 0.15 },
+    <Text style={textStyle(Colors.white, 700, h * 0.3, { textAlign: 'center' })}>{text}</Text>,
+  );
+}
+
+/** A tappable box announced as a button named by its text, with its label centred. */
+function buttonBox(text: string, onTap: () => void, box: ViewStyle, label: ReactElement): ReactElement {
   return (
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={text}
-      style={{
-        height: h,
-        backgroundColor: color,
-        borderRadius: h * 0.18,
-        marginHorizontal: h * 0.5,
-        marginVertical: h * 0.15,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={{ ...box, alignItems: 'center', justifyContent: 'center' }}
     >
-      <Text style={textStyle(Colors.white, 700, h * 0.3, { textAlign: 'center' })}>{text}</Text>
+      {label}
     </Pressable>
   );
 }
