@@ -34,12 +34,15 @@ export const test = base.extend<Fixtures>({
 
   presetPreferences: async ({ page }, use) => {
     await use(async (prefs) => {
-      await page.addInitScript((values: Record<string, string>) => {
-        // Only on the first document of the test, so that a reload keeps what the app stored.
-        if (sessionStorage.getItem('__preset_done')) return;
-        sessionStorage.setItem('__preset_done', '1');
-        for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-      }, prefs as Record<string, string>);
+      await page.addInitScript(
+        (values: Record<string, string>) => {
+          // Only on the first document of the test, so that a reload keeps what the app stored.
+          if (sessionStorage.getItem('__preset_done')) return;
+          sessionStorage.setItem('__preset_done', '1');
+          for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+        },
+        prefs as Record<string, string>,
+      );
     });
   },
 

@@ -165,12 +165,28 @@ console.log(JSON.stringify(result, null, 2));
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const rows = [
   ['web entry bundle (raw)', kb(result.webEntryBundle.rawBytes), kb(z.web.entry.raw), result.webEntryBundle.rawRatio],
-  ['web entry bundle (gzip)', kb(result.webEntryBundle.gzipBytes), kb(z.web.entry.gzip), result.webEntryBundle.gzipRatio],
+  [
+    'web entry bundle (gzip)',
+    kb(result.webEntryBundle.gzipBytes),
+    kb(z.web.entry.gzip),
+    result.webEntryBundle.gzipRatio,
+  ],
   ['web, all chunks (gzip)', kb(result.webAllChunks.gzipBytes), kb(z.web.all.gzip), result.webAllChunks.gzipRatio],
   ['android hermes bundle', kb(a.hermes), kb(z.hermes), result.androidHermesBundle.ratio],
-  ['first paint (splash)', `${result.splashFirstPaintMs.median} ms`, `${result.baseline.firstPaintMs} ms`, result.splashFirstPaintMs.ratioToBlankFirstPaint],
-  ['routed screen visible', `${result.routedScreenVisibleMs.median} ms`, `${result.baseline.firstPaintMs} ms`, result.routedScreenVisibleMs.ratioToBlankFirstPaint],
+  [
+    'first paint (splash)',
+    `${result.splashFirstPaintMs.median} ms`,
+    `${result.baseline.firstPaintMs} ms`,
+    result.splashFirstPaintMs.ratioToBlankFirstPaint,
+  ],
+  [
+    'routed screen visible',
+    `${result.routedScreenVisibleMs.median} ms`,
+    `${result.baseline.firstPaintMs} ms`,
+    result.routedScreenVisibleMs.ratioToBlankFirstPaint,
+  ],
   ['JS heap after load', kb(starts.app.heap), kb(starts.blank.heap), result.jsHeapAfterLoadBytes.ratio],
 ];
 console.log('\n' + ['figure'.padEnd(26), 'app'.padStart(12), 'blank'.padStart(12), 'ratio'.padStart(7)].join(''));
-for (const [n, v, b, r] of rows) console.log(n.padEnd(26) + String(v).padStart(12) + String(b).padStart(12) + String(r).padStart(7));
+for (const [n, v, b, r] of rows)
+  console.log(n.padEnd(26) + String(v).padStart(12) + String(b).padStart(12) + String(r).padStart(7));

@@ -15,10 +15,14 @@ const args = process.argv.slice(2);
 const port = Number(args[args.indexOf('--port') + 1]) || 8081;
 
 if (!args.includes('--no-build')) {
-  execFileSync(process.execPath, [path.join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  execFileSync(
+    process.execPath,
+    [path.join(root, 'node_modules/expo/bin/cli'), 'export', '-p', 'web', '--output-dir', 'dist'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
 }
 
 const { url } = await serve(path.join(root, 'dist'), port);

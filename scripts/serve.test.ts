@@ -45,7 +45,11 @@ describe('static server', () => {
     const { server, url } = await serve(root, 0);
     try {
       expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
-      expect(await get(url, '/assets/a.js')).toMatchObject({ status: 200, body: 'js', type: expect.stringContaining('javascript') });
+      expect(await get(url, '/assets/a.js')).toMatchObject({
+        status: 200,
+        body: 'js',
+        type: expect.stringContaining('javascript'),
+      });
       expect(await get(url, '/TabWidget')).toMatchObject({ status: 200, body: '<html>app</html>' });
       expect(await get(url, '/missing.png')).toMatchObject({ status: 404 });
       expect(await get(url, '/..%2f..%2foutside-secret.txt')).not.toMatchObject({ body: 'secret' });

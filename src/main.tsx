@@ -60,10 +60,7 @@ export function MyApp() {
       <PaletteContext.Provider value={paletteVersion}>
         <LocalizationsContext.Provider value={localizations}>
           <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => APP_TITLE }}>
-            <Stack.Navigator
-              initialRouteName="MyHomePage"
-              screenOptions={{ headerShown: false, animation: 'default' }}
-            >
+            <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false, animation: 'default' }}>
               <Stack.Screen name="MyHomePage" component={MyHomePage} />
               {screens.map((s) => (
                 <Stack.Screen key={s.name} name={s.name} component={s.component} />

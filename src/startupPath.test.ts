@@ -33,9 +33,12 @@ function resolveLocal(from: string, specifier: string): string | null {
 
 /** Static imports of a file: `import … from`, `export … from`, bare `import '…'` and require(). */
 function staticImports(file: string): string[] {
-  const code = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
+  const code = readFileSync(file, 'utf8')
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/^\s*\/\/.*$/gm, '');
   const specifiers: string[] = [];
-  for (const m of code.matchAll(/(?:^|\n)\s*(?:import|export)\s+(?!type\b)[^'";]*?from\s*['"]([^'"]+)['"]/g)) specifiers.push(m[1]);
+  for (const m of code.matchAll(/(?:^|\n)\s*(?:import|export)\s+(?!type\b)[^'";]*?from\s*['"]([^'"]+)['"]/g))
+    specifiers.push(m[1]);
   for (const m of code.matchAll(/(?:^|\n)\s*import\s*['"]([^'"]+)['"]/g)) specifiers.push(m[1]);
   for (const m of code.matchAll(/\brequire\(\s*['"]([^'"]+)['"]\s*\)/g)) specifiers.push(m[1]);
   return specifiers;
@@ -66,7 +69,9 @@ describe('start-up path', () => {
 
   it('reaches the launch screen and the foundation', () => {
     const rel = [...files].map((f) => path.relative(src, f));
-    expect(rel).toEqual(expect.arrayContaining(['MyHomePage.tsx', 'util/PrefData.ts', 'util/ConstantData.ts', 'generated/l10n.ts']));
+    expect(rel).toEqual(
+      expect.arrayContaining(['MyHomePage.tsx', 'util/PrefData.ts', 'util/ConstantData.ts', 'generated/l10n.ts']),
+    );
   });
 
   it('imports no screen, only the route tables', () => {

@@ -17,14 +17,7 @@ describe('Message demo conversation', () => {
   it('keeps one conversation for the run, written by those very users', () => {
     const messages = Message.messages;
     expect(Message.messages).toBe(messages);
-    const senders = [
-      Message.currentUser,
-      Message.yui,
-      Message.currentUser,
-      Message.yui,
-      Message.haruka,
-      Message.ryuu,
-    ];
+    const senders = [Message.currentUser, Message.yui, Message.currentUser, Message.yui, Message.haruka, Message.ryuu];
     // Identity, not just equal ids: the conversation shows the shared users.
     expect(messages).toHaveLength(senders.length);
     messages.forEach((m, i) => expect(m.sender).toBe(senders[i]));
@@ -37,11 +30,6 @@ describe('Message demo conversation', () => {
 
   it('leaves a new message and user empty', () => {
     const m = new Message();
-    expect([m.sender, m.time, m.text, new User().id]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect([m.sender, m.time, m.text, new User().id]).toEqual([undefined, undefined, undefined, undefined]);
   });
 });

@@ -40,7 +40,10 @@ describe('button builders', () => {
 
   it('fills getEditButton with the accent colour', () => {
     render(ConstantWidget.getEditButton(ctx800, 'Edit', () => {}));
-    expect(flat(screen.getByRole('button', { name: 'Edit' }))).toMatchObject({ backgroundColor: ConstantData.accentColor, height: 48 });
+    expect(flat(screen.getByRole('button', { name: 'Edit' }))).toMatchObject({
+      backgroundColor: ConstantData.accentColor,
+      height: 48,
+    });
   });
 
   it.each([
@@ -52,7 +55,11 @@ describe('button builders', () => {
     render(ConstantWidget.getButtonWidget(ctx800, 'Sign In', fill(), () => {}));
     const button = screen.getByRole('button', { name: 'Sign In' });
     expect(flat(button)).toMatchObject({ height: 60, borderRadius: 12, marginVertical: 9.6, backgroundColor: fill() });
-    expect(flat(screen.getByText('Sign In'))).toMatchObject({ color: label(), fontSize: 18, fontFamily: 'SFProText-500' });
+    expect(flat(screen.getByText('Sign In'))).toMatchObject({
+      color: label(),
+      fontSize: 18,
+      fontFamily: 'SFProText-500',
+    });
   });
 
   it('labels the round-corner button with the fixed "Continue"', () => {
@@ -71,7 +78,11 @@ describe('text builders', () => {
   ])('strikes %j through in %s', (text, lineColour) => {
     render(ConstantWidget.getLineTextView(text, 12));
     const style = flat(screen.getByText(text));
-    expect(style).toMatchObject({ textDecorationLine: 'line-through', textDecorationColor: lineColour, color: Colors.grey });
+    expect(style).toMatchObject({
+      textDecorationLine: 'line-through',
+      textDecorationColor: lineColour,
+      color: Colors.grey,
+    });
   });
 
   it('draws the app-bar title bold at font22Px in mainTextColor', () => {
@@ -101,7 +112,11 @@ describe('text-field builders', () => {
     expect(field.props.value).toBe('a@b.c');
     expect(field.props.autoComplete).toBe('email');
     expect(field.props.secureTextEntry).toBeUndefined();
-    expectStyle(closestStyle(field, 'backgroundColor'), { height: 68, backgroundColor: ConstantData.cellColor, borderRadius: 13.6 });
+    expectStyle(closestStyle(field, 'backgroundColor'), {
+      height: 68,
+      backgroundColor: ConstantData.cellColor,
+      borderRadius: 13.6,
+    });
   });
 
   it('makes the prescription field a button that never takes typing', () => {
@@ -109,7 +124,15 @@ describe('text-field builders', () => {
     const onTap = jest.fn(() => {
       controller.text = '12-19-2026';
     });
-    render(ConstantWidget.getPrescriptionTextFiled(ctx800, { family: 'MaterialIcons', name: 'event' }, 'MM-DD-YYYY', controller, onTap));
+    render(
+      ConstantWidget.getPrescriptionTextFiled(
+        ctx800,
+        { family: 'MaterialIcons', name: 'event' },
+        'MM-DD-YYYY',
+        controller,
+        onTap,
+      ),
+    );
     expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
     expect(screen.getByText('MM-DD-YYYY')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'MM-DD-YYYY' }));
@@ -135,7 +158,9 @@ describe('CustomDropDown', () => {
 
   it('shows the hint until a known item is selected, and reports picks by index', () => {
     const onChanged = jest.fn();
-    const { rerender } = render(<CustomDropDown value={-1} hint="Type.." errorText="" items={items} onChanged={onChanged} />);
+    const { rerender } = render(
+      <CustomDropDown value={-1} hint="Type.." errorText="" items={items} onChanged={onChanged} />,
+    );
     expect(screen.getByText('Type..')).toBeTruthy();
     fireEvent.press(screen.getByRole('combobox'));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Company' }));
@@ -157,7 +182,14 @@ describe('WebScrollbar', () => {
   });
 
   it('keeps its track transparent over the wrapped content', () => {
-    render(<WebScrollbar child={<TextInput placeholder="content" />} controller={new ScrollController()} heightFraction={0.3} width={10} />);
+    render(
+      <WebScrollbar
+        child={<TextInput placeholder="content" />}
+        controller={new ScrollController()}
+        heightFraction={0.3}
+        width={10}
+      />,
+    );
     expect(screen.getByPlaceholderText('content')).toBeTruthy();
     const track = screen.getByTestId('web-scrollbar-track', { includeHiddenElements: true });
     expect(flat(track).opacity).toBe(0);
@@ -170,6 +202,8 @@ describe('WebScrollbar', () => {
     const { act } = require('@testing-library/react-native');
     act(() => controller.update(1000, 1334, 2334));
     const H = 1334;
-    expect(flat(screen.getByTestId('web-scrollbar-indicator', { includeHiddenElements: true })).marginTop).toBeCloseTo(H - 0.3 * H);
+    expect(flat(screen.getByTestId('web-scrollbar-indicator', { includeHiddenElements: true })).marginTop).toBeCloseTo(
+      H - 0.3 * H,
+    );
   });
 });

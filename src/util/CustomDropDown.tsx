@@ -47,7 +47,15 @@ export function CustomDropDown({ value, hint, errorText, items, onChanged }: Cus
         </View>
         <MaterialIcons name="keyboard-arrow-down" size={24} color={ConstantData.mainTextColor} aria-hidden />
       </Pressable>
-      <Text style={{ color: ConstantData.mainTextColor, fontSize: ConstantData.font15Px, fontFamily: fontFamily(400), marginLeft: 30, marginTop: 10 }}>
+      <Text
+        style={{
+          color: ConstantData.mainTextColor,
+          fontSize: ConstantData.font15Px,
+          fontFamily: fontFamily(400),
+          marginLeft: 30,
+          marginTop: 10,
+        }}
+      >
         {errorText}
       </Text>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
@@ -57,7 +65,10 @@ export function CustomDropDown({ value, hint, errorText, items, onChanged }: Cus
           accessibilityRole="button"
           accessibilityLabel="Close"
         >
-          <View accessibilityRole="menu" style={{ backgroundColor: ConstantData.bgColor, borderRadius: 4, paddingVertical: 8, maxHeight: '80%' }}>
+          <View
+            accessibilityRole="menu"
+            style={{ backgroundColor: ConstantData.bgColor, borderRadius: 4, paddingVertical: 8, maxHeight: '80%' }}
+          >
             <ScrollView>
               {items.map((item) => (
                 <Pressable

@@ -23,16 +23,8 @@ const D1 =
 // Count and the entries worth pinning: ones with odd spacing or wording, and ones that
 // tell neighbouring entries apart.
 const catalogue: [Method, number, Record<number, object>][] = [
-  [
-    'getIntroModel',
-    3,
-    { 0: { image: 'intro_1.jpg', title: 'Welcome!', desc: D1 }, 2: { title: 'Medical From Home' } },
-  ],
-  [
-    'getProfileModel',
-    1,
-    { 0: { name: 'Nora T Vale', email: 'nora.vale@example.com', image: 'hugh.png' } },
-  ],
+  ['getIntroModel', 3, { 0: { image: 'intro_1.jpg', title: 'Welcome!', desc: D1 }, 2: { title: 'Medical From Home' } }],
+  ['getProfileModel', 1, { 0: { name: 'Nora T Vale', email: 'nora.vale@example.com', image: 'hugh.png' } }],
   [
     'getAddressList',
     2,
@@ -142,11 +134,7 @@ const catalogue: [Method, number, Record<number, object>][] = [
   ],
   ['getNotificationList', 5, { 0: { title: 'Notification1' }, 4: { title: 'Notification5' } }],
   ['getImageList', 1, {}],
-  [
-    'getPaymentSelect',
-    2,
-    { 0: { name: 'Cash', isSelected: 1 }, 1: { name: 'Pay via Card', isSelected: 0 } },
-  ],
+  ['getPaymentSelect', 2, { 0: { name: 'Cash', isSelected: 1 }, 1: { name: 'Pay via Card', isSelected: 0 } }],
   [
     'getStepsModel',
     3,
@@ -169,11 +157,7 @@ const catalogue: [Method, number, Record<number, object>][] = [
       2: { name: 'Ivo Harlan', rating: 2 },
     },
   ],
-  [
-    'getPatientList',
-    4,
-    { 1: { name: 'Zozuzed', relation: 'GrandParent' }, 3: { relation: 'Children' } },
-  ],
+  ['getPatientList', 4, { 1: { name: 'Zozuzed', relation: 'GrandParent' }, 3: { relation: 'Children' } }],
   [
     'getSliderList',
     3,
@@ -253,20 +237,15 @@ describe('DataFile catalogue', () => {
     it.each([
       ['getHomeAddressList', DataFile.getHomeAddressList, AddressModel, 'Add\nAddress'],
       ['getPatientList', DataFile.getPatientList, PatientModel, 'Add\nPatient'],
-    ] as const)(
-      '%s begins with an add tile that sets only its caption',
-      (_, get, type, caption) => {
-        const [tile] = get();
-        expect(tile).toBeInstanceOf(type);
-        expect(setFields(tile)).toEqual([['name', caption]]);
-      },
-    );
+    ] as const)('%s begins with an add tile that sets only its caption', (_, get, type, caption) => {
+      const [tile] = get();
+      expect(tile).toBeInstanceOf(type);
+      expect(setFields(tile)).toEqual([['name', caption]]);
+    });
 
     it('puts the saved addresses after the tile, and getAddressList has no tile', () => {
       expect(DataFile.getHomeAddressList().slice(1)).toEqual(DataFile.getAddressList());
-      expect(DataFile.getAddressList().map((a) => a.name)).not.toContainEqual(
-        expect.stringMatching(/^Add\n/),
-      );
+      expect(DataFile.getAddressList().map((a) => a.name)).not.toContainEqual(expect.stringMatching(/^Add\n/));
     });
   });
 

@@ -84,15 +84,7 @@ export class DataFile {
       discount: string,
     ) => record(SubCategoryModel, { isFav, quantity: 1, image, name, size, price, mrp, discount });
     return [
-      product(
-        1,
-        'medicine_1.jpg',
-        'Natural jasmin',
-        'Bottle of 100 capsule',
-        '$80.50',
-        'MRP $120',
-        '20% off',
-      ),
+      product(1, 'medicine_1.jpg', 'Natural jasmin', 'Bottle of 100 capsule', '$80.50', 'MRP $120', '20% off'),
       product(0, 'medicine_2.jpg', 'Syrup', 'Bottle of 200 ml', '$5.95', 'MRP $220', '15% off'),
       product(1, 'medicine_3.jpg', 'Hand sanitizer', 'Liquid (200 ml)', '$220.25', '', ''),
       product(1, 'medicine_5.jpg', 'Pearls', 'Bottle of 150 ml', '$220.25', '', ''),
@@ -114,11 +106,7 @@ export class DataFile {
   }
 
   static getAllCategoryModel(): CategoryModel[] {
-    return [
-      ...DataFile.getCategoryModel(),
-      ...DataFile.getCategoryModel(),
-      ...DataFile.getCategoryModel(),
-    ];
+    return [...DataFile.getCategoryModel(), ...DataFile.getCategoryModel(), ...DataFile.getCategoryModel()];
   }
 
   static getFilterPage(): string[] {
@@ -179,9 +167,7 @@ export class DataFile {
         ['Your Order On Delivery by Courier', 1],
         ['Order Delivered', 0],
       ] as const
-    ).map(([title, isComplete]) =>
-      record(OrderDescModel, { title, date: 'January 19th,12:02 AM', isComplete }),
-    );
+    ).map(([title, isComplete]) => record(OrderDescModel, { title, date: 'January 19th,12:02 AM', isComplete }));
   }
 
   static getPrescriptionList(): PrescriptionModel[] {
@@ -190,15 +176,11 @@ export class DataFile {
       ['pre_2.jpg', '8 Mar 2020', '5:00 PM', 'Approved'],
       ['pre_3.png', '2 Mar 2020', '10:30 AM', 'Denied'],
       ['pre_4.jpg', '1 Mar 2020', '7:00 AM', 'Submitted'],
-    ].map(([image, date, time, status]) =>
-      record(PrescriptionModel, { title: 'Uploaded', image, date, time, status }),
-    );
+    ].map(([image, date, time, status]) => record(PrescriptionModel, { title: 'Uploaded', image, date, time, status }));
   }
 
   static getNotificationList(): ModelNotification[] {
-    return [1, 2, 3, 4, 5].map((n) =>
-      record(ModelNotification, { title: `Notification${n}`, desc: LOREM }),
-    );
+    return [1, 2, 3, 4, 5].map((n) => record(ModelNotification, { title: `Notification${n}`, desc: LOREM }));
   }
 
   /** One empty slot; a picked prescription image fills it with the file's URI. */
@@ -276,8 +258,6 @@ export class DataFile {
         ['Vev', '06:00', 1],
         ['James', '02:15', 0],
       ] as const
-    ).map(([name, time, isOnline]) =>
-      record(ChatModel, { image: 'hugh.png', name, time, message: D1, isOnline }),
-    );
+    ).map(([name, time, isOnline]) => record(ChatModel, { image: 'hugh.png', name, time, message: D1, isOnline }));
   }
 }

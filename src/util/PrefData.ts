@@ -8,8 +8,7 @@ const decodeInt: Decoder<number> = (raw) => {
   return Number.isSafeInteger(n) ? n : undefined;
 };
 
-const decodeBool: Decoder<boolean> = (raw) =>
-  raw === 'true' ? true : raw === 'false' ? false : undefined;
+const decodeBool: Decoder<boolean> = (raw) => (raw === 'true' ? true : raw === 'false' ? false : undefined);
 
 /**
  * The app's only persistent state: three preferences. Every operation completes later and

@@ -12,8 +12,7 @@ const imagesDir = path.join(root, 'assets/images');
  * is taken as it stands.
  */
 function locate(name: string, from: string): string {
-  if (name.startsWith('./') || name.startsWith('../'))
-    return path.resolve(path.dirname(from), name);
+  if (name.startsWith('./') || name.startsWith('../')) return path.resolve(path.dirname(from), name);
   if (name.includes('/')) return path.resolve(root, name);
   return path.join(imagesDir, name);
 }
@@ -98,28 +97,21 @@ describe('picture scanner', () => {
 
 function sourcePictures(): Named[] {
   return sourceFiles(path.join(root, 'src')).flatMap((file) =>
-    picturesNamedIn(fs.readFileSync(file, 'utf8')).map((name): Named => [
-      path.relative(root, file),
-      name,
-      file,
-    ]),
+    picturesNamedIn(fs.readFileSync(file, 'utf8')).map((name): Named => [path.relative(root, file), name, file]),
   );
 }
 
 describe('pictures the app names', () => {
-  it.each([...dataPictures(), ...sourcePictures()])(
-    '%s: %s is in assets/images/',
-    (_, name, from) => {
-      const file = locate(name, from);
-      expect({
-        file: path.relative(root, file),
-        inside: isInsideImages(file),
-        exists: fs.existsSync(file),
-      }).toEqual({
-        file: path.relative(root, file),
-        inside: true,
-        exists: true,
-      });
-    },
-  );
+  it.each([...dataPictures(), ...sourcePictures()])('%s: %s is in assets/images/', (_, name, from) => {
+    const file = locate(name, from);
+    expect({
+      file: path.relative(root, file),
+      inside: isInsideImages(file),
+      exists: fs.existsSync(file),
+    }).toEqual({
+      file: path.relative(root, file),
+      inside: true,
+      exists: true,
+    });
+  });
 });

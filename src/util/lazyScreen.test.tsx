@@ -11,7 +11,12 @@ describe('preloadScreen', () => {
 
   it.each([
     ['an unknown screen', {}, 'Nowhere', /Unknown screen/],
-    ['a module without the named export', { Beta: () => Promise.resolve({ Other: () => null }) }, 'Beta', /exports no Beta/],
+    [
+      'a module without the named export',
+      { Beta: () => Promise.resolve({ Other: () => null }) },
+      'Beta',
+      /exports no Beta/,
+    ],
   ])('rejects %s', async (_case, table, name, message) => {
     await expect(preloadScreen(table as RouteTable, name)).rejects.toThrow(message);
   });
