@@ -39,8 +39,12 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
-    rules: {
-      'no-console': 'off',
-    },
+    // Developer lines go through debugPrint; warnings and errors may use the console.
+    files: ['src/**'],
+    rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', '**/__mocks__/**'],
+    rules: { 'no-console': 'off' },
   },
 ]);

@@ -13,3 +13,4 @@ jest.mock('./src/platform/backButton');
 jest.mock('./src/platform/preferences');
 jest.mock('./src/platform/urlLauncher');
 jest.mock('./src/platform/imagePicker');
+jest.mock('./src/platform/escapeKey');

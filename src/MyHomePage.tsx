@@ -9,6 +9,7 @@ import { preloadScreen } from './util/lazyScreen';
 import { useAppNavigation } from './util/navigation';
 import { PrefData } from './util/PrefData';
 import { useRequestPop } from './util/useRequestPop';
+import { debugPrint } from './util/debugPrint';
 
 /** How long a signed-in user sees the splash before the tab shell. */
 export const SIGNED_IN_SPLASH_MS = 3000;
@@ -40,7 +41,7 @@ export function MyHomePage() {
       const isIntro = await PrefData.getIsIntro();
       const mode = await PrefData.getThemeMode();
       void ConstantData.setThemePosition();
-      console.log('isSignIn--' + isSignIn);
+      debugPrint('isSignIn--' + isSignIn);
       // Icons that contrast with the palette: dark on the light one, light on the dark one.
       SystemChrome.setStatusBarStyle(mode === 1 ? 'light' : 'dark');
       if (!alive.current) return;

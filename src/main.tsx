@@ -2,7 +2,6 @@ import { DarkTheme, NavigationContainer, type Theme, createNavigationContainerRe
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useMemo, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyHomePage } from './MyHomePage';
 import { type S, appLocalizationDelegate, resolveAppLocale } from './generated/l10n';
@@ -12,8 +11,8 @@ import { routes } from './routes';
 import { fontsReady } from './util/appFonts';
 import { ConstantData } from './util/ConstantData';
 import { lazyScreen } from './util/lazyScreen';
-import type { RootStackParamList } from './util/navigation';
-import { LocalizationsContext, PaletteContext, usePaletteSubscription } from './util/useBuildContext';
+import { type RootStackParamList, type RouteName, registerScreens } from './util/navigation';
+import { AppProviders } from './util/AppProviders';
 
 export const APP_TITLE = 'Pelmora Demo';
 
@@ -22,12 +21,16 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** The app's navigation stack, for code outside the screens (and tests) to inspect. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-const screens = Object.entries(routes).map(([name, load]) => ({ name, component: lazyScreen(name, load) }));
+registerScreens(routes);
+
+const screens = (Object.keys(routes) as Exclude<RouteName, 'MyHomePage'>[]).map((name) => ({
+  name,
+  component: lazyScreen(name, routes[name]!),
+}));
 
 /** The root application: theme, title, string catalogue and the navigation stack. */
 export function MyApp() {
   const [localizations, setLocalizations] = useState<S | null>(null);
-  const paletteVersion = usePaletteSubscription();
 
   useEffect(() => {
     let live = true;
@@ -56,20 +59,16 @@ export function MyApp() {
   );
 
   return (
-    <SafeAreaProvider>
-      <PaletteContext.Provider value={paletteVersion}>
-        <LocalizationsContext.Provider value={localizations}>
-          <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => APP_TITLE }}>
-            <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false, animation: 'default' }}>
-              <Stack.Screen name="MyHomePage" component={MyHomePage} />
-              {screens.map((s) => (
-                <Stack.Screen key={s.name} name={s.name} component={s.component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </LocalizationsContext.Provider>
-      </PaletteContext.Provider>
-    </SafeAreaProvider>
+    <AppProviders localizations={localizations}>
+      <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => APP_TITLE }}>
+        <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false, animation: 'default' }}>
+          <Stack.Screen name="MyHomePage" component={MyHomePage} />
+          {screens.map((s) => (
+            <Stack.Screen key={s.name} name={s.name} component={s.component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProviders>
   );
 }
 

@@ -1,4 +1,7 @@
 import { onboardingRoutes } from './onboarding/routes';
+import { orderRoutes } from './orders/routes';
+import { prescriptionRoutes } from './prescription/routes';
+import { shopRoutes } from './shop/routes';
 import { tabRoutes } from './tabs/routes';
 import type { RouteTable } from './util/lazyScreen';
 
@@ -6,4 +9,7 @@ import type { RouteTable } from './util/lazyScreen';
 export const routes: RouteTable = {
   ...onboardingRoutes,
   ...tabRoutes,
+  ...shopRoutes,
+  ...prescriptionRoutes,
+  ...orderRoutes,
 };

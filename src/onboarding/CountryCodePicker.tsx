@@ -11,6 +11,7 @@ import { fontFamily } from '../util/fonts';
 
 import { type Country, countryList, findCountry, INITIAL_COUNTRY_CODE, initLine, searchCountries } from './countries';
 import { CountryFlag } from './CountryFlag';
+import { debugPrint } from '../util/debugPrint';
 
 const ROW_HEIGHT = 52;
 
@@ -37,7 +38,7 @@ export function CountryCodePicker({ context, style, onChanged }: CountryCodePick
   });
 
   useEffect(() => {
-    console.log(initLine(selected));
+    debugPrint(initLine(selected));
     // Printed once, when the picker starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -10,6 +10,7 @@ import { useRequestPop } from '../util/useRequestPop';
 
 import { FormScaffold, getFormHeader, useFormScreen } from './formParts';
 import { PinCodeField, type PinFieldState } from './PinCodeField';
+import { debugPrint } from '../util/debugPrint';
 
 /** The code the field opens with, as if it had arrived by message. */
 export const DEMO_CODE = '123';
@@ -35,7 +36,7 @@ export function PhoneVerification() {
   const V = SizeConfig.safeBlockVertical;
 
   const onSubmitted = (code: string) => {
-    console.log('getPin===' + maskPin(code));
+    debugPrint('getPin===' + maskPin(code));
     const field = _formkey.current;
     if (field?.validate()) field.save();
   };
@@ -50,8 +51,8 @@ export function PhoneVerification() {
         width={70 * W}
         accessibilityLabel={s.verification}
         validator={validatePin}
-        onChanged={(code) => console.log('onChanged execute. pin:' + maskPin(code))}
-        onSaved={(code) => console.log('onSaved pin:' + maskPin(code))}
+        onChanged={(code) => debugPrint('onChanged execute. pin:' + maskPin(code))}
+        onSaved={(code) => debugPrint('onSaved pin:' + maskPin(code))}
         onSubmitted={onSubmitted}
       />
       {ConstantWidget.getSpace(5 * V)}

@@ -1,6 +1,15 @@
 import type { RouteTable } from '../util/lazyScreen';
 
-export const onboardingRoutes: RouteTable = {
+export type OnboardingRoutes = {
+  IntroPage: undefined;
+  SignInPage: undefined;
+  ForgotPassword: undefined;
+  SignUpPage: undefined;
+  PhoneVerification: undefined;
+  WidgetNotificationConfirmation: undefined;
+};
+
+export const onboardingRoutes: RouteTable<keyof OnboardingRoutes> = {
   IntroPage: () => import('./IntroPage'),
   SignInPage: () => import('./SignInPage'),
   ForgotPassword: () => import('./ForgotPassword'),

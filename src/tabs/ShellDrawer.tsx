@@ -6,7 +6,7 @@ import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
 import { assetImage } from '../util/images';
-import { isRouteRegistered, type LinkedRoute } from './linkedRoutes';
+import { isRouteRegistered } from '../util/navigation';
 import type { TabShell } from './TabShell';
 
 const PICTURE = 72;
@@ -43,7 +43,7 @@ function accountHeader(shell: TabShell): ReactElement {
 export function getDrawerContent(shell: TabShell, open: boolean, closeDrawer: () => void): ReactElement {
   const { context } = shell;
   const s = S.of(context);
-  const pushOver = (route: LinkedRoute) => () => shell.sendAction(route);
+  const pushOver = (route: 'PrescriptionSteps' | 'MyPrescription') => () => shell.sendAction(route);
   return (
     // Closed, the drawer is off screen and out of the way of screen readers too.
     <ScrollView

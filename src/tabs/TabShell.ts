@@ -5,6 +5,7 @@ import type { ProfileModel } from '../model/ProfileModel';
 import type { SliderModel } from '../model/SliderModel';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
 import type { BuildContext } from '../util/BuildContext';
+import type { Router } from '../util/navigation';
 
 /** The demo lists the shell takes once, when its state is created, and keeps for its life. */
 export interface ShellLists {
@@ -24,7 +25,7 @@ export interface TabShell extends ShellLists {
   themeMode: number | undefined;
   openDrawer: () => void;
   /** Pushes a screen over the shell; the screen pops itself. */
-  sendAction: (screen: string, params?: object) => void;
+  sendAction: Router['push'];
   /** Reads the stored theme mode into the shell and re-applies the palette. */
   getThemeMode: () => Promise<void>;
 }

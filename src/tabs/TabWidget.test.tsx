@@ -10,7 +10,7 @@ import { ConstantData } from '../util/ConstantData';
 import { DataFile } from '../util/DataFile';
 import { CLOSE_DELAY_MS } from '../util/useRequestPop';
 import { circleOffset } from './AnimatedTabBar';
-import { DISABLED_OPACITY } from './linkedRoutes';
+import { DISABLED_OPACITY } from '../util/AppPressable';
 import { TAB_LABELS, TabWidget } from './TabWidget';
 
 const log = withFakeTimersAndQuietLog();

@@ -7,7 +7,7 @@ import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 import type { IconGlyph } from '../util/AppIcon';
 import { ConstantData } from '../util/ConstantData';
 import { DataFile } from '../util/DataFile';
-import { useAppNavigation } from '../util/navigation';
+import { useRouter } from '../util/navigation';
 import { PrefData } from '../util/PrefData';
 import { SizeConfig } from '../util/SizeConfig';
 import { useBuildContext } from '../util/useBuildContext';
@@ -20,6 +20,7 @@ import { OrdersTabPlaceholder } from './OrdersTabPlaceholder';
 import { getProfilePage } from './profileTab';
 import { getDrawerContent } from './ShellDrawer';
 import type { ShellLists, TabShell } from './TabShell';
+import { debugPrint } from '../util/debugPrint';
 
 export const TAB_LABELS = ['Home', 'Article', 'My Order', 'Message', 'Profile'];
 
@@ -50,7 +51,7 @@ function takeLists(): ShellLists {
 /** The main screen after sign-in: five tab pages, the bottom bar and the side drawer. */
 export function TabWidget() {
   const context = useBuildContext();
-  const navigation = useAppNavigation();
+  const router = useRouter();
   const [lists] = useState(takeLists);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [themeMode, setThemeMode] = useState<number | undefined>(undefined);
@@ -63,7 +64,7 @@ export function TabWidget() {
     () =>
       PrefData.getThemeMode().then((mode) => {
         setThemeMode(mode);
-        console.log('themeMode--2-' + mode + '}');
+        debugPrint('themeMode--2-' + mode + '}');
         return ConstantData.setThemePosition();
       }),
     [],
@@ -83,7 +84,7 @@ export function TabWidget() {
   useBackHandler(_requestPop);
 
   const onTabItemSelected = (index: number) => {
-    console.log(index);
+    debugPrint(index);
     setSelectedIndex(index);
   };
 
@@ -94,7 +95,7 @@ export function TabWidget() {
     context,
     themeMode,
     openDrawer,
-    sendAction: (screen, params) => navigation.push(screen, params),
+    sendAction: router.push,
     getThemeMode,
   };
 

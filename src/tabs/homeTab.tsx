@@ -13,10 +13,11 @@ import { fontFamily } from '../util/fonts';
 import { assetImage } from '../util/images';
 import { SizeConfig } from '../util/SizeConfig';
 import { HomeCarousel } from './HomeCarousel';
-import { RouteLink } from './linkedRoutes';
+import { RouteLink } from '../util/RouteLink';
 import { getIconButton, getViewAllCell, TabPageScroll } from './tabParts';
 import { cardMetrics, H } from './sizes';
 import type { TabShell } from './TabShell';
+import { debugPrint } from '../util/debugPrint';
 
 // Material orange, for the greeting's name.
 const ORANGE = '#FF9800';
@@ -255,7 +256,7 @@ export function trendingList(shell: TabShell): ReactElement {
 export function getHomePage(shell: TabShell): ReactElement {
   const { context } = shell;
   const s = S.of(context);
-  console.log('home----true');
+  debugPrint('home----true');
   return (
     <TabPageScroll>
       {headerRow(shell)}

@@ -2,16 +2,17 @@ import type { ArticleModel } from '../model/ArticleModel';
 import type { ChatModel } from '../model/ChatModel';
 import type { RouteTable } from '../util/lazyScreen';
 
-declare module '../util/navigation' {
-  interface RootStackParamList {
-    TabWidget: undefined;
-    ArticleDetailPage: { article: ArticleModel };
-    /** The order-tracking screens open the chat without a partner. */
-    ChatScreen: { chat?: ChatModel } | undefined;
-  }
-}
+export type TabRoutes = {
+  TabWidget: undefined;
+  ArticleDetailPage: { article: ArticleModel };
+  /** The order-tracking screens open the chat without a partner. */
+  ChatScreen: { chat?: ChatModel } | undefined;
+  EditProfilePage: undefined;
+  NotificationList: undefined;
+  AboutUsPage: undefined;
+};
 
-export const tabRoutes: RouteTable = {
+export const tabRoutes: RouteTable<keyof TabRoutes> = {
   TabWidget: () => import('./TabWidget'),
   ArticleDetailPage: () => import('./ArticleDetailPage'),
   ChatScreen: () => import('./ChatScreen'),

@@ -6,13 +6,18 @@ import { S } from '../generated/l10n';
 import type { BuildContext } from '../util/BuildContext';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
-import { type LinkedRoute, RouteLink } from './linkedRoutes';
+
+import { RouteLink } from '../util/RouteLink';
 import { H, TAB_CIRCLE_RISE } from './sizes';
 
 /**
  * A section heading; "View All" opens `viewAllRoute` and is left out without one.
  */
-export function getViewAllCell(context: BuildContext, title: string, viewAllRoute?: LinkedRoute): ReactElement {
+export function getViewAllCell(
+  context: BuildContext,
+  title: string,
+  viewAllRoute?: 'CategoriesPage' | 'SubCategoriesPage',
+): ReactElement {
   const viewAll = S.of(context).viewAll;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', padding: H(context, 2.4) }}>

@@ -4,9 +4,11 @@ type BackButtonFake = typeof import('../platform/__mocks__/backButton');
 type SystemChromeFake = typeof import('../platform/__mocks__/systemChrome');
 type UrlLauncherFake = typeof import('../platform/__mocks__/urlLauncher');
 type ImagePickerFake = typeof import('../platform/__mocks__/imagePicker');
+type EscapeKeyFake = typeof import('../platform/__mocks__/escapeKey');
 
 export const fakePreferences = jest.requireMock<PreferencesFake>('../platform/preferences');
 export const fakeBackButton = jest.requireMock<BackButtonFake>('../platform/backButton');
 export const fakeSystemChrome = jest.requireMock<SystemChromeFake>('../platform/systemChrome').SystemChrome;
 export const fakeUrlLauncher = jest.requireMock<UrlLauncherFake>('../platform/urlLauncher');
 export const fakeImagePicker = jest.requireMock<ImagePickerFake>('../platform/imagePicker');
+export const fakeEscapeKey = jest.requireMock<EscapeKeyFake>('../platform/escapeKey');

@@ -7,14 +7,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp, navigationRef as appNavigationRef } from '../main';
 import { S } from '../generated/l10n';
 import { routes } from '../routes';
 import type { BuildContext } from '../util/BuildContext';
-import type { RootStackParamList } from '../util/navigation';
-import { LocalizationsContext, PaletteContext, usePaletteSubscription } from '../util/useBuildContext';
+import { AppProviders } from '../util/AppProviders';
+import { type RootStackParamList, type RouteName, registerScreens, registeredScreenNames } from '../util/navigation';
+
+registerScreens(routes);
 
 /** Window metrics the tests render at (jest's stand-in window), with no insets. */
 export const TEST_METRICS = {
@@ -46,13 +47,10 @@ export interface ScreenRender extends RenderResult {
 }
 
 function Providers({ s, children }: { s: S; children: React.ReactNode }) {
-  const version = usePaletteSubscription();
   return (
-    <SafeAreaProvider initialMetrics={TEST_METRICS}>
-      <PaletteContext.Provider value={version}>
-        <LocalizationsContext.Provider value={s}>{children}</LocalizationsContext.Provider>
-      </PaletteContext.Provider>
-    </SafeAreaProvider>
+    <AppProviders localizations={s} initialMetrics={TEST_METRICS}>
+      {children}
+    </AppProviders>
   );
 }
 
@@ -82,7 +80,7 @@ export async function renderScreen(
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const Stack = createNativeStackNavigator<RootStackParamList>();
   const own: Record<string, ComponentType<any>> = { ...options.screens, [name]: component };
-  const names = Array.from(new Set(['MyHomePage', ...Object.keys(routes), ...Object.keys(own)]));
+  const names = Array.from(new Set(['MyHomePage', ...registeredScreenNames(), ...Object.keys(own)]));
   const below = options.below ?? [];
   const initialState = {
     index: below.length,
@@ -93,7 +91,7 @@ export async function renderScreen(
       <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {names.map((n) => (
-            <Stack.Screen key={n} name={n} component={own[n] ?? stubFor(n)} />
+            <Stack.Screen key={n} name={n as RouteName} component={own[n] ?? stubFor(n)} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

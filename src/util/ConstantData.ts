@@ -1,6 +1,7 @@
 import { Color, Colors, withOpacity } from './Colors';
 import { PrefData } from './PrefData';
 import { SizeConfig } from './SizeConfig';
+import { debugPrint } from './debugPrint';
 
 /** Hex texts to colours. */
 export class ColorExtension {
@@ -139,7 +140,7 @@ export class ConstantData {
   /** Reads the stored mode and writes the light (any mode but 1) or dark palette. */
   static async setThemePosition(): Promise<void> {
     const mode = await PrefData.getThemeMode();
-    console.log('themeMode-----' + mode);
+    debugPrint('themeMode-----' + mode);
     ConstantData.applyPalette(mode === 1 ? darkPalette() : lightPalette());
   }
 

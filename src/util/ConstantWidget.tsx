@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement } from 'react';
-import { Pressable, Text, TextInput, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Text, TextInput, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { AppIcon, type IconGlyph } from './AppIcon';
+import { AppPressable } from './AppPressable';
 import type { BuildContext } from './BuildContext';
 import { Colors } from './Colors';
 import { ConstantData } from './ConstantData';
@@ -176,7 +177,7 @@ export class ConstantWidget {
   /** The top bar's back control: the back icon, tappable, announced as "Back". */
   static getAppBarBackButton(onTap: () => void): ReactElement {
     return (
-      <Pressable
+      <AppPressable
         onPress={onTap}
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -184,7 +185,7 @@ export class ConstantWidget {
         style={{ padding: 8 }}
       >
         {ConstantWidget.getAppBarIcon()}
-      </Pressable>
+      </AppPressable>
     );
   }
 
@@ -219,7 +220,7 @@ export class ConstantWidget {
   static getRoundCornerButtonWithoutIcon(color: string, onTap: () => void): ReactElement {
     return (
       <View style={{ flexDirection: 'row', justifyContent: 'center', width: '100%' }}>
-        <Pressable
+        <AppPressable
           onPress={onTap}
           accessibilityRole="button"
           accessibilityLabel="Continue"
@@ -235,7 +236,7 @@ export class ConstantWidget {
           <Text numberOfLines={1} style={textStyle(Colors.white, 500, 18, { textAlign: 'center' })}>
             Continue
           </Text>
-        </Pressable>
+        </AppPressable>
       </View>
     );
   }
@@ -248,7 +249,7 @@ export class ConstantWidget {
     disabled = false,
   ): ReactElement {
     return (
-      <Pressable
+      <AppPressable
         onPress={onTap}
         disabled={disabled}
         accessibilityRole="button"
@@ -259,7 +260,6 @@ export class ConstantWidget {
           alignItems: 'center',
           minHeight: 56,
           paddingHorizontal: 16,
-          opacity: disabled ? 0.45 : 1,
         }}
       >
         <View style={{ minWidth: 40, marginRight: 16 }}>{ConstantWidget.getCustomIcon(context, icon)}</View>
@@ -273,7 +273,7 @@ export class ConstantWidget {
             ConstantWidget.getScreenPercentSize(context, 2.3),
           )}
         </View>
-      </Pressable>
+      </AppPressable>
     );
   }
 
@@ -310,7 +310,7 @@ export class ConstantWidget {
   ): ReactElement {
     const h = fieldHeight(context);
     return (
-      <Pressable
+      <AppPressable
         onPress={onTap}
         accessibilityRole="button"
         accessibilityLabel={hint}
@@ -331,7 +331,7 @@ export class ConstantWidget {
             style={textStyle(ConstantData.textColor, 400, h * 0.25)}
           />
         </View>
-      </Pressable>
+      </AppPressable>
     );
   }
 
@@ -430,13 +430,13 @@ function filledButton(h: number, color: string, text: string, onTap: () => void)
 /** A tappable box announced as a button named by its text, with its label centred. */
 function buttonBox(text: string, onTap: () => void, box: ViewStyle, label: ReactElement): ReactElement {
   return (
-    <Pressable
+    <AppPressable
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={text}
       style={{ ...box, alignItems: 'center', justifyContent: 'center' }}
     >
       {label}
-    </Pressable>
+    </AppPressable>
   );
 }

@@ -95,3 +95,42 @@ describe('PrefData', () => {
     await expect(PrefData.getIsSignIn()).resolves.toBe(true);
   });
 });
+
+describe('PrefData in memory', () => {
+  const { PreferenceStore } = fakePreferences;
+
+  it('asks the store once per key in a launch, however often the screens read', async () => {
+    resetPreferences({ workout_mode: '1' });
+    for (let i = 0; i < 10; i++) await PrefData.getThemeMode();
+    await PrefData.getIsSignIn();
+    await PrefData.getIsSignIn();
+    expect(PreferenceStore.getItem.mock.calls.map(([key]) => key)).toEqual(['workout_mode', 'workout_signIn']);
+  });
+
+  it('answers from what it wrote, and still writes through', async () => {
+    void PrefData.setThemeMode(1);
+    await expect(PrefData.getThemeMode()).resolves.toBe(1);
+    void PrefData.setThemeMode(0);
+    await expect(PrefData.getThemeMode()).resolves.toBe(0);
+    expect(PreferenceStore.getItem).not.toHaveBeenCalled();
+    expect(storedPreferences()).toEqual({ workout_mode: '0' });
+  });
+
+  it('keeps a write made while an earlier read was still waiting for the store', async () => {
+    resetPreferences({ workout_mode: '0' });
+    const before = PrefData.getThemeMode();
+    void PrefData.setThemeMode(1);
+    await expect(before).resolves.toBe(0);
+    await expect(PrefData.getThemeMode()).resolves.toBe(1);
+  });
+
+  it('asks the store again after a failed or malformed read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    resetPreferences({ workout_signIn: 'TRUE' });
+    await PrefData.getIsSignIn();
+    await PrefData.getIsSignIn();
+    expect(PreferenceStore.getItem).toHaveBeenCalledTimes(2);
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
+  });
+});

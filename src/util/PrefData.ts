@@ -23,6 +23,14 @@ export class PrefData {
   private static _isIntro?: string;
   private static _signIn?: string;
   private static _queue: Promise<unknown> = Promise.resolve();
+  // The last value read or written per key. The app is the store's only writer, so after
+  // the first read of a key the store need not be asked again in this launch.
+  private static _known = new Map<string, unknown>();
+
+  /** Forgets what was read, as a new launch would (for tests). */
+  static forgetCache(): void {
+    PrefData._known.clear();
+  }
 
   static get mode(): string {
     return (PrefData._mode ??= PrefData.pkgName + 'mode');
@@ -41,7 +49,8 @@ export class PrefData {
   }
 
   static setThemeMode(mode: number): Promise<void> {
-    return PrefData._write(PrefData.mode, String(Math.trunc(mode)));
+    const m = Math.trunc(mode);
+    return PrefData._write(PrefData.mode, String(m), m);
   }
 
   static getIsIntro(): Promise<boolean> {
@@ -50,7 +59,7 @@ export class PrefData {
 
   /** The introduction flag can only be cleared. */
   static setIsIntro(): Promise<void> {
-    return PrefData._write(PrefData.isIntro, 'false');
+    return PrefData._write(PrefData.isIntro, 'false', false);
   }
 
   static getIsSignIn(): Promise<boolean> {
@@ -58,7 +67,7 @@ export class PrefData {
   }
 
   static setIsSignIn(value: boolean): Promise<void> {
-    return PrefData._write(PrefData.signIn, value ? 'true' : 'false');
+    return PrefData._write(PrefData.signIn, value ? 'true' : 'false', value);
   }
 
   private static _enqueue<T>(op: () => Promise<T>): Promise<T> {
@@ -71,6 +80,7 @@ export class PrefData {
   // splash: the key's default is used and one warning is printed.
   private static _read<T>(key: string, decode: Decoder<T>, fallback: T): Promise<T> {
     return PrefData._enqueue(async () => {
+      if (PrefData._known.has(key)) return PrefData._known.get(key) as T;
       let raw: string | null;
       try {
         raw = await PreferenceStore.getItem(key);
@@ -78,20 +88,27 @@ export class PrefData {
         console.warn(`Preference "${key}" could not be read; using its default.`, e);
         return fallback;
       }
-      if (raw === null || raw === undefined) return fallback;
+      if (raw === null || raw === undefined) return PrefData._remember(key, fallback);
       const value = typeof raw === 'string' ? decode(raw) : undefined;
       if (value === undefined) {
         console.warn(`Preference "${key}" holds an unexpected value; using its default.`);
         return fallback;
       }
-      return value;
+      return PrefData._remember(key, value);
     });
   }
 
-  private static _write(key: string, value: string): Promise<void> {
+  // A read that finished after a later write was issued must not hide the written value.
+  private static _remember<T>(key: string, value: T): T {
+    if (!PrefData._known.has(key)) PrefData._known.set(key, value);
+    return value;
+  }
+
+  private static _write<T>(key: string, raw: string, value: T): Promise<void> {
     return PrefData._enqueue(async () => {
+      PrefData._known.set(key, value);
       try {
-        await PreferenceStore.setItem(key, value);
+        await PreferenceStore.setItem(key, raw);
       } catch (e) {
         console.warn(`Preference "${key}" could not be saved.`, e);
       }

@@ -3,7 +3,7 @@ import { preloadScreen, type RouteTable } from './lazyScreen';
 describe('preloadScreen', () => {
   it('loads a screen once, however often it is asked for', async () => {
     const load = jest.fn(() => Promise.resolve({ Alpha: () => null }));
-    const table: RouteTable = { Alpha: load };
+    const table: RouteTable<string> = { Alpha: load };
     await preloadScreen(table, 'Alpha');
     await preloadScreen(table, 'Alpha');
     expect(load).toHaveBeenCalledTimes(1);
@@ -18,7 +18,7 @@ describe('preloadScreen', () => {
       /exports no Beta/,
     ],
   ])('rejects %s', async (_case, table, name, message) => {
-    await expect(preloadScreen(table as RouteTable, name)).rejects.toThrow(message);
+    await expect(preloadScreen(table as RouteTable<string>, name)).rejects.toThrow(message);
   });
 
   it('tries a failed load again on the next request', async () => {
@@ -26,7 +26,7 @@ describe('preloadScreen', () => {
       .fn()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce({ Gamma: () => null });
-    const table: RouteTable = { Gamma: load };
+    const table: RouteTable<string> = { Gamma: load };
     await expect(preloadScreen(table, 'Gamma')).rejects.toThrow('offline');
     await expect(preloadScreen(table, 'Gamma')).resolves.toBeUndefined();
     expect(load).toHaveBeenCalledTimes(2);

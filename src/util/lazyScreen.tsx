@@ -2,12 +2,16 @@ import React, { type ComponentType, Suspense, useContext } from 'react';
 import { View } from 'react-native';
 
 import { ConstantData } from './ConstantData';
+import type { RouteName } from './navigation';
 import { LocalizationsContext, usePaletteVersion } from './useBuildContext';
 
 type ScreenModule = Record<string, unknown>;
 
-/** Route name → loader of the module that exports a component of that name. */
-export type RouteTable = Record<string, () => Promise<ScreenModule>>;
+/**
+ * Route name → loader of the module that exports a component of that name. A route
+ * without a loader has no screen yet.
+ */
+export type RouteTable<Name extends string = RouteName> = { [N in Name]?: () => Promise<ScreenModule> };
 
 const loaded = new Map<string, Promise<ComponentType<object>>>();
 
@@ -27,7 +31,7 @@ function loadComponent(name: string, load: () => Promise<ScreenModule>): Promise
 }
 
 /** Starts loading a screen's code, so that opening it does not wait. */
-export function preloadScreen(table: RouteTable, name: string): Promise<void> {
+export function preloadScreen<Name extends string>(table: RouteTable<Name>, name: Name): Promise<void> {
   const load = table[name];
   if (!load) return Promise.reject(new Error(`Unknown screen ${name}`));
   return loadComponent(name, load).then(() => undefined);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { addBackButtonListener } from '../platform/backButton';
 import { SystemChrome } from '../platform/systemChrome';
-import { useAppNavigation } from './navigation';
+import { type AppNavigation, useAppNavigation } from './navigation';
 
 /** How long a root screen waits before it asks the platform to close the app. */
 export const CLOSE_DELAY_MS = 200;
@@ -49,28 +49,34 @@ export function useBackHandler(requestPop: () => unknown, allowSwipeBack = false
   );
 }
 
+/** What `requestPop` does for a standard variant. Returns whether the pop went ahead. */
+export function popFor(navigation: AppNavigation, variant: PopVariant): boolean {
+  switch (variant) {
+    case 'ordinary':
+      if (navigation.canGoBack()) navigation.pop();
+      return true;
+    case 'root':
+      scheduleAppClose();
+      return false;
+    case 'signIn':
+      scheduleAppClose();
+      if (navigation.canGoBack()) navigation.pop();
+      return true;
+    case 'refuse':
+      return false;
+  }
+}
+
 /**
- * The screen's `_requestPop` for one of the standard variants, wired to the platform's
- * back button. Returns whether the pop went ahead.
+ * The screen's `_requestPop`: a standard variant, or the screen's own answer, wired to
+ * the platform's back button. Returns whether the pop went ahead.
  */
-export function useRequestPop(variant: PopVariant): () => boolean {
+export function useRequestPop(back: PopVariant | (() => boolean)): () => boolean {
   const navigation = useAppNavigation();
-  const requestPop = useCallback((): boolean => {
-    switch (variant) {
-      case 'ordinary':
-        if (navigation.canGoBack()) navigation.pop();
-        return true;
-      case 'root':
-        scheduleAppClose();
-        return false;
-      case 'signIn':
-        scheduleAppClose();
-        if (navigation.canGoBack()) navigation.pop();
-        return true;
-      case 'refuse':
-        return false;
-    }
-  }, [navigation, variant]);
+  const variant = typeof back === 'string' ? back : undefined;
+  const custom = typeof back === 'function' ? back : undefined;
+  const standard = useCallback((): boolean => popFor(navigation, variant ?? 'refuse'), [navigation, variant]);
+  const requestPop = custom ?? standard;
   useBackHandler(requestPop, variant === 'ordinary');
   return requestPop;
 }

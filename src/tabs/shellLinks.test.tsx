@@ -3,16 +3,25 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../testing/render';
 import { styleOf } from '../testing/style';
 import { DataFile } from '../util/DataFile';
+import { registerScreens } from '../util/navigation';
+import { routes } from '../routes';
 import { TabWidget } from './TabWidget';
 
 // As if the screens the shell links to had all been built and registered.
-jest.mock('../routes', () => {
-  const actual = jest.requireActual('../routes');
-  const { pendingRoutes } = jest.requireActual('./pendingRoutes');
-  return {
-    routes: { ...actual.routes, ...Object.fromEntries([...pendingRoutes].map((n) => [n, () => Promise.resolve({})])) },
-  };
-});
+const linked = [
+  'AddToCartPage',
+  'SearchPage',
+  'UploadPrescription',
+  'CategoriesPage',
+  'SubCategoriesPage',
+  'ProductDetailPage',
+  'PrescriptionSteps',
+  'MyPrescription',
+] as const;
+beforeAll(() =>
+  registerScreens({ ...routes, ...Object.fromEntries(linked.map((n) => [n, () => Promise.resolve({})])) }),
+);
+afterAll(() => registerScreens(routes));
 
 let log: jest.SpyInstance;
 beforeEach(() => {

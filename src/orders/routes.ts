@@ -1,0 +1,13 @@
+import type { RouteTable } from '../util/lazyScreen';
+
+export type OrderRoutes = {
+  /** `flag`: true inside the tab shell (no back icon), false when pushed. */
+  MyOrderPage: { flag: boolean };
+  OrderDetailPage: undefined;
+  OrderStatus: undefined;
+  OrderTrackMap: undefined;
+  OrderTrackingPage: undefined;
+  WriteReviewPage: undefined;
+};
+
+export const orderRoutes: RouteTable<keyof OrderRoutes> = {};

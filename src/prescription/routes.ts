@@ -1,0 +1,11 @@
+import type { RouteTable } from '../util/lazyScreen';
+
+export type PrescriptionRoutes = {
+  UploadPrescription: undefined;
+  SelectPrescriptionAddress: undefined;
+  OrderSummary: undefined;
+  PrescriptionSteps: undefined;
+  MyPrescription: undefined;
+};
+
+export const prescriptionRoutes: RouteTable<keyof PrescriptionRoutes> = {};

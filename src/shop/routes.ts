@@ -1,0 +1,22 @@
+import type { SubCategoryModel } from '../model/SubCategoryModel';
+import type { RouteTable } from '../util/lazyScreen';
+
+export type ShopRoutes = {
+  CategoriesPage: undefined;
+  SubCategoriesPage: undefined;
+  SearchPage: undefined;
+  FilterPage: undefined;
+  /** The detail screen edits the opener's record in place. */
+  ProductDetailPage: { product: SubCategoryModel };
+  OfferScreen: undefined;
+  AddToCartPage: undefined;
+  CheckOutPage: undefined;
+  ShippingAddressPage: undefined;
+  AddNewAddressPage: undefined;
+  MySavedCardsPage: undefined;
+  AddNewCardPage: undefined;
+  /** `pick`: opened from the offer screen, where a code closes the list. */
+  MyVouchers: { pick: boolean };
+};
+
+export const shopRoutes: RouteTable<keyof ShopRoutes> = {};

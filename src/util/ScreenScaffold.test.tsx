@@ -1,0 +1,78 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { pressBack } from '../testing/back';
+import { renderScreen } from '../testing/render';
+import { ScreenScaffold, type ScreenScaffoldProps } from './ScreenScaffold';
+import { useScreen } from './useScreen';
+
+type Frame = Omit<ScreenScaffoldProps, 'screen' | 'children'>;
+
+function framed(frame: Frame, onBottom = jest.fn()) {
+  function Framed() {
+    const s = useScreen();
+    return (
+      <ScreenScaffold
+        screen={s}
+        {...frame}
+        bottomButton={frame.bottomButton && { ...frame.bottomButton, onPress: onBottom }}
+      >
+        <Text>body</Text>
+      </ScreenScaffold>
+    );
+  }
+  return Framed;
+}
+
+async function show(frame: Frame, onBottom = jest.fn()) {
+  return renderScreen('AboutUsPage', framed(frame, onBottom), { below: ['TabWidget'] });
+}
+
+describe('ScreenScaffold', () => {
+  it.each<[string, Frame, { bar: boolean; back: boolean; title?: string }]>([
+    ['a standard bar with back and title', { title: 'About Us' }, { bar: true, back: true, title: 'About Us' }],
+    [
+      'a transparent bar',
+      { topBar: 'transparent', title: 'Add Gift Cards' },
+      { bar: true, back: true, title: 'Add Gift Cards' },
+    ],
+    [
+      'a bar without the back icon',
+      { backIcon: false, title: 'My Order History' },
+      { bar: true, back: false, title: 'My Order History' },
+    ],
+    ['no bar', { topBar: 'none' }, { bar: false, back: false }],
+  ])('draws %s', async (_name, frame, want) => {
+    await show(frame);
+    expect(screen.getByText('body')).toBeOnTheScreen();
+    expect(screen.queryByTestId('top-bar') !== null).toBe(want.bar);
+    expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(want.back);
+    if (want.title) expect(screen.getByRole('header', { name: want.title })).toBeOnTheScreen();
+  });
+
+  it('binds the back icon and the platform back to the same pop', async () => {
+    const first = await show({ title: 'x' });
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(first.stack()).toEqual(['TabWidget']);
+    first.unmount();
+    const second = await show({ title: 'x' });
+    pressBack();
+    expect(second.stack()).toEqual(['TabWidget']);
+  });
+
+  it('draws the bottom button and runs its action', async () => {
+    const onBottom = jest.fn();
+    await show({ bottomButton: { text: 'Continue', onPress: () => {} } }, onBottom);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(onBottom).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('scrolls the content only when asked (scroll: %s)', async (scroll, scrollViews) => {
+    const view = await show({ scroll });
+    expect(view.UNSAFE_queryAllByType(require('react-native').ScrollView)).toHaveLength(scrollViews);
+  });
+});

@@ -1,0 +1,110 @@
+import React, { type ReactNode } from 'react';
+import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import type { BuildContext } from './BuildContext';
+import { ConstantData } from './ConstantData';
+import { ConstantWidget } from './ConstantWidget';
+
+/** The height of the standard top bar. */
+export const TOP_BAR_HEIGHT = 56;
+
+export interface ScreenScaffoldProps {
+  /** From `useScreen`: where the screen is drawn, and what its back icon does. */
+  screen: { context: BuildContext; requestPop: () => unknown };
+  /**
+   * 'standard': a bar of `bgColor` above the content; 'transparent': the bar's controls
+   * float over the top of the content; 'none': no bar.
+   */
+  topBar?: 'standard' | 'transparent' | 'none';
+  title?: string;
+  /** The back icon at the bar's start (default true). */
+  backIcon?: boolean;
+  /** Controls at the bar's end. */
+  actions?: ReactNode;
+  /** A shadow under the standard bar. */
+  elevated?: boolean;
+  /** The full-width button at the bottom (`ConstantWidget.getBottomText`). */
+  bottomButton?: { text: string; onPress: () => void };
+  /** Anything else fixed at the bottom, above the bottom button. */
+  footer?: ReactNode;
+  /** Whether the content scrolls (default false: it fills the space left). */
+  scroll?: boolean;
+  /** Style of the content box (the scroll content when scrolling). */
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** The standard frame of a screen: safe area, top bar, content, bottom button. */
+export function ScreenScaffold({
+  screen,
+  topBar = 'standard',
+  title,
+  backIcon = true,
+  actions,
+  elevated = false,
+  bottomButton,
+  footer,
+  scroll = false,
+  contentStyle,
+  testID,
+  children,
+}: ScreenScaffoldProps) {
+  const { context, requestPop } = screen;
+  const { insets } = context;
+  const bar =
+    topBar === 'none' ? null : (
+      <View
+        testID="top-bar"
+        style={[
+          {
+            height: TOP_BAR_HEIGHT,
+            flexDirection: 'row',
+            alignItems: 'center',
+            paddingHorizontal: 4,
+          },
+          topBar === 'standard'
+            ? { backgroundColor: ConstantData.bgColor }
+            : { position: 'absolute', top: insets.top, left: insets.left, right: insets.right, zIndex: 1 },
+          elevated && {
+            boxShadow: `0px 2px 4px ${ConstantData.shadowColor}`,
+            elevation: 4,
+            zIndex: 1,
+          },
+        ]}
+      >
+        <View style={{ minWidth: 48 }}>
+          {backIcon ? ConstantWidget.getAppBarBackButton(() => void requestPop()) : null}
+        </View>
+        <View style={{ flex: 1, alignItems: 'center' }}>{title ? ConstantWidget.getAppBarText(title) : null}</View>
+        <View style={{ minWidth: 48, flexDirection: 'row', justifyContent: 'flex-end' }}>{actions}</View>
+      </View>
+    );
+
+  const body = scroll ? (
+    <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled" contentContainerStyle={contentStyle}>
+      {children}
+    </ScrollView>
+  ) : (
+    <View style={[{ flex: 1 }, contentStyle]}>{children}</View>
+  );
+
+  return (
+    <View
+      testID={testID}
+      style={{
+        flex: 1,
+        backgroundColor: ConstantData.bgColor,
+        paddingTop: topBar === 'transparent' ? 0 : insets.top,
+        paddingBottom: insets.bottom,
+        paddingLeft: insets.left,
+        paddingRight: insets.right,
+      }}
+    >
+      {bar}
+      {body}
+      {footer}
+      {bottomButton ? ConstantWidget.getBottomText(context, bottomButton.text, bottomButton.onPress) : null}
+    </View>
+  );
+}
