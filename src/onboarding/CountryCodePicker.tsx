@@ -6,7 +6,7 @@ import { S } from '../generated/l10n';
 import type { BuildContext } from '../util/BuildContext';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
-import { useDialogBack } from '../util/CustomDialogBox';
+import { useDialogBack } from '../util/DialogModal';
 import { fontFamily } from '../util/fonts';
 
 import { type Country, countryList, findCountry, INITIAL_COUNTRY_CODE, initLine, searchCountries } from './countries';

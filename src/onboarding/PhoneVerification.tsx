@@ -65,7 +65,6 @@ export function PhoneVerification() {
         visible={dialogOpen}
         title="Account Created!"
         descriptions={'Your account has\nbeen successfully created!'}
-        text="Continue"
         onClose={() => setDialogOpen(false)}
         onContinue={() => navigation.push('WidgetNotificationConfirmation')}
       />

@@ -16,7 +16,6 @@ function renderDialog(visible = true) {
       visible={visible}
       title="Account Created!"
       descriptions={'Your account has\nbeen successfully created!'}
-      text="Continue"
       onClose={onClose}
       onContinue={onContinue}
     />,

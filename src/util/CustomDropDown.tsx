@@ -1,8 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+
+import { AppPressable } from './AppPressable';
 
 import { ConstantData } from './ConstantData';
+import { DialogModal } from './DialogModal';
 import { fontFamily } from './fonts';
 
 export interface DropDownItem {
@@ -27,7 +30,7 @@ export function CustomDropDown({ value, hint, errorText, items, onChanged }: Cus
 
   return (
     <View style={{ alignSelf: 'stretch', alignItems: 'flex-start' }}>
-      <Pressable
+      <AppPressable
         onPress={() => setOpen(true)}
         accessibilityRole="combobox"
         accessibilityLabel={selected ? selected.label : hint}
@@ -46,7 +49,7 @@ export function CustomDropDown({ value, hint, errorText, items, onChanged }: Cus
           )}
         </View>
         <MaterialIcons name="keyboard-arrow-down" size={24} color={ConstantData.mainTextColor} aria-hidden />
-      </Pressable>
+      </AppPressable>
       <Text
         style={{
           color: ConstantData.mainTextColor,
@@ -58,37 +61,30 @@ export function CustomDropDown({ value, hint, errorText, items, onChanged }: Cus
       >
         {errorText}
       </Text>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', justifyContent: 'center', padding: 32 }}
-          onPress={() => setOpen(false)}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+      <DialogModal visible={open} onClose={() => setOpen(false)} style={{ alignItems: 'stretch', padding: 32 }}>
+        <View
+          accessibilityRole="menu"
+          style={{ backgroundColor: ConstantData.bgColor, borderRadius: 4, paddingVertical: 8, maxHeight: '80%' }}
         >
-          <View
-            accessibilityRole="menu"
-            style={{ backgroundColor: ConstantData.bgColor, borderRadius: 4, paddingVertical: 8, maxHeight: '80%' }}
-          >
-            <ScrollView>
-              {items.map((item) => (
-                <Pressable
-                  key={item.value}
-                  onPress={() => {
-                    setOpen(false);
-                    onChanged(item.value);
-                  }}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={item.label}
-                  accessibilityState={{ selected: item.value === value }}
-                  style={{ paddingHorizontal: 16, paddingVertical: 12 }}
-                >
-                  <Text style={itemStyle}>{item.label}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        </Pressable>
-      </Modal>
+          <ScrollView>
+            {items.map((item) => (
+              <AppPressable
+                key={item.value}
+                onPress={() => {
+                  setOpen(false);
+                  onChanged(item.value);
+                }}
+                accessibilityRole="menuitem"
+                accessibilityLabel={item.label}
+                accessibilityState={{ selected: item.value === value }}
+                style={{ paddingHorizontal: 16, paddingVertical: 12 }}
+              >
+                <Text style={itemStyle}>{item.label}</Text>
+              </AppPressable>
+            ))}
+          </ScrollView>
+        </View>
+      </DialogModal>
     </View>
   );
 }
