@@ -50,6 +50,8 @@ export const Colors = {
   red: new Color(0xfff44336).css,
   redAccent: new Color(0xffff5252).css,
   green: new Color(0xff4caf50).css,
+  amber: new Color(0xffffc107).css,
+  orange: new Color(0xffff9800).css,
 } as const;
 
 /** A style colour at an opacity; the colour must be "#RRGGBB". */

@@ -1,0 +1,20 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+
+import { Colors } from './Colors';
+import { ConstantData } from './ConstantData';
+
+/**
+ * The mark of a one-of-many choice: a checked radio in `primaryColor`, an unchecked one in
+ * grey. The row around it carries the radio role and its checked state.
+ */
+export function RadioMark({ checked, size }: { checked: boolean; size: number }) {
+  return (
+    <MaterialIcons
+      name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
+      size={size}
+      color={checked ? ConstantData.primaryColor : Colors.grey}
+      aria-hidden
+    />
+  );
+}

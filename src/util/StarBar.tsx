@@ -1,0 +1,56 @@
+import React, { useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import StarRating from 'react-native-star-rating-widget';
+
+import { Colors } from './Colors';
+import { debugPrint } from './debugPrint';
+
+/** The lowest rating the bars report: a touch on the first star's left half gives 1. */
+export const MIN_RATING = 1;
+
+/** A rating as the bars report it: half steps, never below the minimum nor above five. */
+export function clampRating(rating: number): number {
+  return Math.min(5, Math.max(MIN_RATING, Math.round(rating * 2) / 2));
+}
+
+/**
+ * Five amber stars rated by a tap or a horizontal drag in half steps. Each change is
+ * printed and changes nothing else.
+ */
+export function StarBar({
+  initialRating,
+  starSize,
+  starPadding = 0,
+  label = 'Rating',
+  style,
+}: {
+  initialRating: number;
+  starSize: number;
+  /** Room at the left and right of every star. */
+  starPadding?: number;
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const [rating, setRating] = useState(initialRating);
+  return (
+    <StarRating
+      rating={rating}
+      onChange={(value) => {
+        const next = clampRating(value);
+        setRating(next);
+        debugPrint(next);
+      }}
+      maxStars={5}
+      step="half"
+      starSize={starSize}
+      color={Colors.amber}
+      emptyColor={Colors.grey}
+      starStyle={{ marginHorizontal: starPadding }}
+      style={style}
+      animationConfig={{ scale: 1 }}
+      accessibilityLabel={`${label}: %value% of 5 stars`}
+      accessabilityIncrementLabel="More stars"
+      accessabilityDecrementLabel="Fewer stars"
+    />
+  );
+}
