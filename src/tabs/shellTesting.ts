@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakePreferences } from '../testing/fakes';
+import { renderScreen, type ScreenRender } from '../testing/render';
+import { routes } from '../routes';
+import { registerScreens, type RouteName } from '../util/navigation';
+import { TabWidget } from './TabWidget';
+
+/** Lets the stored mode arrive and the tab pages that load after the first frame render. */
+export const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+
+/** The tab shell as the launch screen leaves it, with fake timers running. */
+export async function renderShell(stored: Record<string, string> = {}): Promise<ScreenRender> {
+  fakePreferences.resetPreferences(stored);
+  const result = await renderScreen('TabWidget', TabWidget);
+  await settle();
+  await settle();
+  return result;
+}
+
+export function selectTab(label: string): void {
+  fireEvent.press(screen.getByRole('tab', { name: label }));
+}
+
+/** Shows the tab `label`, with its page rendered. */
+export async function showTab(label: string): Promise<void> {
+  selectTab(label);
+  await settle();
+}
+
+/** Shows another tab and comes back, so that the page is built again. */
+export async function rebuild(away: string, back: string): Promise<void> {
+  selectTab(away);
+  selectTab(back);
+  await settle();
+}
+
+export function openDrawer(): void {
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+}
+
+/** The params of the topmost route. */
+export function currentParams(shell: ScreenRender): Record<string, unknown> | undefined {
+  return shell.navigation.getCurrentRoute()?.params as Record<string, unknown> | undefined;
+}
+
+/**
+ * For the calling describe block: as if the screens `names` had been built and
+ * registered, so that the links to them are live.
+ */
+export function withScreensRegistered(names: readonly RouteName[]): void {
+  beforeAll(() =>
+    registerScreens({ ...routes, ...Object.fromEntries(names.map((n) => [n, () => Promise.resolve({})])) }),
+  );
+  afterAll(() => registerScreens(routes));
+}
