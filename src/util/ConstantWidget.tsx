@@ -8,6 +8,8 @@ import type { BuildContext } from './BuildContext';
 import { Colors } from './Colors';
 import { ConstantData } from './ConstantData';
 import { fontFamily, type FontWeightValue } from './fonts';
+import type { RootStackParamList, RouteName } from './navigation';
+import { RouteLink } from './RouteLink';
 import { type TextEditingController, useControllerText } from './TextEditingController';
 
 export type TextAlignValue = NonNullable<TextStyle['textAlign']>;
@@ -59,6 +61,31 @@ function ControllerText({
     <Text style={style} numberOfLines={1}>
       {text || hint}
     </Text>
+  );
+}
+
+/** The routes that take no params. */
+type PlainRouteName = {
+  [Name in RouteName]: undefined extends RootStackParamList[Name] ? Name : never;
+}[RouteName];
+
+const DRAWER_ITEM_ROW: ViewStyle = { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 };
+
+function drawerItemContent(context: BuildContext, text: string, icon: IconGlyph): ReactElement {
+  return (
+    <>
+      <View style={{ minWidth: 40, marginRight: 16 }}>{ConstantWidget.getCustomIcon(context, icon)}</View>
+      <View style={{ flex: 1 }}>
+        {ConstantWidget.getCustomText(
+          text,
+          ConstantData.textColor,
+          1,
+          'left',
+          500,
+          ConstantWidget.getScreenPercentSize(context, 2.3),
+        )}
+      </View>
+    </>
   );
 }
 
@@ -241,39 +268,20 @@ export class ConstantWidget {
     );
   }
 
-  static getDrawerItem(
-    context: BuildContext,
-    text: string,
-    icon: IconGlyph,
-    onTap: () => void,
-    disabled = false,
-  ): ReactElement {
+  static getDrawerItem(context: BuildContext, text: string, icon: IconGlyph, onTap: () => void): ReactElement {
     return (
-      <AppPressable
-        onPress={onTap}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        accessibilityState={{ disabled }}
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          minHeight: 56,
-          paddingHorizontal: 16,
-        }}
-      >
-        <View style={{ minWidth: 40, marginRight: 16 }}>{ConstantWidget.getCustomIcon(context, icon)}</View>
-        <View style={{ flex: 1 }}>
-          {ConstantWidget.getCustomText(
-            text,
-            ConstantData.textColor,
-            1,
-            'left',
-            500,
-            ConstantWidget.getScreenPercentSize(context, 2.3),
-          )}
-        </View>
+      <AppPressable onPress={onTap} accessibilityRole="button" accessibilityLabel={text} style={DRAWER_ITEM_ROW}>
+        {drawerItemContent(context, text, icon)}
       </AppPressable>
+    );
+  }
+
+  /** A drawer row like `getDrawerItem` that opens `route`, dimmed and disabled until it exists. */
+  static getDrawerLink(context: BuildContext, text: string, icon: IconGlyph, route: PlainRouteName): ReactElement {
+    return (
+      <RouteLink route={route} label={text} style={DRAWER_ITEM_ROW}>
+        {drawerItemContent(context, text, icon)}
+      </RouteLink>
     );
   }
 
