@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { routes } from '../routes';
 import { renderScreen } from '../testing/render';
