@@ -6,7 +6,14 @@ import { closestStyle, styleOf } from '../testing/style';
 import { DISABLED_OPACITY } from '../util/AppPressable';
 import { ConstantData } from '../util/ConstantData';
 import { DataFile } from '../util/DataFile';
-import { currentParams, rebuild, renderShell, settle, withScreensRegistered } from './shellTesting';
+import {
+  currentParams,
+  expectButtonLabelsHoldTheirTexts,
+  rebuild,
+  renderShell,
+  settle,
+  withScreensRegistered,
+} from './shellTesting';
 
 withFakeTimersAndQuietLog();
 
@@ -29,6 +36,11 @@ describe('home tab', () => {
     expect(screen.getByText('Hey,')).toBeOnTheScreen();
     expect(screen.getByText('Zuveri')).toBeOnTheScreen();
     expect(screen.queryByText(DataFile.getProfileModel().name!)).toBeNull();
+  });
+
+  it('names every entry with the texts it shows', async () => {
+    await renderShell();
+    expectButtonLabelsHoldTheirTexts();
   });
 
   it('colours the categories by position and keeps the colours after a rebuild', async () => {

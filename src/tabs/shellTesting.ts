@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakePreferences } from '../testing/fakes';
 import { renderScreen, type ScreenRender } from '../testing/render';
@@ -56,4 +56,25 @@ export function withScreensRegistered(names: readonly RouteName[]): void {
     registerScreens({ ...routes, ...Object.fromEntries(names.map((n) => [n, () => Promise.resolve({})])) }),
   );
   afterAll(() => registerScreens(routes));
+}
+
+/** Every button on screen is named with the texts it shows, in their order (WCAG 2.5.3). */
+export function expectButtonLabelsHoldTheirTexts(): void {
+  const buttons = screen.getAllByRole('button');
+  const mismatches = buttons
+    .map((button) => {
+      const label = String(button.props.accessibilityLabel ?? '');
+      const texts = within(button)
+        .queryAllByText(/./)
+        .map((t) => String(t.props.children));
+      let from = 0;
+      const inOrder = texts.every((t) => {
+        const at = label.indexOf(t, from);
+        from = at + t.length;
+        return at >= 0;
+      });
+      return inOrder ? null : { label, texts };
+    })
+    .filter(Boolean);
+  expect(mismatches).toEqual([]);
 }
