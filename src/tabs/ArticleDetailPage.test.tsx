@@ -25,8 +25,8 @@ describe('ArticleDetailPage', () => {
     await openArticle(2);
     expect(shownCategory()).toBe('Dentist');
     expect(screen.getByText('All Post')).toBeTruthy();
-    const cards = screen.getAllByRole('button', { name: /: / });
-    expect(cards.map((c) => String(c.props.accessibilityLabel).split(':')[0])).toEqual(articles.map((a) => a.category));
+    const cards = screen.getAllByTestId('article-card');
+    expect(cards.map((c) => String(c.props.accessibilityLabel).split(',')[0])).toEqual(articles.map((a) => a.category));
   });
 
   it('stacks the pages opened from "All Post" and goes back through them in order', async () => {
