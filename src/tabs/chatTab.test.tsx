@@ -2,13 +2,19 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { withFakeTimersAndQuietLog } from '../testing/back';
 import { DataFile } from '../util/DataFile';
-import { currentParams, renderShell, showTab } from './shellTesting';
+import { currentParams, expectButtonLabelsHoldTheirTexts, renderShell, showTab } from './shellTesting';
 
 withFakeTimersAndQuietLog();
 
 const users = DataFile.getChatUserList();
 
 describe('chat tab', () => {
+  it('names every specialist and chat with the texts it shows', async () => {
+    await renderShell();
+    await showTab('Message');
+    expectButtonLabelsHoldTheirTexts();
+  });
+
   it.each(users.map((u) => [u.name!, u.isOnline === 1] as const))(
     'shows a green dot for %s only when online (%s), in the row and the list',
     async (name, online) => {

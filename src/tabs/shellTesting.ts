@@ -58,22 +58,24 @@ export function withScreensRegistered(names: readonly RouteName[]): void {
   afterAll(() => registerScreens(routes));
 }
 
-/** Every button on screen is named with the texts it shows, in their order (WCAG 2.5.3). */
+/** Lower case, without punctuation and with single spaces, as the browser check compares. */
+const curated = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N}\s]/gu, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+/** Every button on screen has a name that holds all the text it shows, as shown (WCAG 2.5.3). */
 export function expectButtonLabelsHoldTheirTexts(): void {
-  const buttons = screen.getAllByRole('button');
-  const mismatches = buttons
+  const mismatches = screen
+    .getAllByRole('button')
     .map((button) => {
       const label = String(button.props.accessibilityLabel ?? '');
       const texts = within(button)
         .queryAllByText(/./)
         .map((t) => String(t.props.children));
-      let from = 0;
-      const inOrder = texts.every((t) => {
-        const at = label.indexOf(t, from);
-        from = at + t.length;
-        return at >= 0;
-      });
-      return inOrder ? null : { label, texts };
+      return curated(label).includes(curated(texts.join(' '))) ? null : { label, texts };
     })
     .filter(Boolean);
   expect(mismatches).toEqual([]);
