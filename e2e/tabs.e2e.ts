@@ -149,6 +149,8 @@ for (const mode of ['0', '1']) {
     await expect(shownArticle).toBeInViewport();
     await shot('article-detail-2');
     await expectPhoneWidth(page);
+    // Scrolling "All Post" into view on the page below must not have moved the document.
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
     await pressBack(page);
     await expect(page.getByTestId('article-category')).toHaveCount(1);
     await expect(shownArticle).toHaveText('Healthy Eating');
