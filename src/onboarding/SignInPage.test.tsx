@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { expectAppClosesAfterDelay, pressBack } from '../testing/back';
 import { fakeBackButton, fakePreferences, fakeSystemChrome } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { styleOf } from '../testing/style';
@@ -61,7 +62,7 @@ describe('SignInPage', () => {
 
   it.each([
     ['Your Email', { autoComplete: 'email', textContentType: 'emailAddress' }],
-    ['Password', { autoComplete: 'password', textContentType: 'password', secureTextEntry: true }],
+    ['Password', { autoComplete: 'current-password', textContentType: 'password', secureTextEntry: true }],
   ])('declares the purpose of the %s field', async (label, props) => {
     await renderScreen('SignInPage', SignInPage);
     expect(screen.getByLabelText(label).props).toMatchObject(props);
@@ -73,15 +74,9 @@ describe('SignInPage', () => {
 
     it('pops at once and closes the app 200 ms later', async () => {
       const app = await renderScreen('SignInPage', SignInPage, { below: ['WidgetNotificationConfirmation'] });
-      act(() => {
-        fakeBackButton.pressBack();
-      });
+      pressBack();
       expect(app.stack()).toEqual(['WidgetNotificationConfirmation']);
-      expect(fakeSystemChrome.closeApp).not.toHaveBeenCalled();
-      act(() => {
-        jest.advanceTimersByTime(CLOSE_DELAY_MS);
-      });
-      expect(fakeSystemChrome.closeApp).toHaveBeenCalledTimes(1);
+      expectAppClosesAfterDelay();
     });
   });
 });

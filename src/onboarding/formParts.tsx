@@ -93,6 +93,9 @@ export function useFormScreen() {
   };
 }
 
+/** How the account forms start: the stored theme is read on start and re-applied at each build. */
+export const ACCOUNT_FORM = { refresh: 'theme', readThemeOnStart: true } as const;
+
 /** The account screens' head: the molecule picture and the screen's bold title under it. */
 export function getFormHeader(context: BuildContext, title: string, gapBelowPicture: number): ReactElement {
   const h = (percent: number) => ConstantWidget.getScreenPercentSize(context, percent);
