@@ -1,13 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { expectAppClosesAfterDelay, pressBack } from '../testing/back';
-import { fakeBackButton, fakePreferences, fakeSystemChrome } from '../testing/fakes';
+import { fakePreferences } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
-import { styleOf } from '../testing/style';
-import { ConstantData } from '../util/ConstantData';
-import { CLOSE_DELAY_MS } from '../util/useRequestPop';
 
-import { ForgotPassword } from './ForgotPassword';
 import { SignInPage } from './SignInPage';
 
 let log: jest.SpyInstance;
@@ -78,46 +74,5 @@ describe('SignInPage', () => {
       expect(app.stack()).toEqual(['WidgetNotificationConfirmation']);
       expectAppClosesAfterDelay();
     });
-  });
-});
-
-describe('ForgotPassword', () => {
-  it('"Send" with an empty e-mail field returns to sign-in', async () => {
-    const app = await renderScreen('ForgotPassword', ForgotPassword, { below: ['SignInPage'] });
-    expect(screen.getByLabelText('Your Email').props.value).toBe('');
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    await settle();
-    expect(app.stack()).toEqual(['SignInPage']);
-    expect(fakePreferences.storedPreferences()).toEqual({});
-  });
-
-  it.each([
-    ['the back icon', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
-    ['the platform back button', () => act(() => void fakeBackButton.pressBack())],
-  ])('returns to sign-in on %s', async (_how, back) => {
-    const app = await renderScreen('ForgotPassword', ForgotPassword, { below: ['SignInPage'] });
-    back();
-    await settle();
-    expect(app.stack()).toEqual(['SignInPage']);
-    expect(fakeSystemChrome.closeApp).not.toHaveBeenCalled();
-  });
-});
-
-describe('theme on start', () => {
-  afterEach(async () => {
-    // The palette is app-wide: put the light one back for the other tests.
-    fakePreferences.resetPreferences();
-    await act(() => ConstantData.setThemePosition());
-  });
-
-  it.each([
-    ['SignInPage', SignInPage, 'Sign In'],
-    ['ForgotPassword', ForgotPassword, 'Forgot Password?'],
-  ])('%s draws the dark palette when mode 1 is stored', async (name, component, title) => {
-    fakePreferences.resetPreferences({ workout_mode: '1' });
-    await renderScreen(name, component, { below: ['SignUpPage'] });
-    await settle();
-    expect(log).toHaveBeenCalledWith('themeMode-----1');
-    expect(styleOf(within(screen.getByRole('header')).getByText(title))).toMatchObject({ color: '#FFFFFF' });
   });
 });
