@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { expectAppClosesAfterDelay, pressBack } from '../testing/back';
 import { fakeBackButton, fakePreferences, fakeSystemChrome } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { CLOSE_DELAY_MS } from '../util/useRequestPop';
@@ -44,12 +45,9 @@ describe('SignUpPage', () => {
     expect(phoneField().props.value).toBe(kept);
   });
 
-  it('offers the phone keyboard for the phone field', async () => {
-    await renderScreen('SignUpPage', SignUpPage);
-    expect(phoneField().props.keyboardType).toBe('phone-pad');
-  });
-
   it.each([
+    ['Your Name', { autoComplete: 'name', textContentType: 'name' }],
+    ['Phone number', { autoComplete: 'tel-national', textContentType: 'telephoneNumber', keyboardType: 'phone-pad' }],
     ['Your Email', { autoComplete: 'email', textContentType: 'emailAddress' }],
     ['Password', { autoComplete: 'new-password', textContentType: 'newPassword', secureTextEntry: true }],
   ])('declares the purpose of the %s field', async (label, props) => {
@@ -75,14 +73,9 @@ describe('SignUpPage', () => {
 
     it('stays and closes the app 200 ms later', async () => {
       const app = await renderScreen('SignUpPage', SignUpPage);
-      act(() => {
-        fakeBackButton.pressBack();
-      });
+      pressBack();
       expect(app.stack()).toEqual(['SignUpPage']);
-      act(() => {
-        jest.advanceTimersByTime(CLOSE_DELAY_MS);
-      });
-      expect(fakeSystemChrome.closeApp).toHaveBeenCalledTimes(1);
+      expectAppClosesAfterDelay();
     });
   });
 });
@@ -93,7 +86,7 @@ describe('dial-code picker', () => {
   it('starts on India, +91, and says so once on the console', async () => {
     await renderScreen('SignUpPage', SignUpPage);
     expect(picker()).toHaveAccessibleName('Country code India +91');
-    expect(screen.getByText('+91')).toBeTruthy();
+    expect(screen.getByText('+91')).toBeOnTheScreen();
     expect(log.mock.calls.filter(([line]) => String(line).startsWith('on init'))).toEqual([
       ['on init India +91 India'],
     ]);
@@ -102,7 +95,7 @@ describe('dial-code picker', () => {
   it('opens a searchable list, and a choice changes only what the picker shows', async () => {
     await renderScreen('SignUpPage', SignUpPage);
     fireEvent.press(picker());
-    expect(screen.getByRole('header', { name: 'Select Country' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Select Country' })).toBeOnTheScreen();
     // The list opens with the latest names first.
     const rows = screen
       .getAllByRole('button')
@@ -145,7 +138,7 @@ describe('dial-code picker', () => {
 
   it('draws a lettered badge for the flag on the web, where emoji may not draw', () => {
     render(<WebCountryFlag country={findCountry('IN')!} size={20} />);
-    expect(screen.getByText('IN', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('IN', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByText('🇮🇳', { includeHiddenElements: true })).toBeNull();
   });
 });
