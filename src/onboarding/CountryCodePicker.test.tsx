@@ -20,7 +20,7 @@ const rows = () => screen.getAllByRole('radio');
 describe('CountryCodePicker', () => {
   it('starts on India, +91, and says so once on the console', async () => {
     await open();
-    expect(picker()).toHaveAccessibleName('Country code IN +91, India');
+    expect(picker()).toHaveAccessibleName('Country code India +91');
     expect(screen.getByText('+91')).toBeOnTheScreen();
     expect(log().mock.calls.filter(([line]) => String(line).startsWith('on init'))).toEqual([
       ['on init India +91 India'],
@@ -36,11 +36,11 @@ describe('CountryCodePicker', () => {
       rows()
         .slice(0, 3)
         .map((r) => r.props.accessibilityLabel),
-    ).toEqual(['AX Åland Islands +358', 'ZW Zimbabwe +263', 'ZM Zambia +260']);
+    ).toEqual(['Åland Islands +358', 'Zimbabwe +263', 'Zambia +260']);
     fireEvent.changeText(screen.getByLabelText('Search'), 'zimb');
-    fireEvent.press(screen.getByRole('radio', { name: 'ZW Zimbabwe +263' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Zimbabwe +263' }));
     expect(heading()).toBeNull();
-    expect(picker()).toHaveAccessibleName('Country code ZW +263, Zimbabwe');
+    expect(picker()).toHaveAccessibleName('Country code Zimbabwe +263');
     expect(fakePreferences.storedPreferences()).toEqual({});
   });
 
@@ -48,15 +48,15 @@ describe('CountryCodePicker', () => {
     await open();
     fireEvent.press(picker());
     fireEvent.changeText(screen.getByLabelText('Search'), 'ind');
-    expect(screen.getByRole('radio', { name: 'IN India +91' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'India +91' })).toBeChecked();
     expect(rows().filter((r) => r.props.accessibilityState?.checked)).toHaveLength(1);
     fireEvent.changeText(screen.getByLabelText('Search'), 'zimb');
-    fireEvent.press(screen.getByRole('radio', { name: 'ZW Zimbabwe +263' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Zimbabwe +263' }));
     fireEvent.press(picker());
     fireEvent.changeText(screen.getByLabelText('Search'), 'india');
-    expect(screen.getByRole('radio', { name: 'IN India +91' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'India +91' })).not.toBeChecked();
     fireEvent.changeText(screen.getByLabelText('Search'), 'zimb');
-    expect(screen.getByRole('radio', { name: 'ZW Zimbabwe +263' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Zimbabwe +263' })).toBeChecked();
   });
 
   it.each([
@@ -72,14 +72,16 @@ describe('CountryCodePicker', () => {
     fireEvent.press(picker());
     close();
     expect(heading()).toBeNull();
-    expect(picker()).toHaveAccessibleName('Country code IN +91, India');
+    expect(picker()).toHaveAccessibleName('Country code India +91');
     act(() => jest.advanceTimersByTime(CLOSE_DELAY_MS * 2));
     expect(fakeSystemChrome.closeApp).not.toHaveBeenCalled();
   });
 
   it('draws a lettered badge for the flag on the web, where emoji may not draw', () => {
     render(<WebCountryFlag country={findCountry('IN')!} size={20} />);
-    expect(screen.getByText('IN', { includeHiddenElements: true })).toBeOnTheScreen();
-    expect(screen.queryByText('🇮🇳', { includeHiddenElements: true })).toBeNull();
+    const badge = screen.getByTestId('country-badge', { includeHiddenElements: true });
+    const picture = decodeURIComponent(badge.props.source.uri);
+    expect(picture).toMatch(/<text[^>]*>IN<\/text>/);
+    expect(picture).not.toContain('🇮🇳');
   });
 });

@@ -6,6 +6,7 @@ import { AppIcon } from '../util/AppIcon';
 import { AppPressable } from '../util/AppPressable';
 import type { BuildContext } from '../util/BuildContext';
 import { ConstantData } from '../util/ConstantData';
+import { ConstantWidget } from '../util/ConstantWidget';
 import { debugPrint } from '../util/debugPrint';
 import { DialogModal } from '../util/DialogModal';
 import { fontFamily } from '../util/fonts';
@@ -15,23 +16,6 @@ import { type Country, countryList, findCountry, INITIAL_COUNTRY_CODE, initLine,
 import { CountryFlag } from './CountryFlag';
 
 const ROW_HEIGHT = 52;
-
-/**
- * A gap between two texts of one control that is also a word break: the page's text then
- * reads "IN +91", as the control's label says, not "IN+91".
- */
-function wordGap(width: number) {
-  return (
-    <Text aria-hidden style={{ width }}>
-      {' '}
-    </Text>
-  );
-}
-
-/** What a country's row and the closed picker are called: their visible texts, in order. */
-export function countryLabel(country: Country): string {
-  return `${country.code} ${country.name} ${country.dialCode}`;
-}
 
 export interface CountryCodePickerProps {
   context: BuildContext;
@@ -72,11 +56,11 @@ export function CountryCodePicker({ context, style, onChanged }: CountryCodePick
       <AppPressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={`Country code ${selected.code} ${selected.dialCode}, ${selected.name}`}
+        accessibilityLabel={`Country code ${selected.name} ${selected.dialCode}`}
         style={[{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 }, style]}
       >
         <CountryFlag country={selected} size={vh(2.4)} />
-        {wordGap(8)}
+        {ConstantWidget.getHorizonSpace(8)}
         <Text style={text(vh(2.125))}>{selected.dialCode}</Text>
       </AppPressable>
       <DialogModal visible={open} onClose={() => setOpen(false)} style={{ padding: 24, alignItems: 'stretch' }}>
@@ -162,16 +146,16 @@ function CountryDialog({
             <AppPressable
               onPress={() => onChoose(item)}
               accessibilityRole="radio"
-              accessibilityLabel={countryLabel(item)}
+              accessibilityLabel={`${item.name} ${item.dialCode}`}
               accessibilityState={{ checked }}
               style={{ height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' }}
             >
               <CountryFlag country={item} size={vh(2.4)} />
-              {wordGap(12)}
+              {ConstantWidget.getHorizonSpace(12)}
               <Text numberOfLines={1} style={[textStyle(vh(2), checked ? 700 : 400), { flex: 1 }]}>
                 {item.name}
               </Text>
-              {wordGap(8)}
+              {ConstantWidget.getHorizonSpace(8)}
               <Text style={textStyle(vh(2), 500)}>{item.dialCode}</Text>
               <View style={{ width: vh(3.5), alignItems: 'flex-end' }}>
                 {checked ? (
