@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
@@ -35,10 +35,15 @@ describe('CountryCodePicker', () => {
     expect(
       rows()
         .slice(0, 3)
-        .map((r) => r.props.accessibilityLabel),
+        .map((r) =>
+          within(r)
+            .getAllByText(/./)
+            .map((t) => t.props.children)
+            .join(' '),
+        ),
     ).toEqual(['Åland Islands +358', 'Zimbabwe +263', 'Zambia +260']);
     fireEvent.changeText(screen.getByLabelText('Search'), 'zimb');
-    fireEvent.press(screen.getByRole('radio', { name: 'Zimbabwe +263' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Zimbabwe' }));
     expect(heading()).toBeNull();
     expect(picker()).toHaveAccessibleName('Country code Zimbabwe +263');
     expect(fakePreferences.storedPreferences()).toEqual({});
@@ -48,15 +53,15 @@ describe('CountryCodePicker', () => {
     await open();
     fireEvent.press(picker());
     fireEvent.changeText(screen.getByLabelText('Search'), 'ind');
-    expect(screen.getByRole('radio', { name: 'India +91' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'India' })).toBeChecked();
     expect(rows().filter((r) => r.props.accessibilityState?.checked)).toHaveLength(1);
     fireEvent.changeText(screen.getByLabelText('Search'), 'zimb');
-    fireEvent.press(screen.getByRole('radio', { name: 'Zimbabwe +263' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Zimbabwe' }));
     fireEvent.press(picker());
     fireEvent.changeText(screen.getByLabelText('Search'), 'india');
-    expect(screen.getByRole('radio', { name: 'India +91' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'India' })).not.toBeChecked();
     fireEvent.changeText(screen.getByLabelText('Search'), 'zimb');
-    expect(screen.getByRole('radio', { name: 'Zimbabwe +263' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Zimbabwe' })).toBeChecked();
   });
 
   it.each([

@@ -145,8 +145,9 @@ function CountryDialog({
           return (
             <AppPressable
               onPress={() => onChoose(item)}
+              // Named by its own texts, name and dial code, exactly as they show (the flag is
+              // hidden): a label of the same words could only drift from them.
               accessibilityRole="radio"
-              accessibilityLabel={`${item.name} ${item.dialCode}`}
               accessibilityState={{ checked }}
               style={{ height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' }}
             >
