@@ -54,7 +54,7 @@ describe('CountryCodePicker', () => {
     fireEvent.press(picker());
     fireEvent.changeText(screen.getByLabelText('Search'), 'ind');
     expect(screen.getByRole('radio', { name: 'India' })).toBeChecked();
-    expect(rows().filter((r) => r.props.accessibilityState?.checked)).toHaveLength(1);
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
     fireEvent.changeText(screen.getByLabelText('Search'), 'zimb');
     fireEvent.press(screen.getByRole('radio', { name: 'Zimbabwe' }));
     fireEvent.press(picker());

@@ -148,7 +148,8 @@ function CountryDialog({
               // Named by its own texts, name and dial code, exactly as they show (the flag is
               // hidden): a label of the same words could only drift from them.
               accessibilityRole="radio"
-              accessibilityState={{ checked }}
+              // The web reads only aria-checked, not accessibilityState.
+              aria-checked={checked}
               style={{ height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' }}
             >
               <CountryFlag country={item} size={vh(2.4)} />
