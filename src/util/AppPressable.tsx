@@ -41,11 +41,17 @@ export const AppPressable = forwardRef<View, AppPressableProps>(function AppPres
   ref,
 ) {
   const off = !!disabled;
+  const state = off ? { ...accessibilityState, disabled: true } : accessibilityState;
   return (
     <Pressable
       ref={ref}
       disabled={off}
-      accessibilityState={off ? { ...accessibilityState, disabled: true } : accessibilityState}
+      accessibilityState={state}
+      // React Native Web reads only the aria props, so the state is given both ways.
+      aria-checked={state?.checked}
+      aria-selected={state?.selected}
+      aria-expanded={state?.expanded}
+      aria-busy={state?.busy}
       android_ripple={android_ripple ?? RIPPLE}
       style={(state) => pressableStyle(style, state, off)}
       {...rest}
