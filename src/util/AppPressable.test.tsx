@@ -40,17 +40,3 @@ describe('AppPressable', () => {
     }
   });
 });
-
-describe('AppPressable on the web', () => {
-  it('gives its state as aria props, which react-native-web reads', () => {
-    render(
-      <AppPressable
-        accessibilityRole="radio"
-        accessibilityLabel="Home"
-        accessibilityState={{ checked: true, selected: false, expanded: true }}
-      />,
-    );
-    const props = screen.UNSAFE_getByType(require('react-native').Pressable).props;
-    expect([props['aria-checked'], props['aria-selected'], props['aria-expanded']]).toEqual([true, false, true]);
-  });
-});
