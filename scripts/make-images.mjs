@@ -30,16 +30,15 @@ function pictures() {
   for (const [name, draw] of Object.entries(category))
     all[name] = { doc: fitted(512, 512, draw('#FFFFFF')), solid: '#FFFFFF' };
   const drawn = { ...badgePictures(), ...productPictures(), ...documentPictures(), ...scenePictures() };
-  // A drawing is its SVG document, or { doc, alpha } for one that keeps its transparency.
-  for (const [name, doc] of Object.entries(drawn)) all[name] = typeof doc === 'string' ? { doc } : doc;
+  for (const [name, doc] of Object.entries(drawn)) all[name] = { doc };
   return all;
 }
 
 const only = new Set(process.argv.slice(2));
 let total = 0;
-for (const [name, { doc, solid, alpha }] of Object.entries(pictures())) {
+for (const [name, { doc, solid }] of Object.entries(pictures())) {
   if (only.size && !only.has(name)) continue;
-  const bytes = await write(OUT, name, doc, { solid, alpha });
+  const bytes = await write(OUT, name, doc, { solid });
   total += 1;
   console.log(`${name.padEnd(44)} ${(bytes / 1024).toFixed(1).padStart(7)} KB`);
 }

@@ -42,15 +42,12 @@ export function rasterise(doc) {
  * Renders `doc` and writes it to `dir/name`, as JPEG or palette PNG by the
  * extension. With `solid`, every pixel takes that colour and only the alpha of
  * the drawing is kept, so antialiasing cannot leave stray tints in a glyph.
- * With `alpha`, the picture is a PNG whatever its name: a JPEG has no
- * transparency, and the screens ask for some pictures by a fixed ".jpg" name
- * (every platform's decoder reads the format from the data, not the name).
  * Returns the byte size.
  */
-export async function write(dir, name, doc, { solid, alpha = false } = {}) {
+export async function write(dir, name, doc, { solid } = {}) {
   mkdirSync(dir, { recursive: true });
   let img = sharp(rasterise(doc));
-  if (name.endsWith('.jpg') && !alpha) {
+  if (name.endsWith('.jpg')) {
     img = img.flatten({ background: '#ffffff' }).jpeg({ quality: 82, mozjpeg: true, chromaSubsampling: '4:2:0' });
   } else {
     if (solid) {
