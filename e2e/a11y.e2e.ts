@@ -230,3 +230,66 @@ for (const { theme, prefs } of THEMES) {
     });
   }
 }
+
+/** The outline the browser draws around the focused element, or "none". */
+async function focusOutline(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return 'no focus';
+    const s = getComputedStyle(el);
+    return s.outlineStyle === 'none' || parseFloat(s.outlineWidth) === 0
+      ? 'none'
+      : `${s.outlineStyle} ${s.outlineWidth} ${s.outlineColor}`;
+  });
+}
+
+/** The text fields of the built screens, by screen. */
+const FIELDS: readonly { screen: string; label: string }[] = [
+  { screen: 'SignUpPage', label: 'Your Name' },
+  { screen: 'SignUpPage', label: 'Password' },
+  { screen: 'SignInPage', label: 'Your Email' },
+  { screen: 'ForgotPassword', label: 'Your Email' },
+  { screen: 'CountryCodePicker', label: 'Search' },
+  { screen: 'ChatScreen', label: 'Send a message..' },
+];
+
+const PRIMARY_RING = 'solid 2px rgb(7, 169, 240)';
+
+for (const { theme, prefs } of THEMES) {
+  for (const { screen, label } of FIELDS) {
+    test(`${screen}: "${label}" wears the primary ring while focused, ${theme}`, async ({
+      page,
+      presetPreferences,
+    }) => {
+      await reach(page, screen, prefs, presetPreferences);
+      // Earlier screens stay in the document below the shown one, which comes last.
+      const field = page.getByLabel(label, { exact: true }).last();
+      await field.focus();
+      expect(await focusOutline(page)).toBe(PRIMARY_RING);
+      await page.screenshot({ path: test.info().outputPath(`${theme}-${screen}-focused.png`) });
+      await field.blur();
+      expect(await field.evaluate((el) => getComputedStyle(el).outlineWidth)).toBe('0px');
+    });
+  }
+
+  test(`a button wears the ring when the keyboard focuses it, not when clicked, ${theme}`, async ({
+    page,
+    presetPreferences,
+  }) => {
+    await reach(page, 'SignUpPage', prefs, presetPreferences);
+    const focusedLabel = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    // Pressed with the mouse (and let go elsewhere, so it does not sign up): focused, no ring.
+    await button(page, 'Sign Up').hover();
+    await page.mouse.down();
+    expect(await focusedLabel()).toBe('Sign Up');
+    expect(await focusOutline(page)).toBe('none');
+    await page.mouse.move(0, 0);
+    await page.mouse.up();
+    // Reached with Tab from the last field: ringed.
+    await page.getByLabel('Password').click();
+    await page.keyboard.press('Tab');
+    expect(await focusedLabel()).toBe('Sign Up');
+    await expect.poll(() => focusOutline(page)).toBe(PRIMARY_RING);
+    await page.screenshot({ path: test.info().outputPath(`${theme}-keyboard-focused-button.png`) });
+  });
+}

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, Text, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
+import { FlatList, Modal, Pressable, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { S } from '../generated/l10n';
+import { AppTextInput } from '../util/AppTextInput';
 import type { BuildContext } from '../util/BuildContext';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
@@ -111,7 +112,7 @@ function CountryDialog({
               <MaterialIcons name="close" size={h(3)} color={ConstantData.mainTextColor} aria-hidden />
             </Pressable>
           </View>
-          <TextInput
+          <AppTextInput
             value={query}
             onChangeText={setQuery}
             placeholder={s.search}
@@ -123,10 +124,10 @@ function CountryDialog({
             style={[
               textStyle(h(2)),
               {
-                outlineWidth: 0,
                 borderBottomWidth: 1,
                 borderBottomColor: ConstantData.textColor,
                 paddingVertical: 8,
+                paddingHorizontal: 8,
                 marginVertical: 8,
               },
             ]}

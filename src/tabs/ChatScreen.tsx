@@ -1,17 +1,8 @@
 import React, { type ReactElement, useCallback, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Keyboard, KeyboardAvoidingView, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Message } from '../model/Message';
+import { AppTextInput } from '../util/AppTextInput';
 import type { BuildContext } from '../util/BuildContext';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
@@ -82,7 +73,7 @@ function Composer() {
       }}
     >
       {getIconButton('photo', 'Add a photo', doNothing, COMPOSER_ICON)}
-      <TextInput
+      <AppTextInput
         value={text}
         onChangeText={setText}
         placeholder="Send a message.."
@@ -90,7 +81,7 @@ function Composer() {
         accessibilityLabel="Send a message.."
         autoCapitalize="sentences"
         underlineColorAndroid="transparent"
-        style={[{ flex: 1, height: 48, outlineWidth: 0 }, style]}
+        style={[{ flex: 1, height: 48, borderRadius: 24, paddingHorizontal: 12 }, style]}
       />
       {getIconButton('send', 'Send', doNothing, COMPOSER_ICON)}
     </View>

@@ -150,6 +150,39 @@ describe('text-field builders', () => {
   });
 });
 
+describe('the focus ring of the text fields', () => {
+  const ring = (field: ReturnType<typeof screen.getByPlaceholderText>) => {
+    const { outlineWidth, outlineColor } = flat(field);
+    return outlineWidth ? outlineColor : 'none';
+  };
+
+  it.each([
+    ['plain', (c: TextEditingController) => ConstantWidget.getDefaultTextFiledWidget(ctx800, 'Field', c)],
+    ['password', (c: TextEditingController) => ConstantWidget.getPasswordTextFiled(ctx800, 'Field', c)],
+    ['description', (c: TextEditingController) => ConstantWidget.getPrescriptionDesc(ctx800, 'Field', c)],
+  ])('rings the %s field in the primary colour while it has the focus, with its rounded corners', (_kind, build) => {
+    render(build(new TextEditingController()));
+    const field = screen.getByPlaceholderText('Field');
+    expect(ring(field)).toBe('none');
+    fireEvent(field, 'focus');
+    expect(ring(field)).toBe(ConstantData.primaryColor);
+    // The ring follows the box the field fills.
+    expect(flat(field).borderRadius).toBeCloseTo(closestStyle(field.parent!, 'backgroundColor').borderRadius as number);
+    fireEvent(field, 'blur');
+    expect(ring(field)).toBe('none');
+  });
+
+  it("still tells the caller's own handlers", () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(ConstantWidget.getDefaultTextFiledWidget(ctx800, 'Field', new TextEditingController(), { onFocus, onBlur }));
+    fireEvent(screen.getByPlaceholderText('Field'), 'focus');
+    fireEvent(screen.getByPlaceholderText('Field'), 'blur');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('CustomDropDown', () => {
   const items = [
     { value: 0, label: 'Home' },
