@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { TextInput } from 'react-native';
 
 import { closestStyle, expectStyle, styleOf as flat } from '../testing/style';
@@ -7,7 +8,9 @@ import type { BuildContext } from './BuildContext';
 import { Colors } from './Colors';
 import { ConstantData } from './ConstantData';
 import { ConstantWidget } from './ConstantWidget';
+import { ScrollController } from './ScrollController';
 import { TextEditingController } from './TextEditingController';
+import { scrollbarTopOffset, WebScrollbar } from './WebScrollbar';
 
 const ctx800: BuildContext = {
   width: 400,
@@ -176,5 +179,42 @@ describe('the focus ring of the text fields', () => {
     fireEvent(screen.getByPlaceholderText('Field'), 'blur');
     expect(onFocus).toHaveBeenCalledTimes(1);
     expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('WebScrollbar', () => {
+  it.each([
+    ['a controller attached to nothing', { hasClients: false, maxScrollExtent: 0 }, 500, 0],
+    ['content that does not scroll', { hasClients: true, maxScrollExtent: 0 }, 0, 0],
+    ['content scrolled to its start', { hasClients: true, maxScrollExtent: 1000 }, 0, 0],
+    ['content scrolled half way', { hasClients: true, maxScrollExtent: 1000 }, 500, 280],
+    ['content scrolled to its end', { hasClients: true, maxScrollExtent: 1000 }, 1000, 560],
+  ])('puts the indicator for %s at the right offset', (_case, controller, position, top) => {
+    expect(scrollbarTopOffset(800, 240, controller, position)).toBeCloseTo(top);
+  });
+
+  it('keeps its track transparent over the wrapped content', () => {
+    render(
+      <WebScrollbar
+        child={<TextInput placeholder="content" />}
+        controller={new ScrollController()}
+        heightFraction={0.3}
+        width={10}
+      />,
+    );
+    expect(screen.getByPlaceholderText('content')).toBeOnTheScreen();
+    const track = screen.getByTestId('web-scrollbar-track', { includeHiddenElements: true });
+    expect(flat(track).opacity).toBe(0);
+    expect(flat(screen.getByTestId('web-scrollbar-indicator', { includeHiddenElements: true })).marginTop).toBe(0);
+  });
+
+  it('follows an attached scroll view to its end', () => {
+    const controller = new ScrollController();
+    render(<WebScrollbar child={null} controller={controller} heightFraction={0.3} width={10} />);
+    act(() => controller.update(1000, 1334, 2334));
+    const H = 1334;
+    expect(flat(screen.getByTestId('web-scrollbar-indicator', { includeHiddenElements: true })).marginTop).toBeCloseTo(
+      H - 0.3 * H,
+    );
   });
 });
