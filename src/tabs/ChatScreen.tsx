@@ -81,7 +81,7 @@ function Composer() {
         accessibilityLabel="Send a message.."
         autoCapitalize="sentences"
         underlineColorAndroid="transparent"
-        style={[{ flex: 1, height: 48, borderRadius: 24, paddingHorizontal: 12 }, style]}
+        style={[{ flex: 1, minWidth: 0, height: 48, borderRadius: 24, paddingHorizontal: 12 }, style]}
       />
       {getIconButton('send', 'Send', doNothing, COMPOSER_ICON)}
     </View>
