@@ -1,9 +1,10 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, Text, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
+import { FlatList, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { S } from '../generated/l10n';
 import { AppIcon } from '../util/AppIcon';
 import { AppPressable } from '../util/AppPressable';
+import { AppTextInput } from '../util/AppTextInput';
 import type { BuildContext } from '../util/BuildContext';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
@@ -112,7 +113,7 @@ function CountryDialog({
           <AppIcon glyph={{ family: 'MaterialIcons', name: 'close' }} size={vh(3)} color={ConstantData.mainTextColor} />
         </AppPressable>
       </View>
-      <TextInput
+      <AppTextInput
         value={query}
         onChangeText={setQuery}
         placeholder={s.search}
@@ -124,10 +125,10 @@ function CountryDialog({
         style={[
           textStyle(vh(2)),
           {
-            outlineWidth: 0,
             borderBottomWidth: 1,
             borderBottomColor: ConstantData.textColor,
             paddingVertical: 8,
+            paddingHorizontal: 8,
             marginVertical: 8,
           },
         ]}

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement, useCallback, useRef, useState } from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import { Message } from '../model/Message';
+import { AppTextInput } from '../util/AppTextInput';
 import type { BuildContext } from '../util/BuildContext';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
@@ -86,7 +87,7 @@ function Composer() {
       }}
     >
       {composerButton('photo', 'Add a photo')}
-      <TextInput
+      <AppTextInput
         value={text}
         onChangeText={setText}
         placeholder="Send a message.."
@@ -94,7 +95,7 @@ function Composer() {
         accessibilityLabel="Send a message.."
         autoCapitalize="sentences"
         underlineColorAndroid="transparent"
-        style={[{ flex: 1, height: 48, outlineWidth: 0 }, style]}
+        style={[{ flex: 1, minWidth: 0, height: 48, borderRadius: 24, paddingHorizontal: 12 }, style]}
       />
       {composerButton('send', 'Send')}
     </View>

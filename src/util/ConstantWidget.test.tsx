@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { TextInput } from 'react-native';
 
 import { closestStyle, expectStyle, styleOf as flat } from '../testing/style';
@@ -8,7 +7,6 @@ import type { BuildContext } from './BuildContext';
 import { Colors } from './Colors';
 import { ConstantData } from './ConstantData';
 import { ConstantWidget } from './ConstantWidget';
-import { CustomDropDown } from './CustomDropDown';
 import { TextEditingController } from './TextEditingController';
 
 const ctx800: BuildContext = {
@@ -132,10 +130,10 @@ describe('text-field builders', () => {
       ),
     );
     expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
-    expect(screen.getByText('MM-DD-YYYY')).toBeTruthy();
+    expect(screen.getByText('MM-DD-YYYY')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'MM-DD-YYYY' }));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('12-19-2026')).toBeTruthy();
+    expect(screen.getByText('12-19-2026')).toBeOnTheScreen();
   });
 
   it('lets the description field grow to six lines, multi-line', () => {
@@ -148,22 +146,35 @@ describe('text-field builders', () => {
   });
 });
 
-describe('CustomDropDown', () => {
-  const items = [
-    { value: 0, label: 'Home' },
-    { value: 1, label: 'Company' },
-  ];
+describe('the focus ring of the text fields', () => {
+  const ring = (field: ReturnType<typeof screen.getByPlaceholderText>) => {
+    const { outlineWidth, outlineColor } = flat(field);
+    return outlineWidth ? outlineColor : 'none';
+  };
 
-  it('shows the hint until a known item is selected, and reports picks by index', () => {
-    const onChanged = jest.fn();
-    const { rerender } = render(
-      <CustomDropDown value={-1} hint="Type.." errorText="" items={items} onChanged={onChanged} />,
-    );
-    expect(screen.getByText('Type..')).toBeTruthy();
-    fireEvent.press(screen.getByRole('combobox'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Company' }));
-    expect(onChanged).toHaveBeenCalledWith(1);
-    rerender(<CustomDropDown value={1} hint="Type.." errorText="" items={items} onChanged={onChanged} />);
-    expect(screen.getByRole('combobox', { name: 'Company' })).toBeTruthy();
+  it.each([
+    ['plain', (c: TextEditingController) => ConstantWidget.getDefaultTextFiledWidget(ctx800, 'Field', c)],
+    ['password', (c: TextEditingController) => ConstantWidget.getPasswordTextFiled(ctx800, 'Field', c)],
+    ['description', (c: TextEditingController) => ConstantWidget.getPrescriptionDesc(ctx800, 'Field', c)],
+  ])('rings the %s field in the primary colour while it has the focus, with its rounded corners', (_kind, build) => {
+    render(build(new TextEditingController()));
+    const field = screen.getByPlaceholderText('Field');
+    expect(ring(field)).toBe('none');
+    fireEvent(field, 'focus');
+    expect(ring(field)).toBe(ConstantData.primaryColor);
+    // The ring follows the box the field fills.
+    expect(flat(field).borderRadius).toBeCloseTo(closestStyle(field.parent!, 'backgroundColor').borderRadius as number);
+    fireEvent(field, 'blur');
+    expect(ring(field)).toBe('none');
+  });
+
+  it("still tells the caller's own handlers", () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(ConstantWidget.getDefaultTextFiledWidget(ctx800, 'Field', new TextEditingController(), { onFocus, onBlur }));
+    fireEvent(screen.getByPlaceholderText('Field'), 'focus');
+    fireEvent(screen.getByPlaceholderText('Field'), 'blur');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement } from 'react';
-import { Text, TextInput, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Text, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { AppIcon, type IconGlyph } from './AppIcon';
 import { AppPressable } from './AppPressable';
+import { AppTextInput } from './AppTextInput';
 import type { BuildContext } from './BuildContext';
 import { Colors } from './Colors';
 import { ConstantData } from './ConstantData';
@@ -34,14 +35,14 @@ function ControllerTextInput({
 }) {
   const text = useControllerText(controller);
   return (
-    <TextInput
+    <AppTextInput
       value={text}
       onChangeText={(t) => controller.setText(t)}
       placeholder={hint}
       placeholderTextColor={ConstantData.textColor}
       accessibilityLabel={hint}
       underlineColorAndroid="transparent"
-      style={[{ outlineWidth: 0 }, style]}
+      style={style}
       {...options}
     />
   );
@@ -349,13 +350,14 @@ export class ConstantWidget {
     const lineHeight = size * 1.4;
     const top = h / 3.1;
     return (
-      <View style={{ ...fieldBox(context, h), paddingHorizontal: ConstantWidget.getWidthPercentSize(context, 2) }}>
+      <View style={fieldBox(context, h)}>
         <ControllerTextInput
           controller={controller}
           hint={hint}
           options={{ multiline: true, textAlignVertical: 'top' }}
           style={{
             ...textStyle(ConstantData.textColor, 400, size, { lineHeight }),
+            ...fieldInset(context, h),
             paddingTop: top,
             paddingBottom: top / 2,
             minHeight: h,
@@ -379,6 +381,15 @@ function fieldBox(context: BuildContext, h: number) {
   };
 }
 
+/**
+ * The input fills its field's box, with the box's corners, so that its focus ring follows
+ * the field's rounded shape; the text sits 2% of the width in from the sides.
+ */
+function fieldInset(context: BuildContext, h: number): TextStyle {
+  const side = ConstantWidget.getWidthPercentSize(context, 2);
+  return { paddingLeft: side, paddingRight: side, borderRadius: h * 0.2 };
+}
+
 function textField(context: BuildContext, hint: string, controller: TextEditingController, options?: FieldOptions) {
   const h = fieldHeight(context);
   return (
@@ -387,12 +398,7 @@ function textField(context: BuildContext, hint: string, controller: TextEditingC
         controller={controller}
         hint={hint}
         options={options}
-        style={{
-          ...textStyle(ConstantData.textColor, 400, h * 0.25),
-          paddingLeft: ConstantWidget.getWidthPercentSize(context, 2),
-          paddingRight: ConstantWidget.getWidthPercentSize(context, 2),
-          height: h,
-        }}
+        style={{ ...textStyle(ConstantData.textColor, 400, h * 0.25), ...fieldInset(context, h), height: h }}
       />
     </View>
   );
