@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppPressable } from '../util/AppPressable';
 import type { BuildContext } from '../util/BuildContext';
@@ -13,6 +13,7 @@ import { useScreen } from '../util/useScreen';
 
 import { CountryCodePicker } from './CountryCodePicker';
 import { ACCOUNT_FORM, getFormHeader } from './formParts';
+import { AppTextInput } from '../util/AppTextInput';
 
 /** Every character but the ASCII digits is dropped, whether typed or pasted. */
 export function digitsOnly(text: string): string {
@@ -83,7 +84,7 @@ function getPhoneRow(context: BuildContext, hint: string) {
 function PhoneField({ context, hint, height }: { context: BuildContext; hint: string; height: number }) {
   const [text, setText] = useState('');
   return (
-    <TextInput
+    <AppTextInput
       value={text}
       onChangeText={(t) => setText(digitsOnly(t))}
       placeholder={hint}
@@ -96,8 +97,8 @@ function PhoneField({ context, hint, height }: { context: BuildContext; hint: st
       numberOfLines={1}
       underlineColorAndroid="transparent"
       style={{
-        outlineWidth: 0,
         height,
+        borderRadius: height * 0.2,
         paddingHorizontal: sizesOf(context).vw(2),
         color: ConstantData.textColor,
         fontFamily: fontFamily(400),
