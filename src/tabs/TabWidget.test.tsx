@@ -293,7 +293,6 @@ describe('chat tab', () => {
 describe('tabs not built yet', () => {
   it.each([
     ['My Order', 'My Order'],
-    ['Profile', 'Profile'],
   ])('%s shows only its label', async (tab, label) => {
     await renderShell();
     selectTab(tab);
