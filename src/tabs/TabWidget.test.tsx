@@ -291,9 +291,7 @@ describe('chat tab', () => {
 });
 
 describe('tabs not built yet', () => {
-  it.each([
-    ['My Order', 'My Order'],
-  ])('%s shows only its label', async (tab, label) => {
+  it.each([['My Order', 'My Order']])('%s shows only its label', async (tab, label) => {
     await renderShell();
     selectTab(tab);
     await settle();
