@@ -18,10 +18,7 @@ const settle = () =>
 beforeEach(() => fakePreferences.resetPreferences());
 
 function checkedRadios(): string[] {
-  return screen
-    .getAllByRole('radio')
-    .filter((r) => r.props.accessibilityState?.checked)
-    .map((r) => r.props.accessibilityLabel);
+  return screen.queryAllByRole('radio', { checked: true }).map((r) => r.props.accessibilityLabel);
 }
 
 describe('ShippingAddressPage and the new-address form', () => {

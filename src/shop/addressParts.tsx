@@ -55,7 +55,8 @@ export function radioRow({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      // The web reads aria-checked only; the phones read either.
+      aria-checked={checked}
       style={[{ flexDirection: 'row', alignItems: 'center' }, style]}
     >
       {markFirst ? mark : null}

@@ -28,14 +28,15 @@ describe('EditProfilePage', () => {
       ),
     ).toEqual(['dadoz', 'dadoz', DEMO_EMAIL, 'Male', '326598659']);
     const radios = screen.getAllByRole('radio');
-    expect(radios.map((r) => r.props.accessibilityState.checked)).toEqual([true, false]);
+    expect(radios).toHaveLength(2);
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([radios[0]]);
   });
 
   it('moves the mark to the tapped address, keeps it on a second tap, and has no divider under the last', async () => {
     await open();
     fireEvent.press(screen.getAllByRole('radio')[1]);
     fireEvent.press(screen.getAllByRole('radio')[1]);
-    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityState.checked)).toEqual([false, true]);
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([screen.getAllByRole('radio')[1]]);
     // Two addresses, one divider between them.
     expect(screen.getAllByTestId('address-divider')).toHaveLength(1);
   });

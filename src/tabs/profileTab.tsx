@@ -63,7 +63,8 @@ function entryRow(
       disabled={press.disabled}
       accessibilityRole={press.role}
       accessibilityLabel={text}
-      accessibilityState={press.role === 'switch' ? { checked: !!press.checked } : undefined}
+      // The web reads aria-checked only; the phones read either.
+      aria-checked={press.role === 'switch' ? !!press.checked : undefined}
       style={{ marginBottom: vh(0.2) }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
