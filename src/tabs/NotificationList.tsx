@@ -75,6 +75,8 @@ const _RateProduct = function RateProductState() {
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item }) => notificationRow(item, w)}
         style={{ flex: 1 }}
+        // Rows are not tappable: the list itself takes the focus, so a keyboard can scroll it.
+        tabIndex={0}
         contentContainerStyle={{ padding: w * 0.07 }}
       />
     </ScreenScaffold>
