@@ -6,7 +6,7 @@ import { ConstantWidget } from '../util/ConstantWidget';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { TextEditingController } from '../util/TextEditingController';
 import { useScreen } from '../util/useScreen';
-import { radioRow } from './addressParts';
+import { fieldPair, radioRow } from './addressParts';
 
 /** The form for a new address. "Save" closes it; nothing is stored. */
 export function AddNewAddressPage() {
@@ -54,16 +54,13 @@ export function AddNewAddressPage() {
         keyboardType: 'phone-pad',
         autoComplete: 'tel',
       })}
-      <View style={{ flexDirection: 'row', gap: vh(1) }}>
-        <View style={{ flex: 1 }}>
-          {ConstantWidget.getDefaultTextFiledWidget(context, s.cityDistrict, fields.city, {
-            autoComplete: 'address-line2',
-          })}
-        </View>
-        <View style={{ flex: 1 }}>
-          {ConstantWidget.getDefaultTextFiledWidget(context, s.zip, fields.zip, { autoComplete: 'postal-code' })}
-        </View>
-      </View>
+      {fieldPair(
+        vh(1),
+        ConstantWidget.getDefaultTextFiledWidget(context, s.cityDistrict, fields.city, {
+          autoComplete: 'address-line2',
+        }),
+        ConstantWidget.getDefaultTextFiledWidget(context, s.zip, fields.zip, { autoComplete: 'postal-code' }),
+      )}
       {ConstantWidget.getPrescriptionDesc(context, s.address, fields.address)}
       {_radioView(s.houseApartment, placeKind === 0, 0)}
       {_radioView(s.agencyCompany, placeKind === 1, 1)}

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
 
 import type { FieldOptions } from '../util/ConstantWidget';
 import { ConstantWidget } from '../util/ConstantWidget';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { TextEditingController } from '../util/TextEditingController';
 import { useScreen } from '../util/useScreen';
+import { fieldPair } from './addressParts';
 
 // Card data stays in the fields: never logged, never stored, and kept out of the
 // keyboard's learned words. Autofill is told what each field holds.
@@ -37,14 +37,11 @@ export function AddNewCardPage() {
     >
       {ConstantWidget.getDefaultTextFiledWidget(context, s.cardNumber, fields.number, CARD_FIELDS.number)}
       {ConstantWidget.getDefaultTextFiledWidget(context, s.cardHolderName, fields.name, CARD_FIELDS.name)}
-      <View style={{ flexDirection: 'row', gap: vh(1) }}>
-        <View style={{ flex: 1 }}>
-          {ConstantWidget.getDefaultTextFiledWidget(context, s.expDateHint, fields.expiry, CARD_FIELDS.expiry)}
-        </View>
-        <View style={{ flex: 1 }}>
-          {ConstantWidget.getPasswordTextFiled(context, s.cvvHint, fields.cvv, CARD_FIELDS.cvv)}
-        </View>
-      </View>
+      {fieldPair(
+        vh(1),
+        ConstantWidget.getDefaultTextFiledWidget(context, s.expDateHint, fields.expiry, CARD_FIELDS.expiry),
+        ConstantWidget.getPasswordTextFiled(context, s.cvvHint, fields.cvv, CARD_FIELDS.cvv),
+      )}
     </ScreenScaffold>
   );
 }

@@ -65,3 +65,13 @@ export function radioRow({
     </AppPressable>
   );
 }
+
+/** Two fields of equal width side by side, `gap` apart. */
+export function fieldPair(gap: number, first: ReactElement, second: ReactElement): ReactElement {
+  return (
+    <View style={{ flexDirection: 'row', gap }}>
+      <View style={{ flex: 1 }}>{first}</View>
+      <View style={{ flex: 1 }}>{second}</View>
+    </View>
+  );
+}

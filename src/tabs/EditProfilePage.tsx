@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement, useState } from 'react';
-import { Image, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { Image, Text, TextInput, View } from 'react-native';
 
 import { pickImageFromGallery } from '../platform/imagePicker';
 import { addressHeading, radioRow } from '../shop/addressParts';
 import { AppPressable } from '../util/AppPressable';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
+import { ConstantWidget, type FieldOptions } from '../util/ConstantWidget';
 import { DataFile } from '../util/DataFile';
 import { debugPrint } from '../util/debugPrint';
 import { fontFamily } from '../util/fonts';
@@ -30,7 +30,7 @@ function OutlinedField({
   label: string;
   controller: TextEditingController;
   sizes: ScreenSizes;
-  options?: Omit<TextInputProps, 'value' | 'onChangeText' | 'style'>;
+  options?: FieldOptions;
 }) {
   const text = useControllerText(controller);
   const { vh } = sizes;
@@ -113,7 +113,24 @@ export function EditProfilePage() {
   const avatar = vh(15);
   const camera = avatar * 0.24;
   const gap = vh(2) / 1.5;
-  const row = (...children: ReactElement[]) => <View style={{ flexDirection: 'row', gap }}>{children}</View>;
+  // The user-information card, row by row.
+  const fieldRows: { label: string; controller: TextEditingController; options?: FieldOptions }[][] = [
+    [
+      { label: s.firstName, controller: fields.firstName, options: { autoComplete: 'given-name' } },
+      { label: s.lastName, controller: fields.lastName, options: { autoComplete: 'family-name' } },
+    ],
+    [
+      {
+        label: s.emailAddressHint,
+        controller: fields.email,
+        options: { keyboardType: 'email-address', autoComplete: 'email', autoCapitalize: 'none' },
+      },
+    ],
+    [
+      { label: s.gender, controller: fields.gender },
+      { label: s.phone, controller: fields.phone, options: { keyboardType: 'number-pad', autoComplete: 'tel' } },
+    ],
+  ];
 
   return (
     <ScreenScaffold screen={screen} title={s.editProfiles} scroll bottomButton={{ text: s.save, onPress: pop }}>
@@ -161,41 +178,13 @@ export function EditProfilePage() {
           ConstantData.font22Px,
         )}
         <View style={{ height: vh(1) }} />
-        {row(
-          <OutlinedField
-            key="first"
-            label={s.firstName}
-            controller={fields.firstName}
-            sizes={sizes}
-            options={{ autoComplete: 'given-name' }}
-          />,
-          <OutlinedField
-            key="last"
-            label={s.lastName}
-            controller={fields.lastName}
-            sizes={sizes}
-            options={{ autoComplete: 'family-name' }}
-          />,
-        )}
-        {row(
-          <OutlinedField
-            key="email"
-            label={s.emailAddressHint}
-            controller={fields.email}
-            sizes={sizes}
-            options={{ keyboardType: 'email-address', autoComplete: 'email', autoCapitalize: 'none' }}
-          />,
-        )}
-        {row(
-          <OutlinedField key="gender" label={s.gender} controller={fields.gender} sizes={sizes} />,
-          <OutlinedField
-            key="phone"
-            label={s.phone}
-            controller={fields.phone}
-            sizes={sizes}
-            options={{ keyboardType: 'number-pad', autoComplete: 'tel' }}
-          />,
-        )}
+        {fieldRows.map((pair, r) => (
+          <View key={r} style={{ flexDirection: 'row', gap }}>
+            {pair.map(({ label, controller, options }) => (
+              <OutlinedField key={label} label={label} controller={controller} sizes={sizes} options={options} />
+            ))}
+          </View>
+        ))}
       </View>
 
       <View style={{ backgroundColor: ConstantData.cellColor, paddingTop: vw(5), paddingHorizontal: vw(5) }}>
