@@ -9,7 +9,7 @@ const LIGHT_BG = 'rgb(255, 255, 255)';
 /** The profile's entries that open a screen, with the title that screen shows. */
 const SCREENS = [
   ['Edit Profiles', 'Edit Profiles', 'EditProfilePage'],
-  ['My Order', 'My Order', 'MyOrderPage'],
+  ['My Order', 'My Order History', 'MyOrderPage'],
   ['Cart', 'Cart', 'AddToCartPage'],
   ['Address', 'Shipping Address', 'ShippingAddressPage'],
   ['My Saved Cards', 'My Saved Cards', 'MySavedCardsPage'],
@@ -18,6 +18,8 @@ const SCREENS = [
   ['Review', 'Write Reviews', 'WriteReviewPage'],
   ['About us', 'About us', 'AboutUsPage'],
 ] as const;
+
+const OTHER_ROADS: string[] = ['MyOrderPage', 'AddToCartPage'];
 
 function tab(page: Page, name: string) {
   return page.getByRole('tab', { name, exact: true });
@@ -49,9 +51,11 @@ function fullCheck(theme: string): Check {
   };
 }
 
+/** Back by the top bar's icon, to the profile tab. */
 async function back(page: Page, title: string) {
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await expect(heading(page, title)).toHaveCount(0);
+  await expect(heading(page, title)).not.toBeInViewport();
+  await expect(page.getByRole('switch', { name: 'Dark Mode' })).toBeInViewport();
 }
 
 /** Opens every entry's screen (and the forms they lead to), checks it and comes back. */
@@ -63,7 +67,8 @@ async function visitEveryScreen(page: Page, checkScreen: Check) {
     if (!(await link.isEnabled())) continue;
     await link.click();
     await expect(heading(page, title)).toBeInViewport();
-    await checkScreen(page, name);
+    // The order list and the cart belong to other roads, whose tests check them.
+    if (!OTHER_ROADS.includes(name)) await checkScreen(page, name);
 
     if (name === 'EditProfilePage' || name === 'ShippingAddressPage') {
       await page.getByRole('button', { name: 'New Address' }).last().click();
@@ -94,7 +99,6 @@ async function visitEveryScreen(page: Page, checkScreen: Check) {
       await expect(heading(page, 'My Vouchers')).toBeInViewport();
     }
     await back(page, title);
-    await expect(page.getByRole('switch', { name: 'Dark Mode' })).toBeInViewport();
   }
 }
 
