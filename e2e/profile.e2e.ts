@@ -82,6 +82,17 @@ async function visitEveryScreen(page: Page, checkScreen: Check) {
       await page.getByRole('button', { name: 'New Card' }).click();
       await expect(heading(page, 'New Card')).toBeInViewport();
       await checkScreen(page, 'AddNewCardPage');
+      // Autofill knows each field; the number and CVV get a digit keyboard; the CVV is masked.
+      for (const [label, purpose] of [
+        ['Card Number*', 'cc-number'],
+        ['Card Holder Name*', 'cc-name'],
+        ['Exp. Date*', 'cc-exp'],
+        ['CVV*', 'cc-csc'],
+      ])
+        await expect(page.getByLabel(label)).toHaveAttribute('autocomplete', purpose);
+      await expect(page.getByLabel('Card Number*')).toHaveAttribute('inputmode', 'numeric');
+      await expect(page.getByLabel('CVV*')).toHaveAttribute('inputmode', 'numeric');
+      await expect(page.getByLabel('CVV*')).toHaveAttribute('type', 'password');
       await page.getByRole('button', { name: 'Save Cards' }).click();
       await expect(heading(page, 'My Saved Cards')).toBeInViewport();
     }
