@@ -105,9 +105,9 @@ for (const mode of ['0', '1']) {
 
     // 3. The drawer opens from the menu icon and "Shop By Medicine" closes it.
     await page.getByRole('button', { name: 'Open menu' }).click();
-    const account = page.getByText('Nora T Vale');
+    const account = page.getByTestId('drawer-account-header').getByText('Nora T Vale');
     await expect(account).toBeInViewport();
-    await expect(page.getByText('nora.vale@example.com')).toBeInViewport();
+    await expect(page.getByTestId('drawer-account-header').getByText('nora.vale@example.com')).toBeInViewport();
     await expect(page.getByRole('button', { name: 'Upload prescription' })).toBeDisabled();
     await expect(page.getByRole('button', { name: 'My Prescription' })).toBeDisabled();
     await settled(account);

@@ -19,4 +19,10 @@ export type ShopRoutes = {
   MyVouchers: { pick: boolean };
 };
 
-export const shopRoutes: RouteTable<keyof ShopRoutes> = {};
+export const shopRoutes: RouteTable<keyof ShopRoutes> = {
+  ShippingAddressPage: () => import('./ShippingAddressPage'),
+  AddNewAddressPage: () => import('./AddNewAddressPage'),
+  MySavedCardsPage: () => import('./MySavedCardsPage'),
+  AddNewCardPage: () => import('./AddNewCardPage'),
+  MyVouchers: () => import('./MyVouchers'),
+};

@@ -108,7 +108,7 @@ describe('TabWidget back handling', () => {
 });
 
 describe('tabs not built yet', () => {
-  it.each(['My Order', 'Profile'])('%s shows only its label', async (label) => {
+  it.each(['My Order'])('%s shows only its label', async (label) => {
     await renderShell();
     await showTab(label);
     expect(screen.getByRole('header', { name: label })).toBeOnTheScreen();

@@ -75,4 +75,9 @@ describe('ScreenScaffold', () => {
     const view = await show({ scroll });
     expect(view.UNSAFE_queryAllByType(require('react-native').ScrollView)).toHaveLength(scrollViews);
   });
+
+  it('lets a keyboard reach a scrolling body, even one with nothing focusable in it', async () => {
+    const view = await show({ scroll: true });
+    expect(view.UNSAFE_getByType(require('react-native').ScrollView).props.tabIndex).toBe(0);
+  });
 });

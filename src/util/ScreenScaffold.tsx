@@ -82,7 +82,13 @@ export function ScreenScaffold({
     );
 
   const body = scroll ? (
-    <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled" contentContainerStyle={contentStyle}>
+    // Focusable, so that a keyboard can scroll a body that holds only text.
+    <ScrollView
+      style={{ flex: 1 }}
+      tabIndex={0}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={contentStyle}
+    >
       {children}
     </ScrollView>
   ) : (
