@@ -68,7 +68,7 @@ const SCREENS: readonly ScreenEntry[] = [
     name: 'ShellDrawer',
     from: 'TabWidget home',
     go: (p) => button(p, 'Open menu').click(),
-    shown: (p) => p.getByText('nora.vale@example.com'),
+    shown: (p) => p.getByTestId('drawer-account-header').getByText('nora.vale@example.com'),
   },
   {
     name: 'TabWidget articles',

@@ -206,7 +206,7 @@ test.describe('on a small phone', () => {
     await expectPhoneWidth(page);
 
     await page.getByRole('button', { name: 'Open menu' }).click();
-    const account = page.getByText('Nora T Vale');
+    const account = page.getByTestId('drawer-account-header').getByText('Nora T Vale');
     await expect(account).toBeInViewport();
     await settled(account);
     await expectPhoneWidth(page);

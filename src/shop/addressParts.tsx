@@ -40,7 +40,8 @@ export function radioRow({
   children,
 }: {
   key: string | number;
-  label: string;
+  /** Only for a row with one text: a row of several texts is named by them. */
+  label?: string;
   checked: boolean;
   onPress: () => void;
   markSize: number;

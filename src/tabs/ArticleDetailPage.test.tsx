@@ -4,6 +4,7 @@ import { pressBack } from '../testing/back';
 import { renderScreen } from '../testing/render';
 import { DataFile } from '../util/DataFile';
 import { ArticleDetailPage } from './ArticleDetailPage';
+import { firstText } from './shellTesting';
 
 const articles = DataFile.getArticleModel();
 
@@ -29,7 +30,7 @@ describe('ArticleDetailPage', () => {
     expect(screen.getByText(articles[2].desc!)).toBeOnTheScreen();
     expect(screen.getByText('All Post')).toBeOnTheScreen();
     const cards = screen.getAllByTestId('article-card');
-    expect(cards.map((c) => String(c.props.accessibilityLabel).split(',')[0])).toEqual(articles.map((a) => a.category));
+    expect(cards.map((c) => firstText(c))).toEqual(articles.map((a) => a.category));
   });
 
   it('stacks the pages opened from "All Post" and goes back through them in order', async () => {

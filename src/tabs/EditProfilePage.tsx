@@ -195,7 +195,6 @@ export function EditProfilePage() {
           <View key={i}>
             {radioRow({
               key: i,
-              label: `${address.name ?? ''}, ${address.address ?? ''}`,
               checked: i === selected,
               onPress: () => setSelected(i),
               markSize: vw(5),

@@ -2,15 +2,21 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { withFakeTimersAndQuietLog } from '../testing/back';
 import { DataFile } from '../util/DataFile';
-import { currentParams, expectButtonLabelsHoldTheirTexts, rebuild, renderShell, showTab } from './shellTesting';
+import {
+  currentParams,
+  expectButtonLabelsHoldTheirTexts,
+  firstText,
+  rebuild,
+  renderShell,
+  showTab,
+} from './shellTesting';
 
 withFakeTimersAndQuietLog();
 
 const categories = DataFile.getArticleModel().map((a) => a.category!);
 
 describe('articles tab', () => {
-  const recentCategories = () =>
-    screen.getAllByTestId('recent-post').map((row) => String(row.props.accessibilityLabel).split(',')[0]);
+  const recentCategories = () => screen.getAllByTestId('recent-post').map((row) => firstText(row));
 
   it('hides the "View All" links of both headings and names every card with the texts it shows', async () => {
     await renderShell();
@@ -24,8 +30,7 @@ describe('articles tab', () => {
   it('lists the top articles in demo order and the recent posts last article first, in every build', async () => {
     await renderShell();
     await showTab('Article');
-    const top = () =>
-      screen.getAllByTestId('article-card').map((c) => String(c.props.accessibilityLabel).split(',')[0]);
+    const top = () => screen.getAllByTestId('article-card').map((c) => firstText(c));
     const newestFirst = [...categories].reverse();
     expect(top()).toEqual(categories);
     expect(recentCategories()).toEqual(newestFirst);

@@ -17,11 +17,6 @@ import type { TabShell } from './TabShell';
 
 export type OpenArticle = (article: ArticleModel) => void;
 
-/** A card's name: the texts it shows, in their order. */
-function articleLabel(...texts: (string | undefined)[]): string {
-  return texts.filter(Boolean).join(', ');
-}
-
 function cardBorder(context: BuildContext, radius: number) {
   return {
     backgroundColor: ConstantData.bgColor,
@@ -40,7 +35,6 @@ function articleCard(context: BuildContext, article: ArticleModel, position: num
       key={position}
       onPress={() => open(article)}
       accessibilityRole="button"
-      accessibilityLabel={articleLabel(article.category, article.title)}
       testID="article-card"
       style={{
         ...cardBorder(context, radius),
@@ -101,7 +95,6 @@ function recentPostRow(
       <AppPressable
         onPress={() => open(article)}
         accessibilityRole="button"
-        accessibilityLabel={articleLabel(article.category, article.title, article.author)}
         testID="recent-post"
         style={{ ...cardBorder(context, c * 0.08), flex: 1, flexDirection: 'row' }}
       >

@@ -24,6 +24,8 @@ function statusDot(size: number, inset: number, ring: string, place: object): Re
   return (
     <View
       testID="online-dot"
+      accessibilityRole="image"
+      accessibilityLabel="online"
       style={{
         position: 'absolute',
         width: size,
@@ -51,25 +53,17 @@ function heading(context: BuildContext, text: string): ReactElement {
 
 /**
  * A tappable chat user, which opens the conversation with them. Its name is the texts it
- * shows, then whether the user is online.
+ * shows, with the online dot read as "online".
  */
 function chatButton(
   chat: ChatModel,
   position: number,
   open: OpenChat,
-  shown: (string | undefined)[],
   style: ViewStyle,
   children: ReactNode,
 ): ReactElement {
-  const label = [...shown, isOnline(chat) ? 'online' : undefined].filter(Boolean).join(', ');
   return (
-    <AppPressable
-      key={position}
-      onPress={() => open(chat)}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={style}
-    >
+    <AppPressable key={position} onPress={() => open(chat)} accessibilityRole="button" style={style}>
       {children}
     </AppPressable>
   );
@@ -85,7 +79,6 @@ function specialistItem(context: BuildContext, chat: ChatModel, position: number
     chat,
     position,
     open,
-    [chat.name],
     style,
     <>
       <View>
@@ -130,7 +123,6 @@ export function chatCell(context: BuildContext, chat: ChatModel, position: numbe
     chat,
     position,
     open,
-    [chat.name, chat.time, chat.message],
     style,
     <>
       <View style={{ marginLeft: vh(3) }}>

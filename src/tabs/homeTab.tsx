@@ -108,7 +108,6 @@ function uploadCard(context: BuildContext): ReactElement {
   return (
     <RouteLink
       route="UploadPrescription"
-      label={`${s.uploadPrescription}, ${rest}`}
       style={{
         backgroundColor: withOpacity(Colors.green, 0.5),
         borderRadius: vh(1.4),
@@ -207,14 +206,12 @@ function categoryRow(shell: TabShell): ReactElement {
 function productCard(context: BuildContext, product: SubCategoryModel, position: number): ReactElement {
   const { vh, vw } = sizesOf(context);
   const { r, s, l, radius } = cardMetrics(SizeConfig.safeBlockHorizontal * 45);
-  // Name and pack size come first for screen readers, as in the card's label.
-  const label = [product.name, product.size, product.mrp, product.price, product.discount].filter(Boolean).join(', ');
+  // The card is named by its texts; name and pack size come first for screen readers.
   return (
     <RouteLink
       key={position}
       route="ProductDetailPage"
       params={{ product }}
-      label={label}
       testID="product-card"
       style={{
         // The lower band comes first in the tree, for the reading order above.

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakePreferences } from '../testing/fakes';
 import { renderScreen, type ScreenRender } from '../testing/render';
@@ -71,12 +72,20 @@ export function expectButtonLabelsHoldTheirTexts(): void {
   const mismatches = screen
     .getAllByRole('button')
     .map((button) => {
-      const label = String(button.props.accessibilityLabel ?? '');
+      const label = button.props.accessibilityLabel as string | undefined;
       const texts = within(button)
         .queryAllByText(/./)
         .map((t) => String(t.props.children));
-      return curated(label).includes(curated(texts.join(' '))) ? null : { label, texts };
+      // A label must hold the texts as a browser joins them (with nothing between them);
+      // a button without one is named by its texts, so it needs some.
+      if (label === undefined) return texts.length ? null : { label, texts };
+      return curated(label).includes(curated(texts.join(''))) ? null : { label, texts };
     })
     .filter(Boolean);
   expect(mismatches).toEqual([]);
+}
+
+/** The first text a card shows, which its name starts with. */
+export function firstText(card: ReactTestInstance): string {
+  return String(within(card).getAllByText(/./)[0].props.children);
 }
