@@ -19,4 +19,7 @@ export type ShopRoutes = {
   MyVouchers: { pick: boolean };
 };
 
-export const shopRoutes: RouteTable<keyof ShopRoutes> = {};
+export const shopRoutes: RouteTable<keyof ShopRoutes> = {
+  CategoriesPage: () => import('./CategoriesPage'),
+  SubCategoriesPage: () => import('./SubCategoriesPage'),
+};
