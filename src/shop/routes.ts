@@ -22,4 +22,6 @@ export type ShopRoutes = {
 export const shopRoutes: RouteTable<keyof ShopRoutes> = {
   CategoriesPage: () => import('./CategoriesPage'),
   SubCategoriesPage: () => import('./SubCategoriesPage'),
+  ProductDetailPage: () => import('./ProductDetailPage'),
+  OfferScreen: () => import('./OfferScreen'),
 };

@@ -28,6 +28,11 @@ export function stepQuantity(product: SubCategoryModel, delta: 1 | -1): number {
   return next;
 }
 
+/** Marks a product as a favourite, or no longer, in the record itself (shared with its opener). */
+export function toggleFavourite(product: SubCategoryModel): void {
+  product.isFav = product.isFav === 1 ? 0 : 1;
+}
+
 /**
  * A round quantity button: a grey ring with a grey 'remove' or 'add' icon, announced with the
  * product it changes.
