@@ -24,4 +24,5 @@ export const shopRoutes: RouteTable<keyof ShopRoutes> = {
   SubCategoriesPage: () => import('./SubCategoriesPage'),
   ProductDetailPage: () => import('./ProductDetailPage'),
   OfferScreen: () => import('./OfferScreen'),
+  AddToCartPage: () => import('./AddToCartPage'),
 };
