@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+// The resolver of the linter maps both to the web file; Jest loads the native one first.
+// eslint-disable-next-line import/no-duplicates
 import * as native from './SwipeRow';
+// eslint-disable-next-line import/no-duplicates
 import * as web from './SwipeRow.web';
 
 // Both rows offer the same three ways to run the action: the pane, the screen-reader
