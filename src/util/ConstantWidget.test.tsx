@@ -38,6 +38,15 @@ describe('button builders', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('draws getBottomText disabled and inert when asked', () => {
+    const onTap = jest.fn();
+    render(ConstantWidget.getBottomText(ctx800, 'Go', onTap, true));
+    const button = screen.getByRole('button', { name: 'Go' });
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
   it('fills getEditButton with the accent colour', () => {
     render(ConstantWidget.getEditButton(ctx800, 'Edit', () => {}));
     expect(flat(screen.getByRole('button', { name: 'Edit' }))).toMatchObject({
