@@ -25,4 +25,5 @@ export const shopRoutes: RouteTable<keyof ShopRoutes> = {
   ProductDetailPage: () => import('./ProductDetailPage'),
   OfferScreen: () => import('./OfferScreen'),
   AddToCartPage: () => import('./AddToCartPage'),
+  CheckOutPage: () => import('./CheckOutPage'),
 };
