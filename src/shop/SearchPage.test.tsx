@@ -20,13 +20,14 @@ describe('SearchPage', () => {
   });
 
   it('shows a discount badge only where there is a discount, and "ADD TO CART" as text', async () => {
-    await renderScreen('SearchPage', SearchPage, { below: ['TabWidget'] });
+    const page = await renderScreen('SearchPage', SearchPage, { below: ['TabWidget'] });
     const cells = screen.getAllByTestId('search-cell');
     expect(cells.map((c) => within(c).queryByTestId('discount-badge') !== null)).toEqual(
       products.map((p) => p.discount !== ''),
     );
-    expect(within(cells[0]).getByText('ADD TO CART')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: /^add to cart$/i })).not.toBeOnTheScreen();
+    // A label only: a tap on it is a tap on its cell.
+    fireEvent.press(within(cells[1]).getByText('ADD TO CART'));
+    expect(page.navigation.getCurrentRoute()?.params).toEqual({ product: products[1] });
   });
 
   it.each([
