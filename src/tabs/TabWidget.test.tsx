@@ -8,6 +8,9 @@ import { renderScreen } from '../testing/render';
 import { closestStyle, styleOf } from '../testing/style';
 import { ConstantData } from '../util/ConstantData';
 import { DataFile } from '../util/DataFile';
+import { registerScreens } from '../util/navigation';
+import { routes } from '../routes';
+import { shopRoutes } from '../shop/routes';
 import { CLOSE_DELAY_MS } from '../util/useRequestPop';
 import { circleOffset } from './AnimatedTabBar';
 import { DISABLED_OPACITY } from '../util/AppPressable';
@@ -201,12 +204,15 @@ describe('home tab', () => {
     ['Wellness'],
     ['Natural jasmin'],
   ])('shows "%s" dimmed and disabled while its screen does not exist', async (label) => {
+    // As before the shopping screens were built.
+    registerScreens(Object.fromEntries(Object.entries(routes).filter(([n]) => !(n in shopRoutes))));
     const shell = await renderShell();
     const entry = screen.getByRole('button', { name: label });
     expect(entry).toBeDisabled();
     expect(closestStyle(entry, 'opacity').opacity).toBe(DISABLED_OPACITY);
     fireEvent.press(entry);
     expect(shell.stack()).toEqual(['TabWidget']);
+    registerScreens(routes);
   });
 });
 
