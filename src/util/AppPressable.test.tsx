@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { styleOf } from '../testing/style';
 import { AppPressable, DISABLED_OPACITY, PRESSED_OPACITY, pressableStyle } from './AppPressable';
@@ -12,6 +12,15 @@ describe('AppPressable', () => {
   ])('dims while held (held: %s)', (held, opacity) => {
     render(<AppPressable accessibilityRole="button" accessibilityLabel="Go" testOnly_pressed={held} />);
     expect(styleOf(screen.getByRole('button', { name: 'Go' })).opacity).toBe(opacity);
+  });
+
+  it.each([true, false])('passes a checked state of %s on as aria-checked, which the web reads', (checked) => {
+    render(<AppPressable accessibilityRole="radio" accessibilityLabel="Home" accessibilityState={{ checked }} />);
+    const radio = screen.getByRole('radio', { name: 'Home' });
+    // Native folds it back into the state; the web renders it as the attribute.
+    expect(screen.UNSAFE_getByType(Pressable).props['aria-checked']).toBe(checked);
+    if (checked) expect(radio).toBeChecked();
+    else expect(radio).not.toBeChecked();
   });
 
   it('is dimmed and announced as disabled when disabled', () => {

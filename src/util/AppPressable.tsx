@@ -46,6 +46,8 @@ export const AppPressable = forwardRef<View, AppPressableProps>(function AppPres
       ref={ref}
       disabled={off}
       accessibilityState={off ? { ...accessibilityState, disabled: true } : accessibilityState}
+      // react-native-web reads a checked state only from aria-checked.
+      aria-checked={rest['aria-checked'] ?? accessibilityState?.checked}
       android_ripple={android_ripple ?? RIPPLE}
       style={(state) => pressableStyle(style, state, off)}
       {...rest}
