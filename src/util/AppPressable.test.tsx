@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform, Pressable } from 'react-native';
+import { Platform } from 'react-native';
 
 import { styleOf } from '../testing/style';
 import { AppPressable, DISABLED_OPACITY, PRESSED_OPACITY, pressableStyle } from './AppPressable';
@@ -18,7 +18,9 @@ describe('AppPressable', () => {
     render(<AppPressable accessibilityRole="radio" accessibilityLabel="Home" accessibilityState={{ checked }} />);
     const radio = screen.getByRole('radio', { name: 'Home' });
     // Native folds it back into the state; the web renders it as the attribute.
-    expect(screen.UNSAFE_getByType(Pressable).props['aria-checked']).toBe(checked);
+    let node = radio;
+    while (node.parent && node.props['aria-checked'] === undefined) node = node.parent;
+    expect(node.props['aria-checked']).toBe(checked);
     if (checked) expect(radio).toBeChecked();
     else expect(radio).not.toBeChecked();
   });
