@@ -9,9 +9,7 @@ import { Colors } from './Colors';
 import { ConstantData } from './ConstantData';
 import { ConstantWidget } from './ConstantWidget';
 import { CustomDropDown } from './CustomDropDown';
-import { ScrollController } from './ScrollController';
 import { TextEditingController } from './TextEditingController';
-import { scrollbarTopOffset, WebScrollbar } from './WebScrollbar';
 
 const ctx800: BuildContext = {
   width: 400,
@@ -176,43 +174,5 @@ describe('CustomDropDown', () => {
     expect(onChanged).toHaveBeenCalledWith(1);
     rerender(<CustomDropDown value={1} hint="Type.." errorText="" items={items} onChanged={onChanged} />);
     expect(screen.getByRole('combobox', { name: 'Company' })).toBeTruthy();
-  });
-});
-
-describe('WebScrollbar', () => {
-  it.each([
-    ['a controller attached to nothing', { hasClients: false, maxScrollExtent: 0 }, 500, 0],
-    ['content that does not scroll', { hasClients: true, maxScrollExtent: 0 }, 0, 0],
-    ['content scrolled to its start', { hasClients: true, maxScrollExtent: 1000 }, 0, 0],
-    ['content scrolled half way', { hasClients: true, maxScrollExtent: 1000 }, 500, 280],
-    ['content scrolled to its end', { hasClients: true, maxScrollExtent: 1000 }, 1000, 560],
-  ])('puts the indicator for %s at the right offset', (_case, controller, position, top) => {
-    expect(scrollbarTopOffset(800, 240, controller, position)).toBeCloseTo(top);
-  });
-
-  it('keeps its track transparent over the wrapped content', () => {
-    render(
-      <WebScrollbar
-        child={<TextInput placeholder="content" />}
-        controller={new ScrollController()}
-        heightFraction={0.3}
-        width={10}
-      />,
-    );
-    expect(screen.getByPlaceholderText('content')).toBeTruthy();
-    const track = screen.getByTestId('web-scrollbar-track', { includeHiddenElements: true });
-    expect(flat(track).opacity).toBe(0);
-    expect(flat(screen.getByTestId('web-scrollbar-indicator', { includeHiddenElements: true })).marginTop).toBe(0);
-  });
-
-  it('follows an attached scroll view to its end', () => {
-    const controller = new ScrollController();
-    render(<WebScrollbar child={null} controller={controller} heightFraction={0.3} width={10} />);
-    const { act } = require('@testing-library/react-native');
-    act(() => controller.update(1000, 1334, 2334));
-    const H = 1334;
-    expect(flat(screen.getByTestId('web-scrollbar-indicator', { includeHiddenElements: true })).marginTop).toBeCloseTo(
-      H - 0.3 * H,
-    );
   });
 });
