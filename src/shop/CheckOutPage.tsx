@@ -45,7 +45,6 @@ export function CheckOutPage() {
             onPress={() => setSelectedAddress(i)}
             accessibilityRole="radio"
             accessibilityState={{ checked: i === selectedAddress }}
-            accessibilityLabel={`${a.name}, ${a.address}`}
             testID="address-row"
             style={{
               height: K,
@@ -80,7 +79,6 @@ export function CheckOutPage() {
             onPress={() => setSelectedPayment(i)}
             accessibilityRole="radio"
             accessibilityState={{ checked: i === selectedPayment }}
-            accessibilityLabel={`${card.name}, ${card.detail}`}
             testID="payment-row"
             style={{
               marginBottom: vw(3.5),

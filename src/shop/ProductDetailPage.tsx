@@ -20,7 +20,6 @@ import { WormPageIndicator } from '../util/WormPageIndicator';
 import {
   getCartButton,
   ProductImage,
-  productLabel,
   QuantityText,
   stepQuantity,
   textStyle,
@@ -236,6 +235,10 @@ function ImagePager({ images, indicatorMargin: m }: { images: string[]; indicato
         scrollEventThrottle={16}
         onScroll={onScroll}
         testID="image-pager"
+        // Keyboard users scroll the pictures once the pager has focus.
+        focusable
+        role="group"
+        aria-label="Product pictures"
         style={{ flex: 1 }}
       >
         {images.map((image, i) => (
@@ -286,7 +289,6 @@ function trendingList(screen: Screen, products: SubCategoryModel[], onPick: (p: 
           key={i}
           onPress={() => onPick(p)}
           accessibilityRole="button"
-          accessibilityLabel={productLabel(p)}
           testID="other-product"
           style={{
             width: vw(60),

@@ -11,7 +11,7 @@ import { DataFile } from '../util/DataFile';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { SizeConfig } from '../util/SizeConfig';
 import { type Screen, useScreen } from '../util/useScreen';
-import { ProductImage, productLabel, textStyle } from './shopParts';
+import { ProductImage, textStyle } from './shopParts';
 
 /** A search bar over every demo product; what is typed does not filter them. */
 export function SearchPage() {
@@ -88,7 +88,6 @@ function getSearchCell(screen: Screen, product: SubCategoryModel, _index: number
     <AppPressable
       onPress={() => screen.push('ProductDetailPage', { product })}
       accessibilityRole="button"
-      accessibilityLabel={productLabel(product)}
       testID="search-cell"
       style={{ backgroundColor: ConstantData.viewColor, marginVertical: x / 4 }}
     >

@@ -11,7 +11,7 @@ import { DataFile } from '../util/DataFile';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { SizeConfig } from '../util/SizeConfig';
 import { useScreen } from '../util/useScreen';
-import { ProductImage, productLabel } from './shopParts';
+import { ProductImage } from './shopParts';
 
 /** The demo products as cards; each opens its own detail. */
 export function SubCategoriesPage() {
@@ -71,7 +71,6 @@ function BackGroundTile({
     <AppPressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={productLabel(product)}
       testID="product-tile"
       style={{
         flex: 1,

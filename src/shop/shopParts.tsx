@@ -101,8 +101,3 @@ export function ProductImage({
     />
   );
 }
-
-/** The label of a product card: what a screen reader says for the whole tappable card. */
-export function productLabel(p: SubCategoryModel): string {
-  return [p.name, p.size, p.price, p.mrp, p.discount].filter((t) => !!t).join(', ');
-}
