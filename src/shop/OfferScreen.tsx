@@ -37,7 +37,6 @@ export function OfferScreen() {
         <RouteLink
           route="MyVouchers"
           params={{ pick: true }}
-          label={`${s.offersPromoCodeAndGiftCards} ${s.OffersAvailable}`}
           style={{
             flexDirection: 'row',
             alignItems: 'center',

@@ -22,7 +22,8 @@ export function RouteLink<Name extends RouteName>({
   testID,
   children,
 }: LinkTarget<Name> & {
-  label: string;
+  /** The spoken name; leave it out where the link's texts name it themselves. */
+  label?: string;
   role?: AccessibilityRole;
   style?: StyleProp<ViewStyle>;
   testID?: string;
