@@ -10,6 +10,7 @@ import { DataFile } from '../util/DataFile';
 import { assetImage } from '../util/images';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { useScreen } from '../util/useScreen';
+import { TwoColumnGrid } from './shopParts';
 
 /** Every medicine category as a coloured tile; each opens the product grid. */
 export function CategoriesPage() {
@@ -21,33 +22,23 @@ export function CategoriesPage() {
   const s = vh(1.7);
   const gap = s / 1.5;
   const h = vh(11.5);
-  const cellWidth = (context.width - 2 * s - gap) / 2;
-  const cellHeight = cellWidth / ((context.width - 1) / 2 / h);
   const colors = ConstantData.colorList;
 
   return (
     <ScreenScaffold screen={screen} title={screen.s.categories} scroll>
-      <View
-        style={{
-          flexDirection: 'row',
-          flexWrap: 'wrap',
-          paddingHorizontal: s,
-          columnGap: gap,
-          rowGap: gap,
-          paddingBottom: screen.vw(1),
-        }}
-      >
-        {categoryList.map((category, i) => (
-          <View key={i} style={{ width: cellWidth, height: cellHeight }}>
+      <TwoColumnGrid width={context.width} inset={s} gap={gap} aspectHeight={h} bottom={screen.vw(1)}>
+        {(cellHeight) =>
+          categoryList.map((category, i) => (
             <BackGroundTile
+              key={i}
               category={category}
               height={cellHeight}
               colorIndex={i % colors.length}
               onTap={() => screen.push('SubCategoriesPage')}
             />
-          </View>
-        ))}
-      </View>
+          ))
+        }
+      </TwoColumnGrid>
     </ScreenScaffold>
   );
 }

@@ -19,6 +19,7 @@ import { WebScrollbar } from '../util/WebScrollbar';
 import { WormPageIndicator } from '../util/WormPageIndicator';
 import {
   getCartButton,
+  HeartIcon,
   ProductImage,
   QuantityText,
   stepQuantity,
@@ -125,13 +126,7 @@ export function ProductDetailPage({ route }: ScreenProps<'ProductDetailPage'>) {
                     justifyContent: 'center',
                   }}
                 >
-                  <MaterialIcons
-                    testID={fav ? 'heart-filled' : 'heart-outlined'}
-                    name={fav ? 'favorite' : 'favorite-border'}
-                    size={favSide * 0.5}
-                    color={Colors.white}
-                    aria-hidden
-                  />
+                  <HeartIcon fav={fav} size={favSide * 0.5} />
                 </AppPressable>
               </View>
             </View>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
@@ -11,7 +10,7 @@ import { DataFile } from '../util/DataFile';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { SizeConfig } from '../util/SizeConfig';
 import { useScreen } from '../util/useScreen';
-import { ProductImage } from './shopParts';
+import { HeartIcon, ProductImage, TwoColumnGrid } from './shopParts';
 
 /** The demo products as cards; each opens its own detail. */
 export function SubCategoriesPage() {
@@ -21,32 +20,22 @@ export function SubCategoriesPage() {
 
   const s = vh(1.7);
   const H = 36 * SizeConfig.safeBlockVertical;
-  const cellWidth = (context.width - 3 * s) / 2;
-  const cellHeight = cellWidth / ((context.width - 1) / 2 / H);
 
   return (
     <ScreenScaffold screen={screen} title={screen.s.categories} scroll>
-      <View
-        style={{
-          flexDirection: 'row',
-          flexWrap: 'wrap',
-          paddingHorizontal: s,
-          columnGap: s,
-          rowGap: s,
-          paddingBottom: screen.vw(1),
-        }}
-      >
-        {subCategoryList.map((product, i) => (
-          <View key={i} style={{ width: cellWidth, height: cellHeight }}>
+      <TwoColumnGrid width={context.width} inset={s} gap={s} aspectHeight={H} bottom={screen.vw(1)}>
+        {(cellHeight) =>
+          subCategoryList.map((product, i) => (
             <BackGroundTile
+              key={i}
               product={product}
               height={cellHeight}
               borderWidth={screen.vw(0.08)}
               onTap={() => screen.push('ProductDetailPage', { product })}
             />
-          </View>
-        ))}
-      </View>
+          ))
+        }
+      </TwoColumnGrid>
     </ScreenScaffold>
   );
 }
@@ -97,13 +86,7 @@ function BackGroundTile({
             justifyContent: 'center',
           }}
         >
-          <MaterialIcons
-            testID={fav ? 'heart-filled' : 'heart-outlined'}
-            name={fav ? 'favorite' : 'favorite-border'}
-            size={B * 0.5}
-            color={Colors.white}
-            aria-hidden
-          />
+          <HeartIcon fav={fav} size={B * 0.5} />
         </View>
       </View>
       <View style={{ flex: 1, marginLeft: I * 0.06, justifyContent: 'center' }}>

@@ -7,7 +7,7 @@ import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture
 import { AppPressable } from '../util/AppPressable';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
-import { DELETE_ACTIONS, type SwipeRowProps, useRowMenu } from './SwipeRowMenu';
+import { type SwipeRowProps, useRowMenu } from './SwipeRowMenu';
 
 export type { SwipeRowProps } from './SwipeRowMenu';
 
@@ -27,16 +27,9 @@ export function SwipeRow({ actionLabel, onAction, testID, children }: SwipeRowPr
     swipeable.current?.close();
     onAction();
   };
-  const { menu, openMenu } = useRowMenu(actionLabel, run);
+  const { menu, openMenu, actionProps } = useRowMenu(actionLabel, run);
   return (
-    <View
-      testID={testID}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-      accessibilityActions={DELETE_ACTIONS}
-      onAccessibilityAction={(e) => {
-        if (e.nativeEvent.actionName === 'delete') run();
-      }}
-    >
+    <View testID={testID} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} {...actionProps}>
       <ReanimatedSwipeable
         ref={swipeable}
         friction={1}

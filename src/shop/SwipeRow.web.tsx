@@ -5,7 +5,7 @@ import { Animated, PanResponder, View } from 'react-native';
 import { AppPressable } from '../util/AppPressable';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
-import { DELETE_ACTIONS, type SwipeRowProps, useRowMenu } from './SwipeRowMenu';
+import { type SwipeRowProps, useRowMenu } from './SwipeRowMenu';
 
 export type { SwipeRowProps } from './SwipeRowMenu';
 
@@ -30,16 +30,13 @@ export function SwipeRow({ actionLabel, onAction, testID, children }: SwipeRowPr
     settle(false);
     onAction();
   };
-  const { menu, openMenu } = useRowMenu(actionLabel, run);
+  const { menu, openMenu, actionProps } = useRowMenu(actionLabel, run);
 
   return (
     <View
       testID={testID}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-      accessibilityActions={DELETE_ACTIONS}
-      onAccessibilityAction={(e) => {
-        if (e.nativeEvent.actionName === 'delete') run();
-      }}
+      {...actionProps}
       style={{ overflow: 'hidden' }}
     >
       <View style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: pane, flexDirection: 'row' }}>

@@ -15,11 +15,21 @@ export interface SwipeRowProps {
   children: React.ReactNode;
 }
 
+const DELETE_ACTIONS = [{ name: 'delete', label: 'Delete' }];
+
 /** The screen-reader action of a swipe row: the same as tapping its revealed pane. */
-export const DELETE_ACTIONS = [{ name: 'delete', label: 'Delete' }];
+function deleteActionProps(run: () => void) {
+  return {
+    accessibilityActions: DELETE_ACTIONS,
+    onAccessibilityAction: (e: { nativeEvent: { actionName: string } }) => {
+      if (e.nativeEvent.actionName === 'delete') run();
+    },
+  };
+}
 
 /**
- * The long-press menu of a swipe row, so that deleting needs no swipe. `open` shows it.
+ * The ways to run a swipe row's action without swiping: a long-press menu (`openMenu`
+ * shows it) and a screen-reader action (`actionProps`, for the row).
  */
 export function useRowMenu(actionLabel: string, onAction: () => void) {
   const [open, setOpen] = useState(false);
@@ -55,5 +65,5 @@ export function useRowMenu(actionLabel: string, onAction: () => void) {
       </View>
     </DialogModal>
   );
-  return { menu, openMenu: () => setOpen(true) };
+  return { menu, openMenu: () => setOpen(true), actionProps: deleteActionProps(onAction) };
 }

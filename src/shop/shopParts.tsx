@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { type ReactElement, useReducer } from 'react';
+import React, { type ReactElement, type ReactNode, useReducer } from 'react';
 import { AccessibilityInfo, Image, Platform, Text, View } from 'react-native';
 
 import type { SubCategoryModel } from '../model/SubCategoryModel';
@@ -98,6 +98,59 @@ export function ProductImage({
       resizeMode="cover"
       aria-hidden
       style={{ width: side, height: side, borderRadius: radius, backgroundColor: background }}
+    />
+  );
+}
+
+/** A two-column grid of equal cells, inset and spaced by the given sizes. */
+export function TwoColumnGrid({
+  width,
+  inset,
+  gap,
+  aspectHeight,
+  bottom,
+  children,
+}: {
+  /** The screen width the columns share. */
+  width: number;
+  inset: number;
+  gap: number;
+  /** The height the cell aspect ratio is taken against: ((width − 1) ÷ 2) ÷ aspectHeight. */
+  aspectHeight: number;
+  bottom: number;
+  children: (cellHeight: number) => ReactNode[];
+}) {
+  const cellWidth = (width - 2 * inset - gap) / 2;
+  const cellHeight = cellWidth / ((width - 1) / 2 / aspectHeight);
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        paddingHorizontal: inset,
+        columnGap: gap,
+        rowGap: gap,
+        paddingBottom: bottom,
+      }}
+    >
+      {children(cellHeight).map((cell, i) => (
+        <View key={i} style={{ width: cellWidth, height: cellHeight }}>
+          {cell}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The white heart of a favourite badge: filled for a favourite, outlined otherwise. */
+export function HeartIcon({ fav, size }: { fav: boolean; size: number }) {
+  return (
+    <MaterialIcons
+      testID={fav ? 'heart-filled' : 'heart-outlined'}
+      name={fav ? 'favorite' : 'favorite-border'}
+      size={size}
+      color={Colors.white}
+      aria-hidden
     />
   );
 }
