@@ -20,6 +20,14 @@ export type ShopRoutes = {
 };
 
 export const shopRoutes: RouteTable<keyof ShopRoutes> = {
+  CategoriesPage: () => import('./CategoriesPage'),
+  SubCategoriesPage: () => import('./SubCategoriesPage'),
+  SearchPage: () => import('./SearchPage'),
+  FilterPage: () => import('./FilterPage'),
+  ProductDetailPage: () => import('./ProductDetailPage'),
+  OfferScreen: () => import('./OfferScreen'),
+  AddToCartPage: () => import('./AddToCartPage'),
+  CheckOutPage: () => import('./CheckOutPage'),
   ShippingAddressPage: () => import('./ShippingAddressPage'),
   AddNewAddressPage: () => import('./AddNewAddressPage'),
   MySavedCardsPage: () => import('./MySavedCardsPage'),

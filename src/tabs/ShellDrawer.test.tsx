@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { withFakeTimersAndQuietLog } from '../testing/back';
 import { DataFile } from '../util/DataFile';
-import { openDrawer, renderShell, settle, withScreensRegistered } from './shellTesting';
+import { openDrawer, renderShell, settle } from './shellTesting';
+import { withScreens } from '../testing/screens';
 
 withFakeTimersAndQuietLog();
 
@@ -38,7 +39,7 @@ describe('the side drawer', () => {
 });
 
 describe('the side drawer once its screens exist', () => {
-  withScreensRegistered(['PrescriptionSteps', 'MyPrescription']);
+  withScreens('PrescriptionSteps', 'MyPrescription');
 
   it.each([
     ['Upload prescription', 'PrescriptionSteps'],

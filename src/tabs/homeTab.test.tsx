@@ -6,14 +6,8 @@ import { closestStyle, styleOf } from '../testing/style';
 import { DISABLED_OPACITY } from '../util/AppPressable';
 import { ConstantData } from '../util/ConstantData';
 import { DataFile } from '../util/DataFile';
-import {
-  currentParams,
-  expectButtonLabelsHoldTheirTexts,
-  rebuild,
-  renderShell,
-  settle,
-  withScreensRegistered,
-} from './shellTesting';
+import { currentParams, expectButtonLabelsHoldTheirTexts, rebuild, renderShell, settle } from './shellTesting';
+import { withoutScreens, withScreens } from '../testing/screens';
 
 withFakeTimersAndQuietLog();
 
@@ -66,18 +60,21 @@ describe('home tab', () => {
     });
   });
 
-  it.each(ENTRIES)('shows "%s" dimmed and disabled while %s does not exist', async (label) => {
-    const shell = await renderShell();
-    const link = entry(label);
-    expect(link).toBeDisabled();
-    expect(closestStyle(link, 'opacity').opacity).toBe(DISABLED_OPACITY);
-    fireEvent.press(link);
-    expect(shell.stack()).toEqual(['TabWidget']);
+  describe('while the linked screens do not exist', () => {
+    withoutScreens(...ENTRIES.map(([, route]) => route));
+    it.each(ENTRIES)('shows "%s" dimmed and disabled while %s does not exist', async (label) => {
+      const shell = await renderShell();
+      const link = entry(label);
+      expect(link).toBeDisabled();
+      expect(closestStyle(link, 'opacity').opacity).toBe(DISABLED_OPACITY);
+      fireEvent.press(link);
+      expect(shell.stack()).toEqual(['TabWidget']);
+    });
   });
 });
 
 describe('home tab once the linked screens exist', () => {
-  withScreensRegistered(ENTRIES.map(([, route]) => route));
+  withScreens(...ENTRIES.map(([, route]) => route));
 
   it.each(ENTRIES)('"%s" is enabled, at full opacity, and opens %s', async (label, route) => {
     const shell = await renderShell();

@@ -3,8 +3,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakePreferences } from '../testing/fakes';
 import { renderScreen, type ScreenRender } from '../testing/render';
-import { routes } from '../routes';
-import { registerScreens, type RouteName } from '../util/navigation';
 import { TabWidget } from './TabWidget';
 
 /** Lets the stored mode arrive and the tab pages that load after the first frame render. */
@@ -46,17 +44,6 @@ export function openDrawer(): void {
 /** The params of the topmost route. */
 export function currentParams(shell: ScreenRender): Record<string, unknown> | undefined {
   return shell.navigation.getCurrentRoute()?.params as Record<string, unknown> | undefined;
-}
-
-/**
- * For the calling describe block: as if the screens `names` had been built and
- * registered, so that the links to them are live.
- */
-export function withScreensRegistered(names: readonly RouteName[]): void {
-  beforeAll(() =>
-    registerScreens({ ...routes, ...Object.fromEntries(names.map((n) => [n, () => Promise.resolve({})])) }),
-  );
-  afterAll(() => registerScreens(routes));
 }
 
 /** Lower case, without punctuation and with single spaces, as the browser check compares. */

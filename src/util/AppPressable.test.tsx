@@ -15,6 +15,17 @@ describe('AppPressable', () => {
     expect(styleOf(screen.getByRole('button', { name: 'Go' })).opacity).toBe(opacity);
   });
 
+  it.each([true, false])('passes a checked state of %s on as aria-checked, which the web reads', (checked) => {
+    render(<AppPressable accessibilityRole="radio" accessibilityLabel="Home" accessibilityState={{ checked }} />);
+    const radio = screen.getByRole('radio', { name: 'Home' });
+    // Native folds it back into the state; the web renders it as the attribute.
+    let node = radio;
+    while (node.parent && node.props['aria-checked'] === undefined) node = node.parent;
+    expect(node.props['aria-checked']).toBe(checked);
+    if (checked) expect(radio).toBeChecked();
+    else expect(radio).not.toBeChecked();
+  });
+
   it('is dimmed and announced as disabled when disabled', () => {
     const onPress = jest.fn();
     render(<AppPressable accessibilityRole="button" accessibilityLabel="Go" disabled onPress={onPress} />);

@@ -231,9 +231,14 @@ export class ConstantWidget {
     return <View style={{ width }} />;
   }
 
-  static getBottomText(context: BuildContext, text: string, onTap: () => void): ReactElement {
+  /** `disabled`: dimmed and inert, for a button whose screen does not exist yet. */
+  static getBottomText(context: BuildContext, text: string, onTap: () => void, disabled = false): ReactElement {
     const h = ConstantWidget.getScreenPercentSize(context, 6);
-    return <View style={{ marginBottom: h * 0.15 }}>{filledButton(h, ConstantData.primaryColor, text, onTap)}</View>;
+    return (
+      <View style={{ marginBottom: h * 0.15 }}>
+        {filledButton(h, ConstantData.primaryColor, text, onTap, disabled)}
+      </View>
+    );
   }
 
   static getEditButton(context: BuildContext, text: string, onTap: () => void): ReactElement {
@@ -432,20 +437,28 @@ export function themedButton(
   );
 }
 
-function filledButton(h: number, color: string, text: string, onTap: () => void) {
+function filledButton(h: number, color: string, text: string, onTap: () => void, disabled = false) {
   return buttonBox(
     text,
     onTap,
     { height: h, backgroundColor: color, borderRadius: h * 0.18, marginHorizontal: h * 0.5, marginVertical: h * 0.15 },
     <Text style={textStyle(Colors.white, 700, h * 0.3, { textAlign: 'center' })}>{text}</Text>,
+    disabled,
   );
 }
 
 /** A tappable box announced as a button named by its text, with its label centred. */
-function buttonBox(text: string, onTap: () => void, box: ViewStyle, label: ReactElement): ReactElement {
+function buttonBox(
+  text: string,
+  onTap: () => void,
+  box: ViewStyle,
+  label: ReactElement,
+  disabled = false,
+): ReactElement {
   return (
     <AppPressable
       onPress={onTap}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={text}
       style={{ ...box, alignItems: 'center', justifyContent: 'center' }}
