@@ -8,4 +8,6 @@ export type PrescriptionRoutes = {
   MyPrescription: undefined;
 };
 
-export const prescriptionRoutes: RouteTable<keyof PrescriptionRoutes> = {};
+export const prescriptionRoutes: RouteTable<keyof PrescriptionRoutes> = {
+  UploadPrescription: () => import('./UploadPrescription'),
+};
