@@ -10,4 +10,6 @@ export type PrescriptionRoutes = {
 
 export const prescriptionRoutes: RouteTable<keyof PrescriptionRoutes> = {
   UploadPrescription: () => import('./UploadPrescription'),
+  SelectPrescriptionAddress: () => import('./SelectPrescriptionAddress'),
+  OrderSummary: () => import('./OrderSummary'),
 };

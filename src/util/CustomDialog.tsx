@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { type AccessibilityActionEvent, Platform, Text, View } from 'react-native';
 
 import { S } from '../generated/l10n';
@@ -78,10 +78,7 @@ function DialogContent({ context, initialValue, onValue, onClose }: Omit<CustomD
         }
       : {};
 
-  const textStyle = useMemo(
-    () => ({ color: ConstantData.mainTextColor, fontFamily: fontFamily(400), fontSize: vh(2) }),
-    [vh],
-  );
+  const textStyle = { color: ConstantData.mainTextColor, fontFamily: fontFamily(400), fontSize: vh(2) };
 
   return (
     <View
