@@ -12,4 +12,6 @@ export const prescriptionRoutes: RouteTable<keyof PrescriptionRoutes> = {
   UploadPrescription: () => import('./UploadPrescription'),
   SelectPrescriptionAddress: () => import('./SelectPrescriptionAddress'),
   OrderSummary: () => import('./OrderSummary'),
+  PrescriptionSteps: () => import('./PrescriptionSteps'),
+  MyPrescription: () => import('./MyPrescription'),
 };
