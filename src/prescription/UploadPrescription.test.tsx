@@ -25,7 +25,7 @@ function personField() {
 }
 
 function wheelValue(): number {
-  return screen.getByRole('adjustable').props.accessibilityValue.now;
+  return screen.getByRole('adjustable').props['aria-valuenow'];
 }
 
 function step(action: 'increment' | 'decrement', times = 1) {

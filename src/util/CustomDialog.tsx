@@ -98,31 +98,37 @@ function DialogContent({ context, initialValue, onValue, onClose }: Omit<CustomD
           accessible
           accessibilityRole="adjustable"
           accessibilityLabel={S.of(context).selectPerson}
-          accessibilityValue={{ min: PERSON_MIN, max: PERSON_MAX, now: value, text: String(value) }}
+          aria-valuemin={PERSON_MIN}
+          aria-valuemax={PERSON_MAX}
+          aria-valuenow={value}
+          aria-valuetext={String(value)}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={onAction}
           {...keyProps}
         >
-          <WheelPicker
-            data={ITEMS}
-            value={value}
-            itemHeight={ROW_HEIGHT}
-            width={ROW_WIDTH}
-            visibleItemCount={3}
-            onValueChanged={({ item }) => change(item.value)}
-            renderOverlay={null}
-            renderItem={({ item }) => (
-              <Text
-                style={[
-                  textStyle,
-                  { lineHeight: ROW_HEIGHT, textAlign: 'center' },
-                  item.value === value && { color: ConstantData.accentColor, fontSize: vh(5) },
-                ]}
-              >
-                {item.label}
-              </Text>
-            )}
-          />
+          {/* The wheel is for the eye and the finger; assistive technology uses the adjustable. */}
+          <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <WheelPicker
+              data={ITEMS}
+              value={value}
+              itemHeight={ROW_HEIGHT}
+              width={ROW_WIDTH}
+              visibleItemCount={3}
+              onValueChanged={({ item }) => change(item.value)}
+              renderOverlay={null}
+              renderItem={({ item }) => (
+                <Text
+                  style={[
+                    textStyle,
+                    { lineHeight: ROW_HEIGHT, textAlign: 'center' },
+                    item.value === value && { color: ConstantData.accentColor, fontSize: vh(5) },
+                  ]}
+                >
+                  {item.label}
+                </Text>
+              )}
+            />
+          </View>
         </View>
       </View>
       <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
