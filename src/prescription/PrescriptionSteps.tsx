@@ -26,6 +26,9 @@ function getList(context: BuildContext, steps: StepModel[]) {
   const S = 22 * SizeConfig.safeBlockVertical;
   const I = S * 0.25;
   const T = S - I - vh(1);
+  // A description's longest line must fit the cell's width, which narrow screens make small.
+  const cellWidth = (context.width - vh(4) - 2 * vh(1)) / 3 - 2 * S * 0.05;
+  const descSize = Math.min(T * 0.12, cellWidth / 9.5);
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: vh(1), rowGap: vh(2) }}>
       {steps.map((step) => (
@@ -53,7 +56,7 @@ function getList(context: BuildContext, steps: StepModel[]) {
             T * 0.15,
           )}
           <View style={{ height: S * 0.03 }} />
-          {ConstantWidget.getSpaceTextWidgetWithMaxLine(step.desc ?? '', ConstantData.textColor, T * 0.12)}
+          {ConstantWidget.getSpaceTextWidgetWithMaxLine(step.desc ?? '', ConstantData.textColor, descSize)}
         </View>
       ))}
     </View>
