@@ -39,7 +39,7 @@ function stripPictures(): string[] {
 function checkedPayment(): string[] {
   return screen
     .getAllByRole('radio', { name: /^(Cash|Pay via Card)$/ })
-    .filter((r) => r.props.accessibilityState.checked)
+    .filter((r) => r.props.accessibilityState?.checked)
     .map((r) => r.props.accessibilityLabel);
 }
 

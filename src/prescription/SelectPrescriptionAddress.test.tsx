@@ -40,7 +40,7 @@ describe('SelectPrescriptionAddress: selection', () => {
     expect(
       within(screen.getByTestId('strip-Patient'))
         .getAllByRole('radio')
-        .map((r) => r.props.accessibilityState.checked),
+        .map((r) => r.props.accessibilityState?.checked),
     ).toEqual([false, true, false]);
     await press(/^Company,/, 'radio');
     expect(checkedNames('Address')).toEqual(['Company, 4310 Clover Drive Colorado Springs, CO 80903']);

@@ -55,7 +55,7 @@ function getPatientCell(
           onPress={onSelect}
           accessibilityRole="radio"
           accessibilityLabel={`${title}, ${subtitle}`}
-          accessibilityState={{ checked: selected }}
+          aria-checked={selected}
           style={{ flex: 1, padding: pad, justifyContent: 'flex-start' }}
         >
           {ConstantWidget.getCustomText(title, color, 1, 'left', 500, H * 0.15)}
@@ -98,7 +98,16 @@ export function SelectPrescriptionAddress() {
   const showPatientDialog = (isEdit: boolean, patient: PatientModel) => setDialog({ kind: 'patient', isEdit, patient });
   const showAddressDialog = (isEdit: boolean, address: AddressModel) => setDialog({ kind: 'address', isEdit, address });
 
-  const strip = (label: string, cells: React.ReactElement[]) => (
+  /** A strip: the add card for entry 0, then a selectable card for every other entry. */
+  const strip = <T,>(
+    label: string,
+    list: T[],
+    card: (entry: T) => [title: string, subtitle: string],
+    selected: number,
+    select: (index: number) => void,
+    show: (isEdit: boolean, entry: T) => void,
+    addLabel: string,
+  ) => (
     <View
       testID={`strip-${label}`}
       accessibilityRole="radiogroup"
@@ -106,7 +115,20 @@ export function SelectPrescriptionAddress() {
       style={{ height: vh(18), marginBottom: m }}
     >
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {cells}
+        {getAddCell(addLabel, () => show(false, list[0]), screen, 0.3)}
+        {list.slice(1).map((entry, j) => {
+          const [title, subtitle] = card(entry);
+          return getPatientCell(
+            `${label}${j}`,
+            title,
+            subtitle,
+            selected === j + 1,
+            () => select(j + 1),
+            () => show(true, entry),
+            s.edit,
+            screen,
+          );
+        })}
       </ScrollView>
     </View>
   );
@@ -119,37 +141,25 @@ export function SelectPrescriptionAddress() {
       bottomButton={{ text: s.continueText, onPress: () => push('OrderSummary') }}
     >
       {getHeader(s.patient, screen, { paddingLeft: m, paddingBottom: m })}
-      {strip(s.patient, [
-        getAddCell(patients[0].name ?? '', () => showPatientDialog(false, patients[0]), screen, 0.3),
-        ...patients.slice(1).map((p, j) =>
-          getPatientCell(
-            `patient${j}`,
-            p.name ?? '',
-            p.relation ?? '',
-            selectedPatient === j + 1,
-            () => setSelectedPatient(j + 1),
-            () => showPatientDialog(true, p),
-            s.edit,
-            screen,
-          ),
-        ),
-      ])}
+      {strip(
+        s.patient,
+        patients,
+        (p) => [p.name ?? '', p.relation ?? ''],
+        selectedPatient,
+        setSelectedPatient,
+        showPatientDialog,
+        patients[0].name ?? '',
+      )}
       {getHeader(s.address, screen, { paddingLeft: m, paddingTop: m / 2, paddingBottom: m })}
-      {strip(s.address, [
-        getAddCell(addresses[0].name ?? '', () => showAddressDialog(false, addresses[0]), screen, 0.3),
-        ...addresses.slice(1).map((a, j) =>
-          getPatientCell(
-            `address${j}`,
-            a.type ?? '',
-            a.address ?? '',
-            selectedAddress === j + 1,
-            () => setSelectedAddress(j + 1),
-            () => showAddressDialog(true, a),
-            s.edit,
-            screen,
-          ),
-        ),
-      ])}
+      {strip(
+        s.address,
+        addresses,
+        (a) => [a.type ?? '', a.address ?? ''],
+        selectedAddress,
+        setSelectedAddress,
+        showAddressDialog,
+        addresses[0].name ?? '',
+      )}
       {getHeader(s.paymentMethods, screen, { paddingLeft: m, paddingTop: m / 2, paddingBottom: m })}
       <PaymentList list={payments} onSelect={selectPayment} sizes={screen} />
       <View style={{ height: m }} />

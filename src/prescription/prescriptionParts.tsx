@@ -86,7 +86,7 @@ export function PaymentList({
                 onPress={() => onSelect(i)}
                 accessibilityRole="radio"
                 accessibilityLabel={entry.name}
-                accessibilityState={{ checked }}
+                aria-checked={checked}
                 hitSlop={8}
               >
                 <MaterialIcons

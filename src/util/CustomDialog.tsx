@@ -51,6 +51,9 @@ export function CustomDialog({ visible, ...rest }: CustomDialogProps) {
 function DialogContent({ context, initialValue, onValue, onClose }: Omit<CustomDialogProps, 'visible'>) {
   const { vh, vw } = sizesOf(context);
   const [value, setValue] = useState(() => clampPersonCount(initialValue));
+  // Steps without dragging set the wheel afresh: its own animated catch-up would report the
+  // values it passes and undo quick steps.
+  const [stepped, setStepped] = useState(0);
 
   const change = (next: number) => {
     const v = clampPersonCount(next);
@@ -59,9 +62,14 @@ function DialogContent({ context, initialValue, onValue, onClose }: Omit<CustomD
     setValue(v);
   };
 
+  const stepBy = (delta: number) => {
+    change(value + delta);
+    setStepped((n) => n + 1);
+  };
+
   const onAction = (e: AccessibilityActionEvent) => {
-    if (e.nativeEvent.actionName === 'increment') change(value + 1);
-    if (e.nativeEvent.actionName === 'decrement') change(value - 1);
+    if (e.nativeEvent.actionName === 'increment') stepBy(1);
+    if (e.nativeEvent.actionName === 'decrement') stepBy(-1);
   };
 
   // Keyboard steps on the web, where screen readers' adjust actions do not arrive.
@@ -73,7 +81,7 @@ function DialogContent({ context, initialValue, onValue, onClose }: Omit<CustomD
             const step = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 }[e.key];
             if (step === undefined) return;
             e.preventDefault();
-            change(value + step);
+            stepBy(step);
           },
         }
       : {};
@@ -109,6 +117,7 @@ function DialogContent({ context, initialValue, onValue, onClose }: Omit<CustomD
           {/* The wheel is for the eye and the finger; assistive technology uses the adjustable. */}
           <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
             <WheelPicker
+              key={stepped}
               data={ITEMS}
               value={value}
               itemHeight={ROW_HEIGHT}
