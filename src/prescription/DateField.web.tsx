@@ -24,6 +24,14 @@ function fromIsoDay(text: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+/** Whether the palette's background is dark, so the input's own calendar icon shows on it. */
+function isDark(css: string): boolean {
+  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(css);
+  if (!m) return false;
+  const [r, g, b] = m.slice(1).map((h) => parseInt(h, 16));
+  return 0.299 * r + 0.587 * g + 0.114 * b < 128;
+}
+
 /** The browser's own date input, in a dialog, bounded like the native picker. */
 export function DateField({ context, hint, controller }: DateFieldProps) {
   const [bounds, setBounds] = useState<{ first: Date; last: Date } | null>(null);
@@ -74,7 +82,7 @@ export function DateField({ context, hint, controller }: DateFieldProps) {
                 border: `1px solid ${ConstantData.textColor}`,
                 borderRadius: 8,
                 padding: 10,
-                colorScheme: 'dark light',
+                colorScheme: isDark(ConstantData.bgColor) ? 'dark' : 'light',
               }}
             />
             <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: vh(2) }}>

@@ -48,7 +48,6 @@ export function OrderSummary() {
         height: H * 0.8,
         marginLeft: m,
         borderRadius: vh(1),
-        overflow: 'hidden',
         backgroundColor: ConstantData.cellColor,
         justifyContent: 'center',
       }}
@@ -81,7 +80,11 @@ export function OrderSummary() {
             i === 0
               ? getAddCell(s.addnimage, () => void _imgFromGallery(), screen, 0.28)
               : card(
-                  <PickedPicture uri={uri ?? ''} onFailed={onFailed} style={{ width: '100%', height: '100%' }} />,
+                  <PickedPicture
+                    uri={uri ?? ''}
+                    onFailed={onFailed}
+                    style={{ width: '100%', height: '100%', borderRadius: vh(1) }}
+                  />,
                   `${i}:${uri}`,
                 ),
           )}

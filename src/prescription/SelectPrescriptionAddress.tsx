@@ -48,7 +48,6 @@ function getPatientCell(
           borderWidth: Math.max(vw(0.08), 1),
           borderColor: selected ? ConstantData.accentColor : ConstantData.textColor,
           backgroundColor: selected ? ConstantData.accentColor : Colors.transparent,
-          overflow: 'hidden',
         }}
       >
         <AppPressable
@@ -72,7 +71,12 @@ function getPatientCell(
           }}
           pointerEvents="box-none"
         >
-          <AppPressable onPress={onEdit} accessibilityRole="button" accessibilityLabel={`${editLabel} ${title}`}>
+          <AppPressable
+            onPress={onEdit}
+            accessibilityRole="button"
+            accessibilityLabel={`${editLabel} ${title}`}
+            style={{ minHeight: 24, minWidth: 24, justifyContent: 'center' }}
+          >
             {ConstantWidget.getCustomText(editLabel, color, 1, 'left', 500, H * 0.1)}
           </AppPressable>
           <View style={{ flex: 1 }} pointerEvents="none" />
