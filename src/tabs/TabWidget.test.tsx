@@ -5,6 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { expectAppClosesAfterDelay, pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakePreferences, fakeSystemChrome } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
+import { routes } from '../routes';
+import { registerScreens } from '../util/navigation';
 import { closestStyle, styleOf } from '../testing/style';
 import { ConstantData } from '../util/ConstantData';
 import { DataFile } from '../util/DataFile';
@@ -14,6 +16,14 @@ import { DISABLED_OPACITY } from '../util/AppPressable';
 import { TAB_LABELS, TabWidget } from './TabWidget';
 
 const log = withFakeTimersAndQuietLog();
+
+/** The app's routes as if the prescription screens were not built yet. */
+function withoutPrescriptionScreens() {
+  const { UploadPrescription, PrescriptionSteps, MyPrescription, ...rest } = routes;
+  void [UploadPrescription, PrescriptionSteps, MyPrescription];
+  registerScreens(rest);
+}
+afterEach(() => registerScreens(routes));
 
 /** Lets the stored mode arrive and the tab pages that load after the first frame render. */
 const settle = () =>
@@ -159,6 +169,7 @@ describe('TabWidget drawer', () => {
   });
 
   it.each(['Upload prescription', 'My Prescription'])('keeps "%s" disabled until its screen exists', async (label) => {
+    withoutPrescriptionScreens();
     const shell = await renderShell();
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     const item = within(screen.getByTestId('drawer')).getByRole('button', { name: label });
@@ -201,6 +212,7 @@ describe('home tab', () => {
     ['Wellness'],
     ['Natural jasmin'],
   ])('shows "%s" dimmed and disabled while its screen does not exist', async (label) => {
+    withoutPrescriptionScreens();
     const shell = await renderShell();
     const entry = screen.getByRole('button', { name: label });
     expect(entry).toBeDisabled();
