@@ -88,6 +88,7 @@ for (const mode of ['0', '1']) {
       await checkA11y(page, 'EditAddressDialog');
       await shot('address-dialog');
       await page.getByRole('button', { name: 'Ok' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
       await shot('select');
       await page.getByRole('button', { name: 'Continue' }).last().click();
 
