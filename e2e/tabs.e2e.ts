@@ -108,8 +108,8 @@ for (const mode of ['0', '1']) {
     const account = page.getByTestId('drawer-account-header').getByText('Nora T Vale');
     await expect(account).toBeInViewport();
     await expect(page.getByTestId('drawer-account-header').getByText('nora.vale@example.com')).toBeInViewport();
-    await expect(page.getByRole('button', { name: 'Upload prescription' })).toBeDisabled();
-    await expect(page.getByRole('button', { name: 'My Prescription' })).toBeDisabled();
+    await expect(page.getByTestId('drawer').getByRole('button', { name: 'Upload prescription' })).toBeEnabled();
+    await expect(page.getByTestId('drawer').getByRole('button', { name: 'My Prescription' })).toBeEnabled();
     await settled(account);
     await shot('drawer');
     await checkScreen(page, 'Drawer');

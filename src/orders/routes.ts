@@ -12,4 +12,5 @@ export type OrderRoutes = {
 
 export const orderRoutes: RouteTable<keyof OrderRoutes> = {
   WriteReviewPage: () => import('./WriteReviewPage'),
+  OrderStatus: () => import('./OrderStatus'),
 };

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withFakeTimersAndQuietLog } from '../testing/back';
 import { DataFile } from '../util/DataFile';
 import { openDrawer, renderShell, settle } from './shellTesting';
-import { withScreens } from '../testing/screens';
+import { withoutScreens, withScreens } from '../testing/screens';
 
 withFakeTimersAndQuietLog();
 
@@ -28,13 +28,19 @@ describe('the side drawer', () => {
     expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen();
   });
 
-  it.each(['Upload prescription', 'My Prescription'])('keeps "%s" disabled until its screen exists', async (label) => {
-    const shell = await renderShell();
-    openDrawer();
-    const item = drawerItem(label);
-    expect(item).toBeDisabled();
-    fireEvent.press(item);
-    expect(shell.stack()).toEqual(['TabWidget']);
+  describe('while its screens do not exist', () => {
+    withoutScreens('PrescriptionSteps', 'MyPrescription');
+    it.each(['Upload prescription', 'My Prescription'])(
+      'keeps "%s" disabled until its screen exists',
+      async (label) => {
+        const shell = await renderShell();
+        openDrawer();
+        const item = drawerItem(label);
+        expect(item).toBeDisabled();
+        fireEvent.press(item);
+        expect(shell.stack()).toEqual(['TabWidget']);
+      },
+    );
   });
 });
 

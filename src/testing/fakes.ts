@@ -12,3 +12,6 @@ export const fakeSystemChrome = jest.requireMock<SystemChromeFake>('../platform/
 export const fakeUrlLauncher = jest.requireMock<UrlLauncherFake>('../platform/urlLauncher');
 export const fakeImagePicker = jest.requireMock<ImagePickerFake>('../platform/imagePicker');
 export const fakeEscapeKey = jest.requireMock<EscapeKeyFake>('../platform/escapeKey');
+
+type HapticsFake = typeof import('../platform/__mocks__/haptics');
+export const fakeHaptics = jest.requireMock<HapticsFake>('../platform/haptics');
