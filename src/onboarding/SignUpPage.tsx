@@ -11,9 +11,12 @@ import { sizesOf } from '../util/sizes';
 import { useTextEditingController } from '../util/TextEditingController';
 import { useScreen } from '../util/useScreen';
 
-import { CountryCodePicker } from './CountryCodePicker';
+import { CountryCodePicker } from './LazyCountryCodePicker';
 import { ACCOUNT_FORM, getFormHeader } from './formParts';
 import { AppTextInput } from '../util/AppTextInput';
+
+// The picker's code is fetched as soon as this screen's is, so that it is there when drawn.
+void CountryCodePicker.preload().catch(() => undefined);
 
 /** Every character but the ASCII digits is dropped, whether typed or pasted. */
 export function digitsOnly(text: string): string {

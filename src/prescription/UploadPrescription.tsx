@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { CountryCodePicker } from '../onboarding/CountryCodePicker';
+import { CountryCodePicker } from '../onboarding/LazyCountryCodePicker';
 import { pickImageFromGallery } from '../platform/imagePicker';
 import type { IconGlyph } from '../util/AppIcon';
 import { AppPressable } from '../util/AppPressable';
@@ -15,6 +15,9 @@ import { useControllerText, useTextEditingController } from '../util/TextEditing
 import { type Screen, useScreen } from '../util/useScreen';
 import { DateField } from './DateField';
 import { PICTURE_FAILED, PickedPicture } from './PickedPicture';
+
+// The picker's code is fetched as soon as this screen's is, so that it is there when drawn.
+void CountryCodePicker.preload().catch(() => undefined);
 
 const PERSON_ICON: IconGlyph = { family: 'MaterialIcons', name: 'account-circle' };
 
