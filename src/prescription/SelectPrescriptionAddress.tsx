@@ -53,7 +53,6 @@ function getPatientCell(
         <AppPressable
           onPress={onSelect}
           accessibilityRole="radio"
-          accessibilityLabel={`${title}, ${subtitle}`}
           aria-checked={selected}
           style={{ flex: 1, padding: pad, justifyContent: 'flex-start' }}
         >

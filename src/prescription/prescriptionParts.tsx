@@ -31,7 +31,6 @@ export function getAddCell(
       key="add"
       onPress={onAdd}
       accessibilityRole="button"
-      accessibilityLabel={label.replace(/\n/g, ' ')}
       style={{ width: vw(18), marginLeft: vw(4), justifyContent: 'center', alignItems: 'center' }}
     >
       <MaterialIcons name="add-circle-outline" size={H * iconPercent} color={ConstantData.accentColor} aria-hidden />
