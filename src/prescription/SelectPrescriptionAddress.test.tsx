@@ -44,7 +44,7 @@ describe('SelectPrescriptionAddress: selection', () => {
   it('starts with the first real patient, the first real address and "Cash"', async () => {
     await openScreen();
     expect(checkedNames('Patient')).toEqual(['Zozuzed, GrandParent']);
-    expect(checkedNames('Address')).toEqual(['Home, 87  Great North Road,ALTON']);
+    expect(checkedNames('Address')).toEqual(['Home, 87 Great North Road,ALTON']);
     expect(checkedNames('payment')).toEqual(['Cash']);
   });
 
@@ -64,7 +64,7 @@ describe('SelectPrescriptionAddress: selection', () => {
     await openScreen();
     await press('Edit Company');
     expect(screen.getByTestId('form-dialog')).toBeOnTheScreen();
-    expect(checkedNames('Address')).toEqual(['Home, 87  Great North Road,ALTON']);
+    expect(checkedNames('Address')).toEqual(['Home, 87 Great North Road,ALTON']);
   });
 
   it('marks one payment entry at a time, from its mark only', async () => {
