@@ -1,5 +1,4 @@
 import { DarkTheme, NavigationContainer, type Theme, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,12 +11,13 @@ import { routes } from './routes';
 import { fontsReady } from './util/appFonts';
 import { ConstantData } from './util/ConstantData';
 import { lazyScreen } from './util/lazyScreen';
+import { createStackNavigator } from './util/stackNavigator';
 import type { RootStackParamList } from './util/navigation';
 import { LocalizationsContext, PaletteContext, usePaletteSubscription } from './util/useBuildContext';
 
 export const APP_TITLE = 'Pelmora Demo';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** The app's navigation stack, for code outside the screens (and tests) to inspect. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -3,7 +3,6 @@ import {
   type NavigationContainerRefWithCurrent,
   createNavigationContainerRef,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -14,6 +13,7 @@ import { S } from '../generated/l10n';
 import { routes } from '../routes';
 import type { BuildContext } from '../util/BuildContext';
 import type { RootStackParamList } from '../util/navigation';
+import { createStackNavigator } from '../util/stackNavigator';
 import { LocalizationsContext, PaletteContext, usePaletteSubscription } from '../util/useBuildContext';
 
 /** Window metrics the tests render at (jest's stand-in window), with no insets. */
@@ -80,7 +80,7 @@ export async function renderScreen(
 ): Promise<ScreenRender> {
   const s = await loadCatalogue();
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const Stack = createNativeStackNavigator<RootStackParamList>();
+  const Stack = createStackNavigator<RootStackParamList>();
   const own: Record<string, ComponentType<any>> = { ...options.screens, [name]: component };
   const names = Array.from(new Set(['MyHomePage', ...Object.keys(routes), ...Object.keys(own)]));
   const below = options.below ?? [];
