@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../util/AppIcon';
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, Text, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
 
@@ -107,7 +107,7 @@ function CountryDialog({
               Select Country
             </Text>
             <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
-              <MaterialIcons name="close" size={h(3)} color={ConstantData.mainTextColor} aria-hidden />
+              <MaterialIcon name="close" size={h(3)} color={ConstantData.mainTextColor} aria-hidden />
             </Pressable>
           </View>
           <TextInput

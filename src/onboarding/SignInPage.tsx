@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../util/AppIcon';
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -44,7 +44,7 @@ export function SignInPage() {
           aria-checked={isRemember}
           hitSlop={8}
         >
-          <MaterialIcons
+          <MaterialIcon
             name={isRemember ? 'check-box' : 'check-box-outline-blank'}
             size={h(3)}
             color={ConstantData.mainTextColor}

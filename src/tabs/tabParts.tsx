@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../util/AppIcon';
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Pressable, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
@@ -30,7 +30,7 @@ export function getViewAllCell(context: BuildContext, title: string, viewAllRout
 
 /** A tappable icon in `mainTextColor`, announced by `label`. */
 export function getIconButton(
-  name: React.ComponentProps<typeof MaterialIcons>['name'],
+  name: React.ComponentProps<typeof MaterialIcon>['name'],
   label: string,
   onTap: () => void,
   size = 24,
@@ -44,7 +44,7 @@ export function getIconButton(
       hitSlop={8}
       style={[{ padding: 8 }, style]}
     >
-      <MaterialIcons name={name} size={size} color={ConstantData.mainTextColor} aria-hidden />
+      <MaterialIcon name={name} size={size} color={ConstantData.mainTextColor} aria-hidden />
     </Pressable>
   );
 }

@@ -1,9 +1,33 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 
-// The outlined glyphs come from the Material Community font. Its full name map is over
-// 200 KB of script, so only the glyphs the app draws are listed (a test checks the codes).
+import { glyphIconSet } from './AppIconFont';
+
+// Only the glyphs the app draws are listed: each font's full name map is tens of kilobytes
+// of script that every screen would load. To draw another glyph, add its line here, with
+// the code from the font's glyph map (a test checks every code).
+
+/** Glyphs of the Material Icons font. */
+export const MATERIAL_GLYPHS = {
+  'account-circle': 59475,
+  'arrow-upward': 58840,
+  assignment: 59485,
+  'attach-money': 57895,
+  'auto-awesome-mosaic': 58976,
+  'check-box': 59444,
+  'check-box-outline-blank': 59445,
+  close: 58829,
+  event: 59512,
+  home: 59530,
+  'keyboard-arrow-down': 58131,
+  'keyboard-backspace': 58135,
+  menu: 58834,
+  photo: 58384,
+  search: 59574,
+  send: 57699,
+  'shopping-cart': 59596,
+} as const;
+
+/** The outlined glyphs, from the Material Community font. */
 export const COMMUNITY_GLYPHS = {
   'calendar-blank-outline': 985958,
   'credit-card-outline': 983451,
@@ -12,7 +36,17 @@ export const COMMUNITY_GLYPHS = {
   'text-box-outline': 985581,
 } as const;
 
-const CommunityIcons = createIconSet(
+export type MaterialIconName = keyof typeof MATERIAL_GLYPHS;
+export type CommunityIconName = keyof typeof COMMUNITY_GLYPHS;
+
+/** A Material icon: `<MaterialIcon name="close" size={24} color={…} aria-hidden />`. */
+export const MaterialIcon = glyphIconSet<MaterialIconName>(
+  MATERIAL_GLYPHS,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
+
+const CommunityIcon = glyphIconSet<CommunityIconName>(
   COMMUNITY_GLYPHS,
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
@@ -20,12 +54,10 @@ const CommunityIcons = createIconSet(
 
 /** An icon named by its family and glyph. */
 export type IconGlyph =
-  | { family: 'MaterialIcons'; name: React.ComponentProps<typeof MaterialIcons>['name'] }
-  | { family: 'MaterialCommunityIcons'; name: keyof typeof COMMUNITY_GLYPHS };
+  { family: 'MaterialIcons'; name: MaterialIconName } | { family: 'MaterialCommunityIcons'; name: CommunityIconName };
 
 export function AppIcon({ glyph, size, color }: { glyph: IconGlyph; size: number; color: string }) {
   // Icons sit beside a text that says what they mean, so screen readers skip them.
-  if (glyph.family === 'MaterialIcons')
-    return <MaterialIcons name={glyph.name} size={size} color={color} aria-hidden />;
-  return <CommunityIcons name={glyph.name} size={size} color={color} aria-hidden />;
+  if (glyph.family === 'MaterialIcons') return <MaterialIcon name={glyph.name} size={size} color={color} aria-hidden />;
+  return <CommunityIcon name={glyph.name} size={size} color={color} aria-hidden />;
 }

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from './AppIcon';
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -45,7 +45,7 @@ export function CustomDropDown({ value, hint, errorText, items, onChanged }: Cus
             </Text>
           )}
         </View>
-        <MaterialIcons name="keyboard-arrow-down" size={24} color={ConstantData.mainTextColor} aria-hidden />
+        <MaterialIcon name="keyboard-arrow-down" size={24} color={ConstantData.mainTextColor} aria-hidden />
       </Pressable>
       <Text
         style={{
