@@ -3,13 +3,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 
 import { type AnimatedTabBarProps, type SlidingCircle, TAB_CIRCLE_MOVE_MS, TabBarFrame } from './AnimatedTabBarFrame';
 
-export {
-  type AnimatedTabBarProps,
-  circleOffset,
-  TAB_BAR_HEIGHT,
-  TAB_CIRCLE_SIZE,
-  TAB_ICON_SIZE,
-} from './AnimatedTabBarFrame';
+export * from './AnimatedTabBarFrame';
 
 const ReanimatedCircle: SlidingCircle = ({ x, style, children }) => {
   const offset = useSharedValue(x);

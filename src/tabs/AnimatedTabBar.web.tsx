@@ -3,13 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { type AnimatedTabBarProps, type SlidingCircle, TAB_CIRCLE_MOVE_MS, TabBarFrame } from './AnimatedTabBarFrame';
 
-export {
-  type AnimatedTabBarProps,
-  circleOffset,
-  TAB_BAR_HEIGHT,
-  TAB_CIRCLE_SIZE,
-  TAB_ICON_SIZE,
-} from './AnimatedTabBarFrame';
+export * from './AnimatedTabBarFrame';
 
 // The browser slides the circle itself: a CSS transition on its transform, with the same
 // ease-out cubic curve as on the phones.
