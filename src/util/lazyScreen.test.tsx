@@ -60,9 +60,10 @@ describe('lazyScreen', () => {
 
   it('draws a screen whose code is already loaded in its first frame', async () => {
     const { module } = countedScreen('Delta');
-    const table: RouteTable = { Delta: () => Promise.resolve(module) };
+    const load = () => Promise.resolve(module);
+    const table: RouteTable<string> = { Delta: load };
     await preloadScreen(table, 'Delta');
-    const Screen = lazyScreen('Delta', table.Delta);
+    const Screen = lazyScreen('Delta', load);
     // No act(async) here: a suspended screen would still show its fallback.
     render(inApp(<Screen />));
     expect(screen.getByText('Delta')).toBeOnTheScreen();
@@ -86,9 +87,10 @@ describe('lazyScreen', () => {
 
   it('waits for the string catalogue before drawing the screen', async () => {
     const { module } = countedScreen('Zeta');
-    const table: RouteTable = { Zeta: () => Promise.resolve(module) };
+    const load = () => Promise.resolve(module);
+    const table: RouteTable<string> = { Zeta: load };
     await preloadScreen(table, 'Zeta');
-    const Screen = lazyScreen('Zeta', table.Zeta);
+    const Screen = lazyScreen('Zeta', load);
     const view = render(inApp(<Screen />, null));
     expect(screen.queryByText('Zeta')).toBeNull();
     view.rerender(inApp(<Screen />));

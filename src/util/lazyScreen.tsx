@@ -7,7 +7,7 @@ import { LocalizationsContext, usePaletteVersion } from './useBuildContext';
 type ScreenModule = Record<string, unknown>;
 
 /** Route name → loader of the module that exports a component of that name. */
-export type RouteTable = Record<string, () => Promise<ScreenModule>>;
+export type RouteTable<Name extends string = string> = Record<Name, () => Promise<ScreenModule>>;
 
 const loading = new Map<string, Promise<ComponentType<object>>>();
 // Screens whose code has arrived: these render at once, without suspending.
