@@ -85,61 +85,69 @@ function probe(awaited) {
 const SIGNED_IN = { workout_isIntro: 'false', workout_signIn: 'true' };
 const SPLASH_MS = 3000;
 
-async function signedInStarts(browser, url) {
-  const samples = [];
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript((prefs) => {
-      for (const [k, v] of Object.entries(prefs)) localStorage.setItem(k, v);
-    }, SIGNED_IN);
-    await page.addInitScript(probe, 'Hey,');
-    await page.goto(url);
-    await page.waitForFunction(() => window.__bench.awaited > 0, null, { timeout: 60_000 });
-    samples.push(await page.evaluate(() => window.__bench.awaited));
-    await context.close();
-  }
-  return { shell: median(samples), samples };
+/** A fresh phone-sized page with the CPU slowed 4×, and `setup` run before the app's scripts. */
+async function throttledPage(browser, setup) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await setup(page);
+  return { context, page, cdp };
 }
 
-async function coldStarts(browser, url) {
-  const samples = { fcp: [], routed: [], heap: [], fontFiles: [], fontBytes: [] };
+/** One cold start: first paint, routed text, fonts fetched before it, and the heap after. */
+async function coldStart(browser, url) {
+  const { context, page, cdp } = await throttledPage(browser, (p) => p.addInitScript(probe));
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench.fcp !== null && window.__bench.text > 0, null, { timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  // Every font whose request started before the routed screen's text showed.
+  const b = await page.evaluate(() => {
+    const fonts = performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.(woff2?|ttf|otf)(\?|$)/.test(e.name) && e.startTime <= window.__bench.text);
+    const bytes = fonts.reduce((n, e) => n + (e.encodedBodySize || e.transferSize), 0);
+    return { ...window.__bench, fonts: { files: fonts.length, bytes } };
+  });
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  await context.close();
+  return { fcp: b.fcp, routed: b.text, heap: heap.usedSize, fontFiles: b.fonts.files, fontBytes: b.fonts.bytes };
+}
+
+/** A signed-in start: the splash for its 3 s, then the tab shell's greeting. */
+async function signedInStart(browser, url) {
+  const { context, page } = await throttledPage(browser, async (p) => {
+    await p.addInitScript((prefs) => {
+      for (const [k, v] of Object.entries(prefs)) localStorage.setItem(k, v);
+    }, SIGNED_IN);
+    await p.addInitScript(probe, 'Hey,');
+  });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__bench.awaited > 0, null, { timeout: 60_000 });
+  const shell = await page.evaluate(() => window.__bench.awaited);
+  await context.close();
+  return { shell };
+}
+
+/**
+ * Runs each kind of start `runs` times per app, the apps taking turns, so that a change in
+ * the machine's load during the run weighs on both alike. Gives the median of each figure.
+ */
+async function startsOf(browser, urls, kinds) {
+  const samples = {};
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(probe);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__bench.fcp !== null && window.__bench.text > 0, null, { timeout: 60_000 });
-    await page.waitForTimeout(1000);
-    // Every font whose request started before the routed screen's text showed.
-    const b = await page.evaluate(() => {
-      const fonts = performance
-        .getEntriesByType('resource')
-        .filter((e) => /\.(woff2?|ttf|otf)(\?|$)/.test(e.name) && e.startTime <= window.__bench.text);
-      const bytes = fonts.reduce((n, e) => n + (e.encodedBodySize || e.transferSize), 0);
-      return { ...window.__bench, fonts: { files: fonts.length, bytes } };
-    });
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = await cdp.send('Runtime.getHeapUsage');
-    samples.fcp.push(b.fcp);
-    samples.routed.push(b.text);
-    samples.heap.push(heap.usedSize);
-    samples.fontFiles.push(b.fonts.files);
-    samples.fontBytes.push(b.fonts.bytes);
-    await context.close();
+    for (const [name, start] of kinds) {
+      const one = await start(browser, urls[name]);
+      for (const [k, v] of Object.entries(one)) ((samples[name] ??= {})[k] ??= []).push(v);
+    }
   }
-  return {
-    fcp: median(samples.fcp),
-    routed: median(samples.routed),
-    heap: median(samples.heap),
-    fontFiles: median(samples.fontFiles),
-    fontBytes: median(samples.fontBytes),
-    samples,
-  };
+  return Object.fromEntries(
+    Object.entries(samples).map(([name, s]) => [
+      name,
+      { ...Object.fromEntries(Object.entries(s).map(([k, vs]) => [k, median(vs)])), samples: s },
+    ]),
+  );
 }
 
 mkdirSync(out, { recursive: true });
@@ -151,17 +159,20 @@ for (const name of Object.keys(apps)) {
 }
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-const starts = {};
-for (const name of Object.keys(apps)) {
-  const { server, url } = await serve(sizes[name].dist, 0);
-  try {
-    starts[name] = await coldStarts(browser, url);
-    if (name === 'app') starts.signedIn = await signedInStarts(browser, url);
-  } finally {
-    server.close();
-  }
+const servers = {};
+for (const name of Object.keys(apps)) servers[name] = await serve(sizes[name].dist, 0);
+const urls = Object.fromEntries(Object.entries(servers).map(([name, s]) => [name, s.url]));
+let starts;
+try {
+  starts = await startsOf(browser, urls, [
+    ['app', coldStart],
+    ['blank', coldStart],
+    ['signedIn', (b) => signedInStart(b, urls.app)],
+  ]);
+} finally {
+  for (const s of Object.values(servers)) s.server.close();
+  await browser.close();
 }
-await browser.close();
 
 const ratio = (a, b) => Math.round((a / b) * 100) / 100;
 const a = sizes.app;
@@ -191,6 +202,8 @@ const result = {
   routedScreenVisibleMs: {
     median: Math.round(starts.app.routed),
     ratioToBlankFirstPaint: ratio(starts.app.routed, starts.blank.fcp),
+    // The blank app's own text, seen by the same probe (two frames after it is in the page).
+    ratioToBlankFirstText: ratio(starts.app.routed, starts.blank.routed),
   },
   fontsBeforeRoutedScreen: { files: starts.app.fontFiles, bytes: starts.app.fontBytes },
   signedInShellVisibleMs: {
@@ -232,6 +245,12 @@ const rows = [
     `${result.routedScreenVisibleMs.median} ms`,
     `${result.baseline.firstPaintMs} ms`,
     result.routedScreenVisibleMs.ratioToBlankFirstPaint,
+  ],
+  [
+    '  ÷ blank first text',
+    `${result.routedScreenVisibleMs.median} ms`,
+    `${Math.round(starts.blank.routed)} ms`,
+    result.routedScreenVisibleMs.ratioToBlankFirstText,
   ],
   [
     'fonts before routed',
