@@ -54,16 +54,21 @@ describe('lazyScreen', () => {
     return { module: { [name]: Shown }, mounts };
   }
 
+  /** A screen whose code the launch screen has already fetched. */
+  async function preloadedScreen(name: string) {
+    const { module } = countedScreen(name);
+    const load = () => Promise.resolve(module);
+    const table: RouteTable<string> = { [name]: load };
+    await preloadScreen(table, name);
+    return lazyScreen(name, load);
+  }
+
   const inApp = (node: React.ReactNode, catalogue: S | null = s) => (
     <LocalizationsContext.Provider value={catalogue}>{node}</LocalizationsContext.Provider>
   );
 
   it('draws a screen whose code is already loaded in its first frame', async () => {
-    const { module } = countedScreen('Delta');
-    const load = () => Promise.resolve(module);
-    const table: RouteTable<string> = { Delta: load };
-    await preloadScreen(table, 'Delta');
-    const Screen = lazyScreen('Delta', load);
+    const Screen = await preloadedScreen('Delta');
     // No act(async) here: a suspended screen would still show its fallback.
     render(inApp(<Screen />));
     expect(screen.getByText('Delta')).toBeOnTheScreen();
@@ -86,11 +91,7 @@ describe('lazyScreen', () => {
   });
 
   it('waits for the string catalogue before drawing the screen', async () => {
-    const { module } = countedScreen('Zeta');
-    const load = () => Promise.resolve(module);
-    const table: RouteTable<string> = { Zeta: load };
-    await preloadScreen(table, 'Zeta');
-    const Screen = lazyScreen('Zeta', load);
+    const Screen = await preloadedScreen('Zeta');
     const view = render(inApp(<Screen />, null));
     expect(screen.queryByText('Zeta')).toBeNull();
     view.rerender(inApp(<Screen />));
