@@ -1,9 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
-import StarRating from 'react-native-star-rating-widget';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Colors } from './Colors';
-import { debugPrint } from './debugPrint';
+import { lazyPart } from './lazyPart';
 
 /** The lowest rating the bars report: a touch on the first star's left half gives 1. */
 export const MIN_RATING = 1;
@@ -13,57 +10,18 @@ export function clampRating(rating: number): number {
   return Math.min(5, Math.max(MIN_RATING, Math.round(rating * 2) / 2));
 }
 
-/**
- * Five amber stars rated by a tap or a horizontal drag in half steps. Each change is
- * printed and changes nothing else.
- */
-export function StarBar({
-  initialRating,
-  starSize,
-  starPadding = 0,
-  label = 'Rating',
-  style,
-}: {
+export interface StarBarProps {
   initialRating: number;
   starSize: number;
   /** Room at the left and right of every star. */
   starPadding?: number;
   label?: string;
   style?: StyleProp<ViewStyle>;
-}) {
-  const [rating, setRating] = useState(initialRating);
-  const box = useRef<View>(null);
-  // The widget states its value for the phones only; a web slider without aria-valuenow
-  // is announced without a value, so the value is written onto its element here.
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const slider = (box.current as unknown as HTMLElement | null)?.querySelector?.('[role="slider"]');
-    if (!slider) return;
-    slider.setAttribute('aria-valuemin', '0');
-    slider.setAttribute('aria-valuemax', '5');
-    slider.setAttribute('aria-valuenow', String(rating));
-  }, [rating]);
-  return (
-    <View ref={box}>
-      <StarRating
-        rating={rating}
-        onChange={(value) => {
-          const next = clampRating(value);
-          setRating(next);
-          debugPrint(next);
-        }}
-        maxStars={5}
-        step="half"
-        starSize={starSize}
-        color={Colors.amber}
-        emptyColor={Colors.grey}
-        starStyle={{ marginHorizontal: starPadding }}
-        style={style}
-        animationConfig={{ scale: 1 }}
-        accessibilityLabel={`${label}: %value% of 5 stars`}
-        accessabilityIncrementLabel="More stars"
-        accessabilityDecrementLabel="Fewer stars"
-      />
-    </View>
-  );
 }
+
+/**
+ * Five amber stars rated by a tap or a horizontal drag in half steps; each change is
+ * printed and changes nothing else. The rating widget and its SVG stars load with the
+ * first screen that draws a bar, not before the first screen.
+ */
+export const StarBar = lazyPart<StarBarProps>(() => import('./StarBarView').then((m) => m.StarBarView));
