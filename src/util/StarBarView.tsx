@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Platform, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
 import { Colors } from './Colors';
