@@ -21,6 +21,8 @@ export interface ScreenScaffoldProps {
   backIcon?: boolean;
   /** Controls at the bar's end. */
   actions?: ReactNode;
+  /** Drawn in the bar under its title row (a tab bar), inside the bar's shadow. */
+  barBottom?: ReactNode;
   /** A shadow under the standard bar. */
   elevated?: boolean;
   /** The full-width button at the bottom (`ConstantWidget.getBottomText`). */
@@ -44,6 +46,7 @@ export function ScreenScaffold({
   title,
   backIcon = true,
   actions,
+  barBottom,
   elevated = false,
   bottomButton,
   footer,
@@ -60,12 +63,6 @@ export function ScreenScaffold({
       <View
         testID="top-bar"
         style={[
-          {
-            height: TOP_BAR_HEIGHT,
-            flexDirection: 'row',
-            alignItems: 'center',
-            paddingHorizontal: 4,
-          },
           topBar === 'standard'
             ? { backgroundColor: ConstantData.bgColor }
             : { position: 'absolute', top: insets.top, left: insets.left, right: insets.right, zIndex: 1 },
@@ -76,11 +73,14 @@ export function ScreenScaffold({
           },
         ]}
       >
-        <View style={{ minWidth: 48 }}>
-          {backIcon ? ConstantWidget.getAppBarBackButton(() => void requestPop()) : null}
+        <View style={{ height: TOP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 }}>
+          <View style={{ minWidth: 48 }}>
+            {backIcon ? ConstantWidget.getAppBarBackButton(() => void requestPop()) : null}
+          </View>
+          <View style={{ flex: 1, alignItems: 'center' }}>{title ? ConstantWidget.getAppBarText(title) : null}</View>
+          <View style={{ minWidth: 48, flexDirection: 'row', justifyContent: 'flex-end' }}>{actions}</View>
         </View>
-        <View style={{ flex: 1, alignItems: 'center' }}>{title ? ConstantWidget.getAppBarText(title) : null}</View>
-        <View style={{ minWidth: 48, flexDirection: 'row', justifyContent: 'flex-end' }}>{actions}</View>
+        {barBottom}
       </View>
     );
 
