@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -60,11 +60,6 @@ describe('ScreenScaffold', () => {
     const second = await show({ title: 'x' });
     pressBack();
     expect(second.stack()).toEqual(['TabWidget']);
-  });
-
-  it('draws a bar bottom (a tab bar) inside the top bar, under the title', async () => {
-    await show({ title: 'My Order History', barBottom: <Text>tabs</Text> });
-    expect(within(screen.getByTestId('top-bar')).getByText('tabs')).toBeOnTheScreen();
   });
 
   it('draws the bottom button and runs its action', async () => {

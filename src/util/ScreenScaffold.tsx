@@ -21,8 +21,6 @@ export interface ScreenScaffoldProps {
   backIcon?: boolean;
   /** Controls at the bar's end. */
   actions?: ReactNode;
-  /** Drawn in the bar under its title row (a tab bar), inside the bar's shadow. */
-  barBottom?: ReactNode;
   /** A shadow under the standard bar. */
   elevated?: boolean;
   /** The full-width button at the bottom (`ConstantWidget.getBottomText`). */
@@ -46,7 +44,6 @@ export function ScreenScaffold({
   title,
   backIcon = true,
   actions,
-  barBottom,
   elevated = false,
   bottomButton,
   footer,
@@ -63,6 +60,12 @@ export function ScreenScaffold({
       <View
         testID="top-bar"
         style={[
+          {
+            height: TOP_BAR_HEIGHT,
+            flexDirection: 'row',
+            alignItems: 'center',
+            paddingHorizontal: 4,
+          },
           topBar === 'standard'
             ? { backgroundColor: ConstantData.bgColor }
             : { position: 'absolute', top: insets.top, left: insets.left, right: insets.right, zIndex: 1 },
@@ -73,14 +76,11 @@ export function ScreenScaffold({
           },
         ]}
       >
-        <View style={{ height: TOP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 }}>
-          <View style={{ minWidth: 48 }}>
-            {backIcon ? ConstantWidget.getAppBarBackButton(() => void requestPop()) : null}
-          </View>
-          <View style={{ flex: 1, alignItems: 'center' }}>{title ? ConstantWidget.getAppBarText(title) : null}</View>
-          <View style={{ minWidth: 48, flexDirection: 'row', justifyContent: 'flex-end' }}>{actions}</View>
+        <View style={{ minWidth: 48 }}>
+          {backIcon ? ConstantWidget.getAppBarBackButton(() => void requestPop()) : null}
         </View>
-        {barBottom}
+        <View style={{ flex: 1, alignItems: 'center' }}>{title ? ConstantWidget.getAppBarText(title) : null}</View>
+        <View style={{ minWidth: 48, flexDirection: 'row', justifyContent: 'flex-end' }}>{actions}</View>
       </View>
     );
 
