@@ -10,4 +10,6 @@ export type OrderRoutes = {
   WriteReviewPage: undefined;
 };
 
-export const orderRoutes: RouteTable<keyof OrderRoutes> = {};
+export const orderRoutes: RouteTable<keyof OrderRoutes> = {
+  MyOrderPage: () => import('./MyOrderPage'),
+};

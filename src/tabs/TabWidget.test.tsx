@@ -41,10 +41,14 @@ async function rebuild(away: string, back: string) {
 }
 
 function selectedTabs(): string[] {
-  return screen
-    .getAllByRole('tab')
-    .filter((t) => t.props.accessibilityState?.selected)
-    .map((t) => t.props.accessibilityLabel);
+  return (
+    screen
+      .getAllByRole('tab')
+      .filter((t) => t.props.accessibilityState?.selected)
+      .map((t) => t.props.accessibilityLabel)
+      // The orders page has tabs of its own.
+      .filter((label) => TAB_LABELS.includes(label))
+  );
 }
 
 function waitMs(ms: number) {
@@ -291,10 +295,7 @@ describe('chat tab', () => {
 });
 
 describe('tabs not built yet', () => {
-  it.each([
-    ['My Order', 'My Order'],
-    ['Profile', 'Profile'],
-  ])('%s shows only its label', async (tab, label) => {
+  it.each([['Profile', 'Profile']])('%s shows only its label', async (tab, label) => {
     await renderShell();
     selectTab(tab);
     await settle();

@@ -16,8 +16,8 @@ import { AnimatedTabBar } from './AnimatedTabBar';
 import { getArticlePage } from './articleTab';
 import { getChatPage } from './chatTab';
 import { getHomePage } from './homeTab';
-import { OrdersTabPlaceholder } from './OrdersTabPlaceholder';
 import { getProfilePage } from './profileTab';
+import { MyOrderPage } from '../orders/MyOrderPage';
 import { getDrawerContent } from './ShellDrawer';
 import type { ShellLists, TabShell } from './TabShell';
 import { debugPrint } from '../util/debugPrint';
@@ -107,7 +107,7 @@ export function TabWidget() {
       case '1':
         return getArticlePage(shell);
       case '2':
-        return <OrdersTabPlaceholder />;
+        return <MyOrderPage flag />;
       case '3':
         return getChatPage(shell);
       default:
