@@ -12,4 +12,5 @@ export type OrderRoutes = {
 
 export const orderRoutes: RouteTable<keyof OrderRoutes> = {
   MyOrderPage: () => import('./MyOrderPage'),
+  OrderDetailPage: () => import('./OrderDetailPage'),
 };
