@@ -14,3 +14,4 @@ jest.mock('./src/platform/preferences');
 jest.mock('./src/platform/urlLauncher');
 jest.mock('./src/platform/imagePicker');
 jest.mock('./src/platform/escapeKey');
+jest.mock('./src/platform/mapView');

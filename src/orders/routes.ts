@@ -13,4 +13,5 @@ export type OrderRoutes = {
 export const orderRoutes: RouteTable<keyof OrderRoutes> = {
   MyOrderPage: () => import('./MyOrderPage'),
   OrderDetailPage: () => import('./OrderDetailPage'),
+  OrderTrackMap: () => import('./OrderTrackMap'),
 };
