@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
@@ -32,11 +32,17 @@ export function StarBar({
   style?: StyleProp<ViewStyle>;
 }) {
   const [rating, setRating] = useState(initialRating);
+  // The rating as last reported: a touch's start and end may arrive before a render.
+  const reported = useRef(initialRating);
   return (
     <StarRating
       rating={rating}
       onChange={(value) => {
         const next = clampRating(value);
+        // A touch reports at its start and its end; the half below 1 reports 0.5 each
+        // time although the rating stays 1. Only a new rating is a change.
+        if (next === reported.current) return;
+        reported.current = next;
         setRating(next);
         debugPrint(next);
       }}
