@@ -14,4 +14,5 @@ export const orderRoutes: RouteTable<keyof OrderRoutes> = {
   MyOrderPage: () => import('./MyOrderPage'),
   OrderDetailPage: () => import('./OrderDetailPage'),
   OrderTrackMap: () => import('./OrderTrackMap'),
+  OrderTrackingPage: () => import('./OrderTrackingPage'),
 };
