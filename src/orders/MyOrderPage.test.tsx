@@ -66,6 +66,8 @@ describe('MyOrderPage frame', () => {
     selectTab('History');
     selectTab('History');
     await settle();
+    expect(screen.getByRole('tab', { name: 'History' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'All' })).not.toBeSelected();
     expect(log().mock.calls.filter(([line]) => String(line).startsWith('Selected Index: '))).toEqual([
       ['Selected Index: 1'],
       ['Selected Index: 2'],

@@ -6,7 +6,7 @@ import { type SceneRendererProps, TabBar, type TabBarProps, TabView } from 'reac
 import type { OrderDescModel } from '../model/OrderDescModel';
 import type { OrderModel } from '../model/OrderModel';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
-import { AppPressable, PRESSED_OPACITY } from '../util/AppPressable';
+import { AppPressable } from '../util/AppPressable';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
@@ -75,20 +75,24 @@ export function MyOrderPage({ route, flag }: Props) {
       {...props}
       style={{ backgroundColor: ConstantData.bgColor }}
       indicatorStyle={{ backgroundColor: ConstantData.primaryColor, height: 3 }}
-      pressOpacity={PRESSED_OPACITY}
-      pressColor="rgba(128, 128, 128, 0.3)"
-    />
-  );
-
-  return (
-    <ScreenScaffold screen={screen} title={s.myOrderHistory} backIcon={!isTab}>
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={onIndexChange}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        commonOptions={{
-          label: ({ route: tab, focused }) => (
+      renderTabBarItem={({ key, route: tab, onPress, onLayout, defaultTabWidth }) => {
+        const focused = routes[index].key === tab.key;
+        return (
+          <AppPressable
+            key={key}
+            onPress={onPress}
+            onLayout={onLayout}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.title}
+            aria-selected={focused}
+            style={{
+              width: defaultTabWidth,
+              minHeight: 48,
+              padding: 10,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <Text
               numberOfLines={1}
               style={{
@@ -99,8 +103,19 @@ export function MyOrderPage({ route, flag }: Props) {
             >
               {tab.title}
             </Text>
-          ),
-        }}
+          </AppPressable>
+        );
+      }}
+    />
+  );
+
+  return (
+    <ScreenScaffold screen={screen} title={s.myOrderHistory} backIcon={!isTab}>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={onIndexChange}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
         initialLayout={{ width: context.width }}
       />
     </ScreenScaffold>
@@ -145,7 +160,7 @@ function orderHeader(screen: Screen, order: OrderModel, open: boolean, onTap: ()
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={`${orderLine}, ${order.items ?? ''}, ${status}`}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       style={{ flexDirection: 'row', alignItems: 'center', marginHorizontal: 2 * v }}
     >
       <View
