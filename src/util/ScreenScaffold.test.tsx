@@ -74,7 +74,10 @@ describe('ScreenScaffold', () => {
     [false, 0],
   ])('scrolls the content only when asked (scroll: %s)', async (scroll, scrollViews) => {
     const view = await show({ scroll });
-    expect(view.UNSAFE_queryAllByType(require('react-native').ScrollView)).toHaveLength(scrollViews);
+    const scrolling = view.UNSAFE_queryAllByType(require('react-native').ScrollView);
+    expect(scrolling).toHaveLength(scrollViews);
+    // A keyboard reaches the scrolling content even when it holds no control.
+    for (const list of scrolling) expect(list.props.tabIndex).toBe(0);
   });
 
   it('leaves back to the host when a page is embedded in another screen', async () => {

@@ -85,7 +85,13 @@ export function ScreenScaffold({
     );
 
   const body = scroll ? (
-    <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled" contentContainerStyle={contentStyle}>
+    // Focusable, so that a keyboard can scroll content that has no control in it.
+    <ScrollView
+      style={{ flex: 1 }}
+      tabIndex={0}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={contentStyle}
+    >
       {children}
     </ScrollView>
   ) : (
