@@ -29,15 +29,12 @@ export async function expectNoHorizontalOverflow(page: Page): Promise<void> {
     for (const el of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) continue;
-      // Content scrolled inside a horizontal list is clipped by it and does not count.
+      // Content scrolled inside a horizontal list is clipped by it and does not count, even
+      // inside a clipped card of that list that itself reaches past the edge.
       let clipped = false;
-      for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
-        const style = getComputedStyle(p);
-        if (style.overflowX !== 'visible') {
-          const pr = p.getBoundingClientRect();
-          if (pr.right <= width + 0.5) clipped = true;
-          break;
-        }
+      for (let p = el.parentElement; p && p !== document.body && !clipped; p = p.parentElement) {
+        if (getComputedStyle(p).overflowX !== 'visible' && p.getBoundingClientRect().right <= width + 0.5)
+          clipped = true;
       }
       if (!clipped && r.right > width + 0.5)
         out.push(`${el.tagName} ${el.getAttribute('data-testid') ?? ''} ${r.right}`);
