@@ -117,7 +117,9 @@ export function OrderTrackingPage() {
   return (
     <ScreenScaffold screen={screen} title={s.orderTracking} contentStyle={{ marginHorizontal: margin, marginTop: 10 }}>
       {courierCard(screen, call)}
-      <ScrollView style={{ flex: 1 }}>{STEPS.map(([title, time], i) => timelineRow(title, time, i))}</ScrollView>
+      <ScrollView style={{ flex: 1 }} tabIndex={0}>
+        {STEPS.map(([title, time], i) => timelineRow(title, time, i))}
+      </ScrollView>
       {notice}
     </ScreenScaffold>
   );
