@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement, useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import type { SubCategoryModel } from '../model/SubCategoryModel';
 import { Colors } from '../util/Colors';
@@ -42,8 +42,10 @@ export function OrderDetailPage() {
       contentStyle={{ marginHorizontal: vw(5), paddingTop: 2 * v }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        {text(s.orderId + ': ', textColor, 1, 'left', 500, font15Px)}
-        {text(ORDER_NUMBER, mainTextColor, 1, 'left', 700, font15Px)}
+        {inline(
+          text(s.orderId + ': ', textColor, 1, 'left', 500, font15Px),
+          text(ORDER_NUMBER, mainTextColor, 1, 'left', 700, font15Px),
+        )}
         <View style={{ flex: 1 }} />
         <View style={{ paddingRight: 0.9 * v }}>
           <MaterialIcons name="timelapse" size={font15Px} color={textColor} aria-hidden />
@@ -51,8 +53,10 @@ export function OrderDetailPage() {
         {text(ORDER_DATE, textColor, 1, 'left', 500, font15Px)}
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 2 * v }}>
-        {text(s.items + ': ', textColor, 1, 'left', 500, font15Px)}
-        {text(String(productList.length), accentColor, 1, 'left', 700, font15Px)}
+        {inline(
+          text(s.items + ': ', textColor, 1, 'left', 500, font15Px),
+          text(String(productList.length), accentColor, 1, 'left', 700, font15Px),
+        )}
       </View>
       {onDelivery(screen, productList)}
       {heading(s.description)}
@@ -67,6 +71,16 @@ export function OrderDetailPage() {
       </View>
       <View style={{ height: screen.vh(2) }} />
     </ScreenScaffold>
+  );
+}
+
+/** A label and its value as one line of text, so the blank after the label stays. */
+function inline(label: ReactElement, value: ReactElement): ReactElement {
+  return (
+    <Text numberOfLines={1}>
+      {label}
+      {value}
+    </Text>
   );
 }
 
@@ -111,8 +125,10 @@ function onDelivery(screen: Screen, products: SubCategoryModel[]): ReactElement 
                   {text(product.name ?? '', mainTextColor, 1, 'left', 800, vh(1.6))}
                 </View>
                 <View style={{ flex: 1 }} />
-                {text('Quantity: ', textColor, 1, 'left', 500, vh(1.6))}
-                {text('2', accentColor, 1, 'left', 700, vh(1.6))}
+                {inline(
+                  text('Quantity: ', textColor, 1, 'left', 500, vh(1.6)),
+                  text('2', accentColor, 1, 'left', 700, vh(1.6)),
+                )}
               </View>
               <View style={{ marginVertical: 8 }}>
                 {text(product.price ?? '', accentColor, 1, 'left', 700, vh(2.1))}
