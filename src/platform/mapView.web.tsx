@@ -77,7 +77,16 @@ function Marker({ marker, at }: { marker: MapMarker; at: Point }) {
           source={marker.icon as ImageSourcePropType}
           testID="map-marker-icon"
           onLoad={() => setLoaded(true)}
-          style={[StyleSheet.absoluteFill, { opacity: loaded ? 1 : 0 }]}
+          resizeMode="contain"
+          // Sized here: the web would draw the picture at its own size.
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            width: MARKER_SIZE,
+            height: MARKER_SIZE,
+            opacity: loaded ? 1 : 0,
+          }}
           aria-hidden
         />
       ) : null}
