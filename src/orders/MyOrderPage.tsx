@@ -18,6 +18,7 @@ import type { ScreenProps } from '../util/navigation';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { SizeConfig } from '../util/SizeConfig';
 import { type Screen, useScreen } from '../util/useScreen';
+import { productPicture } from './orderParts';
 
 /** The fixed order line of every card. */
 export const CARD_ORDER_ID = ' : #2CE5DW';
@@ -333,24 +334,7 @@ function orderCard(screen: Screen, product: SubCategoryModel, i: number, tab: Ca
         accessibilityLabel={`${orderLine}, ${countLine}`}
         style={{ flexDirection: 'row', alignItems: 'center' }}
       >
-        <View
-          style={{
-            width: 8 * v,
-            height: 8 * v,
-            margin: 2 * v,
-            padding: 1.5 * v,
-            borderRadius: 2 * v,
-            backgroundColor: ConstantData.cellColor,
-            overflow: 'hidden',
-          }}
-        >
-          <Image
-            source={assetImage(product.image ?? '')}
-            resizeMode="cover"
-            style={{ width: '100%', height: '100%' }}
-            aria-hidden
-          />
-        </View>
+        {productPicture(product.image, 8 * v, 1.5 * v, { margin: 2 * v })}
         <View style={{ flex: 1, alignItems: 'flex-start', justifyContent: 'center' }}>
           {ConstantWidget.getCustomText(orderLine, ConstantData.mainTextColor, 1, 'left', 800, b * 0.4)}
           <View style={{ height: (1.5 * v) / 1.8 }} />

@@ -1,16 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { SubCategoryModel } from '../model/SubCategoryModel';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
 import { DataFile } from '../util/DataFile';
-import { assetImage } from '../util/images';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { SizeConfig } from '../util/SizeConfig';
 import { type Screen, useScreen } from '../util/useScreen';
+import { productPicture } from './orderParts';
 
 // The order's fixed texts: every order opens the same detail.
 const ORDER_NUMBER = '#2CE5DW';
@@ -101,24 +101,7 @@ function onDelivery(screen: Screen, products: SubCategoryModel[]): ReactElement 
         <View key={i} testID="order-detail-product">
           {divider(0.3, 2 * v)}
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <View
-              style={{
-                width: box,
-                height: box,
-                marginRight: 2 * v,
-                padding: 8,
-                borderRadius: 2 * v,
-                backgroundColor: ConstantData.cellColor,
-                overflow: 'hidden',
-              }}
-            >
-              <Image
-                source={assetImage(product.image ?? '')}
-                resizeMode="cover"
-                style={{ width: '100%', height: '100%' }}
-                aria-hidden
-              />
-            </View>
+            {productPicture(product.image, box, 8, { marginRight: 2 * v })}
             <View style={{ flex: 1, alignItems: 'flex-start', justifyContent: 'center' }}>
               <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
                 <View style={{ flexShrink: 1 }}>
