@@ -11,7 +11,7 @@ const START = { latitude: 40.65626416491372, longitude: -73.77300777115664 };
 const END = { latitude: 40.65214565261112, longitude: -73.8060743777546 };
 const HIDDEN = { includeHiddenElements: true };
 
-function drawMap(onMapCreated = jest.fn()) {
+async function drawMap(onMapCreated = jest.fn()) {
   const props: MapViewProps = {
     initialCamera: { target: START, zoom: 13, bearing: 0, tilt: 0 },
     markers: [
@@ -23,6 +23,8 @@ function drawMap(onMapCreated = jest.fn()) {
     label: 'Map',
   };
   render(<MapView {...props} />);
+  // The icon font arrives after the first frame.
+  await act(async () => {});
   fireEvent(screen.getByTestId('map-view'), 'layout', { nativeEvent: { layout: { width: 390, height: 400 } } });
   return onMapCreated;
 }
@@ -44,8 +46,8 @@ describe('the drawn web map', () => {
     expect(b.y).toBeGreaterThan(a.y);
   });
 
-  it('is created once it has a size, centred on the target, with both markers and the route', () => {
-    const created = drawMap();
+  it('is created once it has a size, centred on the target, with both markers and the route', async () => {
+    const created = await drawMap();
     expect(created).toHaveBeenCalledTimes(1);
     expect(anchorOf('1')).toEqual({ x: 195, y: 200 });
     const end = anchorOf('2');
@@ -55,8 +57,8 @@ describe('the drawn web map', () => {
     expect(created).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the default pin until a marker picture has loaded', () => {
-    drawMap();
+  it('shows the default pin until a marker picture has loaded', async () => {
+    await drawMap();
     const courier = screen.getByTestId('map-marker-1', HIDDEN);
     expect(within(courier).getByTestId('map-default-pin', HIDDEN)).toBeOnTheScreen();
     act(() => fireEvent(within(courier).getByTestId('map-marker-icon', HIDDEN), 'load'));
@@ -64,8 +66,8 @@ describe('the drawn web map', () => {
     expect(within(screen.getByTestId('map-marker-2', HIDDEN)).getByTestId('map-default-pin', HIDDEN)).toBeOnTheScreen();
   });
 
-  it('zooms out by its button, bringing the destination nearer the centre', () => {
-    drawMap();
+  it('zooms out by its button, bringing the destination nearer the centre', async () => {
+    await drawMap();
     const before = 195 - anchorOf('2').x;
     fireEvent.press(screen.getByRole('button', { name: 'Zoom out' }));
     expect(195 - anchorOf('2').x).toBeCloseTo(before / 2, 6);
