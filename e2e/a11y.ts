@@ -11,7 +11,11 @@ export const contrastCounts: Record<string, number> = {};
  * records the contrast count under `screenName` in the test's annotations.
  */
 export async function checkA11y(page: Page, screenName: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const results = await new AxeBuilder({ page })
+    // Still marked experimental in axe, but it is the app's rule that a label contains the visible text.
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .withTags(TAGS)
+    .analyze();
   const contrast = results.violations.find((v) => v.id === 'color-contrast')?.nodes.length ?? 0;
   contrastCounts[screenName] = contrast;
   test.info().annotations.push({ type: 'contrast', description: `${screenName}: ${contrast}` });
@@ -21,23 +25,46 @@ export async function checkA11y(page: Page, screenName: string): Promise<void> {
   expect(others, `axe violations on ${screenName}`).toEqual([]);
 }
 
-/** No element reaches past the viewport's right edge, and the page does not scroll sideways. */
+/**
+ * No element reaches past the viewport's right edge, and the page does not scroll sideways.
+ * Content that a horizontal list or a pager holds beyond the edge does not count: it is
+ * clipped by its scroller and reached by scrolling or paging. A clip that merely frames the
+ * screen does not excuse anything, since what it cuts off the user never sees.
+ */
 export async function expectNoHorizontalOverflow(page: Page): Promise<void> {
   const wide = await page.evaluate(() => {
     const width = document.documentElement.clientWidth;
+    const clipRight = new Map<Element, number | null>();
+    // The right edge a clipping ancestor cuts its content at, or null where it excuses nothing.
+    const clipOf = (p: HTMLElement): number | null => {
+      if (!clipRight.has(p)) {
+        const style = getComputedStyle(p);
+        let right: number | null = null;
+        if (style.overflowX !== 'visible') {
+          const box = p.getBoundingClientRect();
+          const scroller = style.overflowX === 'auto' || style.overflowX === 'scroll';
+          const pager = p.scrollWidth >= 1.5 * p.clientWidth;
+          const inner = box.width < width - 0.5;
+          if (scroller || pager || inner) right = box.right;
+        }
+        clipRight.set(p, right);
+      }
+      return clipRight.get(p)!;
+    };
     const out: string[] = [];
     for (const el of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
       const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0) continue;
-      // Content scrolled inside a horizontal list is clipped by it and does not count, even
-      // inside a clipped card of that list that itself reaches past the edge.
-      let clipped = false;
-      for (let p = el.parentElement; p && p !== document.body && !clipped; p = p.parentElement) {
-        if (getComputedStyle(p).overflowX !== 'visible' && p.getBoundingClientRect().right <= width + 0.5)
-          clipped = true;
+      if (r.width === 0 || r.height === 0 || r.right <= width + 0.5) continue;
+      if (getComputedStyle(el).visibility === 'hidden') continue;
+      let right = r.right;
+      for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+        const clip = clipOf(p);
+        if (clip !== null) right = Math.min(right, clip);
       }
-      if (!clipped && r.right > width + 0.5)
-        out.push(`${el.tagName} ${el.getAttribute('data-testid') ?? ''} ${r.right}`);
+      if (right > width + 0.5) {
+        const name = el.getAttribute('data-testid') || el.getAttribute('aria-label') || el.textContent?.slice(0, 30);
+        out.push(`${el.tagName} ${name ?? ''} ${r.right}`);
+      }
     }
     if (document.documentElement.scrollWidth > width) out.push(`page ${document.documentElement.scrollWidth}`);
     return out.slice(0, 10);
