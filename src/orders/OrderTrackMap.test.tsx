@@ -88,7 +88,7 @@ describe('OrderTrackMap courier card', () => {
     const view = await openMap();
     fireEvent.press(screen.getByTestId('courier-photo', HIDDEN));
     expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage', 'OrderTrackMap']);
-    fireEvent.press(screen.getByRole('button', { name: 'Milo Brandt, ID 2445556' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Milo Brandt ID 2445556' }));
     expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage', 'OrderTrackMap', 'OrderTrackingPage']);
   });
 
