@@ -61,7 +61,10 @@ for (const mode of ['0', '1']) {
     await shot('orders-on-delivery');
 
     // A card opens the order's detail.
-    await page.getByRole('button', { name: 'Order ID : #2CE5DW 3 Items' }).first().click();
+    await page
+      .getByRole('button', { name: /^Order ID : #2CE5DW/ })
+      .first()
+      .click();
     await expect(page.getByRole('heading', { name: 'Order Details' })).toBeInViewport();
     await expect(page.getByText('$24.20')).toBeVisible();
     await shot('order-detail');
@@ -91,7 +94,7 @@ for (const mode of ['0', '1']) {
     await checkScreen(page, 'OrderTrackMap');
 
     // 2. The courier's name opens the tracking page; rate; back.
-    await page.getByRole('button', { name: 'Milo Brandt ID 2445556' }).click();
+    await page.getByRole('button', { name: /^Milo Brandt/ }).click();
     await expect(page.getByRole('heading', { name: 'Order Tracking' })).toBeInViewport();
     await expect(page.getByText('Owen Castell')).toBeVisible();
     await expect(page.getByText('4:00 pm')).toBeVisible();

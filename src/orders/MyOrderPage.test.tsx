@@ -140,7 +140,7 @@ describe.each([
     await settle();
     fireEvent.press(screen.getAllByRole('button', { name: idle })[0]);
     expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage']);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Order ID : #2CE5DW 3 Items' })[1]);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Order ID : #2CE5DW/ })[1]);
     expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage', 'OrderDetailPage']);
   });
 });

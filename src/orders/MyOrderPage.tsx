@@ -160,7 +160,6 @@ function orderHeader(screen: Screen, order: OrderModel, open: boolean, onTap: ()
     <AppPressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={`${orderLine} ${order.items ?? ''} ${status}`}
       aria-expanded={open}
       style={{ flexDirection: 'row', alignItems: 'center', marginHorizontal: 2 * v }}
     >
@@ -331,7 +330,6 @@ function orderCard(screen: Screen, product: SubCategoryModel, i: number, tab: Ca
       <AppPressable
         onPress={() => push('OrderDetailPage')}
         accessibilityRole="button"
-        accessibilityLabel={`${orderLine} ${countLine}`}
         style={{ flexDirection: 'row', alignItems: 'center' }}
       >
         {productPicture(product.image, 8 * v, 1.5 * v, { margin: 2 * v })}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pressBack } from '../testing/back';
 import { fakeMapView, fakeUrlLauncher } from '../testing/fakes';
@@ -88,7 +88,9 @@ describe('OrderTrackMap courier card', () => {
     const view = await openMap();
     fireEvent.press(screen.getByTestId('courier-photo', HIDDEN));
     expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage', 'OrderTrackMap']);
-    fireEvent.press(screen.getByRole('button', { name: 'Milo Brandt ID 2445556' }));
+    const nameAndId = screen.getByRole('button', { name: /^Milo Brandt/ });
+    expect(within(nameAndId).getByText('ID 2445556')).toBeOnTheScreen();
+    fireEvent.press(nameAndId);
     expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage', 'OrderTrackMap', 'OrderTrackingPage']);
   });
 

@@ -127,7 +127,6 @@ function courierCard(screen: Screen, call: () => void): ReactElement {
       <AppPressable
         onPress={() => push('OrderTrackingPage')}
         accessibilityRole="button"
-        accessibilityLabel={`${COURIER_NAME} ${id}`}
         style={{ flex: 1, alignItems: 'flex-start', justifyContent: 'center' }}
       >
         {ConstantWidget.getCustomText(COURIER_NAME, ConstantData.mainTextColor, 1, 'left', 500, c * 0.15)}
