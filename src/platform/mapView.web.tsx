@@ -94,23 +94,30 @@ function Marker({ marker, at }: { marker: MapMarker; at: Point }) {
   );
 }
 
+/** A street along a grid line: `at` is its x (vertical) or y (horizontal) on the map. */
+function street(vertical: boolean, at: number, thickness: number, key: string): ReactElement {
+  const place = vertical
+    ? { left: at - thickness / 2, top: 0, bottom: 0, width: thickness }
+    : { top: at - thickness / 2, left: 0, right: 0, height: thickness };
+  return <View key={key} style={{ position: 'absolute', backgroundColor: Colors.white, ...place }} />;
+}
+
 function streets(centre: LatLng, toScreen: (p: LatLng) => Point, size: { width: number; height: number }) {
   const lines: ReactElement[] = [];
   const span = 0.2;
   const first = (v: number) => Math.floor((v - span) / STREET_STEP);
-  for (let i = first(centre.longitude), n = 0; n < (2 * span) / STREET_STEP; i++, n++) {
-    const lon = i * STREET_STEP;
-    const x = toScreen({ latitude: centre.latitude, longitude: lon }).x;
-    if (x < -10 || x > size.width + 10) continue;
-    const avenue = i % AVENUE_EVERY === 0;
-    lines.push(segment({ x, y: 0 }, { x, y: size.height }, avenue ? 6 : 2, Colors.white, `lon${i}`));
+  const count = (2 * span) / STREET_STEP;
+  // Only streets wholly on the map are drawn, so nothing reaches past its edges.
+  const fits = (at: number, thickness: number, extent: number) => at >= thickness / 2 && at <= extent - thickness / 2;
+  for (let i = first(centre.longitude), n = 0; n < count; i++, n++) {
+    const x = toScreen({ latitude: centre.latitude, longitude: i * STREET_STEP }).x;
+    const thickness = i % AVENUE_EVERY === 0 ? 6 : 2;
+    if (fits(x, thickness, size.width)) lines.push(street(true, x, thickness, `lon${i}`));
   }
-  for (let i = first(centre.latitude), n = 0; n < (2 * span) / STREET_STEP; i++, n++) {
-    const lat = i * STREET_STEP;
-    const y = toScreen({ latitude: lat, longitude: centre.longitude }).y;
-    if (y < -10 || y > size.height + 10) continue;
-    const avenue = i % AVENUE_EVERY === 0;
-    lines.push(segment({ x: 0, y }, { x: size.width, y }, avenue ? 6 : 2, Colors.white, `lat${i}`));
+  for (let i = first(centre.latitude), n = 0; n < count; i++, n++) {
+    const y = toScreen({ latitude: i * STREET_STEP, longitude: centre.longitude }).y;
+    const thickness = i % AVENUE_EVERY === 0 ? 6 : 2;
+    if (fits(y, thickness, size.height)) lines.push(street(false, y, thickness, `lat${i}`));
   }
   return lines;
 }
