@@ -15,3 +15,4 @@ jest.mock('./src/platform/urlLauncher');
 jest.mock('./src/platform/imagePicker');
 jest.mock('./src/platform/escapeKey');
 jest.mock('./src/platform/mapView');
+jest.mock('./src/platform/haptics');

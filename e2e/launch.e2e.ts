@@ -42,7 +42,8 @@ test.describe('launch routing', () => {
     // The routing has decided; the splash is still up.
     await expect(page.getByTestId('splash')).toBeVisible();
     await expect(page.getByText('Hey,')).toBeHidden();
-    await expect(page.getByText('Hey,')).toBeVisible({ timeout: 8_000 });
+    // The shell follows the 3 s splash, well inside the default wait.
+    await expect(page.getByText('Hey,')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   });
 

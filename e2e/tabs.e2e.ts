@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { checkA11y, expectNoHorizontalOverflow } from './a11y';
 import { expect, openApp, pressBack, SIGNED_IN, test } from './fixtures';
 
 /** Counts the app's requests to close, as the web build announces them. */
@@ -43,15 +44,29 @@ async function carousel(page: Page) {
     firstLeft: () => left(first),
     shown,
     async untilSecondShown() {
-      await expect.poll(() => left(second), { timeout: 9_000 }).toBeLessThan(waiting - pageWidth / 2);
-      await settled(second);
-      expect(await left(second)).toBeCloseTo(shown, -1);
+      // It comes to rest one page to the left, where it stays for over 3 s.
+      await expect.poll(() => left(second), { timeout: 9_000 }).toBeCloseTo(shown, -1);
     },
   };
 }
 
 function tab(page: Page, name: string) {
   return page.getByRole('tab', { name, exact: true });
+}
+
+/**
+ * Nothing reaches past the phone's right edge. A mobile browser widens its layout to fit
+ * what does, so the layout must also still be exactly as wide as the phone.
+ */
+async function expectPhoneWidth(page: Page): Promise<void> {
+  await expectNoHorizontalOverflow(page);
+  expect(await page.evaluate(() => document.documentElement.clientWidth)).toBe(page.viewportSize()?.width);
+}
+
+/** The accessibility pass and the width check on what the page shows now. */
+async function checkScreen(page: Page, name: string): Promise<void> {
+  await checkA11y(page, name);
+  await expectPhoneWidth(page);
 }
 
 for (const mode of ['0', '1']) {
@@ -76,8 +91,8 @@ for (const mode of ['0', '1']) {
     ]) {
       await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
     }
-    expect(consoleLines).toContain('home----true');
-    expect(consoleLines).toContain(`themeMode--2-${mode}}`);
+    await expect.poll(() => consoleLines).toContain('home----true');
+    await expect.poll(() => consoleLines).toContain(`themeMode--2-${mode}}`);
     await shot('home');
 
     // 2. The carousel moves on by itself to its second card.
@@ -86,28 +101,33 @@ for (const mode of ['0', '1']) {
     await shot('carousel');
     await offers.untilSecondShown();
     await shot('carousel-advanced');
+    await checkScreen(page, 'Home');
 
     // 3. The drawer opens from the menu icon and "Shop By Medicine" closes it.
     await page.getByRole('button', { name: 'Open menu' }).click();
-    const account = page.getByText('Nora T Vale');
+    const account = page.getByTestId('drawer-account-header').getByText('Nora T Vale');
     await expect(account).toBeInViewport();
-    await expect(page.getByText('nora.vale@example.com')).toBeInViewport();
-    await expect(page.getByRole('button', { name: 'Upload prescription' })).toBeDisabled();
-    await expect(page.getByRole('button', { name: 'My Prescription' })).toBeDisabled();
+    await expect(page.getByTestId('drawer-account-header').getByText('nora.vale@example.com')).toBeInViewport();
+    await expect(page.getByTestId('drawer').getByRole('button', { name: 'Upload prescription' })).toBeEnabled();
+    await expect(page.getByTestId('drawer').getByRole('button', { name: 'My Prescription' })).toBeEnabled();
     await settled(account);
     await shot('drawer');
+    await checkScreen(page, 'Drawer');
     await page.getByRole('button', { name: 'Shop By Medicine' }).click();
     await expect(account).not.toBeInViewport();
 
     // 4. Articles: a detail page, another from "All Post", and back through both.
+    // The bar prints the index of the tab selected, as the tap's own line.
+    const beforeTap = consoleLines.length;
     await tab(page, 'Article').click();
     await expect(tab(page, 'Article')).toHaveAttribute('aria-selected', 'true');
-    expect(consoleLines).toContain('1');
+    await expect.poll(() => consoleLines.slice(beforeTap)).toContain('1');
     await expect(page.getByText('Top Article')).toBeInViewport();
     await expect(page.getByText('Recent Post')).toBeVisible();
     await expect(page.getByTestId('recent-post').first()).toHaveAccessibleName(/^Endocrinologists/);
     await settled(page.getByText('Top Article'));
     await shot('articles');
+    await checkScreen(page, 'Articles');
     // The topmost detail page comes last in the document.
     const shownArticle = page.getByTestId('article-category').last();
     await page
@@ -117,6 +137,7 @@ for (const mode of ['0', '1']) {
     await expect(shownArticle).toHaveText('Healthy Eating');
     await expect(shownArticle).toBeInViewport();
     await shot('article-detail');
+    await checkScreen(page, 'ArticleDetailPage');
     await page.getByText('All Post').evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await shot('article-all-post');
     await page
@@ -127,6 +148,9 @@ for (const mode of ['0', '1']) {
     await expect(shownArticle).toHaveText('Cardiologists');
     await expect(shownArticle).toBeInViewport();
     await shot('article-detail-2');
+    await expectPhoneWidth(page);
+    // Scrolling "All Post" into view on the page below must not have moved the document.
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
     await pressBack(page);
     await expect(page.getByTestId('article-category')).toHaveCount(1);
     await expect(shownArticle).toHaveText('Healthy Eating');
@@ -141,11 +165,20 @@ for (const mode of ['0', '1']) {
     await expect(page.getByText('Chat', { exact: true })).toBeInViewport();
     await settled(page.getByText('Online Specialist'));
     await shot('chats');
+    await checkScreen(page, 'Chats');
     await page.getByRole('button', { name: 'Dedudoziv' }).last().click();
     await expect(page.getByRole('heading', { name: 'Dedudoziv' })).toBeInViewport();
     await expect(page.getByText('Aamiin')).toBeInViewport();
-    await expect(page.getByPlaceholder('Send a message..')).toBeVisible();
+    const composer = page.getByPlaceholder('Send a message..');
+    await expect(composer).toBeVisible();
+    // A tap on the field keeps it focused: only taps outside the controls close the keyboard.
+    await composer.click();
+    await composer.fill('Hello');
+    await expect(composer).toBeFocused();
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(composer).toHaveValue('Hello');
     await shot('chat-screen');
+    await checkScreen(page, 'ChatScreen');
     await pressBack(page);
     await expect(page.getByText('Online Specialist')).toBeInViewport();
 
@@ -162,3 +195,46 @@ for (const mode of ['0', '1']) {
     await expect(page.getByText('Hey,')).toBeInViewport();
   });
 }
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('no screen of the tab shell is wider than 360', async ({ page, presetPreferences }) => {
+    await presetPreferences(SIGNED_IN);
+    await openApp(page);
+    await expect(page.getByText('Hey,')).toBeInViewport({ timeout: 10_000 });
+    await expectPhoneWidth(page);
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const account = page.getByTestId('drawer-account-header').getByText('Nora T Vale');
+    await expect(account).toBeInViewport();
+    await settled(account);
+    await expectPhoneWidth(page);
+    await page.getByRole('button', { name: 'Shop By Medicine' }).click();
+    await expect(account).not.toBeInViewport();
+
+    await tab(page, 'Article').click();
+    await expect(page.getByText('Top Article')).toBeInViewport();
+    await settled(page.getByText('Top Article'));
+    await expectPhoneWidth(page);
+    await page
+      .getByRole('button', { name: /^Healthy Eating/ })
+      .first()
+      .click();
+    await expect(page.getByTestId('article-category').last()).toHaveText('Healthy Eating');
+    await expectPhoneWidth(page);
+    await pressBack(page);
+    await expect(page.getByTestId('article-category')).toHaveCount(0);
+
+    await tab(page, 'Message').click();
+    await expect(page.getByText('Online Specialist')).toBeInViewport();
+    await settled(page.getByText('Online Specialist'));
+    await expectPhoneWidth(page);
+    await page
+      .getByRole('button', { name: /^Dedudoziv/ })
+      .last()
+      .click();
+    await expect(page.getByRole('heading', { name: 'Dedudoziv' })).toBeInViewport();
+    await expectPhoneWidth(page);
+  });
+});

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import { launchTarget, SIGNED_IN_SPLASH_MS } from './MyHomePage';
@@ -79,11 +80,26 @@ describe('MyHomePage launch routing', () => {
     fakePreferences.resetPreferences({ workout_isIntro: 'false', workout_signIn: 'true' });
     const app = await renderApp();
     await settle();
-    app.unmount();
-    await act(async () => {
-      jest.advanceTimersByTime(SIGNED_IN_SPLASH_MS * 2);
+    // The user leaves the splash for another screen before its timer is due.
+    act(() => {
+      app.navigation.dispatch(StackActions.replace('SignUpPage'));
     });
-    expect(app.navigation.isReady()).toBe(false);
+    await settle();
+    expect(app.stack()).toEqual(['SignUpPage']);
+    log().mockClear();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      await act(async () => {
+        jest.advanceTimersByTime(SIGNED_IN_SPLASH_MS * 2);
+      });
+      await settle();
+      expect(app.stack()).toEqual(['SignUpPage']);
+      expect([log().mock.calls, error.mock.calls, warn.mock.calls]).toEqual([[], [], []]);
+    } finally {
+      error.mockRestore();
+      warn.mockRestore();
+    }
   });
 
   it('still routes when the preference store fails', async () => {

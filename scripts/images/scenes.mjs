@@ -7,6 +7,7 @@ import {
   capsule,
   crossPath,
   ellipseShadow,
+  fitted,
   grad,
   line,
   linear,
@@ -135,9 +136,17 @@ const icon = (size, background, markSize) =>
 
 // ---------------------------------------------------------------- introduction
 
+// The introduction's pictures sit straight on the page, light or dark: no backdrop, only
+// the scene, trimmed to its own edges and fitted to a landscape frame like the box it fills.
+const INTRO_W = 1000;
+const INTRO_H = 800;
+const introPicture = (body, defs) => fitted(INTRO_W, INTRO_H, body, defs, 0.98);
+
+/** A soft floor under a scene that reads on both palettes. */
+const floor = (cx, cy, rx, ry) =>
+  `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${BRAND}" opacity="0.16"/>`;
+
 function intro1() {
-  const W = 900;
-  const H = 1000;
   const shelf = (x, y) =>
     `<rect x="${x}" y="${y}" width="170" height="8" fill="#9FB7CC"/>` +
     [
@@ -161,8 +170,7 @@ function intro1() {
     return `<path d="M${x} 440 H${x + 70} V500 A35 35 0 0 1 ${x} 500 Z" fill="${i % 2 ? '#DDF0FB' : BRAND}"/>`;
   }).join('');
   const body =
-    backdrop(W, H, '#EAF7FE', '#BFE8FB', '#FFE3BF') +
-    `<ellipse cx="450" cy="860" rx="420" ry="46" fill="#CFE7F3"/>` +
+    floor(450, 860, 420, 46) +
     `<rect x="180" y="330" width="540" height="520" fill="#F6FAFD" stroke="#D4E6F1" stroke-width="6"/>` +
     `<rect x="150" y="250" width="600" height="110" rx="18" fill="${BRAND_DARK}"/>` +
     text(450, 325, 'PHARMACY', { size: 58, weight: 800, spacing: 8 }) +
@@ -185,12 +193,10 @@ function intro1() {
     sparkle(790, 150, 20, BRAND) +
     plus(660, 120, 18, ORANGE, 0.8) +
     plus(240, 150, 14, BRAND, 0.7);
-  return svg(W, H, body, sceneDefs());
+  return introPicture(body, sceneDefs());
 }
 
 function intro2() {
-  const W = 900;
-  const H = 1000;
   const shield = 'M450 190 L690 280 V470 C690 640 590 760 450 820 C310 760 210 640 210 470 V280 Z';
   const heart =
     'M450 640 C360 580 320 530 320 476 C320 436 352 408 388 408 C416 408 438 424 450 446 C462 424 484 408 512 408 C548 408 580 436 580 476 C580 530 540 580 450 640 Z';
@@ -201,8 +207,7 @@ function intro2() {
   const tablet = (x, y, r, c) =>
     `<circle cx="${x}" cy="${y}" r="${r}" fill="${c}"/><path d="M${x - r * 0.7} ${y} H${x + r * 0.7}" stroke="#fff" stroke-width="${r * 0.18}" stroke-linecap="round" opacity="0.8"/>`;
   const body =
-    backdrop(W, H, '#FFF6EC', '#FFE0B8', '#CDEFFE') +
-    `<circle cx="450" cy="500" r="330" fill="#fff" opacity="0.75"/>` +
+    `<circle cx="450" cy="500" r="330" fill="${BRAND}" opacity="0.1"/>` +
     ellipseShadow(450, 880, 240, 26, 'soft', 0.18) +
     `<path d="${shield}" fill="url(#sh)" stroke="#fff" stroke-width="18" stroke-linejoin="round"/>` +
     `<path d="M450 232 L650 306 V470 C650 612 568 716 450 770 Z" fill="#fff" opacity="0.12"/>` +
@@ -220,12 +225,10 @@ function intro2() {
     `<path d="${star(810, 130, 22)}" fill="#FFC83D"/>` +
     plus(110, 500, 20, BRAND, 0.6) +
     plus(820, 820, 18, ORANGE, 0.7);
-  return svg(W, H, body, defs);
+  return introPicture(body, defs);
 }
 
 function intro3() {
-  const W = 900;
-  const H = 1000;
   const windowAt = (x, y) =>
     `<rect x="${x}" y="${y}" width="110" height="110" rx="10" fill="#CDEBFA" stroke="#fff" stroke-width="10"/>` +
     `<path d="M${x + 55} ${y} V${y + 110} M${x} ${y + 55} H${x + 110}" stroke="#fff" stroke-width="8"/>`;
@@ -236,9 +239,7 @@ function intro3() {
     `<g transform="translate(640 230)"><path d="M0 120 C-60 40 -80 10 -80 -20 A80 80 0 0 1 80 -20 C80 10 60 40 0 120 Z" fill="${ORANGE}"/>` +
     `<circle cx="0" cy="-20" r="42" fill="#fff"/>${plus(0, -20, 24, ORANGE)}</g>`;
   const body =
-    backdrop(W, H, '#EAF7FE', '#C7ECFC', '#FFE8C7') +
-    `<ellipse cx="450" cy="860" rx="440" ry="50" fill="#CFEBD9"/>` +
-    `<path d="M330 860 C360 900 420 940 470 1000 H610 C560 940 500 900 470 860 Z" fill="#E9DCC8"/>` +
+    `<ellipse cx="450" cy="860" rx="440" ry="50" fill="${LEAF_GREEN}" opacity="0.3"/>` +
     tree(130, 860, 1.1) +
     tree(790, 860, 0.85) +
     `<rect x="560" y="330" width="56" height="110" fill="#E07B00"/>` +
@@ -257,7 +258,7 @@ function intro3() {
     sparkle(120, 180, 24, ORANGE) +
     sparkle(330, 230, 16, BRAND) +
     plus(810, 480, 18, BRAND, 0.7);
-  return svg(W, H, body, sceneDefs());
+  return introPicture(body, sceneDefs());
 }
 
 // ---------------------------------------------------------------- articles
@@ -583,9 +584,9 @@ export function scenePictures() {
     'app-icon.png': icon(1024, `<rect width="1024" height="1024" fill="url(#tile)"/>`, 600),
     'app-icon-foreground.png': icon(1024, '', 560),
     'favicon.png': icon(48, `<rect width="48" height="48" rx="10" fill="url(#tile)"/>`, 720),
-    'intro_1.jpg': intro1(),
-    'intro_2.jpg': intro2(),
-    'intro_3.jpg': intro3(),
+    'intro_1.png': intro1(),
+    'intro_2.png': intro2(),
+    'intro_3.png': intro3(),
     'article_1.jpg': healthyEating(),
     'article_2.jpg': cardiology(),
     'article_3.jpg': dentist(),

@@ -3,151 +3,24 @@ import type { BuildContext } from '../util/BuildContext';
 type Catalogue = typeof import('./l10n');
 type EnglishTable = typeof import('./intl/messages_en');
 
-/** Every key of the English table with an accessor on `S`, and its text (`loremText` is checked on its own). */
-const shownTexts: readonly (readonly [string, string])[] = [
-  ['aboutUs', 'About us'],
-  ['addGiftCards', 'Add Gift Cards'],
-  ['addImage', 'Add Image'],
-  ['addMedicine', 'Add Medicine'],
-  ['addNew', 'Add New Prescription'],
-  ['addnimage', 'Add\nImage'],
-  ['addPatient', 'Add Patient'],
-  ['address', 'Address'],
-  ['addressTitle', 'Address'],
-  ['addToCart', 'Add to Cart'],
-  ['agencyCompany', 'Agency/Company'],
-  ['all', 'All'],
-  ['allPost', 'All Post'],
-  ['allReviews', 'All Reviews'],
-  ['appName', 'Pelmora App'],
-  ['callNow', 'Call Now'],
-  ['cancelOrder', 'Cancel Order'],
-  ['cardHolderName', 'Card Holder Name*'],
-  ['cardNumber', 'Card Number*'],
-  ['cart', 'Cart'],
-  ['categories', 'Categories'],
-  ['chat', 'Chat'],
-  ['checkout', 'Checkout'],
-  ['cityDistrict', 'City/District*'],
-  ['continueText', 'Continue'],
-  ['cvvHint', 'CVV*'],
-  ['darkMode', 'Dark Mode'],
-  ['deliverTo', 'Deliver To'],
-  ['description', 'Description'],
-  ['discount', 'Discount'],
-  ['edit', 'Edit'],
-  ['editMedicine', 'Edit Medicine'],
-  ['editProfiles', 'Edit Profiles'],
-  ['emailAddressHint', 'Email Address'],
-  ['enterPrescriptionDescription', 'Enter prescription description'],
-  ['estimatingTax', 'Estimating Tax'],
-  ['exp', 'Exp'],
-  ['expDateHint', 'Exp. Date*'],
-  ['filter', 'Filter'],
-  ['firstName', 'First Name'],
-  ['forgotPassword', 'Forgot Password?'],
-  ['gender', 'Gender'],
-  ['giftCard', 'Gift Cards & Vouchers'],
-  ['goToOrder', 'Go To Order'],
-  ['history', 'History'],
-  ['houseApartment', 'House/Apartment'],
-  ['howPharmacyWork', 'How Pharmacy Work?'],
-  ['items', 'Items'],
-  ['itemTotal', 'Item Total'],
-  ['lastName', 'Last Name'],
-  ['logout', 'Logout'],
-  ['medicines', 'Medicines'],
-  ['minimumCharacter', 'Minimum characters:250'],
-  ['mmddyyyy', 'MM-DD-YYYY'],
-  ['myOrder', 'My Order'],
-  ['myOrderHistory', 'My Order History'],
-  ['myPrescription', 'My Prescription'],
-  ['mySavedCards', 'My Saved Cards'],
-  ['myVouchers', 'My Vouchers'],
-  ['newAddress', 'New Address'],
-  ['newCard', 'New Card'],
-  ['next', 'Next'],
-  ['notification', 'Notification'],
-  ['OffersAvailable', '2 offers available'],
-  ['offersPromoCodeAndGiftCards', 'Offers, promo code and gift cards'],
-  ['ok', 'Ok'],
-  ['onDelivery', 'On Delivery'],
-  ['onlineSpecialist', 'Online Specialist'],
-  ['or', 'Or'],
-  ['orderDetails', 'Order Details'],
-  ['orderId', 'Order ID'],
-  ['orderStatus', 'Order Status'],
-  ['orderSummary', 'Order Summary'],
-  ['orderTracking', 'Order Tracking'],
-  ['otherProduct', 'Other Product'],
-  ['password', 'Password'],
-  ['patient', 'Patient'],
-  ['paymentMethods', 'Payment Methods'],
-  ['phone', 'Phone'],
-  ['phoneNumber', 'Phone number'],
-  ['prescriptions', 'Prescriptions'],
-  ['products', 'Products'],
-  ['productType', 'Product Type'],
-  ['recentPost', 'Recent Post'],
-  ['rememberMe', 'Remember me'],
-  ['reOrder', 'ReOrder'],
-  ['resend', 'Resend'],
-  ['review', 'Review'],
-  ['save', 'Save'],
-  ['savedCards', 'Save Cards'],
-  ['search', 'Search'],
-  ['searchForServiceAndPackage', 'Search Medicine'],
-  ['searchVouchers', 'Search Vouchers..'],
-  ['selectPatientAddress', 'Select Patient & Address'],
-  ['selectPerson', 'Select Person'],
-  ['send', 'Send'],
-  ['shippingAddress', 'Shipping Address'],
-  ['shippingFee', 'Shipping Fee'],
-  ['shopByMedicine', 'Shop By Medicine'],
-  ['signIn', 'Sign In'],
-  ['signUp', 'Sign Up'],
-  ['size', 'Size'],
-  ['sortType', 'Sort Type'],
-  ['submit', 'Submit'],
-  ['subTotal', 'Sub Total'],
-  ['thankYou', 'Thank You'],
-  ['title', 'Title'],
-  ['topArticle', 'Top Article'],
-  ['total', 'Total Price'],
-  ['totalAmount', 'Total Amount'],
-  ['trackOrder', 'Track Order'],
-  ['typeHere', 'Type here...'],
-  ['uploadPrescription', 'Upload prescription'],
-  ['userInformation', 'User Information'],
-  ['validPrescriptionGuide', 'Valid Prescription Guide'],
-  ['verification', 'Verification'],
-  ['viewAll', 'View All'],
-  ['writeReviewPage', 'Write Reviews'],
-  ['writeYourReview', 'Write your review'],
-  ['youHaveAnAlreadyAccount', 'You have an already account?'],
-  ['yourEmail', 'Your Email'],
-  ['yourName', 'Your Name'],
-  ['zip', 'Zip*'],
-];
-
-/** Keys the table holds without an accessor. */
-const unshownTexts: readonly (readonly [string, string])[] = [
-  ['apply', 'Apply'],
-  ['cardNo', 'Card No'],
-  ['checkOut', 'Checkout'],
-  ['confirmation', 'Confirmation'],
-  ['continueShopping', 'Continue Shopping'],
-  ['cvv', 'CVV'],
-  ['done', 'Done'],
-  ['favourite', 'Favourites'],
-  ['findCoupon', 'Find Coupon'],
-  ['myFavourite', 'My Favourites'],
-  ['payment', 'Payment'],
-  ['personalInfo', 'Personal info'],
-  ['placeOrder', 'Place Order'],
-  ['productBy', 'Product by'],
-  ['promoCode', 'Promo Code'],
-  ['youMayAlsoLike', 'You may also like'],
+/** Keys the table holds without a text accessor on `S`. */
+const keysWithoutAccessor = [
+  'apply',
+  'cardNo',
+  'checkOut',
+  'confirmation',
+  'continueShopping',
+  'cvv',
+  'done',
+  'favourite',
+  'findCoupon',
+  'myFavourite',
+  'payment',
+  'personalInfo',
+  'placeOrder',
+  'productBy',
+  'promoCode',
+  'youMayAlsoLike',
 ];
 
 /** The catalogue modules with their lookup state as at app start: nothing loaded yet. */
@@ -255,20 +128,26 @@ describe('the English catalogue', () => {
   });
   const text = (key: string) => (s as unknown as Record<string, unknown>)[key];
 
-  it('holds exactly the 140 keys of the catalogue', () => {
-    const expected = [...shownTexts, ...unshownTexts].map(([key]) => key).concat('loremText');
-    expect(Object.keys(table).sort()).toEqual(expected.sort());
+  it('holds 140 keys, each with an accessor but the ones no screen shows', () => {
+    const accessors = Object.keys(en.englishTexts);
+    expect(Object.keys(table)).toHaveLength(140);
+    expect(Object.keys(table).sort()).toEqual([...accessors, ...keysWithoutAccessor].sort());
+    expect(accessors).toContain('loremText');
+    for (const key of keysWithoutAccessor) expect(key in s).toBe(false);
+    // The one text two keys share where only one of them has an accessor.
+    expect(table.checkOut).toBe('Checkout');
     expect(en.messages.localeName).toBe('en');
   });
 
-  it.each(shownTexts)('%s is %j in the table and from its accessor', (key, expected) => {
-    expect(table[key]).toBe(expected);
-    expect(text(key)).toBe(expected);
-  });
-
-  it.each(unshownTexts)('%s is %j in the table and has no accessor', (key, expected) => {
-    expect(table[key]).toBe(expected);
-    expect(key in s).toBe(false);
+  it('has every accessor return its table text, and read it from the table', async () => {
+    for (const key of Object.keys(en.englishTexts)) expect([key, text(key)]).toEqual([key, table[key]]);
+    // With every text of the table changed, every accessor follows it.
+    const fresh = freshCatalogue();
+    const real = fresh.en.messages.messages;
+    const marked = Object.fromEntries(Object.entries(real).map(([k, v]) => [k, `${v} (table)`]));
+    jest.spyOn(fresh.en.MessageLookup.prototype, 'messages', 'get').mockReturnValue(marked);
+    const loaded = (await fresh.l10n.S.load({ languageCode: 'en' })) as unknown as Record<string, unknown>;
+    for (const key of Object.keys(fresh.en.englishTexts)) expect([key, loaded[key]]).toEqual([key, marked[key]]);
   });
 
   it.each([
@@ -281,12 +160,11 @@ describe('the English catalogue', () => {
     ['addnimage', 'Add\nImage'],
     ['minimumCharacter', 'Minimum characters:250'],
     ['OffersAvailable', '2 offers available'],
-  ] as const)('S.of(context).%s is %j, not its key', (key, expected) => {
+    ['address', 'Address'],
+    ['addressTitle', 'Address'],
+    ['checkout', 'Checkout'],
+  ] as const)('S.of(context).%s is exactly %j', (key, expected) => {
     expect(l10n.S.of(contextWith(s))[key]).toBe(expected);
-  });
-
-  it('breaks "Add Image" over two lines', () => {
-    expect(s.addnimage.split('\n')).toEqual(['Add', 'Image']);
   });
 
   it('fills the about-us text with three headed sections', () => {

@@ -1,17 +1,20 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useMemo, useState } from 'react';
-import { FlatList, Modal, Pressable, Text, TextInput, type TextStyle, View, type ViewStyle } from 'react-native';
+import { FlatList, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { S } from '../generated/l10n';
+import { AppIcon } from '../util/AppIcon';
+import { AppPressable } from '../util/AppPressable';
+import { AppTextInput } from '../util/AppTextInput';
 import type { BuildContext } from '../util/BuildContext';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
-import { useDialogBack } from '../util/DialogModal';
+import { debugPrint } from '../util/debugPrint';
+import { DialogModal } from '../util/DialogModal';
 import { fontFamily } from '../util/fonts';
+import { sizesOf } from '../util/sizes';
 
 import { type Country, countryList, findCountry, INITIAL_COUNTRY_CODE, initLine, searchCountries } from './countries';
 import { CountryFlag } from './CountryFlag';
-import { debugPrint } from '../util/debugPrint';
 
 const ROW_HEIGHT = 52;
 
@@ -30,7 +33,7 @@ export function CountryCodePicker({ context, style, onChanged }: CountryCodePick
   const list = countryList();
   const [selected, setSelected] = useState<Country>(() => findCountry(INITIAL_COUNTRY_CODE, list) ?? list[0]);
   const [open, setOpen] = useState(false);
-  const h = (percent: number) => ConstantWidget.getScreenPercentSize(context, percent);
+  const { vh } = sizesOf(context);
   const text = (size: number, weight: 400 | 500 | 700 = 400): TextStyle => ({
     color: ConstantData.mainTextColor,
     fontFamily: fontFamily(weight),
@@ -51,26 +54,28 @@ export function CountryCodePicker({ context, style, onChanged }: CountryCodePick
 
   return (
     <>
-      <Pressable
+      <AppPressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         accessibilityLabel={`Country code ${selected.name} ${selected.dialCode}`}
         style={[{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 }, style]}
       >
-        <CountryFlag country={selected} size={h(2.4)} />
+        <CountryFlag country={selected} size={vh(2.4)} />
         {ConstantWidget.getHorizonSpace(8)}
-        <Text style={text(h(2.125))}>{selected.dialCode}</Text>
-      </Pressable>
-      {open ? (
-        <CountryDialog
-          context={context}
-          list={list}
-          selected={selected}
-          onChoose={choose}
-          onClose={() => setOpen(false)}
-          textStyle={text}
-        />
-      ) : null}
+        <Text style={text(vh(2.125))}>{selected.dialCode}</Text>
+      </AppPressable>
+      <DialogModal visible={open} onClose={() => setOpen(false)} style={{ padding: 24, alignItems: 'stretch' }}>
+        {open ? (
+          <CountryDialog
+            context={context}
+            list={list}
+            selected={selected}
+            onChoose={choose}
+            onClose={() => setOpen(false)}
+            textStyle={text}
+          />
+        ) : null}
+      </DialogModal>
     </>
   );
 }
@@ -92,71 +97,82 @@ function CountryDialog({
 }) {
   const [query, setQuery] = useState('');
   const rows = useMemo(() => searchCountries(list, query), [list, query]);
-  const h = (percent: number) => ConstantWidget.getScreenPercentSize(context, percent);
+  const { vh } = sizesOf(context);
   const s = S.of(context);
-  useDialogBack(true, onClose);
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <View style={{ flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.54)', justifyContent: 'center', padding: 24 }}>
-        <View
-          accessibilityRole="alert"
-          style={{ backgroundColor: ConstantData.cellColor, borderRadius: 12, padding: 16, height: '85%' }}
-        >
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <Text accessibilityRole="header" style={[textStyle(h(2.4), 700), { flex: 1 }]}>
-              Select Country
-            </Text>
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
-              <MaterialIcons name="close" size={h(3)} color={ConstantData.mainTextColor} aria-hidden />
-            </Pressable>
-          </View>
-          <TextInput
-            value={query}
-            onChangeText={setQuery}
-            placeholder={s.search}
-            placeholderTextColor={ConstantData.mainTextColor}
-            accessibilityLabel={s.search}
-            autoCorrect={false}
-            autoComplete="off"
-            underlineColorAndroid="transparent"
-            style={[
-              textStyle(h(2)),
-              {
-                outlineWidth: 0,
-                borderBottomWidth: 1,
-                borderBottomColor: ConstantData.textColor,
-                paddingVertical: 8,
-                marginVertical: 8,
-              },
-            ]}
-          />
-          <FlatList
-            data={rows}
-            keyExtractor={(c) => c.code}
-            keyboardShouldPersistTaps="handled"
-            extraData={context.paletteVersion}
-            getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-            renderItem={({ item }) => (
-              <Pressable
-                onPress={() => onChoose(item)}
-                accessibilityRole="button"
-                accessibilityLabel={`${item.name} ${item.dialCode}`}
-                aria-selected={item.code === selected.code}
-                style={{ height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' }}
-              >
-                <CountryFlag country={item} size={h(2.4)} />
-                {ConstantWidget.getHorizonSpace(12)}
-                <Text numberOfLines={1} style={[textStyle(h(2)), { flex: 1 }]}>
-                  {item.name}
-                </Text>
-                {ConstantWidget.getHorizonSpace(8)}
-                <Text style={textStyle(h(2), 500)}>{item.dialCode}</Text>
-              </Pressable>
-            )}
-          />
-        </View>
+    <View
+      accessibilityRole="alert"
+      style={{ backgroundColor: ConstantData.cellColor, borderRadius: 12, padding: 16, height: '85%' }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Text accessibilityRole="header" style={[textStyle(vh(2.4), 700), { flex: 1 }]}>
+          Select Country
+        </Text>
+        <AppPressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
+          <AppIcon glyph={{ family: 'MaterialIcons', name: 'close' }} size={vh(3)} color={ConstantData.mainTextColor} />
+        </AppPressable>
       </View>
-    </Modal>
+      <AppTextInput
+        value={query}
+        onChangeText={setQuery}
+        placeholder={s.search}
+        placeholderTextColor={ConstantData.mainTextColor}
+        accessibilityLabel={s.search}
+        autoCorrect={false}
+        autoComplete="off"
+        underlineColorAndroid="transparent"
+        style={[
+          textStyle(vh(2)),
+          {
+            borderBottomWidth: 1,
+            borderBottomColor: ConstantData.textColor,
+            paddingVertical: 8,
+            paddingHorizontal: 8,
+            marginVertical: 8,
+          },
+        ]}
+      />
+      <FlatList
+        data={rows}
+        keyExtractor={(c) => c.code}
+        keyboardShouldPersistTaps="handled"
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Select Country"
+        extraData={context.paletteVersion}
+        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        renderItem={({ item }) => {
+          const checked = item.code === selected.code;
+          return (
+            <AppPressable
+              onPress={() => onChoose(item)}
+              // Named by its own texts, name and dial code, exactly as they show (the flag is
+              // hidden): a label of the same words could only drift from them.
+              accessibilityRole="radio"
+              // The web reads only aria-checked, not accessibilityState.
+              aria-checked={checked}
+              style={{ height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' }}
+            >
+              <CountryFlag country={item} size={vh(2.4)} />
+              {ConstantWidget.getHorizonSpace(12)}
+              <Text numberOfLines={1} style={[textStyle(vh(2), checked ? 700 : 400), { flex: 1 }]}>
+                {item.name}
+              </Text>
+              {ConstantWidget.getHorizonSpace(8)}
+              <Text style={textStyle(vh(2), 500)}>{item.dialCode}</Text>
+              <View style={{ width: vh(3.5), alignItems: 'flex-end' }}>
+                {checked ? (
+                  <AppIcon
+                    glyph={{ family: 'MaterialIcons', name: 'check' }}
+                    size={vh(2.6)}
+                    color={ConstantData.primaryColor}
+                  />
+                ) : null}
+              </View>
+            </AppPressable>
+          );
+        }}
+      />
+    </View>
   );
 }

@@ -1,32 +1,33 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Image } from 'react-native';
 
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
-import { fontFamily } from '../util/fonts';
 
 import type { Country } from './countries';
 
+/** The badge as a picture: two capitals on a rounded pill of the given colours. */
+export function badgeUri(code: string, fill: string, ink: string): string {
+  const doc =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="30" height="22" viewBox="0 0 30 22">` +
+    `<rect width="30" height="22" rx="6" fill="${fill}"/>` +
+    `<text x="15" y="15.2" text-anchor="middle" font-family="Inter, Arial, sans-serif" font-weight="700" ` +
+    `font-size="11" fill="${ink}">${code.replace(/[^A-Z]/g, '')}</text></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(doc)}`;
+}
+
 /**
  * Browsers without an emoji font draw a flag emoji as two letters in boxes, or not at all,
- * so the web shows a badge with the ISO code instead, which always draws.
+ * so the web shows a badge with the ISO code instead, which always draws. It is a picture,
+ * like the flag it stands for, so the control's text stays what its label says.
  */
 export function CountryFlag({ country, size }: { country: Country; size: number }) {
   return (
-    <View
+    <Image
       aria-hidden
       testID="country-badge"
-      style={{
-        minWidth: size * 1.5,
-        height: size * 1.1,
-        borderRadius: size * 0.3,
-        paddingHorizontal: size * 0.15,
-        backgroundColor: ConstantData.primaryColor,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Text style={{ color: Colors.white, fontFamily: fontFamily(700), fontSize: size * 0.55 }}>{country.code}</Text>
-    </View>
+      source={{ uri: badgeUri(country.code, ConstantData.primaryColor, Colors.white) }}
+      style={{ width: size * 1.5, height: size * 1.1 }}
+    />
   );
 }

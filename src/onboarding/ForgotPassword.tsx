@@ -1,48 +1,28 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
+import { ScreenScaffold } from '../util/ScreenScaffold';
 import { useTextEditingController } from '../util/TextEditingController';
-import { useRequestPop } from '../util/useRequestPop';
+import { useScreen } from '../util/useScreen';
 
-import { FormScaffold, getFormHeader, useFormScreen } from './formParts';
+import { ACCOUNT_FORM, getFormHeader } from './formParts';
 
 /** Asks for an e-mail address and goes back to sign-in; nothing is sent. */
 export function ForgotPassword() {
-  const { context, navigation, s, h } = useFormScreen();
-  const _requestPop = useRequestPop('ordinary');
+  const screen = useScreen({ ...ACCOUNT_FORM, back: 'ordinary' });
+  const { context, s, vh } = screen;
   const emailController = useTextEditingController();
 
-  const send = () => {
-    if (navigation.canGoBack()) navigation.pop();
-  };
-
-  const topBar = (
-    <View
-      style={{
-        height: 56,
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingHorizontal: 4,
-        backgroundColor: ConstantData.bgColor,
-      }}
-    >
-      {ConstantWidget.getAppBarBackButton(() => {
-        _requestPop();
-      })}
-    </View>
-  );
-
   return (
-    <FormScaffold context={context} top={topBar}>
+    <ScreenScaffold screen={screen} scroll contentStyle={{ padding: vh(2.5) }}>
       {getFormHeader(context, s.forgotPassword, 2)}
-      {ConstantWidget.getSpace(h(3))}
+      {ConstantWidget.getSpace(vh(3))}
       {ConstantWidget.getDefaultTextFiledWidget(context, s.yourEmail, emailController, {
         autoComplete: 'email',
         textContentType: 'emailAddress',
       })}
-      {ConstantWidget.getButtonWidget(context, s.send, ConstantData.primaryColor, send)}
-    </FormScaffold>
+      {ConstantWidget.getButtonWidget(context, s.send, ConstantData.primaryColor, screen.pop)}
+    </ScreenScaffold>
   );
 }

@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 
-import { S } from '../generated/l10n';
 import type { IntroModel } from '../model/IntroModel';
 import type { BuildContext } from '../util/BuildContext';
 import { Colors } from '../util/Colors';
@@ -17,14 +16,11 @@ import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget, themedButton } from '../util/ConstantWidget';
 import { DataFile } from '../util/DataFile';
 import { assetImage } from '../util/images';
-import { useAppNavigation } from '../util/navigation';
 import { PrefData } from '../util/PrefData';
-import { SizeConfig } from '../util/SizeConfig';
-import { useBuildContext } from '../util/useBuildContext';
-import { useRequestPop } from '../util/useRequestPop';
+import { ScreenScaffold } from '../util/ScreenScaffold';
+import type { ScreenSizes } from '../util/sizes';
+import { useScreen } from '../util/useScreen';
 import { WormPageIndicator } from '../util/WormPageIndicator';
-
-import { SafeScreen } from './formParts';
 
 /** The finishing page: the demo introduction has three. */
 const LAST_PAGE = 2;
@@ -38,10 +34,8 @@ function settledPage(offset: number, pageWidth: number): number | null {
 
 /** The introduction: three pages, a worm indicator, and one button that steps through them. */
 export function IntroPage() {
-  const context = useBuildContext();
-  const navigation = useAppNavigation();
-  useRequestPop('root');
-  const s = S.of(context);
+  const screen = useScreen({ back: 'root' });
+  const { context, s, vh } = screen;
 
   const [currentPage, setCurrentPage] = useState(0);
   // Set when the state is created, and on every page change.
@@ -54,7 +48,6 @@ export function IntroPage() {
   // The indicator reads the scroll position in pages.
   const [progress, setProgress] = useState(() => Animated.divide(scrollX, pageWidth));
 
-  new SizeConfig().init(context);
   const introList = DataFile.getIntroModel();
 
   const _onPageViewChange = useCallback(
@@ -105,13 +98,11 @@ export function IntroPage() {
       return;
     }
     void PrefData.setIsIntro();
-    navigation.replace('MyHomePage');
+    screen.replace('MyHomePage');
   };
 
-  const h = (percent: number) => ConstantWidget.getScreenPercentSize(context, percent);
-
   return (
-    <SafeScreen context={context}>
+    <ScreenScaffold screen={screen} topBar="none">
       <View style={{ flex: 1 }} onLayout={onPagerLayout}>
         <Animated.ScrollView
           ref={pagerRef}
@@ -120,16 +111,20 @@ export function IntroPage() {
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
+          // Reachable by keyboard: the arrow keys page it like a swipe.
+          focusable
+          role="region"
+          aria-label={introList[currentPage]?.title ?? ''}
           testID="intro-pager"
         >
           {introList.map((item, i) => (
             <View key={i} style={{ width: pageWidth }} aria-hidden={i !== currentPage}>
-              {getIntroPageItem(context, item)}
+              {getIntroPageItem(screen, item)}
             </View>
           ))}
         </Animated.ScrollView>
       </View>
-      <View style={{ margin: h(2), alignItems: 'center' }}>
+      <View style={{ margin: vh(2), alignItems: 'center' }}>
         <WormPageIndicator
           count={introList.length}
           progress={progress}
@@ -139,24 +134,24 @@ export function IntroPage() {
           inactiveColor={Colors.grey}
         />
       </View>
-      <View style={{ height: h(15), marginHorizontal: h(4), justifyContent: 'center' }}>
+      <View style={{ height: vh(15), marginHorizontal: vh(4), justifyContent: 'center' }}>
         {_getButtonWidget(context, buttonText, ConstantData.primaryColor, onButton)}
       </View>
-    </SafeScreen>
+    </ScreenScaffold>
   );
 }
 
-function getIntroPageItem(context: BuildContext, item: IntroModel) {
-  const h = (percent: number) => ConstantWidget.getScreenPercentSize(context, percent);
+function getIntroPageItem({ vh }: ScreenSizes, item: IntroModel) {
   return (
     <View style={{ flex: 1 }}>
-      <View style={{ height: h(42), padding: h(10) }}>
-        <Image source={assetImage(item.image)} resizeMode="cover" style={{ flex: 1, width: '100%' }} aria-hidden />
+      <View style={{ height: vh(42), padding: vh(10) }}>
+        {/* The whole picture, never cropped, whatever the shape of the box. */}
+        <Image source={assetImage(item.image)} resizeMode="contain" style={{ flex: 1, width: '100%' }} aria-hidden />
       </View>
       <View style={{ flex: 1 }}>
-        {ConstantWidget.getSpace(h(4))}
-        {ConstantWidget.getSpace(h(4))}
-        <View style={{ margin: h(2) }} accessible accessibilityRole="header">
+        {ConstantWidget.getSpace(vh(4))}
+        {ConstantWidget.getSpace(vh(4))}
+        <View style={{ margin: vh(2) }} accessible accessibilityRole="header">
           {ConstantWidget.getCustomText(item.title ?? '', ConstantData.mainTextColor, 2, 'left', 700, 25)}
         </View>
         {ConstantWidget.getCustomText(item.desc ?? '', ConstantData.textColor, 4, 'center', 500, ConstantData.font18Px)}

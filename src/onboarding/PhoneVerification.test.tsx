@@ -1,13 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeBackButton, fakePreferences, fakeSystemChrome } from '../testing/fakes';
+import { pressBack } from '../testing/back';
+import { fakeSystemChrome } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { styleOf } from '../testing/style';
 import { ConstantData } from '../util/ConstantData';
-import { CLOSE_DELAY_MS } from '../util/useRequestPop';
 
 import { DEMO_CODE, PhoneVerification } from './PhoneVerification';
-import { WidgetNotificationConfirmation } from './WidgetNotificationConfirmation';
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -23,9 +22,11 @@ const open = () => renderScreen('PhoneVerification', PhoneVerification, { below:
 describe('PhoneVerification code field', () => {
   it('opens with the three demo characters and the fourth box still empty', async () => {
     await open();
-    expect(DEMO_CODE).toHaveLength(3);
     expect(input().props.value).toBe(DEMO_CODE);
-    for (const ch of DEMO_CODE) expect(screen.getByText(ch)).toBeTruthy();
+    expect(screen.getAllByTestId('pin-cell').map((c) => within(c).queryByText(/./)?.props.children ?? '')).toEqual([
+      ...DEMO_CODE,
+      '',
+    ]);
     expect(outlines()).toEqual([
       ConstantData.textColor,
       ConstantData.textColor,
@@ -87,7 +88,7 @@ describe('PhoneVerification code field', () => {
     fireEvent.changeText(input(), '');
     fireEvent(input(), 'submitEditing');
     fireEvent.changeText(input(), '4');
-    expect(screen.getByText('Pin cannot empty.')).toBeTruthy();
+    expect(screen.getByText('Pin cannot empty.')).toBeOnTheScreen();
     fireEvent(input(), 'submitEditing');
     expect(screen.queryByText('Pin cannot empty.')).toBeNull();
   });
@@ -118,8 +119,8 @@ describe('PhoneVerification buttons and dialog', () => {
     await open();
     fireEvent.changeText(input(), '');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    expect(screen.getByText('Account Created!')).toBeTruthy();
-    expect(screen.getByText('Your account has\nbeen successfully created!')).toBeTruthy();
+    expect(screen.getByText('Account Created!')).toBeOnTheScreen();
+    expect(screen.getByText('Your account has\nbeen successfully created!')).toBeOnTheScreen();
   });
 
   it('"Continue" closes the dialog and pushes the notification prompt', async () => {
@@ -134,39 +135,12 @@ describe('PhoneVerification buttons and dialog', () => {
   it('back returns to sign-up, and with the dialog open only closes the dialog', async () => {
     const app = await open();
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    act(() => void fakeBackButton.pressBack());
+    pressBack();
     expect(screen.queryByText('Account Created!')).toBeNull();
     expect(app.stack()).toEqual(['SignUpPage', 'PhoneVerification']);
-    act(() => void fakeBackButton.pressBack());
+    pressBack();
     await settle();
     expect(app.stack()).toEqual(['SignUpPage']);
     expect(fakeSystemChrome.closeApp).not.toHaveBeenCalled();
-  });
-});
-
-describe('WidgetNotificationConfirmation', () => {
-  const below = ['SignUpPage', 'PhoneVerification'];
-
-  it.each(['Allow', 'Skip'])('"%s" pushes sign-in and changes no setting', async (name) => {
-    const app = await renderScreen('WidgetNotificationConfirmation', WidgetNotificationConfirmation, { below });
-    fireEvent.press(screen.getByRole('button', { name }));
-    await settle();
-    expect(app.stack()).toEqual([...below, 'WidgetNotificationConfirmation', 'SignInPage']);
-    expect(fakePreferences.storedPreferences()).toEqual({});
-  });
-
-  describe('back', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
-    it('is refused and does nothing', async () => {
-      const app = await renderScreen('WidgetNotificationConfirmation', WidgetNotificationConfirmation, { below });
-      act(() => void fakeBackButton.pressBack());
-      act(() => {
-        jest.advanceTimersByTime(CLOSE_DELAY_MS * 5);
-      });
-      expect(app.stack()).toEqual([...below, 'WidgetNotificationConfirmation']);
-      expect(fakeSystemChrome.closeApp).not.toHaveBeenCalled();
-    });
   });
 });

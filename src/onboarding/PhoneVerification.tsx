@@ -4,13 +4,14 @@ import { View } from 'react-native';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
 import { CustomDialogBox } from '../util/CustomDialogBox';
+import { debugPrint } from '../util/debugPrint';
+import { ScreenScaffold } from '../util/ScreenScaffold';
 import { SizeConfig } from '../util/SizeConfig';
 import { useTextEditingController } from '../util/TextEditingController';
-import { useRequestPop } from '../util/useRequestPop';
+import { useScreen } from '../util/useScreen';
 
-import { FormScaffold, getFormHeader, useFormScreen } from './formParts';
+import { ACCOUNT_FORM, getFormHeader } from './formParts';
 import { PinCodeField, type PinFieldState } from './PinCodeField';
-import { debugPrint } from '../util/debugPrint';
 
 /** The code the field opens with, as if it had arrived by message. */
 export const DEMO_CODE = '123';
@@ -26,12 +27,13 @@ export function validatePin(code: string): string | null {
 
 /** The code step of sign-up: nothing is checked; "Next" always goes on. */
 export function PhoneVerification() {
-  const { context, navigation, s, h } = useFormScreen();
   // Back returns to sign-up.
-  useRequestPop('ordinary');
+  const screen = useScreen({ ...ACCOUNT_FORM, back: 'ordinary' });
+  const { context, s, vh } = screen;
   const _formkey = useRef<PinFieldState>(null);
   const codeController = useTextEditingController(DEMO_CODE);
   const [dialogOpen, setDialogOpen] = useState(false);
+  // One percent of the safe area's width and height.
   const W = SizeConfig.safeBlockHorizontal;
   const V = SizeConfig.safeBlockVertical;
 
@@ -42,9 +44,9 @@ export function PhoneVerification() {
   };
 
   return (
-    <FormScaffold context={context}>
+    <ScreenScaffold screen={screen} topBar="none" scroll contentStyle={{ padding: vh(2.5) }}>
       {getFormHeader(context, s.verification, 2)}
-      {ConstantWidget.getSpace(h(5))}
+      {ConstantWidget.getSpace(vh(5))}
       <PinCodeField
         ref={_formkey}
         controller={codeController}
@@ -66,8 +68,8 @@ export function PhoneVerification() {
         title="Account Created!"
         descriptions={'Your account has\nbeen successfully created!'}
         onClose={() => setDialogOpen(false)}
-        onContinue={() => navigation.push('WidgetNotificationConfirmation')}
+        onContinue={() => screen.push('WidgetNotificationConfirmation')}
       />
-    </FormScaffold>
+    </ScreenScaffold>
   );
 }

@@ -1,12 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackButton, fakePreferences, fakeSystemChrome } from '../testing/fakes';
+import { expectAppClosesAfterDelay, pressBack } from '../testing/back';
+import { fakePreferences } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
-import { styleOf } from '../testing/style';
-import { ConstantData } from '../util/ConstantData';
-import { CLOSE_DELAY_MS } from '../util/useRequestPop';
 
-import { ForgotPassword } from './ForgotPassword';
 import { SignInPage } from './SignInPage';
 
 let log: jest.SpyInstance;
@@ -61,7 +58,7 @@ describe('SignInPage', () => {
 
   it.each([
     ['Your Email', { autoComplete: 'email', textContentType: 'emailAddress' }],
-    ['Password', { autoComplete: 'password', textContentType: 'password', secureTextEntry: true }],
+    ['Password', { autoComplete: 'current-password', textContentType: 'password', secureTextEntry: true }],
   ])('declares the purpose of the %s field', async (label, props) => {
     await renderScreen('SignInPage', SignInPage);
     expect(screen.getByLabelText(label).props).toMatchObject(props);
@@ -73,56 +70,9 @@ describe('SignInPage', () => {
 
     it('pops at once and closes the app 200 ms later', async () => {
       const app = await renderScreen('SignInPage', SignInPage, { below: ['WidgetNotificationConfirmation'] });
-      act(() => {
-        fakeBackButton.pressBack();
-      });
+      pressBack();
       expect(app.stack()).toEqual(['WidgetNotificationConfirmation']);
-      expect(fakeSystemChrome.closeApp).not.toHaveBeenCalled();
-      act(() => {
-        jest.advanceTimersByTime(CLOSE_DELAY_MS);
-      });
-      expect(fakeSystemChrome.closeApp).toHaveBeenCalledTimes(1);
+      expectAppClosesAfterDelay();
     });
-  });
-});
-
-describe('ForgotPassword', () => {
-  it('"Send" with an empty e-mail field returns to sign-in', async () => {
-    const app = await renderScreen('ForgotPassword', ForgotPassword, { below: ['SignInPage'] });
-    expect(screen.getByLabelText('Your Email').props.value).toBe('');
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    await settle();
-    expect(app.stack()).toEqual(['SignInPage']);
-    expect(fakePreferences.storedPreferences()).toEqual({});
-  });
-
-  it.each([
-    ['the back icon', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
-    ['the platform back button', () => act(() => void fakeBackButton.pressBack())],
-  ])('returns to sign-in on %s', async (_how, back) => {
-    const app = await renderScreen('ForgotPassword', ForgotPassword, { below: ['SignInPage'] });
-    back();
-    await settle();
-    expect(app.stack()).toEqual(['SignInPage']);
-    expect(fakeSystemChrome.closeApp).not.toHaveBeenCalled();
-  });
-});
-
-describe('theme on start', () => {
-  afterEach(async () => {
-    // The palette is app-wide: put the light one back for the other tests.
-    fakePreferences.resetPreferences();
-    await act(() => ConstantData.setThemePosition());
-  });
-
-  it.each([
-    ['SignInPage', SignInPage, 'Sign In'],
-    ['ForgotPassword', ForgotPassword, 'Forgot Password?'],
-  ])('%s draws the dark palette when mode 1 is stored', async (name, component, title) => {
-    fakePreferences.resetPreferences({ workout_mode: '1' });
-    await renderScreen(name, component, { below: ['SignUpPage'] });
-    await settle();
-    expect(log).toHaveBeenCalledWith('themeMode-----1');
-    expect(styleOf(within(screen.getByRole('header')).getByText(title))).toMatchObject({ color: '#FFFFFF' });
   });
 });

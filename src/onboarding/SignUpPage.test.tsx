@@ -1,12 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackButton, fakePreferences, fakeSystemChrome } from '../testing/fakes';
+import { expectAppClosesAfterDelay, pressBack } from '../testing/back';
+import { fakePreferences } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
-import { CLOSE_DELAY_MS } from '../util/useRequestPop';
 
-import { findCountry } from './countries';
-import { CountryFlag as WebCountryFlag } from './CountryFlag.web';
 import { SignUpPage } from './SignUpPage';
 
 let log: jest.SpyInstance;
@@ -44,12 +41,9 @@ describe('SignUpPage', () => {
     expect(phoneField().props.value).toBe(kept);
   });
 
-  it('offers the phone keyboard for the phone field', async () => {
-    await renderScreen('SignUpPage', SignUpPage);
-    expect(phoneField().props.keyboardType).toBe('phone-pad');
-  });
-
   it.each([
+    ['Your Name', { autoComplete: 'name', textContentType: 'name' }],
+    ['Phone number', { autoComplete: 'tel-national', textContentType: 'telephoneNumber', keyboardType: 'phone-pad' }],
     ['Your Email', { autoComplete: 'email', textContentType: 'emailAddress' }],
     ['Password', { autoComplete: 'new-password', textContentType: 'newPassword', secureTextEntry: true }],
   ])('declares the purpose of the %s field', async (label, props) => {
@@ -75,77 +69,9 @@ describe('SignUpPage', () => {
 
     it('stays and closes the app 200 ms later', async () => {
       const app = await renderScreen('SignUpPage', SignUpPage);
-      act(() => {
-        fakeBackButton.pressBack();
-      });
+      pressBack();
       expect(app.stack()).toEqual(['SignUpPage']);
-      act(() => {
-        jest.advanceTimersByTime(CLOSE_DELAY_MS);
-      });
-      expect(fakeSystemChrome.closeApp).toHaveBeenCalledTimes(1);
+      expectAppClosesAfterDelay();
     });
-  });
-});
-
-describe('dial-code picker', () => {
-  const picker = () => screen.getByRole('button', { name: /^Country code/ });
-
-  it('starts on India, +91, and says so once on the console', async () => {
-    await renderScreen('SignUpPage', SignUpPage);
-    expect(picker()).toHaveAccessibleName('Country code India +91');
-    expect(screen.getByText('+91')).toBeTruthy();
-    expect(log.mock.calls.filter(([line]) => String(line).startsWith('on init'))).toEqual([
-      ['on init India +91 India'],
-    ]);
-  });
-
-  it('opens a searchable list, and a choice changes only what the picker shows', async () => {
-    await renderScreen('SignUpPage', SignUpPage);
-    fireEvent.press(picker());
-    expect(screen.getByRole('header', { name: 'Select Country' })).toBeTruthy();
-    // The list opens with the latest names first.
-    const rows = screen
-      .getAllByRole('button')
-      .map((b) => String(b.props.accessibilityLabel))
-      .filter((label) => /\+\d+$/.test(label) && !label.startsWith('Country code'));
-    expect(rows.slice(0, 3)).toEqual(['Åland Islands +358', 'Zimbabwe +263', 'Zambia +260']);
-    fireEvent.changeText(screen.getByLabelText('Search'), 'zimb');
-    fireEvent.press(screen.getByRole('button', { name: 'Zimbabwe +263' }));
-    expect(screen.queryByText('Select Country')).toBeNull();
-    expect(picker()).toHaveAccessibleName('Country code Zimbabwe +263');
-    await settle();
-    expect(fakePreferences.storedPreferences()).toEqual({});
-  });
-
-  it('closes with its close icon, keeping the choice', async () => {
-    await renderScreen('SignUpPage', SignUpPage);
-    fireEvent.press(picker());
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByText('Select Country')).toBeNull();
-    expect(picker()).toHaveAccessibleName('Country code India +91');
-  });
-
-  describe('back while the list is open', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
-    it('closes the list and leaves the app running', async () => {
-      await renderScreen('SignUpPage', SignUpPage);
-      fireEvent.press(picker());
-      act(() => {
-        fakeBackButton.pressBack();
-      });
-      expect(screen.queryByText('Select Country')).toBeNull();
-      act(() => {
-        jest.advanceTimersByTime(CLOSE_DELAY_MS * 2);
-      });
-      expect(fakeSystemChrome.closeApp).not.toHaveBeenCalled();
-    });
-  });
-
-  it('draws a lettered badge for the flag on the web, where emoji may not draw', () => {
-    render(<WebCountryFlag country={findCountry('IN')!} size={20} />);
-    expect(screen.getByText('IN', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByText('🇮🇳', { includeHiddenElements: true })).toBeNull();
   });
 });

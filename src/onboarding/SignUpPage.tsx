@@ -1,15 +1,22 @@
 import React, { useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
+import { AppPressable } from '../util/AppPressable';
 import type { BuildContext } from '../util/BuildContext';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
 import { fontFamily } from '../util/fonts';
+import { ScreenScaffold } from '../util/ScreenScaffold';
+import { sizesOf } from '../util/sizes';
 import { useTextEditingController } from '../util/TextEditingController';
-import { useRequestPop } from '../util/useRequestPop';
+import { useScreen } from '../util/useScreen';
 
-import { CountryCodePicker } from './CountryCodePicker';
-import { FormScaffold, getFormHeader, useFormScreen } from './formParts';
+import { CountryCodePicker } from './LazyCountryCodePicker';
+import { ACCOUNT_FORM, getFormHeader } from './formParts';
+import { AppTextInput } from '../util/AppTextInput';
+
+// The picker's code is fetched as soon as this screen's is, so that it is there when drawn.
+void CountryCodePicker.preload().catch(() => undefined);
 
 /** Every character but the ASCII digits is dropped, whether typed or pasted. */
 export function digitsOnly(text: string): string {
@@ -18,18 +25,21 @@ export function digitsOnly(text: string): string {
 
 /** Sign-up: nothing entered here is checked, kept or sent. */
 export function SignUpPage() {
-  const { context, navigation, s, h } = useFormScreen();
   // A root screen: back closes the app.
-  useRequestPop('root');
+  const screen = useScreen({ ...ACCOUNT_FORM, back: 'root' });
+  const { context, s, vh } = screen;
   const nameController = useTextEditingController();
   const emailController = useTextEditingController();
   const passwordController = useTextEditingController();
 
   return (
-    <FormScaffold context={context}>
+    <ScreenScaffold screen={screen} topBar="none" scroll contentStyle={{ padding: vh(2.5) }}>
       {getFormHeader(context, s.signUp, 1.5)}
-      {ConstantWidget.getSpace(h(2.5))}
-      {ConstantWidget.getDefaultTextFiledWidget(context, s.yourName, nameController)}
+      {ConstantWidget.getSpace(vh(2.5))}
+      {ConstantWidget.getDefaultTextFiledWidget(context, s.yourName, nameController, {
+        autoComplete: 'name',
+        textContentType: 'name',
+      })}
       {ConstantWidget.getDefaultTextFiledWidget(context, s.yourEmail, emailController, {
         autoComplete: 'email',
         textContentType: 'emailAddress',
@@ -40,29 +50,30 @@ export function SignUpPage() {
         textContentType: 'newPassword',
       })}
       {ConstantWidget.getButtonWidget(context, s.signUp, ConstantData.primaryColor, () =>
-        navigation.push('PhoneVerification'),
+        screen.push('PhoneVerification'),
       )}
       <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' }}>
-        {ConstantWidget.getTextWidget(s.youHaveAnAlreadyAccount, ConstantData.mainTextColor, 'center', 500, h(1.8))}
-        {ConstantWidget.getHorizonSpace(h(0.5))}
-        <Pressable
-          onPress={() => navigation.push('SignInPage')}
+        {ConstantWidget.getTextWidget(s.youHaveAnAlreadyAccount, ConstantData.mainTextColor, 'center', 500, vh(1.8))}
+        {ConstantWidget.getHorizonSpace(vh(0.5))}
+        <AppPressable
+          onPress={() => screen.push('SignInPage')}
           accessibilityRole="link"
           accessibilityLabel={s.signIn}
           hitSlop={8}
         >
-          {ConstantWidget.getTextWidget(s.signIn, ConstantData.primaryColor, 'center', 700, h(2))}
-        </Pressable>
+          {ConstantWidget.getTextWidget(s.signIn, ConstantData.primaryColor, 'center', 700, vh(2))}
+        </AppPressable>
       </View>
-    </FormScaffold>
+    </ScreenScaffold>
   );
 }
 
 function getPhoneRow(context: BuildContext, hint: string) {
-  const h = ConstantWidget.getScreenPercentSize(context, 8.5);
+  const { vh } = sizesOf(context);
+  const h = vh(8.5);
   const box = { height: h, backgroundColor: ConstantData.cellColor, borderRadius: h * 0.2 };
   return (
-    <View style={{ flexDirection: 'row', marginVertical: ConstantWidget.getScreenPercentSize(context, 1.2) }}>
+    <View style={{ flexDirection: 'row', marginVertical: vh(1.2) }}>
       <CountryCodePicker context={context} style={box} />
       <View style={{ width: 14 }} />
       <View style={[box, { flex: 1, justifyContent: 'center' }]}>
@@ -76,19 +87,22 @@ function getPhoneRow(context: BuildContext, hint: string) {
 function PhoneField({ context, hint, height }: { context: BuildContext; hint: string; height: number }) {
   const [text, setText] = useState('');
   return (
-    <TextInput
+    <AppTextInput
       value={text}
       onChangeText={(t) => setText(digitsOnly(t))}
       placeholder={hint}
       placeholderTextColor={ConstantData.textColor}
       accessibilityLabel={hint}
       keyboardType="phone-pad"
+      // The number without the dial code, which the picker beside it holds.
+      autoComplete="tel-national"
+      textContentType="telephoneNumber"
       numberOfLines={1}
       underlineColorAndroid="transparent"
       style={{
-        outlineWidth: 0,
         height,
-        paddingHorizontal: ConstantWidget.getWidthPercentSize(context, 2),
+        borderRadius: height * 0.2,
+        paddingHorizontal: sizesOf(context).vw(2),
         color: ConstantData.textColor,
         fontFamily: fontFamily(400),
         fontSize: height * 0.25,

@@ -1,78 +1,76 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
-import { S } from '../generated/l10n';
+import { AppPressable } from '../util/AppPressable';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
 import { fontFamily } from '../util/fonts';
 import { assetImage } from '../util/images';
-import { useAppNavigation } from '../util/navigation';
+import { ScreenScaffold } from '../util/ScreenScaffold';
 import { SizeConfig } from '../util/SizeConfig';
-import { useBuildContext } from '../util/useBuildContext';
-import { useRequestPop } from '../util/useRequestPop';
-
-import { SafeScreen } from './formParts';
+import { useScreen } from '../util/useScreen';
 
 /** The notification prompt at the end of sign-up. It asks the platform for nothing. */
 export function WidgetNotificationConfirmation() {
-  const context = useBuildContext();
-  const navigation = useAppNavigation();
-  // Back is refused and does nothing.
-  useRequestPop('refuse');
-  void ConstantData.setThemePosition();
-  const s = S.of(context);
+  // Back is refused and does nothing; each build re-applies the stored palette.
+  const screen = useScreen({ back: 'refuse', refresh: 'theme' });
+  const { s } = screen;
+  // One percent of the safe area's height and width.
   const V = SizeConfig.safeBlockVertical;
   const W = SizeConfig.safeBlockHorizontal;
 
-  const toSignIn = () => navigation.push('SignInPage');
+  const toSignIn = () => screen.push('SignInPage');
 
   return (
-    <SafeScreen context={context}>
-      <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center' }}>
-        <View accessible accessibilityRole="header">
-          {ConstantWidget.getCustomText(s.appName, ConstantData.mainTextColor, 1, 'center', 700, 28)}
-        </View>
-        {ConstantWidget.getSpace(2 * V)}
-        <Image
-          source={assetImage('img_allow_notification.png')}
-          resizeMode="contain"
-          style={{ width: 70 * W, height: 40 * V }}
-          aria-hidden
-        />
-        {ConstantWidget.getSpace(2 * V)}
-        {ConstantWidget.getTextWidget('Notifications', ConstantData.mainTextColor, 'center', 600, 20)}
-        <View style={{ padding: 20 }}>
-          {ConstantWidget.getCustomText(
-            'Stay notified about course updates,\nnew exam tools and change to\nthe leaderboard',
-            ConstantData.mainTextColor,
-            3,
-            'center',
-            100,
-            16,
-          )}
-        </View>
-        {ConstantWidget.getSpace(1.5 * V)}
-        <Pressable
-          onPress={toSignIn}
-          accessibilityRole="button"
-          accessibilityLabel="Allow"
-          style={{
-            backgroundColor: ConstantData.primaryColor,
-            borderRadius: 22,
-            paddingHorizontal: 30,
-            paddingVertical: 10,
-          }}
-        >
-          <Text style={{ color: Colors.white, fontFamily: fontFamily(400), fontSize: 18 }}>Allow</Text>
-        </Pressable>
-        {ConstantWidget.getSpace(10)}
-        <Pressable onPress={toSignIn} accessibilityRole="button" accessibilityLabel="Skip" hitSlop={8}>
-          <Text style={{ color: ConstantData.mainTextColor, fontFamily: fontFamily(500), fontSize: 18, opacity: 0.7 }}>
-            Skip
-          </Text>
-        </Pressable>
-      </ScrollView>
-    </SafeScreen>
+    <ScreenScaffold
+      screen={screen}
+      topBar="none"
+      scroll
+      contentStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center' }}
+    >
+      <View accessible accessibilityRole="header">
+        {ConstantWidget.getCustomText(s.appName, ConstantData.mainTextColor, 1, 'center', 700, 28)}
+      </View>
+      {ConstantWidget.getSpace(2 * V)}
+      <Image
+        source={assetImage('img_allow_notification.png')}
+        resizeMode="contain"
+        style={{ width: 70 * W, height: 40 * V }}
+        aria-hidden
+      />
+      {ConstantWidget.getSpace(2 * V)}
+      {ConstantWidget.getTextWidget('Notifications', ConstantData.mainTextColor, 'center', 600, 20)}
+      <View style={{ padding: 20 }}>
+        {ConstantWidget.getCustomText(
+          'Stay notified about course updates,\nnew exam tools and change to\nthe leaderboard',
+          ConstantData.mainTextColor,
+          3,
+          'center',
+          100,
+          16,
+        )}
+      </View>
+      {ConstantWidget.getSpace(1.5 * V)}
+      <AppPressable
+        onPress={toSignIn}
+        accessibilityRole="button"
+        accessibilityLabel="Allow"
+        style={{
+          backgroundColor: ConstantData.primaryColor,
+          borderRadius: 22,
+          paddingHorizontal: 30,
+          paddingVertical: 10,
+        }}
+      >
+        <Text style={{ color: Colors.white, fontFamily: fontFamily(400), fontSize: 18 }}>Allow</Text>
+      </AppPressable>
+      {ConstantWidget.getSpace(10)}
+      <AppPressable onPress={toSignIn} accessibilityRole="button" accessibilityLabel="Skip" hitSlop={8}>
+        <Text style={{ color: ConstantData.mainTextColor, fontFamily: fontFamily(500), fontSize: 18, opacity: 0.7 }}>
+          Skip
+        </Text>
+      </AppPressable>
+    </ScreenScaffold>
   );
 }

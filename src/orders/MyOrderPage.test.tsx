@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakePreferences } from '../testing/fakes';
-import { asIfRegistered, renderScreen } from '../testing/render';
+import { renderScreen } from '../testing/render';
 import { styleOf } from '../testing/style';
 import { TabWidget } from '../tabs/TabWidget';
 import { Colors } from '../util/Colors';
@@ -11,7 +11,6 @@ import { DataFile } from '../util/DataFile';
 import { MyOrderPage } from './MyOrderPage';
 
 const log = withFakeTimersAndQuietLog();
-asIfRegistered('ProductDetailPage', 'OrderDetailPage', 'OrderTrackMap');
 
 const settle = () =>
   act(async () => {

@@ -2,12 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pressBack } from '../testing/back';
 import { fakeMapView, fakeUrlLauncher } from '../testing/fakes';
-import { asIfRegistered, renderScreen } from '../testing/render';
+import { renderScreen } from '../testing/render';
 import { Colors } from '../util/Colors';
 import { assetImage } from '../util/images';
 import { END_POINT, OrderTrackMap, START_POINT } from './OrderTrackMap';
-
-asIfRegistered('OrderTrackingPage');
 
 let log: jest.SpyInstance;
 beforeEach(() => {

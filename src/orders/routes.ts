@@ -15,4 +15,6 @@ export const orderRoutes: RouteTable<keyof OrderRoutes> = {
   OrderDetailPage: () => import('./OrderDetailPage'),
   OrderTrackMap: () => import('./OrderTrackMap'),
   OrderTrackingPage: () => import('./OrderTrackingPage'),
+  WriteReviewPage: () => import('./WriteReviewPage'),
+  OrderStatus: () => import('./OrderStatus'),
 };

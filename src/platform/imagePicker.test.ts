@@ -12,6 +12,14 @@ describe('pickImageFromGallery', () => {
     await expect(pickImageFromGallery()).resolves.toBe(expected);
   });
 
+  it('asks for no EXIF metadata', async () => {
+    const launch = jest
+      .spyOn(ImagePicker, 'launchImageLibraryAsync')
+      .mockResolvedValueOnce({ canceled: true, assets: null } as never);
+    await pickImageFromGallery();
+    expect(launch).toHaveBeenCalledWith(expect.objectContaining({ exif: false }));
+  });
+
   it('resolves null when the gallery is refused', async () => {
     jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockRejectedValueOnce(new Error('denied'));
     await expect(pickImageFromGallery()).resolves.toBeNull();

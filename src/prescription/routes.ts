@@ -8,4 +8,10 @@ export type PrescriptionRoutes = {
   MyPrescription: undefined;
 };
 
-export const prescriptionRoutes: RouteTable<keyof PrescriptionRoutes> = {};
+export const prescriptionRoutes: RouteTable<keyof PrescriptionRoutes> = {
+  UploadPrescription: () => import('./UploadPrescription'),
+  SelectPrescriptionAddress: () => import('./SelectPrescriptionAddress'),
+  OrderSummary: () => import('./OrderSummary'),
+  PrescriptionSteps: () => import('./PrescriptionSteps'),
+  MyPrescription: () => import('./MyPrescription'),
+};

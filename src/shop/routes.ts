@@ -19,4 +19,18 @@ export type ShopRoutes = {
   MyVouchers: { pick: boolean };
 };
 
-export const shopRoutes: RouteTable<keyof ShopRoutes> = {};
+export const shopRoutes: RouteTable<keyof ShopRoutes> = {
+  CategoriesPage: () => import('./CategoriesPage'),
+  SubCategoriesPage: () => import('./SubCategoriesPage'),
+  SearchPage: () => import('./SearchPage'),
+  FilterPage: () => import('./FilterPage'),
+  ProductDetailPage: () => import('./ProductDetailPage'),
+  OfferScreen: () => import('./OfferScreen'),
+  AddToCartPage: () => import('./AddToCartPage'),
+  CheckOutPage: () => import('./CheckOutPage'),
+  ShippingAddressPage: () => import('./ShippingAddressPage'),
+  AddNewAddressPage: () => import('./AddNewAddressPage'),
+  MySavedCardsPage: () => import('./MySavedCardsPage'),
+  AddNewCardPage: () => import('./AddNewCardPage'),
+  MyVouchers: () => import('./MyVouchers'),
+};

@@ -1,30 +1,24 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
-import { S } from '../generated/l10n';
 import { Colors, withOpacity } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
 import { DataFile } from '../util/DataFile';
 import { assetImage } from '../util/images';
-import { type ScreenProps, useAppNavigation } from '../util/navigation';
+import type { ScreenProps } from '../util/navigation';
 import { ScrollController } from '../util/ScrollController';
-import { useBuildContext } from '../util/useBuildContext';
-import { useRequestPop } from '../util/useRequestPop';
+import { useScreen } from '../util/useScreen';
 import { WebScrollbar } from '../util/WebScrollbar';
 import { topArticleList } from './articleTab';
-import { H } from './sizes';
-import { getIconButton } from './tabParts';
 
 /** One article: its picture, subject, title and text, then every article again. */
 export function ArticleDetailPage({ route }: ScreenProps<'ArticleDetailPage'>) {
-  const context = useBuildContext();
-  const navigation = useAppNavigation();
-  const _requestPop = useRequestPop('ordinary');
+  // It uses the metrics and palette as the screen below left them.
+  const { context, s, vh, vw, push, requestPop } = useScreen({ refresh: 'none' });
   const [article] = useState(() => route.params.article);
   const [allArticles] = useState(() => DataFile.getArticleModel());
   const [scrollController] = useState(() => new ScrollController());
-  const s = S.of(context);
 
   return (
     <View style={{ flex: 1, backgroundColor: ConstantData.bgColor }}>
@@ -35,55 +29,51 @@ export function ArticleDetailPage({ route }: ScreenProps<'ArticleDetailPage'>) {
         child={
           <ScrollView
             style={{ flex: 1, backgroundColor: ConstantData.bgColor }}
-            contentContainerStyle={{ paddingBottom: H(context, 24.5) / 8 }}
+            contentContainerStyle={{ paddingBottom: vh(24.5) / 8 }}
           >
-            <View style={{ height: H(context, 45) }}>
+            <View style={{ height: vh(45) }}>
               <Image
                 source={assetImage(article.image)}
                 resizeMode="cover"
                 style={{ width: '100%', height: '100%' }}
                 aria-hidden
               />
-              {getIconButton('keyboard-backspace', 'Back', _requestPop, 24, {
-                position: 'absolute',
-                top: H(context, 4),
-                left: H(context, 24.5) / 16 + ConstantWidget.getWidthPercentSize(context, 2),
-                // A backdrop keeps the arrow readable over a picture as light as the dark theme's arrow.
-                backgroundColor: withOpacity(ConstantData.bgColor, 0.6),
-                borderRadius: 20,
-                padding: 4,
-              })}
+              <View
+                style={{
+                  position: 'absolute',
+                  top: vh(4) - 4,
+                  left: vh(24.5) / 16 + vw(2) - 4,
+                  // A disc keeps the arrow readable over any picture, in either theme.
+                  backgroundColor: withOpacity(ConstantData.bgColor, 0.6),
+                  borderRadius: 20,
+                }}
+              >
+                {ConstantWidget.getAppBarBackButton(() => void requestPop())}
+              </View>
             </View>
             <View
               style={{
-                marginTop: -H(context, 6),
+                marginTop: -vh(6),
                 backgroundColor: ConstantData.bgColor,
-                borderTopLeftRadius: H(context, 6),
-                borderTopRightRadius: H(context, 6),
-                padding: H(context, 2),
+                borderTopLeftRadius: vh(6),
+                borderTopRightRadius: vh(6),
+                padding: vh(2),
               }}
             >
-              {ConstantWidget.getSpace(H(context, 2))}
+              {ConstantWidget.getSpace(vh(2))}
               <View testID="article-category">
-                {ConstantWidget.getSpaceTextWidget(article.category ?? '', Colors.grey, H(context, 1.8))}
+                {ConstantWidget.getSpaceTextWidget(article.category ?? '', Colors.grey, vh(1.8))}
               </View>
-              {ConstantWidget.getSpace(H(context, 0.5))}
-              {ConstantWidget.getCustomText(
-                article.title ?? '',
-                ConstantData.mainTextColor,
-                2,
-                'left',
-                700,
-                H(context, 2.8),
-              )}
-              {ConstantWidget.getSpace(H(context, 2))}
-              {ConstantWidget.getSpaceTextWidget(article.desc ?? '', Colors.grey, H(context, 2))}
-              {ConstantWidget.getSpace(H(context, 2.4))}
+              {ConstantWidget.getSpace(vh(0.5))}
+              {ConstantWidget.getCustomText(article.title ?? '', ConstantData.mainTextColor, 2, 'left', 700, vh(2.8))}
+              {ConstantWidget.getSpace(vh(2))}
+              {ConstantWidget.getSpaceTextWidget(article.desc ?? '', Colors.grey, vh(2))}
+              {ConstantWidget.getSpace(vh(2.4))}
             </View>
-            <View style={{ marginLeft: H(context, 2), marginBottom: H(context, 2) }}>
-              {ConstantWidget.getTextWidget(s.allPost, ConstantData.mainTextColor, 'left', 800, H(context, 2.5))}
+            <View style={{ marginLeft: vh(2), marginBottom: vh(2) }}>
+              {ConstantWidget.getTextWidget(s.allPost, ConstantData.mainTextColor, 'left', 800, vh(2.5))}
             </View>
-            {topArticleList(context, allArticles, (next) => navigation.push('ArticleDetailPage', { article: next }))}
+            {topArticleList(context, allArticles, (next) => push('ArticleDetailPage', { article: next }))}
           </ScrollView>
         }
       />

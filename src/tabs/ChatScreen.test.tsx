@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { DataFile } from '../util/DataFile';
 import { Message } from '../model/Message';
-import { fakeBackButton } from '../testing/fakes';
+import { pressBack } from '../testing/back';
 import { renderScreen } from '../testing/render';
 import { expectStyle, styleOf } from '../testing/style';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
+import { DataFile } from '../util/DataFile';
 import { ChatScreen } from './ChatScreen';
 
 const [john, dedudoziv] = DataFile.getChatUserList();
@@ -19,14 +19,14 @@ function openChat(chat = john) {
 describe('ChatScreen', () => {
   it.each([john, dedudoziv])('shows the same conversation with $name in the header', async (chat) => {
     await openChat(chat);
-    expect(screen.getByRole('header', { name: chat.name })).toBeTruthy();
+    expect(screen.getByRole('header', { name: chat.name })).toBeOnTheScreen();
     for (const m of Message.messages) expect(screen.getAllByText(m.text!).length).toBeGreaterThan(0);
   });
 
   it('opens without a chat partner, showing no name', async () => {
     await renderScreen('ChatScreen', ChatScreen, { below: ['TabWidget'] });
     expect(screen.queryByRole('header')).toBeNull();
-    expect(screen.getByText(Message.messages[0].text!)).toBeTruthy();
+    expect(screen.getByText(Message.messages[0].text!)).toBeOnTheScreen();
   });
 
   it('lists the messages in reverse, the newest last, by the composer', async () => {
@@ -40,7 +40,7 @@ describe('ChatScreen', () => {
   });
 
   it.each([
-    ['own-message', { backgroundColor: '#52575C', borderBottomRightRadius: 0, marginLeft: 150 }, Colors.white],
+    ['own-message', { backgroundColor: Colors.slate, borderBottomRightRadius: 0, marginLeft: 150 }, Colors.white],
     [
       'other-message',
       { backgroundColor: ConstantData.cellColor, borderBottomLeftRadius: 0, width: 562.5 },
@@ -69,22 +69,20 @@ describe('ChatScreen', () => {
   it('closes the keyboard on a tap outside the controls', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await openChat();
-    fireEvent.press(screen.getByText('Aamiin'));
+    fireEvent(screen.getByText('Aamiin'), 'responderRelease');
     expect(dismiss).toHaveBeenCalled();
     dismiss.mockRestore();
   });
 
   it.each([
-    ['the platform back button', () => fakeBackButton.pressBack()],
+    ['the platform back button', pressBack],
     ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
   ])('goes back with exactly one pop on %s', async (_how, back) => {
     const chat = await renderScreen('ChatScreen', ChatScreen, {
       below: ['TabWidget', 'ArticleDetailPage'],
       params: { chat: john },
     });
-    act(() => {
-      back();
-    });
+    back();
     await act(async () => {});
     expect(chat.stack()).toEqual(['TabWidget', 'ArticleDetailPage']);
   });

@@ -1,61 +1,66 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement, useCallback, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import { Message } from '../model/Message';
+import { AppTextInput } from '../util/AppTextInput';
 import type { BuildContext } from '../util/BuildContext';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
+import { AppPressable } from '../util/AppPressable';
 import { fontFamily } from '../util/fonts';
 import { assetImage } from '../util/images';
-import { type ScreenProps, useAppNavigation } from '../util/navigation';
-import { useBuildContext } from '../util/useBuildContext';
-import { useBackHandler } from '../util/useRequestPop';
-import { H } from './sizes';
-import { getIconButton } from './tabParts';
+import { type ScreenProps, useRouter } from '../util/navigation';
+import { sizesOf } from '../util/sizes';
+import { useScreen } from '../util/useScreen';
 
-const OWN_BUBBLE = '#52575C';
 const COMPOSER_ICON = 25;
 
 // Neither composer button sends or attaches anything in the demo.
 const doNothing = () => {};
 
-export function _buildMessage(context: BuildContext, message: Message, isMe: boolean, key: number): ReactElement {
-  const radius = H(context, 2.2);
+/** A composer button: an icon in `mainTextColor`, announced by `label`. */
+function composerButton(name: 'photo' | 'send', label: string): ReactElement {
+  return (
+    <AppPressable
+      onPress={doNothing}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      style={{ padding: 8 }}
+    >
+      <MaterialIcons name={name} size={COMPOSER_ICON} color={ConstantData.mainTextColor} aria-hidden />
+    </AppPressable>
+  );
+}
+
+function _buildMessage(context: BuildContext, message: Message, isMe: boolean, key: number): ReactElement {
+  const { vh, vw } = sizesOf(context);
+  const radius = vh(2.2);
   const color = isMe ? Colors.white : ConstantData.mainTextColor;
-  const width = (percent: number) => ConstantWidget.getWidthPercentSize(context, percent);
-  const textSize = H(context, 2);
+  const textSize = vh(2);
   return (
     <View
       key={key}
       testID={isMe ? 'own-message' : 'other-message'}
       style={{
-        padding: H(context, 2),
+        padding: vh(2),
         borderRadius: radius,
         ...(isMe
           ? {
-              marginLeft: width(20),
-              marginTop: H(context, 0.8),
-              backgroundColor: OWN_BUBBLE,
+              marginLeft: vw(20),
+              marginTop: vh(0.8),
+              backgroundColor: Colors.slate,
               borderBottomRightRadius: 0,
             }
           : {
-              width: width(75),
-              marginTop: H(context, 1),
+              width: vw(75),
+              marginTop: vh(1),
               backgroundColor: ConstantData.cellColor,
               borderBottomLeftRadius: 0,
             }),
-        marginBottom: H(context, 1),
+        marginBottom: vh(1),
         alignItems: 'flex-start',
       }}
     >
@@ -81,8 +86,8 @@ function Composer() {
         alignItems: 'center',
       }}
     >
-      {getIconButton('photo', 'Add a photo', doNothing, COMPOSER_ICON)}
-      <TextInput
+      {composerButton('photo', 'Add a photo')}
+      <AppTextInput
         value={text}
         onChangeText={setText}
         placeholder="Send a message.."
@@ -90,27 +95,27 @@ function Composer() {
         accessibilityLabel="Send a message.."
         autoCapitalize="sentences"
         underlineColorAndroid="transparent"
-        style={[{ flex: 1, height: 48, outlineWidth: 0 }, style]}
+        style={[{ flex: 1, minWidth: 0, height: 48, borderRadius: 24, paddingHorizontal: 12 }, style]}
       />
-      {getIconButton('send', 'Send', doNothing, COMPOSER_ICON)}
+      {composerButton('send', 'Send')}
     </View>
   );
 }
 
 /** The demo conversation with one chat partner. */
 export function ChatScreen({ route }: ScreenProps<'ChatScreen'>) {
-  const context = useBuildContext();
-  const navigation = useAppNavigation();
+  const router = useRouter();
+  // Back pops the screen here, once, and refuses the platform's own pop.
+  const finish = useCallback(() => {
+    router.pop();
+    return false;
+  }, [router]);
+  // It uses the metrics and palette as the screen below left them.
+  const { context, vh, vw } = useScreen({ back: finish, refresh: 'none' });
   const chat = route.params?.chat;
   const list = useRef<ScrollView>(null);
 
-  const finish = useCallback(() => {
-    if (navigation.canGoBack()) navigation.pop();
-  }, [navigation]);
-  useBackHandler(finish);
-
-  const width = (percent: number) => ConstantWidget.getWidthPercentSize(context, percent);
-  const avatar = H(context, 5.5);
+  const avatar = vh(5.5);
   // The first message is the newest: it goes at the bottom, by the composer.
   const oldestFirst = [...Message.messages].reverse();
 
@@ -119,19 +124,25 @@ export function ChatScreen({ route }: ScreenProps<'ChatScreen'>) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       style={{ flex: 1, backgroundColor: ConstantData.bgColor }}
     >
-      {/* Not a control: a tap on the page only closes the keyboard. */}
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={{ flex: 1, cursor: 'auto' }}>
-        <View style={{ height: H(context, 3.1) }} />
+      {/* Not a control: a tap on the page outside the controls only closes the keyboard,
+          without press feedback. The controls inside take their own touches first. */}
+      <View
+        testID="chat-page"
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={Keyboard.dismiss}
+        style={{ flex: 1 }}
+      >
+        <View style={{ height: vh(3.1) }} />
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <View style={{ width: width(1.8) }} />
-          {getIconButton('keyboard-backspace', 'Back', finish)}
-          <View style={{ width: width(1) }} />
+          <View style={{ width: vw(1.8) }} />
+          {ConstantWidget.getAppBarBackButton(finish)}
+          <View style={{ width: vw(1) }} />
           <Image
             source={assetImage('hugh.png')}
             style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
             aria-hidden
           />
-          <View style={{ width: width(1.5) }} />
+          <View style={{ width: vw(1.5) }} />
           {/* Opened without a partner, the header shows only the picture. */}
           {chat?.name ? ConstantWidget.getAppBarText(chat.name) : null}
         </View>
@@ -139,8 +150,8 @@ export function ChatScreen({ route }: ScreenProps<'ChatScreen'>) {
           ref={list}
           style={{ flex: 1 }}
           contentContainerStyle={{
-            paddingHorizontal: H(context, 1.5),
-            paddingTop: H(context, 1.5),
+            paddingHorizontal: vh(1.5),
+            paddingTop: vh(1.5),
             flexGrow: 1,
             justifyContent: 'flex-end',
           }}
@@ -152,7 +163,7 @@ export function ChatScreen({ route }: ScreenProps<'ChatScreen'>) {
           )}
         </ScrollView>
         <Composer />
-      </Pressable>
+      </View>
     </KeyboardAvoidingView>
   );
 }

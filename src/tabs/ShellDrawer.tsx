@@ -6,7 +6,6 @@ import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
 import { assetImage } from '../util/images';
-import { isRouteRegistered } from '../util/navigation';
 import type { TabShell } from './TabShell';
 
 const PICTURE = 72;
@@ -43,7 +42,6 @@ function accountHeader(shell: TabShell): ReactElement {
 export function getDrawerContent(shell: TabShell, open: boolean, closeDrawer: () => void): ReactElement {
   const { context } = shell;
   const s = S.of(context);
-  const pushOver = (route: 'PrescriptionSteps' | 'MyPrescription') => () => shell.sendAction(route);
   return (
     // Closed, the drawer is off screen and out of the way of screen readers too.
     <ScrollView
@@ -59,19 +57,17 @@ export function getDrawerContent(shell: TabShell, open: boolean, closeDrawer: ()
         { family: 'MaterialCommunityIcons', name: 'home-outline' },
         closeDrawer,
       )}
-      {ConstantWidget.getDrawerItem(
+      {ConstantWidget.getDrawerLink(
         context,
         s.uploadPrescription,
         { family: 'MaterialIcons', name: 'assignment' },
-        pushOver('PrescriptionSteps'),
-        !isRouteRegistered('PrescriptionSteps'),
+        'PrescriptionSteps',
       )}
-      {ConstantWidget.getDrawerItem(
+      {ConstantWidget.getDrawerLink(
         context,
         s.myPrescription,
         { family: 'MaterialCommunityIcons', name: 'text-box-outline' },
-        pushOver('MyPrescription'),
-        !isRouteRegistered('MyPrescription'),
+        'MyPrescription',
       )}
     </ScrollView>
   );

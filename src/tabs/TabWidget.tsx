@@ -7,11 +7,10 @@ import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 import type { IconGlyph } from '../util/AppIcon';
 import { ConstantData } from '../util/ConstantData';
 import { DataFile } from '../util/DataFile';
-import { useRouter } from '../util/navigation';
+import { debugPrint } from '../util/debugPrint';
 import { PrefData } from '../util/PrefData';
-import { SizeConfig } from '../util/SizeConfig';
-import { useBuildContext } from '../util/useBuildContext';
-import { scheduleAppClose, useBackHandler } from '../util/useRequestPop';
+import { scheduleAppClose } from '../util/useRequestPop';
+import { useScreen } from '../util/useScreen';
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { getArticlePage } from './articleTab';
 import { getChatPage } from './chatTab';
@@ -20,7 +19,6 @@ import { getProfilePage } from './profileTab';
 import { MyOrderPage } from '../orders/MyOrderPage';
 import { getDrawerContent } from './ShellDrawer';
 import type { ShellLists, TabShell } from './TabShell';
-import { debugPrint } from '../util/debugPrint';
 
 export const TAB_LABELS = ['Home', 'Article', 'My Order', 'Message', 'Profile'];
 
@@ -50,15 +48,19 @@ function takeLists(): ShellLists {
 
 /** The main screen after sign-in: five tab pages, the bottom bar and the side drawer. */
 export function TabWidget() {
-  const context = useBuildContext();
-  const router = useRouter();
   const [lists] = useState(takeLists);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [themeMode, setThemeMode] = useState<number | undefined>(undefined);
   const [drawerOpen, setDrawerOpen] = useState(false);
 
-  new SizeConfig().init(context);
-  void ConstantData.setThemePosition();
+  const _requestPop = useCallback(() => {
+    // An open drawer is the topmost thing on screen: back closes it first.
+    if (drawerOpen) setDrawerOpen(false);
+    else if (selectedIndex === 0) scheduleAppClose();
+    else setSelectedIndex(0);
+    return false;
+  }, [drawerOpen, selectedIndex]);
+  const { context, push } = useScreen({ back: _requestPop, refresh: 'theme' });
 
   const getThemeMode = useCallback(
     () =>
@@ -74,15 +76,6 @@ export function TabWidget() {
     void getThemeMode();
   }, [getThemeMode]);
 
-  const _requestPop = useCallback(() => {
-    // An open drawer is the topmost thing on screen: back closes it first.
-    if (drawerOpen) setDrawerOpen(false);
-    else if (selectedIndex === 0) scheduleAppClose();
-    else setSelectedIndex(0);
-    return false;
-  }, [drawerOpen, selectedIndex]);
-  useBackHandler(_requestPop);
-
   const onTabItemSelected = (index: number) => {
     debugPrint(index);
     setSelectedIndex(index);
@@ -95,7 +88,7 @@ export function TabWidget() {
     context,
     themeMode,
     openDrawer,
-    sendAction: router.push,
+    sendAction: push,
     getThemeMode,
   };
 

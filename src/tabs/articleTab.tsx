@@ -1,5 +1,5 @@
 import React, { type ReactElement } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { S } from '../generated/l10n';
 import type { ArticleModel } from '../model/ArticleModel';
@@ -7,10 +7,12 @@ import type { BuildContext } from '../util/BuildContext';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
+import { AppPressable } from '../util/AppPressable';
 import { assetImage } from '../util/images';
+import { sizesOf } from '../util/sizes';
 import { SizeConfig } from '../util/SizeConfig';
+import { cardMetrics } from './sizes';
 import { getViewAllCell, TabPageScroll } from './tabParts';
-import { cardMetrics, H } from './sizes';
 import type { TabShell } from './TabShell';
 
 export type OpenArticle = (article: ArticleModel) => void;
@@ -19,25 +21,26 @@ function cardBorder(context: BuildContext, radius: number) {
   return {
     backgroundColor: ConstantData.bgColor,
     borderColor: ConstantData.borderColor,
-    borderWidth: ConstantWidget.getWidthPercentSize(context, 0.08),
+    borderWidth: sizesOf(context).vw(0.08),
     borderRadius: radius,
     overflow: 'hidden' as const,
   };
 }
 
 function articleCard(context: BuildContext, article: ArticleModel, position: number, open: OpenArticle): ReactElement {
+  const { vh, vw } = sizesOf(context);
   const { r, s, l, radius } = cardMetrics(SizeConfig.safeBlockHorizontal * 40);
   return (
-    <Pressable
+    <AppPressable
       key={position}
       onPress={() => open(article)}
       accessibilityRole="button"
-      accessibilityLabel={`${article.category}: ${article.title}`}
+      testID="article-card"
       style={{
         ...cardBorder(context, radius),
-        width: ConstantWidget.getWidthPercentSize(context, 60),
+        width: vw(60),
         height: r,
-        marginLeft: H(context, 2.4),
+        marginLeft: vh(2.4),
       }}
     >
       <Image
@@ -50,26 +53,27 @@ function articleCard(context: BuildContext, article: ArticleModel, position: num
         style={{
           flex: 1,
           justifyContent: 'center',
-          paddingHorizontal: H(context, 1.2),
-          paddingVertical: H(context, 0.6),
+          paddingHorizontal: vh(1.2),
+          paddingVertical: vh(0.6),
         }}
       >
         {ConstantWidget.getCustomText(article.category ?? '', Colors.grey, 1, 'left', 600, l * 0.15)}
         <View style={{ height: l * 0.02 }} />
         {ConstantWidget.getCustomText(article.title ?? '', ConstantData.mainTextColor, 2, 'left', 600, l * 0.2)}
       </View>
-    </Pressable>
+    </AppPressable>
   );
 }
 
 /** The horizontal row of article cards, in list order. */
 export function topArticleList(context: BuildContext, articles: ArticleModel[], open: OpenArticle): ReactElement {
+  const { vh } = sizesOf(context);
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ flexGrow: 0, marginBottom: H(context, 2) }}
-      contentContainerStyle={{ paddingRight: H(context, 2.4) }}
+      style={{ flexGrow: 0, marginBottom: vh(2) }}
+      contentContainerStyle={{ paddingRight: vh(2.4) }}
     >
       {articles.map((article, i) => articleCard(context, article, i, open))}
     </ScrollView>
@@ -82,18 +86,15 @@ function recentPostRow(
   position: number,
   open: OpenArticle,
 ): ReactElement {
+  const { vh } = sizesOf(context);
   const c = SizeConfig.safeBlockHorizontal * 24;
-  const space = H(context, 2.4) / 1.8;
+  const space = vh(2.4) / 1.8;
   return (
-    <View
-      key={position}
-      style={{ height: c * 1.3, paddingHorizontal: H(context, 2.4), paddingVertical: H(context, 1.2) }}
-    >
+    <View key={position} style={{ height: c * 1.3, paddingHorizontal: vh(2.4), paddingVertical: vh(1.2) }}>
       {/* The card takes the whole row, so that a two-line title is never cut. */}
-      <Pressable
+      <AppPressable
         onPress={() => open(article)}
         accessibilityRole="button"
-        accessibilityLabel={`${article.category}: ${article.title}`}
         testID="recent-post"
         style={{ ...cardBorder(context, c * 0.08), flex: 1, flexDirection: 'row' }}
       >
@@ -119,7 +120,7 @@ function recentPostRow(
             </View>
           </View>
         </View>
-      </Pressable>
+      </AppPressable>
     </View>
   );
 }
@@ -127,8 +128,9 @@ function recentPostRow(
 /** The recent posts, last demo article first; the shell's list itself keeps its order. */
 export function recentPostList(context: BuildContext, articles: ArticleModel[], open: OpenArticle): ReactElement {
   const newestFirst = [...articles].reverse();
+  const { vh } = sizesOf(context);
   return (
-    <View style={{ marginBottom: H(context, 2) }}>
+    <View style={{ marginBottom: vh(2) }}>
       {newestFirst.map((article, i) => recentPostRow(context, article, i, open))}
     </View>
   );
@@ -138,6 +140,7 @@ export function recentPostList(context: BuildContext, articles: ArticleModel[], 
 export function getArticlePage(shell: TabShell): ReactElement {
   const { context } = shell;
   const s = S.of(context);
+  const { vh } = sizesOf(context);
   const open: OpenArticle = (article) => shell.sendAction('ArticleDetailPage', { article });
   return (
     <TabPageScroll>
@@ -145,7 +148,7 @@ export function getArticlePage(shell: TabShell): ReactElement {
       {topArticleList(context, shell.topArticleList, open)}
       {getViewAllCell(context, s.recentPost)}
       {recentPostList(context, shell.recentPostList, open)}
-      {ConstantWidget.getSpace(H(context, 2))}
+      {ConstantWidget.getSpace(vh(2))}
     </TabPageScroll>
   );
 }

@@ -1,5 +1,5 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, View, type ViewStyle } from 'react-native';
+import { Image, ScrollView, View, type ViewStyle } from 'react-native';
 
 import { S } from '../generated/l10n';
 import type { ChatModel } from '../model/ChatModel';
@@ -7,8 +7,10 @@ import type { BuildContext } from '../util/BuildContext';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
+import { AppPressable } from '../util/AppPressable';
 import { assetImage } from '../util/images';
-import { H, TAB_CIRCLE_RISE } from './sizes';
+import { sizesOf } from '../util/sizes';
+import { TAB_CIRCLE_RISE } from './sizes';
 import type { TabShell } from './TabShell';
 
 type OpenChat = (chat: ChatModel) => void;
@@ -22,6 +24,8 @@ function statusDot(size: number, inset: number, ring: string, place: object): Re
   return (
     <View
       testID="online-dot"
+      accessibilityRole="image"
+      accessibilityLabel="online"
       style={{
         position: 'absolute',
         width: size,
@@ -38,15 +42,19 @@ function statusDot(size: number, inset: number, ring: string, place: object): Re
 }
 
 function heading(context: BuildContext, text: string): ReactElement {
-  const w4 = ConstantWidget.getWidthPercentSize(context, 4);
+  const { vh, vw } = sizesOf(context);
+  const w4 = vw(4);
   return (
     <View style={{ marginLeft: w4, marginBottom: w4 }}>
-      {ConstantWidget.getTextWidget(text, ConstantData.mainTextColor, 'left', 800, H(context, 2.5))}
+      {ConstantWidget.getTextWidget(text, ConstantData.mainTextColor, 'left', 800, vh(2.5))}
     </View>
   );
 }
 
-/** A tappable chat user, which opens the conversation with them. */
+/**
+ * A tappable chat user, which opens the conversation with them. Its name is the texts it
+ * shows, with the online dot read as "online".
+ */
 function chatButton(
   chat: ChatModel,
   position: number,
@@ -55,24 +63,18 @@ function chatButton(
   children: ReactNode,
 ): ReactElement {
   return (
-    <Pressable
-      key={position}
-      onPress={() => open(chat)}
-      accessibilityRole="button"
-      accessibilityLabel={isOnline(chat) ? `${chat.name}, online` : (chat.name ?? '')}
-      style={style}
-    >
+    <AppPressable key={position} onPress={() => open(chat)} accessibilityRole="button" style={style}>
       {children}
-    </Pressable>
+    </AppPressable>
   );
 }
 
 function specialistItem(context: BuildContext, chat: ChatModel, position: number, open: OpenChat): ReactElement {
-  const rowHeight = H(context, 15);
-  const a = H(context, 9);
+  const { vh, vw } = sizesOf(context);
+  const rowHeight = vh(15);
+  const a = vh(9);
   const ring = a * 0.03;
-  const width = (percent: number) => ConstantWidget.getWidthPercentSize(context, percent);
-  const style: ViewStyle = { marginLeft: width(4), justifyContent: 'center', alignItems: 'center', maxWidth: a * 1.4 };
+  const style: ViewStyle = { marginLeft: vw(4), justifyContent: 'center', alignItems: 'center', maxWidth: a * 1.4 };
   return chatButton(
     chat,
     position,
@@ -93,7 +95,7 @@ function specialistItem(context: BuildContext, chat: ChatModel, position: number
           <Image source={assetImage(chat.image)} style={{ flex: 1, width: '100%', borderRadius: a / 2 }} aria-hidden />
         </View>
         {isOnline(chat)
-          ? statusDot(a * 0.22, a * 0.04, ConstantData.bgColor, { right: width(0.8), bottom: width(0.67) })
+          ? statusDot(a * 0.22, a * 0.04, ConstantData.bgColor, { right: vw(0.8), bottom: vw(0.67) })
           : null}
       </View>
       <View style={{ height: rowHeight * 0.03 }} />
@@ -104,15 +106,16 @@ function specialistItem(context: BuildContext, chat: ChatModel, position: number
 
 /** One row of the chat list. */
 export function chatCell(context: BuildContext, chat: ChatModel, position: number, open: OpenChat): ReactElement {
-  const b = H(context, 13);
+  const { vh } = sizesOf(context);
+  const b = vh(13);
   const avatar = b * 0.6;
   const dot = b * 0.18;
   const style: ViewStyle = {
     height: b,
     backgroundColor: ConstantData.cellColor,
-    marginHorizontal: H(context, 0.625),
-    marginVertical: H(context, 0.29),
-    padding: H(context, 1),
+    marginHorizontal: vh(0.625),
+    marginVertical: vh(0.29),
+    padding: vh(1),
     flexDirection: 'row',
     alignItems: 'center',
   };
@@ -122,15 +125,15 @@ export function chatCell(context: BuildContext, chat: ChatModel, position: numbe
     open,
     style,
     <>
-      <View style={{ marginLeft: H(context, 3) }}>
+      <View style={{ marginLeft: vh(3) }}>
         <Image
           source={assetImage(chat.image)}
           style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
           aria-hidden
         />
-        {isOnline(chat) ? statusDot(dot, H(context, 0.5), ConstantData.cellColor, { top: 0, right: 0 }) : null}
+        {isOnline(chat) ? statusDot(dot, vh(0.5), ConstantData.cellColor, { top: 0, right: 0 }) : null}
       </View>
-      <View style={{ width: H(context, 3) }} />
+      <View style={{ width: vh(3) }} />
       <View style={{ flex: 1, justifyContent: 'center' }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <View style={{ flex: 1 }}>
@@ -149,22 +152,23 @@ export function chatCell(context: BuildContext, chat: ChatModel, position: numbe
 export function getChatPage(shell: TabShell): ReactElement {
   const { context } = shell;
   const s = S.of(context);
+  const { vh, vw } = sizesOf(context);
   const open: OpenChat = (chat) => shell.sendAction('ChatScreen', { chat });
   return (
     <View
       style={{
         flex: 1,
         backgroundColor: ConstantData.bgColor,
-        paddingTop: ConstantWidget.getWidthPercentSize(context, 4),
-        paddingBottom: ConstantWidget.getWidthPercentSize(context, 1),
+        paddingTop: vw(4),
+        paddingBottom: vw(1),
       }}
     >
       {heading(context, s.onlineSpecialist)}
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={{ height: H(context, 15), flexGrow: 0 }}
-        contentContainerStyle={{ paddingRight: ConstantWidget.getWidthPercentSize(context, 4) }}
+        style={{ height: vh(15), flexGrow: 0 }}
+        contentContainerStyle={{ paddingRight: vw(4) }}
       >
         {shell.chatUserList.map((chat, i) => specialistItem(context, chat, i, open))}
       </ScrollView>

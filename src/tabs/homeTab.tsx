@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, type ScrollViewProps, Text, View } from 'react-native';
 
 import { S } from '../generated/l10n';
 import type { CategoryModel } from '../model/CategoryModel';
@@ -11,16 +11,15 @@ import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
 import { fontFamily } from '../util/fonts';
 import { assetImage } from '../util/images';
+import { AppPressable } from '../util/AppPressable';
+import { debugPrint } from '../util/debugPrint';
+import { RouteLink } from '../util/RouteLink';
+import { sizesOf } from '../util/sizes';
 import { SizeConfig } from '../util/SizeConfig';
 import { HomeCarousel } from './HomeCarousel';
-import { RouteLink } from '../util/RouteLink';
-import { getIconButton, getViewAllCell, TabPageScroll } from './tabParts';
-import { cardMetrics, H } from './sizes';
+import { cardMetrics } from './sizes';
+import { getViewAllCell, TabPageScroll } from './tabParts';
 import type { TabShell } from './TabShell';
-import { debugPrint } from '../util/debugPrint';
-
-// Material orange, for the greeting's name.
-const ORANGE = '#FF9800';
 
 /** An outlined field border: a white line 2 wide with curved corners. */
 export function getOutLineBorder(radius: number) {
@@ -29,9 +28,18 @@ export function getOutLineBorder(radius: number) {
 
 function headerRow(shell: TabShell): ReactElement {
   const s = S.of(shell.context);
+  const { vh } = sizesOf(shell.context);
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: H(shell.context, 1.2) }}>
-      {getIconButton('menu', 'Open menu', shell.openDrawer)}
+    <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: vh(1.2) }}>
+      <AppPressable
+        onPress={shell.openDrawer}
+        accessibilityRole="button"
+        accessibilityLabel="Open menu"
+        hitSlop={8}
+        style={{ padding: 8 }}
+      >
+        <MaterialIcons name="menu" size={24} color={ConstantData.mainTextColor} aria-hidden />
+      </AppPressable>
       <View style={{ flex: 1 }} />
       <RouteLink route="AddToCartPage" label={s.cart} style={{ padding: 8 }}>
         <MaterialIcons name="shopping-cart" size={24} color={ConstantData.mainTextColor} aria-hidden />
@@ -41,18 +49,19 @@ function headerRow(shell: TabShell): ReactElement {
 }
 
 function greetingCard(context: BuildContext): ReactElement {
-  const radius = H(context, 1.4);
-  const size = H(context, 2.3);
+  const { vh } = sizesOf(context);
+  const radius = vh(1.4);
+  const size = vh(2.3);
   const hint = S.of(context).searchForServiceAndPackage;
-  const fieldHeight = H(context, 5.6);
+  const fieldHeight = vh(5.6);
   return (
     <View
       style={{
         backgroundColor: ConstantData.cellColor,
         borderRadius: radius,
-        marginHorizontal: H(context, 2.4),
-        marginTop: H(context, 1),
-        padding: H(context, 2),
+        marginHorizontal: vh(2.4),
+        marginTop: vh(1),
+        padding: vh(2),
       }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -63,13 +72,13 @@ function greetingCard(context: BuildContext): ReactElement {
           Hey,
         </Text>
         <View style={{ width: 0.5 }} />
-        <Text numberOfLines={1} style={{ color: ORANGE, fontFamily: fontFamily(600), fontSize: size }}>
+        <Text numberOfLines={1} style={{ color: Colors.orange, fontFamily: fontFamily(600), fontSize: size }}>
           Zuveri
         </Text>
       </View>
-      {ConstantWidget.getSpace(H(context, 0.5))}
+      {ConstantWidget.getSpace(vh(0.5))}
       {ConstantWidget.getCustomText('Can I help you something?', ConstantData.textColor, 1, 'left', 200, size / 1.5)}
-      {ConstantWidget.getSpace(H(context, 1.5))}
+      {ConstantWidget.getSpace(vh(1.5))}
       {/* Never a real field: it takes no focus, a tap opens the search screen. */}
       <RouteLink
         route="SearchPage"
@@ -80,11 +89,11 @@ function greetingCard(context: BuildContext): ReactElement {
           backgroundColor: Colors.white,
           flexDirection: 'row',
           alignItems: 'center',
-          paddingHorizontal: H(context, 1.4),
+          paddingHorizontal: vh(1.4),
         }}
       >
         <MaterialIcons name="search" size={fieldHeight * 0.45} color={Colors.grey} aria-hidden />
-        <View style={{ width: H(context, 1) }} />
+        <View style={{ width: vh(1) }} />
         {ConstantWidget.getCustomText(hint, Colors.grey, 1, 'left', 400, fieldHeight * 0.3)}
       </RouteLink>
     </View>
@@ -93,31 +102,32 @@ function greetingCard(context: BuildContext): ReactElement {
 
 function uploadCard(context: BuildContext): ReactElement {
   const s = S.of(context);
-  const size = H(context, 2.3);
+  const { vh } = sizesOf(context);
+  const rest = "We'll do the rest";
+  const size = vh(2.3);
   return (
     <RouteLink
       route="UploadPrescription"
-      label={s.uploadPrescription}
       style={{
         backgroundColor: withOpacity(Colors.green, 0.5),
-        borderRadius: H(context, 1.4),
-        marginHorizontal: H(context, 2.4),
-        marginTop: H(context, 1),
-        padding: H(context, 2),
+        borderRadius: vh(1.4),
+        marginHorizontal: vh(2.4),
+        marginTop: vh(1),
+        padding: vh(2),
         flexDirection: 'row',
         alignItems: 'center',
       }}
     >
-      <MaterialIcons name="arrow-upward" size={H(context, 5)} color={ConstantData.mainTextColor} aria-hidden />
-      <View style={{ width: H(context, 2) }} />
+      <MaterialIcons name="arrow-upward" size={vh(5)} color={ConstantData.mainTextColor} aria-hidden />
+      <View style={{ width: vh(2) }} />
       <View style={{ flex: 1 }}>
         {ConstantWidget.getCustomText(s.uploadPrescription, ConstantData.mainTextColor, 1, 'left', 600, size)}
-        {ConstantWidget.getCustomText("We'll do the rest", ConstantData.textColor, 1, 'left', 200, size / 1.2)}
+        {ConstantWidget.getCustomText(rest, ConstantData.textColor, 1, 'left', 200, size / 1.2)}
       </View>
       <Image
         source={assetImage('health-check.png')}
         // A glyph: drawn in the text colour, so that it shows in both themes.
-        style={{ height: H(context, 6), width: H(context, 6), tintColor: ConstantData.mainTextColor }}
+        style={{ height: vh(6), width: vh(6), tintColor: ConstantData.mainTextColor }}
         resizeMode="contain"
         aria-hidden
       />
@@ -132,6 +142,7 @@ export function categoryColor(position: number): string {
 }
 
 function categoryItem(context: BuildContext, category: CategoryModel, position: number): ReactElement {
+  const { vh } = sizesOf(context);
   const d = SizeConfig.safeBlockHorizontal * 20;
   const c = d * 0.65;
   const rest = d - c;
@@ -140,7 +151,7 @@ function categoryItem(context: BuildContext, category: CategoryModel, position: 
       key={position}
       route="SubCategoriesPage"
       label={category.name ?? ''}
-      style={{ width: d, marginLeft: H(context, 2.4), alignItems: 'center' }}
+      style={{ width: d, marginLeft: vh(2.4), alignItems: 'center' }}
     >
       <View
         testID="category-circle"
@@ -165,39 +176,63 @@ function categoryItem(context: BuildContext, category: CategoryModel, position: 
   );
 }
 
-function categoryRow(shell: TabShell): ReactElement {
+/**
+ * A horizontal row of the page. It takes keyboard focus itself, so that it can be scrolled
+ * from the keyboard even while none of its entries can be focused (links to screens that
+ * do not exist yet are disabled).
+ */
+function horizontalRow(label: string, props: ScrollViewProps): ReactElement {
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={{ height: SizeConfig.safeBlockHorizontal * 20, flexGrow: 0 }}
-      contentContainerStyle={{ paddingRight: H(shell.context, 2.4) }}
-    >
-      {shell.categoryList.map((category, i) => categoryItem(shell.context, category, i))}
-    </ScrollView>
+      focusable
+      role="group"
+      aria-label={label}
+      {...props}
+    />
   );
 }
 
+function categoryRow(shell: TabShell): ReactElement {
+  const { vh } = sizesOf(shell.context);
+  return horizontalRow(S.of(shell.context).categories, {
+    style: { height: SizeConfig.safeBlockHorizontal * 20, flexGrow: 0 },
+    contentContainerStyle: { paddingRight: vh(2.4) },
+    children: shell.categoryList.map((category, i) => categoryItem(shell.context, category, i)),
+  });
+}
+
 function productCard(context: BuildContext, product: SubCategoryModel, position: number): ReactElement {
+  const { vh, vw } = sizesOf(context);
   const { r, s, l, radius } = cardMetrics(SizeConfig.safeBlockHorizontal * 45);
+  // The card is named by its texts; name and pack size come first for screen readers.
   return (
     <RouteLink
       key={position}
       route="ProductDetailPage"
       params={{ product }}
-      label={product.name ?? ''}
       testID="product-card"
       style={{
-        width: ConstantWidget.getWidthPercentSize(context, 60),
+        // The lower band comes first in the tree, for the reading order above.
+        flexDirection: 'column-reverse',
+        justifyContent: 'flex-end',
+        width: vw(60),
         height: r,
-        marginLeft: H(context, 2.4),
+        marginLeft: vh(2.4),
         backgroundColor: ConstantData.bgColor,
         borderColor: ConstantData.borderColor,
-        borderWidth: ConstantWidget.getWidthPercentSize(context, 0.08),
+        borderWidth: vw(0.08),
         borderRadius: radius,
         overflow: 'hidden',
       }}
     >
+      <View style={{ height: l, justifyContent: 'center', paddingHorizontal: l * 0.08 }}>
+        <View style={{ height: l * 0.08 }} />
+        {ConstantWidget.getCustomText(product.name ?? '', ConstantData.mainTextColor, 1, 'left', 600, l * 0.22)}
+        <View style={{ height: l * 0.08 }} />
+        {ConstantWidget.getCustomText(product.size ?? '', Colors.grey, 1, 'left', 600, l * 0.14)}
+      </View>
       <View style={{ height: s, flexDirection: 'row' }}>
         <Image
           source={assetImage(product.image)}
@@ -211,12 +246,6 @@ function productCard(context: BuildContext, product: SubCategoryModel, position:
           {ConstantWidget.getCustomText(product.price ?? '', ConstantData.mainTextColor, 1, 'right', 600, s * 0.18)}
           <View style={{ height: s * 0.08 }} />
         </View>
-      </View>
-      <View style={{ height: l, justifyContent: 'center', paddingHorizontal: l * 0.08 }}>
-        <View style={{ height: l * 0.08 }} />
-        {ConstantWidget.getCustomText(product.name ?? '', ConstantData.mainTextColor, 1, 'left', 600, l * 0.22)}
-        <View style={{ height: l * 0.08 }} />
-        {ConstantWidget.getCustomText(product.size ?? '', Colors.grey, 1, 'left', 600, l * 0.14)}
       </View>
       {product.discount ? (
         <View
@@ -240,29 +269,26 @@ function productCard(context: BuildContext, product: SubCategoryModel, position:
 
 /** The horizontal product row over the shell's product list. */
 export function trendingList(shell: TabShell): ReactElement {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={{ flexGrow: 0, marginBottom: H(shell.context, 2) }}
-      contentContainerStyle={{ paddingRight: H(shell.context, 2.4) }}
-    >
-      {shell.subCategoryList.map((product, i) => productCard(shell.context, product, i))}
-    </ScrollView>
-  );
+  const { vh } = sizesOf(shell.context);
+  return horizontalRow(S.of(shell.context).products, {
+    style: { flexGrow: 0, marginBottom: vh(2) },
+    contentContainerStyle: { paddingRight: vh(2.4) },
+    children: shell.subCategoryList.map((product, i) => productCard(shell.context, product, i)),
+  });
 }
 
 /** The home tab: greeting, search, upload card, categories, products and the carousel. */
 export function getHomePage(shell: TabShell): ReactElement {
   const { context } = shell;
   const s = S.of(context);
+  const { vh } = sizesOf(context);
   debugPrint('home----true');
   return (
     <TabPageScroll>
       {headerRow(shell)}
       {greetingCard(context)}
-      <View style={{ marginTop: H(context, 1) }}>
-        {ConstantWidget.getCustomText('Or', Colors.grey, 1, 'center', 600, H(context, 2.3))}
+      <View style={{ marginTop: vh(1) }}>
+        {ConstantWidget.getCustomText('Or', Colors.grey, 1, 'center', 600, vh(2.3))}
       </View>
       {uploadCard(context)}
       {getViewAllCell(context, s.categories, 'CategoriesPage')}
@@ -270,7 +296,7 @@ export function getHomePage(shell: TabShell): ReactElement {
       {getViewAllCell(context, s.products, 'SubCategoriesPage')}
       {trendingList(shell)}
       <HomeCarousel context={context} sliderList={shell.sliderList} />
-      {ConstantWidget.getSpace(H(context, 2))}
+      {ConstantWidget.getSpace(vh(2))}
     </TabPageScroll>
   );
 }

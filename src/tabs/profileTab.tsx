@@ -1,15 +1,189 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement } from 'react';
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 
+import { S } from '../generated/l10n';
+import type { BuildContext } from '../util/BuildContext';
+import { AppPressable } from '../util/AppPressable';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
+import { DataFile } from '../util/DataFile';
+import { debugPrint } from '../util/debugPrint';
+import { assetImage } from '../util/images';
+import { isRouteRegistered, type OpenArgs, type RouteName, useRouter } from '../util/navigation';
+import { PrefData } from '../util/PrefData';
+import { sizesOf } from '../util/sizes';
+import { SizeConfig } from '../util/SizeConfig';
+import { TabPageScroll } from './tabParts';
 import type { TabShell } from './TabShell';
 
-/** The profile tab; until its page is built it shows only its label. */
-export function getProfilePage(_shell: TabShell): ReactElement {
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+/** Where an entry leads: a screen with its params. */
+type Target = { [N in RouteName]: OpenArgs<N> }[RouteName];
+
+function entryIcon(context: BuildContext, icon: IconName): ReactElement {
+  const { vh } = sizesOf(context);
+  const side = vh(6);
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: ConstantData.bgColor }}>
-      {ConstantWidget.getAppBarText('Profile')}
+    <View
+      style={{
+        width: side,
+        height: side,
+        borderRadius: side * 0.15,
+        backgroundColor: ConstantData.cellColor,
+        alignItems: 'center',
+        justifyContent: 'center',
+        marginRight: vh(1),
+      }}
+    >
+      <MaterialIcons name={icon} size={vh(3)} color={ConstantData.mainTextColor} aria-hidden />
     </View>
   );
+}
+
+/** A row of the list: icon, text, the trailing part, and the divider under it. */
+function entryRow(
+  context: BuildContext,
+  text: string,
+  icon: IconName,
+  trailing: ReactElement,
+  press: {
+    onPress: () => void;
+    role: 'button' | 'switch';
+    checked?: boolean;
+    disabled?: boolean;
+  },
+): ReactElement {
+  const { vh } = sizesOf(context);
+  return (
+    <AppPressable
+      key={text}
+      onPress={press.onPress}
+      disabled={press.disabled}
+      accessibilityRole={press.role}
+      accessibilityLabel={text}
+      // The web reads aria-checked only; the phones read either.
+      aria-checked={press.role === 'switch' ? !!press.checked : undefined}
+      style={{ marginBottom: vh(0.2) }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        {entryIcon(context, icon)}
+        <View style={{ flex: 1 }}>
+          {ConstantWidget.getCustomText(text, ConstantData.textColor, 1, 'left', 700, ConstantData.font18Px)}
+        </View>
+        <View style={{ marginRight: 3 }}>{trailing}</View>
+      </View>
+      <View
+        style={{
+          height: Math.max(vh(0.02), 0.5),
+          backgroundColor: ConstantData.mainTextColor,
+          marginVertical: vh(2),
+        }}
+      />
+    </AppPressable>
+  );
+}
+
+function chevron(context: BuildContext): ReactElement {
+  return (
+    <MaterialIcons name="navigate-next" size={sizesOf(context).vh(3)} color={ConstantData.textColor} aria-hidden />
+  );
+}
+
+/** One navigation entry: opens its screen over the shell. */
+function _getCell(shell: TabShell, text: string, icon: IconName, target: Target): ReactElement {
+  return entryRow(shell.context, text, icon, chevron(shell.context), {
+    role: 'button',
+    onPress: () => (shell.sendAction as (...a: Target) => void)(...target),
+    disabled: !isRouteRegistered(target[0]),
+  });
+}
+
+/** The dark-mode entry: a switch whose icon follows the shell's theme mode. */
+function _getModeCell(shell: TabShell, text: string, icon: IconName): ReactElement {
+  const { vh } = sizesOf(shell.context);
+  const mode = shell.themeMode;
+  const toggle = (
+    <MaterialIcons
+      name={mode === 0 ? 'toggle-off' : 'toggle-on'}
+      size={vh(5)}
+      color={mode === 1 ? ConstantData.accentColor : ConstantData.textColor}
+      aria-hidden
+      testID="mode-toggle"
+    />
+  );
+  const onPress = () => {
+    debugPrint('themeMode--1-' + mode + '}');
+    void PrefData.setThemeMode(mode === 1 ? 0 : 1);
+    // Issued after the write, so it reads the mode just written.
+    void shell.getThemeMode();
+  };
+  return entryRow(shell.context, text, icon, toggle, { role: 'switch', checked: mode === 1, onPress });
+}
+
+function ProfilePage({ shell }: { shell: TabShell }) {
+  const { context } = shell;
+  const router = useRouter();
+  const s = S.of(context);
+  const { vh, vw } = sizesOf(context);
+  // A fresh record on every build.
+  const profile = DataFile.getProfileModel();
+  const avatar = SizeConfig.safeBlockVertical * 15;
+
+  const logout = () => {
+    void PrefData.setIsSignIn(false);
+    // The new launch screen reads the flags after that write and routes to sign-up.
+    router.replace('MyHomePage');
+  };
+
+  return (
+    <TabPageScroll>
+      <View style={{ paddingHorizontal: vw(4), paddingBottom: vw(1), backgroundColor: ConstantData.bgColor }}>
+        <View style={{ marginTop: vh(4), marginBottom: vh(3), flexDirection: 'row', alignItems: 'center' }}>
+          <Image
+            source={assetImage(profile.image)}
+            style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
+            resizeMode="cover"
+            aria-hidden
+          />
+          <View style={{ flex: 1, marginLeft: vh(2), alignItems: 'flex-start' }}>
+            {ConstantWidget.getCustomText(
+              profile.name ?? '',
+              ConstantData.mainTextColor,
+              1,
+              'left',
+              700,
+              ConstantData.font22Px,
+            )}
+            <View style={{ height: 2 }} />
+            {ConstantWidget.getCustomText(
+              profile.email ?? '',
+              ConstantData.mainTextColor,
+              1,
+              'left',
+              500,
+              ConstantData.font15Px,
+            )}
+          </View>
+        </View>
+        {_getCell(shell, s.editProfiles, 'edit', ['EditProfilePage'])}
+        {_getCell(shell, s.myOrder, 'shopping-bag', ['MyOrderPage', { flag: false }])}
+        {_getCell(shell, s.cart, 'shopping-cart', ['AddToCartPage'])}
+        {_getCell(shell, s.address, 'local-shipping', ['ShippingAddressPage'])}
+        {_getCell(shell, s.mySavedCards, 'credit-card', ['MySavedCardsPage'])}
+        {_getCell(shell, s.giftCard, 'card-giftcard', ['MyVouchers', { pick: false }])}
+        {_getModeCell(shell, s.darkMode, 'brightness-6')}
+        {_getCell(shell, s.notification, 'notifications-none', ['NotificationList'])}
+        {_getCell(shell, s.review, 'rate-review', ['WriteReviewPage'])}
+        {_getCell(shell, s.aboutUs, 'info-outline', ['AboutUsPage'])}
+        {entryRow(context, s.logout, 'logout', chevron(context), { role: 'button', onPress: logout })}
+      </View>
+    </TabPageScroll>
+  );
+}
+
+/** The profile tab: the account's header, its screens, the theme switch and logout. */
+export function getProfilePage(shell: TabShell): ReactElement {
+  return <ProfilePage shell={shell} />;
 }

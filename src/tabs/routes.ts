@@ -16,4 +16,7 @@ export const tabRoutes: RouteTable<keyof TabRoutes> = {
   TabWidget: () => import('./TabWidget'),
   ArticleDetailPage: () => import('./ArticleDetailPage'),
   ChatScreen: () => import('./ChatScreen'),
+  EditProfilePage: () => import('./EditProfilePage'),
+  NotificationList: () => import('./NotificationList'),
+  AboutUsPage: () => import('./AboutUsPage'),
 };

@@ -1,11 +1,3 @@
-import type { BuildContext } from '../util/BuildContext';
-import { ConstantWidget } from '../util/ConstantWidget';
-
-/** H: a percentage of the full screen height, the unit most sizes of the tabs are given in. */
-export function H(context: BuildContext, percent: number): number {
-  return ConstantWidget.getScreenPercentSize(context, percent);
-}
-
 /** How far the bottom bar's raised circle reaches up over the pages. */
 export const TAB_CIRCLE_RISE = 26;
 

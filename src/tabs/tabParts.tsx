@@ -1,14 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement, type ReactNode } from 'react';
-import { Pressable, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { S } from '../generated/l10n';
 import type { BuildContext } from '../util/BuildContext';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
-
 import { RouteLink } from '../util/RouteLink';
-import { H, TAB_CIRCLE_RISE } from './sizes';
+import { sizesOf } from '../util/sizes';
+import { TAB_CIRCLE_RISE } from './sizes';
 
 /**
  * A section heading; "View All" opens `viewAllRoute` and is left out without one.
@@ -19,38 +18,18 @@ export function getViewAllCell(
   viewAllRoute?: 'CategoriesPage' | 'SubCategoriesPage',
 ): ReactElement {
   const viewAll = S.of(context).viewAll;
+  const { vh } = sizesOf(context);
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', padding: H(context, 2.4) }}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', padding: vh(2.4) }}>
       <View style={{ flex: 1 }}>
-        {ConstantWidget.getCustomText(title, ConstantData.mainTextColor, 1, 'left', 700, H(context, 2.5))}
+        {ConstantWidget.getCustomText(title, ConstantData.mainTextColor, 1, 'left', 700, vh(2.5))}
       </View>
       {viewAllRoute ? (
         <RouteLink route={viewAllRoute} label={`${viewAll} ${title}`}>
-          {ConstantWidget.getCustomText(viewAll, ConstantData.accentColor, 1, 'right', 700, H(context, 2))}
+          {ConstantWidget.getCustomText(viewAll, ConstantData.accentColor, 1, 'right', 700, vh(2))}
         </RouteLink>
       ) : null}
     </View>
-  );
-}
-
-/** A tappable icon in `mainTextColor`, announced by `label`. */
-export function getIconButton(
-  name: React.ComponentProps<typeof MaterialIcons>['name'],
-  label: string,
-  onTap: () => void,
-  size = 24,
-  style?: StyleProp<ViewStyle>,
-): ReactElement {
-  return (
-    <Pressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      style={[{ padding: 8 }, style]}
-    >
-      <MaterialIcons name={name} size={size} color={ConstantData.mainTextColor} aria-hidden />
-    </Pressable>
   );
 }
 

@@ -14,3 +14,6 @@ export const fakeUrlLauncher = jest.requireMock<UrlLauncherFake>('../platform/ur
 export const fakeImagePicker = jest.requireMock<ImagePickerFake>('../platform/imagePicker');
 export const fakeEscapeKey = jest.requireMock<EscapeKeyFake>('../platform/escapeKey');
 export const fakeMapView = jest.requireMock<MapViewFake>('../platform/mapView');
+
+type HapticsFake = typeof import('../platform/__mocks__/haptics');
+export const fakeHaptics = jest.requireMock<HapticsFake>('../platform/haptics');

@@ -107,14 +107,3 @@ export async function renderApp(): Promise<ScreenRender> {
   await act(async () => {});
   return { ...result, navigation: appNavigationRef, stack: () => stackOf(appNavigationRef) };
 }
-
-/**
- * For every test of the calling file: the named routes count as built (their links are
- * live), as once another feature's screens have landed. They render as stubs.
- */
-export function asIfRegistered(...names: RouteName[]): void {
-  beforeAll(() =>
-    registerScreens({ ...routes, ...Object.fromEntries(names.map((n) => [n, () => Promise.resolve({})])) }),
-  );
-  afterAll(() => registerScreens(routes));
-}

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import { styleOf } from '../testing/style';
 import { AppPressable, DISABLED_OPACITY, PRESSED_OPACITY, pressableStyle } from './AppPressable';
+import { ConstantData } from './ConstantData';
 
 describe('AppPressable', () => {
   it.each([
@@ -12,6 +13,17 @@ describe('AppPressable', () => {
   ])('dims while held (held: %s)', (held, opacity) => {
     render(<AppPressable accessibilityRole="button" accessibilityLabel="Go" testOnly_pressed={held} />);
     expect(styleOf(screen.getByRole('button', { name: 'Go' })).opacity).toBe(opacity);
+  });
+
+  it.each([true, false])('passes a checked state of %s on as aria-checked, which the web reads', (checked) => {
+    render(<AppPressable accessibilityRole="radio" accessibilityLabel="Home" accessibilityState={{ checked }} />);
+    const radio = screen.getByRole('radio', { name: 'Home' });
+    // Native folds it back into the state; the web renders it as the attribute.
+    let node = radio;
+    while (node.parent && node.props['aria-checked'] === undefined) node = node.parent;
+    expect(node.props['aria-checked']).toBe(checked);
+    if (checked) expect(radio).toBeChecked();
+    else expect(radio).not.toBeChecked();
   });
 
   it('is dimmed and announced as disabled when disabled', () => {
@@ -38,5 +50,47 @@ describe('AppPressable', () => {
     } finally {
       Object.defineProperty(Platform, 'OS', { value: was, configurable: true });
     }
+  });
+
+  describe('the focus ring', () => {
+    function withPlatform(os: string, run: () => void) {
+      const was = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+      try {
+        run();
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: was, configurable: true });
+      }
+    }
+    const ring = () => {
+      const { outlineWidth, outlineColor } = styleOf(screen.getByRole('button', { name: 'Go' }));
+      return outlineWidth ? outlineColor : 'none';
+    };
+    // What the browser says of the focused element: whether the focus came from the keyboard.
+    const focusEvent = (keyboard: boolean) => ({ nativeEvent: { target: { matches: () => keyboard } } });
+
+    it.each([
+      ['the keyboard', true, ConstantData.primaryColor],
+      ['a click or a tap', false, 'none'],
+    ])('on the web, rings a control focused by %s', (_how, keyboard, expected) => {
+      withPlatform('web', () => {
+        const onFocus = jest.fn();
+        render(<AppPressable accessibilityRole="button" accessibilityLabel="Go" onFocus={onFocus} />);
+        fireEvent(screen.getByRole('button', { name: 'Go' }), 'focus', focusEvent(keyboard));
+        expect(ring()).toBe(expected);
+        expect(onFocus).toHaveBeenCalledTimes(1);
+      });
+    });
+
+    it('rings a control while a keyboard or D-pad focuses it natively, and drops the ring on blur', () => {
+      const onBlur = jest.fn();
+      render(<AppPressable accessibilityRole="button" accessibilityLabel="Go" onBlur={onBlur} />);
+      expect(ring()).toBe('none');
+      fireEvent(screen.getByRole('button', { name: 'Go' }), 'focus', { nativeEvent: {} });
+      expect(ring()).toBe(ConstantData.primaryColor);
+      fireEvent(screen.getByRole('button', { name: 'Go' }), 'blur', { nativeEvent: {} });
+      expect(ring()).toBe('none');
+      expect(onBlur).toHaveBeenCalledTimes(1);
+    });
   });
 });

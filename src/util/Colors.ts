@@ -52,6 +52,8 @@ export const Colors = {
   green: new Color(0xff4caf50).css,
   amber: new Color(0xffffc107).css,
   orange: new Color(0xffff9800).css,
+  /** The dark slate of the user's own chat bubbles, in both themes. */
+  slate: new Color(0xff52575c).css,
 } as const;
 
 /** A style colour at an opacity; the colour must be "#RRGGBB". */

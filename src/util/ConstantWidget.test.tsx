@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { TextInput } from 'react-native';
 
 import { closestStyle, expectStyle, styleOf as flat } from '../testing/style';
@@ -8,10 +7,7 @@ import type { BuildContext } from './BuildContext';
 import { Colors } from './Colors';
 import { ConstantData } from './ConstantData';
 import { ConstantWidget } from './ConstantWidget';
-import { CustomDropDown } from './CustomDropDown';
-import { ScrollController } from './ScrollController';
 import { TextEditingController } from './TextEditingController';
-import { scrollbarTopOffset, WebScrollbar } from './WebScrollbar';
 
 const ctx800: BuildContext = {
   width: 400,
@@ -134,10 +130,10 @@ describe('text-field builders', () => {
       ),
     );
     expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
-    expect(screen.getByText('MM-DD-YYYY')).toBeTruthy();
+    expect(screen.getByText('MM-DD-YYYY')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'MM-DD-YYYY' }));
     expect(onTap).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('12-19-2026')).toBeTruthy();
+    expect(screen.getByText('12-19-2026')).toBeOnTheScreen();
   });
 
   it('lets the description field grow to six lines, multi-line', () => {
@@ -150,60 +146,35 @@ describe('text-field builders', () => {
   });
 });
 
-describe('CustomDropDown', () => {
-  const items = [
-    { value: 0, label: 'Home' },
-    { value: 1, label: 'Company' },
-  ];
+describe('the focus ring of the text fields', () => {
+  const ring = (field: ReturnType<typeof screen.getByPlaceholderText>) => {
+    const { outlineWidth, outlineColor } = flat(field);
+    return outlineWidth ? outlineColor : 'none';
+  };
 
-  it('shows the hint until a known item is selected, and reports picks by index', () => {
-    const onChanged = jest.fn();
-    const { rerender } = render(
-      <CustomDropDown value={-1} hint="Type.." errorText="" items={items} onChanged={onChanged} />,
-    );
-    expect(screen.getByText('Type..')).toBeTruthy();
-    fireEvent.press(screen.getByRole('combobox'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Company' }));
-    expect(onChanged).toHaveBeenCalledWith(1);
-    rerender(<CustomDropDown value={1} hint="Type.." errorText="" items={items} onChanged={onChanged} />);
-    expect(screen.getByRole('combobox', { name: 'Company' })).toBeTruthy();
-  });
-});
-
-describe('WebScrollbar', () => {
   it.each([
-    ['a controller attached to nothing', { hasClients: false, maxScrollExtent: 0 }, 500, 0],
-    ['content that does not scroll', { hasClients: true, maxScrollExtent: 0 }, 0, 0],
-    ['content scrolled to its start', { hasClients: true, maxScrollExtent: 1000 }, 0, 0],
-    ['content scrolled half way', { hasClients: true, maxScrollExtent: 1000 }, 500, 280],
-    ['content scrolled to its end', { hasClients: true, maxScrollExtent: 1000 }, 1000, 560],
-  ])('puts the indicator for %s at the right offset', (_case, controller, position, top) => {
-    expect(scrollbarTopOffset(800, 240, controller, position)).toBeCloseTo(top);
+    ['plain', (c: TextEditingController) => ConstantWidget.getDefaultTextFiledWidget(ctx800, 'Field', c)],
+    ['password', (c: TextEditingController) => ConstantWidget.getPasswordTextFiled(ctx800, 'Field', c)],
+    ['description', (c: TextEditingController) => ConstantWidget.getPrescriptionDesc(ctx800, 'Field', c)],
+  ])('rings the %s field in the primary colour while it has the focus, with its rounded corners', (_kind, build) => {
+    render(build(new TextEditingController()));
+    const field = screen.getByPlaceholderText('Field');
+    expect(ring(field)).toBe('none');
+    fireEvent(field, 'focus');
+    expect(ring(field)).toBe(ConstantData.primaryColor);
+    // The ring follows the box the field fills.
+    expect(flat(field).borderRadius).toBeCloseTo(closestStyle(field.parent!, 'backgroundColor').borderRadius as number);
+    fireEvent(field, 'blur');
+    expect(ring(field)).toBe('none');
   });
 
-  it('keeps its track transparent over the wrapped content', () => {
-    render(
-      <WebScrollbar
-        child={<TextInput placeholder="content" />}
-        controller={new ScrollController()}
-        heightFraction={0.3}
-        width={10}
-      />,
-    );
-    expect(screen.getByPlaceholderText('content')).toBeTruthy();
-    const track = screen.getByTestId('web-scrollbar-track', { includeHiddenElements: true });
-    expect(flat(track).opacity).toBe(0);
-    expect(flat(screen.getByTestId('web-scrollbar-indicator', { includeHiddenElements: true })).marginTop).toBe(0);
-  });
-
-  it('follows an attached scroll view to its end', () => {
-    const controller = new ScrollController();
-    render(<WebScrollbar child={null} controller={controller} heightFraction={0.3} width={10} />);
-    const { act } = require('@testing-library/react-native');
-    act(() => controller.update(1000, 1334, 2334));
-    const H = 1334;
-    expect(flat(screen.getByTestId('web-scrollbar-indicator', { includeHiddenElements: true })).marginTop).toBeCloseTo(
-      H - 0.3 * H,
-    );
+  it("still tells the caller's own handlers", () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(ConstantWidget.getDefaultTextFiledWidget(ctx800, 'Field', new TextEditingController(), { onFocus, onBlur }));
+    fireEvent(screen.getByPlaceholderText('Field'), 'focus');
+    fireEvent(screen.getByPlaceholderText('Field'), 'blur');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledTimes(1);
   });
 });

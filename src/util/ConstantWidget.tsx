@@ -1,13 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement } from 'react';
-import { Text, TextInput, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Text, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { AppIcon, type IconGlyph } from './AppIcon';
 import { AppPressable } from './AppPressable';
+import { AppTextInput } from './AppTextInput';
 import type { BuildContext } from './BuildContext';
 import { Colors } from './Colors';
 import { ConstantData } from './ConstantData';
 import { fontFamily, type FontWeightValue } from './fonts';
+import type { RootStackParamList, RouteName } from './navigation';
+import { RouteLink } from './RouteLink';
 import { type TextEditingController, useControllerText } from './TextEditingController';
 
 export type TextAlignValue = NonNullable<TextStyle['textAlign']>;
@@ -32,14 +35,14 @@ function ControllerTextInput({
 }) {
   const text = useControllerText(controller);
   return (
-    <TextInput
+    <AppTextInput
       value={text}
       onChangeText={(t) => controller.setText(t)}
       placeholder={hint}
       placeholderTextColor={ConstantData.textColor}
       accessibilityLabel={hint}
       underlineColorAndroid="transparent"
-      style={[{ outlineWidth: 0 }, style]}
+      style={style}
       {...options}
     />
   );
@@ -59,6 +62,31 @@ function ControllerText({
     <Text style={style} numberOfLines={1}>
       {text || hint}
     </Text>
+  );
+}
+
+/** The routes that take no params. */
+type PlainRouteName = {
+  [Name in RouteName]: undefined extends RootStackParamList[Name] ? Name : never;
+}[RouteName];
+
+const DRAWER_ITEM_ROW: ViewStyle = { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 };
+
+function drawerItemContent(context: BuildContext, text: string, icon: IconGlyph): ReactElement {
+  return (
+    <>
+      <View style={{ minWidth: 40, marginRight: 16 }}>{ConstantWidget.getCustomIcon(context, icon)}</View>
+      <View style={{ flex: 1 }}>
+        {ConstantWidget.getCustomText(
+          text,
+          ConstantData.textColor,
+          1,
+          'left',
+          500,
+          ConstantWidget.getScreenPercentSize(context, 2.3),
+        )}
+      </View>
+    </>
   );
 }
 
@@ -203,9 +231,14 @@ export class ConstantWidget {
     return <View style={{ width }} />;
   }
 
-  static getBottomText(context: BuildContext, text: string, onTap: () => void): ReactElement {
+  /** `disabled`: dimmed and inert, for a button whose screen does not exist yet. */
+  static getBottomText(context: BuildContext, text: string, onTap: () => void, disabled = false): ReactElement {
     const h = ConstantWidget.getScreenPercentSize(context, 6);
-    return <View style={{ marginBottom: h * 0.15 }}>{filledButton(h, ConstantData.primaryColor, text, onTap)}</View>;
+    return (
+      <View style={{ marginBottom: h * 0.15 }}>
+        {filledButton(h, ConstantData.primaryColor, text, onTap, disabled)}
+      </View>
+    );
   }
 
   static getEditButton(context: BuildContext, text: string, onTap: () => void): ReactElement {
@@ -241,39 +274,20 @@ export class ConstantWidget {
     );
   }
 
-  static getDrawerItem(
-    context: BuildContext,
-    text: string,
-    icon: IconGlyph,
-    onTap: () => void,
-    disabled = false,
-  ): ReactElement {
+  static getDrawerItem(context: BuildContext, text: string, icon: IconGlyph, onTap: () => void): ReactElement {
     return (
-      <AppPressable
-        onPress={onTap}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        accessibilityState={{ disabled }}
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          minHeight: 56,
-          paddingHorizontal: 16,
-        }}
-      >
-        <View style={{ minWidth: 40, marginRight: 16 }}>{ConstantWidget.getCustomIcon(context, icon)}</View>
-        <View style={{ flex: 1 }}>
-          {ConstantWidget.getCustomText(
-            text,
-            ConstantData.textColor,
-            1,
-            'left',
-            500,
-            ConstantWidget.getScreenPercentSize(context, 2.3),
-          )}
-        </View>
+      <AppPressable onPress={onTap} accessibilityRole="button" accessibilityLabel={text} style={DRAWER_ITEM_ROW}>
+        {drawerItemContent(context, text, icon)}
       </AppPressable>
+    );
+  }
+
+  /** A drawer row like `getDrawerItem` that opens `route`, dimmed and disabled until it exists. */
+  static getDrawerLink(context: BuildContext, text: string, icon: IconGlyph, route: PlainRouteName): ReactElement {
+    return (
+      <RouteLink route={route} label={text} style={DRAWER_ITEM_ROW}>
+        {drawerItemContent(context, text, icon)}
+      </RouteLink>
     );
   }
 
@@ -341,13 +355,14 @@ export class ConstantWidget {
     const lineHeight = size * 1.4;
     const top = h / 3.1;
     return (
-      <View style={{ ...fieldBox(context, h), paddingHorizontal: ConstantWidget.getWidthPercentSize(context, 2) }}>
+      <View style={fieldBox(context, h)}>
         <ControllerTextInput
           controller={controller}
           hint={hint}
           options={{ multiline: true, textAlignVertical: 'top' }}
           style={{
             ...textStyle(ConstantData.textColor, 400, size, { lineHeight }),
+            ...fieldInset(context, h),
             paddingTop: top,
             paddingBottom: top / 2,
             minHeight: h,
@@ -371,6 +386,15 @@ function fieldBox(context: BuildContext, h: number) {
   };
 }
 
+/**
+ * The input fills its field's box, with the box's corners, so that its focus ring follows
+ * the field's rounded shape; the text sits 2% of the width in from the sides.
+ */
+function fieldInset(context: BuildContext, h: number): TextStyle {
+  const side = ConstantWidget.getWidthPercentSize(context, 2);
+  return { paddingLeft: side, paddingRight: side, borderRadius: h * 0.2 };
+}
+
 function textField(context: BuildContext, hint: string, controller: TextEditingController, options?: FieldOptions) {
   const h = fieldHeight(context);
   return (
@@ -379,12 +403,7 @@ function textField(context: BuildContext, hint: string, controller: TextEditingC
         controller={controller}
         hint={hint}
         options={options}
-        style={{
-          ...textStyle(ConstantData.textColor, 400, h * 0.25),
-          paddingLeft: ConstantWidget.getWidthPercentSize(context, 2),
-          paddingRight: ConstantWidget.getWidthPercentSize(context, 2),
-          height: h,
-        }}
+        style={{ ...textStyle(ConstantData.textColor, 400, h * 0.25), ...fieldInset(context, h), height: h }}
       />
     </View>
   );
@@ -418,20 +437,28 @@ export function themedButton(
   );
 }
 
-function filledButton(h: number, color: string, text: string, onTap: () => void) {
+function filledButton(h: number, color: string, text: string, onTap: () => void, disabled = false) {
   return buttonBox(
     text,
     onTap,
     { height: h, backgroundColor: color, borderRadius: h * 0.18, marginHorizontal: h * 0.5, marginVertical: h * 0.15 },
     <Text style={textStyle(Colors.white, 700, h * 0.3, { textAlign: 'center' })}>{text}</Text>,
+    disabled,
   );
 }
 
 /** A tappable box announced as a button named by its text, with its label centred. */
-function buttonBox(text: string, onTap: () => void, box: ViewStyle, label: ReactElement): ReactElement {
+function buttonBox(
+  text: string,
+  onTap: () => void,
+  box: ViewStyle,
+  label: ReactElement,
+  disabled = false,
+): ReactElement {
   return (
     <AppPressable
       onPress={onTap}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={text}
       style={{ ...box, alignItems: 'center', justifyContent: 'center' }}

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Text } from 'react-native';
 
-import { fakeBackButton } from '../testing/fakes';
-import { styleOf } from '../testing/style';
+import { pressBack } from '../testing/back';
 
-import { ConstantData } from './ConstantData';
 import { CustomDialogBox } from './CustomDialogBox';
+import { assetImage } from './images';
 
 function renderDialog(visible = true) {
   const onClose = jest.fn();
@@ -24,6 +23,19 @@ function renderDialog(visible = true) {
 }
 
 describe('CustomDialogBox', () => {
+  it('shows its title, its two-line text, its one button and the badge picture', () => {
+    renderDialog();
+    expect(screen.getByText('Account Created!')).toBeOnTheScreen();
+    const text = screen.getByText('Your account has\nbeen successfully created!');
+    expect(text).toBeOnTheScreen();
+    expect(text.props.numberOfLines).toBe(2);
+    expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'Continue' })]);
+    // The badge is decoration: drawn, but hidden from screen readers.
+    const badge = screen.getByTestId('dialog-avatar').findByType(Image);
+    expect(badge.props.source).toBe(assetImage('security.png'));
+    expect(isHiddenFromAccessibility(badge)).toBe(true);
+  });
+
   it('closes the dialog first, then runs its action', () => {
     const { onClose, onContinue } = renderDialog();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
@@ -32,36 +44,11 @@ describe('CustomDialogBox', () => {
     expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(onContinue.mock.invocationCallOrder[0]);
   });
 
-  it('draws the title, the two-line text and the badge circle over the panel', () => {
-    renderDialog();
-    expect(styleOf(screen.getByText('Account Created!'))).toMatchObject({
-      color: ConstantData.mainTextColor,
-      fontSize: 20,
-      fontFamily: 'SFProText-600',
-      textAlign: 'center',
-    });
-    const text = screen.getByText('Your account has\nbeen successfully created!');
-    expect(text.props.numberOfLines).toBe(2);
-    expect(styleOf(text)).toMatchObject({ fontSize: 14, fontFamily: 'SFProText-400' });
-
-    const badge = screen.getByTestId('dialog-avatar');
-    expect(styleOf(badge)).toMatchObject({ position: 'absolute', top: 10, left: 20, right: 20 });
-    const circle = badge.children[0] as typeof badge;
-    expect(styleOf(circle)).toMatchObject({ width: 80, height: 80, borderRadius: 40, overflow: 'hidden' });
-    const picture = badge.findByType(Image);
-    expect(styleOf(picture)).toMatchObject({ tintColor: ConstantData.mainTextColor });
-
-    // The panel starts 40 down, its texts 60 further, below the circle.
-    const panel = screen.getByText('Account Created!').parent!.parent!;
-    expect(styleOf(panel)).toMatchObject({
-      marginTop: 40,
-      paddingTop: 60,
-      paddingLeft: 20,
-      paddingRight: 20,
-      paddingBottom: 20,
-      borderRadius: 20,
-      backgroundColor: ConstantData.bgColor,
-    });
+  it('stays open on a tap on the backdrop', () => {
+    const { onClose, onContinue } = renderDialog();
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(onContinue).not.toHaveBeenCalled();
   });
 
   it('shows nothing while closed', () => {
@@ -72,9 +59,9 @@ describe('CustomDialogBox', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('while visible=%s, back asks it to close %i time(s)', (visible, times) => {
+  ])('while visible=%s, back asks it to close %i time(s) and never runs the action', (visible, times) => {
     const { onClose, onContinue } = renderDialog(visible);
-    act(() => void fakeBackButton.pressBack());
+    pressBack();
     expect(onClose).toHaveBeenCalledTimes(times);
     expect(onContinue).not.toHaveBeenCalled();
   });

@@ -35,6 +35,8 @@ export function CustomDropDown({ value, hint, errorText, items, onChanged }: Cus
         accessibilityRole="combobox"
         accessibilityLabel={selected ? selected.label : hint}
         accessibilityState={{ expanded: open }}
+        // The web reads the aria form only; a combobox without it is announced wrongly.
+        aria-expanded={open}
         style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingVertical: 8 }}
       >
         <View style={{ flex: 1 }}>

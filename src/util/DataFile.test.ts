@@ -23,7 +23,7 @@ const D1 =
 // Count and the entries worth pinning: ones with odd spacing or wording, and ones that
 // tell neighbouring entries apart.
 const catalogue: [Method, number, Record<number, object>][] = [
-  ['getIntroModel', 3, { 0: { image: 'intro_1.jpg', title: 'Welcome!', desc: D1 }, 2: { title: 'Medical From Home' } }],
+  ['getIntroModel', 3, { 0: { image: 'intro_1.png', title: 'Welcome!', desc: D1 }, 2: { title: 'Medical From Home' } }],
   ['getProfileModel', 1, { 0: { name: 'Nora T Vale', email: 'nora.vale@example.com', image: 'hugh.png' } }],
   [
     'getAddressList',

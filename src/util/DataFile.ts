@@ -39,9 +39,9 @@ const LOREM =
 export class DataFile {
   static getIntroModel(): IntroModel[] {
     return [
-      record(IntroModel, { image: 'intro_1.jpg', title: 'Welcome!', desc: D1 }),
-      record(IntroModel, { image: 'intro_2.jpg', title: 'Choose us,Choose health', desc: D1 }),
-      record(IntroModel, { image: 'intro_3.jpg', title: 'Medical From Home', desc: D1 }),
+      record(IntroModel, { image: 'intro_1.png', title: 'Welcome!', desc: D1 }),
+      record(IntroModel, { image: 'intro_2.png', title: 'Choose us,Choose health', desc: D1 }),
+      record(IntroModel, { image: 'intro_3.png', title: 'Medical From Home', desc: D1 }),
     ];
   }
 

@@ -8,12 +8,21 @@ import { ConstantData } from './ConstantData';
  * The mark of a one-of-many choice: a checked radio in `primaryColor`, an unchecked one in
  * grey. The row around it carries the radio role and its checked state.
  */
-export function RadioMark({ checked, size }: { checked: boolean; size: number }) {
+export function RadioMark({
+  checked,
+  size,
+  checkedColor,
+}: {
+  checked: boolean;
+  size: number;
+  /** The checked mark's colour where a screen draws it otherwise (default `primaryColor`). */
+  checkedColor?: string;
+}) {
   return (
     <MaterialIcons
       name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
       size={size}
-      color={checked ? ConstantData.primaryColor : Colors.grey}
+      color={checked ? (checkedColor ?? ConstantData.primaryColor) : Colors.grey}
       aria-hidden
     />
   );

@@ -22,7 +22,8 @@ export function RouteLink<Name extends RouteName>({
   testID,
   children,
 }: LinkTarget<Name> & {
-  label: string;
+  /** The link's name; leave it out where the link shows several texts, which name it. */
+  label?: string;
   role?: AccessibilityRole;
   style?: StyleProp<ViewStyle>;
   testID?: string;

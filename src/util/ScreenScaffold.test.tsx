@@ -101,4 +101,9 @@ describe('ScreenScaffold', () => {
     pressBack();
     expect(hostBack).toHaveBeenCalledTimes(1);
   });
+
+  it('lets a keyboard reach a scrolling body, even one with nothing focusable in it', async () => {
+    const view = await show({ scroll: true });
+    expect(view.UNSAFE_getByType(require('react-native').ScrollView).props.tabIndex).toBe(0);
+  });
 });

@@ -85,7 +85,7 @@ export function ScreenScaffold({
     );
 
   const body = scroll ? (
-    // Focusable, so that a keyboard can scroll content that has no control in it.
+    // Focusable, so that a keyboard can scroll a body that holds only text.
     <ScrollView
       style={{ flex: 1 }}
       tabIndex={0}

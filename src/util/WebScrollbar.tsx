@@ -5,9 +5,9 @@ import { ConstantData } from './ConstantData';
 import type { ScrollController } from './ScrollController';
 
 /**
- * Where the indicator sits: it travels from the top (0) to the bottom (H − its height) as
- * the content scrolls from start to end. It stays at 0 while the controller is not attached
- * or the content does not scroll.
+ * Where the indicator sits: it travels from the top of the screen (0) to its bottom, less
+ * its own height, as the content scrolls from start to end. It stays at 0 while the
+ * controller is not attached or the content does not scroll.
  */
 export function scrollbarTopOffset(
   screenHeight: number,
@@ -27,9 +27,12 @@ export interface WebScrollbarProps {
   width: number;
 }
 
+/** The width of the track the indicator runs in. */
+const TRACK_WIDTH = 12;
+
 /** A scroll view with an overlaid indicator track. The track is kept transparent. */
 export function WebScrollbar({ child, controller, heightFraction, width }: WebScrollbarProps) {
-  const { width: W, height: H } = useWindowDimensions();
+  const { height: screenHeight } = useWindowDimensions();
   const [scrollPosition, setScrollPosition] = useState(0);
   const [isUpdating] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -46,8 +49,8 @@ export function WebScrollbar({ child, controller, heightFraction, width }: WebSc
     Animated.timing(opacity, { toValue: isUpdating ? 1 : 0, duration: 300, useNativeDriver: false }).start();
   }, [isUpdating, opacity]);
 
-  const indicatorHeight = H * heightFraction;
-  const top = scrollbarTopOffset(H, indicatorHeight, controller, scrollPosition);
+  const indicatorHeight = screenHeight * heightFraction;
+  const top = scrollbarTopOffset(screenHeight, indicatorHeight, controller, scrollPosition);
 
   return (
     <View style={{ flex: 1 }}>
@@ -59,9 +62,11 @@ export function WebScrollbar({ child, controller, heightFraction, width }: WebSc
         style={{
           position: 'absolute',
           top: 0,
-          left: W - width + 2,
-          height: H,
-          width: 12,
+          // Against the right edge, inside the screen: a track reaching past it would widen
+          // the page on the web.
+          right: 0,
+          height: screenHeight,
+          width: TRACK_WIDTH,
           backgroundColor: ConstantData.bgColor,
           opacity,
           alignItems: 'center',

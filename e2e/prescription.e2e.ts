@@ -1,0 +1,146 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { checkA11y, expectNoHorizontalOverflow } from './a11y';
+import { expect, openApp, SIGNED_IN, test } from './fixtures';
+
+const PICTURE = path.join(__dirname, 'assets', 'prescription.png');
+
+/** The accessibility pass, and no overflow at 390 and at 360 px. */
+async function checkScreen(page: Page, name: string) {
+  await checkA11y(page, name);
+  await expectNoHorizontalOverflow(page);
+  const size = page.viewportSize()!;
+  await page.setViewportSize({ width: 360, height: size.height });
+  await expectNoHorizontalOverflow(page);
+  await page.setViewportSize(size);
+}
+
+/** Picks the fixture picture through the browser's file chooser. */
+async function pickPicture(page: Page, button: ReturnType<Page['getByRole']>) {
+  const chooser = page.waitForEvent('filechooser');
+  await button.click();
+  await (await chooser).setFiles(PICTURE);
+}
+
+async function openHome(page: Page) {
+  await openApp(page);
+  await expect(page.getByText('Hey,')).toBeInViewport({ timeout: 10_000 });
+}
+
+for (const mode of ['0', '1']) {
+  test.describe(`theme mode ${mode}`, () => {
+    test('home card → form → patient and address → summary → status', async ({
+      page,
+      presetPreferences,
+      consoleLines,
+    }) => {
+      const shot = (name: string) => page.screenshot({ path: test.info().outputPath(`mode${mode}-${name}.png`) });
+      await presetPreferences({ ...SIGNED_IN, workout_mode: mode });
+      await openHome(page);
+
+      // 1. The form, from the home tab's card.
+      await page.getByRole('button', { name: 'Upload prescription' }).first().click();
+      const person = page.getByRole('button', { name: 'Select Person' });
+      await expect(person).toBeVisible();
+      await checkScreen(page, 'UploadPrescription');
+      await shot('upload');
+
+      await person.click();
+      const wheel = page.getByRole('slider', { name: 'Select Person' });
+      await expect(wheel).toHaveAttribute('aria-valuenow', '1');
+      await wheel.focus();
+      await wheel.press('ArrowDown');
+      await wheel.press('ArrowDown');
+      await expect(wheel).toHaveAttribute('aria-valuenow', '3');
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await checkA11y(page, 'CustomDialog');
+      await shot('picker');
+      await page.getByRole('button', { name: 'Ok' }).click();
+      await expect(wheel).toBeHidden();
+      await expect(person).toContainText(/\b3$/);
+
+      await page.getByRole('button', { name: 'MM-DD-YYYY' }).click();
+      await page.getByTestId('web-date-input').fill('2030-06-15');
+      await shot('date');
+      await page.getByRole('button', { name: 'Ok' }).click();
+      await expect(page.getByText('Sat ,Jun 15,2030')).toBeVisible();
+
+      await pickPicture(page, page.getByRole('button', { name: 'Add Image' }));
+      await expect(page.getByRole('button', { name: 'Add Image: replace the picture' })).toBeVisible();
+      await expect(page.getByText('Could not open this picture')).toHaveCount(0);
+      await shot('upload-filled');
+      await page.getByRole('button', { name: 'Upload prescription' }).last().click();
+
+      // 2. The patient and the address; the second patient is chosen.
+      const second = page.getByRole('radio', { name: 'Zozuzed, Children' }).first();
+      await expect(second).toBeVisible();
+      await expect(page.getByRole('radio', { name: 'Zozuzed, GrandParent' })).toBeChecked();
+      await checkScreen(page, 'SelectPrescriptionAddress');
+      await second.click();
+      await expect(second).toBeChecked();
+      await expect(page.getByRole('radio', { name: 'Zozuzed, GrandParent' })).not.toBeChecked();
+      await page.getByRole('button', { name: 'Edit Home' }).click();
+      await expect(page.getByLabel('Name', { exact: true })).toHaveValue('87  Great North Road,ALTON');
+      // A modal is named a dialog once it is the topmost one.
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await checkA11y(page, 'EditAddressDialog');
+      await shot('address-dialog');
+      await page.getByRole('button', { name: 'Ok' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await shot('select');
+      await page.getByRole('button', { name: 'Continue' }).last().click();
+
+      // 3. The summary, with one more picture.
+      await expect(page.getByText('24 - 25 May')).toBeVisible();
+      await checkScreen(page, 'OrderSummary');
+      await pickPicture(page, page.getByRole('button', { name: 'Add Image' }).last());
+      await expect(page.getByTestId('picture-card')).toHaveCount(1);
+      await expect(page.getByText('Could not open this picture')).toHaveCount(0);
+      await shot('summary');
+      await page.getByRole('button', { name: 'Continue' }).last().click();
+
+      // 4. The status; the browser hands the call over without complaint.
+      await expect(page.getByText('Order Id  : 547963')).toBeVisible();
+      await checkScreen(page, 'OrderStatus');
+      await page.getByRole('button', { name: 'Call Now' }).click();
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await shot('status');
+      expect(consoleLines.some((l) => l.startsWith('on init '))).toBe(true);
+    });
+
+    test('drawer → guide → form, and drawer → my prescriptions → delete', async ({ page, presetPreferences }) => {
+      const shot = (name: string) => page.screenshot({ path: test.info().outputPath(`mode${mode}-${name}.png`) });
+      await presetPreferences({ ...SIGNED_IN, workout_mode: mode });
+      await openHome(page);
+      const drawer = page.getByTestId('drawer');
+      const account = page.getByText('Nora T Vale');
+
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await expect(account).toBeInViewport();
+      await drawer.getByRole('button', { name: 'Upload prescription' }).click();
+      await expect(page.getByText('How Pharmacy Work?')).toBeVisible();
+      await checkScreen(page, 'PrescriptionSteps');
+      await shot('steps');
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect(page.getByRole('button', { name: 'Select Person' })).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await expect(page.getByText('How Pharmacy Work?')).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await expect(account).toBeInViewport();
+
+      await drawer.getByRole('button', { name: 'My Prescription' }).click();
+      const cards = page.getByTestId('prescription-card');
+      await expect(cards).toHaveCount(4);
+      await checkScreen(page, 'MyPrescription');
+      await shot('my-prescriptions');
+      await page.getByRole('button', { name: 'Delete prescription of 8 Mar 2020 5:00 PM' }).click();
+      await expect(cards).toHaveCount(3);
+      await expect(page.getByText('8 Mar 2020')).toHaveCount(0);
+      await shot('my-prescriptions-deleted');
+      await page.getByRole('button', { name: 'Add New Prescription' }).click();
+      await expect(page.getByRole('button', { name: 'Select Person' })).toBeVisible();
+    });
+  });
+}

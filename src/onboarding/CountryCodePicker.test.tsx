@@ -1,0 +1,92 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
+import { fakeEscapeKey, fakePreferences, fakeSystemChrome } from '../testing/fakes';
+import { renderScreen } from '../testing/render';
+import { CLOSE_DELAY_MS } from '../util/useRequestPop';
+
+import { findCountry } from './countries';
+import { CountryFlag as WebCountryFlag } from './CountryFlag.web';
+import { SignUpPage } from './SignUpPage';
+
+// The picker's one home is the sign-up form, a root screen: back there would close the app.
+const log = withFakeTimersAndQuietLog();
+const open = () => renderScreen('SignUpPage', SignUpPage);
+const picker = () => screen.getByRole('button', { name: /^Country code/ });
+const heading = () => screen.queryByRole('header', { name: 'Select Country' });
+const rows = () => screen.getAllByRole('radio');
+
+describe('CountryCodePicker', () => {
+  it('starts on India, +91, and says so once on the console', async () => {
+    await open();
+    expect(picker()).toHaveAccessibleName('Country code India +91');
+    expect(screen.getByText('+91')).toBeOnTheScreen();
+    expect(log().mock.calls.filter(([line]) => String(line).startsWith('on init'))).toEqual([
+      ['on init India +91 India'],
+    ]);
+  });
+
+  it('opens a searchable list, and a choice changes only what the picker shows', async () => {
+    await open();
+    fireEvent.press(picker());
+    expect(heading()).toBeOnTheScreen();
+    // The list opens with the latest names first.
+    expect(
+      rows()
+        .slice(0, 3)
+        .map((r) =>
+          within(r)
+            .getAllByText(/./)
+            .map((t) => t.props.children)
+            .join(' '),
+        ),
+    ).toEqual(['Åland Islands +358', 'Zimbabwe +263', 'Zambia +260']);
+    fireEvent.changeText(screen.getByLabelText('Search'), 'zimb');
+    fireEvent.press(screen.getByRole('radio', { name: 'Zimbabwe' }));
+    expect(heading()).toBeNull();
+    expect(picker()).toHaveAccessibleName('Country code Zimbabwe +263');
+    expect(fakePreferences.storedPreferences()).toEqual({});
+  });
+
+  it('marks the chosen country, and only it, in the list', async () => {
+    await open();
+    fireEvent.press(picker());
+    fireEvent.changeText(screen.getByLabelText('Search'), 'ind');
+    expect(screen.getByRole('radio', { name: 'India' })).toBeChecked();
+    expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
+    fireEvent.changeText(screen.getByLabelText('Search'), 'zimb');
+    fireEvent.press(screen.getByRole('radio', { name: 'Zimbabwe' }));
+    fireEvent.press(picker());
+    fireEvent.changeText(screen.getByLabelText('Search'), 'india');
+    expect(screen.getByRole('radio', { name: 'India' })).not.toBeChecked();
+    fireEvent.changeText(screen.getByLabelText('Search'), 'zimb');
+    expect(screen.getByRole('radio', { name: 'Zimbabwe' })).toBeChecked();
+  });
+
+  it.each([
+    ['its close icon', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    ['the Escape key', () => act(() => fakeEscapeKey.pressEscape())],
+    [
+      'a tap on the backdrop',
+      () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true })),
+    ],
+    ['back', pressBack],
+  ])('closes on %s, keeping the choice and the app', async (_how, close) => {
+    await open();
+    fireEvent.press(picker());
+    close();
+    expect(heading()).toBeNull();
+    expect(picker()).toHaveAccessibleName('Country code India +91');
+    act(() => jest.advanceTimersByTime(CLOSE_DELAY_MS * 2));
+    expect(fakeSystemChrome.closeApp).not.toHaveBeenCalled();
+  });
+
+  it('draws a lettered badge for the flag on the web, where emoji may not draw', () => {
+    render(<WebCountryFlag country={findCountry('IN')!} size={20} />);
+    const badge = screen.getByTestId('country-badge', { includeHiddenElements: true });
+    const picture = decodeURIComponent(badge.props.source.uri);
+    expect(picture).toMatch(/<text[^>]*>IN<\/text>/);
+    expect(picture).not.toContain('🇮🇳');
+  });
+});

@@ -1,0 +1,33 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { pressBack } from '../testing/back';
+import { fakePreferences, fakeSystemChrome } from '../testing/fakes';
+import { renderScreen } from '../testing/render';
+
+import { ForgotPassword } from './ForgotPassword';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+const settle = () => act(async () => {});
+const open = () => renderScreen('ForgotPassword', ForgotPassword, { below: ['SignInPage'] });
+
+describe('ForgotPassword', () => {
+  it('"Send" with an empty e-mail field returns to sign-in', async () => {
+    const app = await open();
+    expect(screen.getByLabelText('Your Email').props.value).toBe('');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await settle();
+    expect(app.stack()).toEqual(['SignInPage']);
+    expect(fakePreferences.storedPreferences()).toEqual({});
+  });
+
+  it('returns to sign-in on back, leaving the app open', async () => {
+    const app = await open();
+    pressBack();
+    await settle();
+    expect(app.stack()).toEqual(['SignInPage']);
+    expect(fakeSystemChrome.closeApp).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,30 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
+import { fakePreferences, fakeSystemChrome } from '../testing/fakes';
+import { renderScreen } from '../testing/render';
+import { CLOSE_DELAY_MS } from '../util/useRequestPop';
+
+import { WidgetNotificationConfirmation } from './WidgetNotificationConfirmation';
+
+withFakeTimersAndQuietLog();
+const below = ['SignUpPage', 'PhoneVerification'];
+const open = () => renderScreen('WidgetNotificationConfirmation', WidgetNotificationConfirmation, { below });
+
+describe('WidgetNotificationConfirmation', () => {
+  it.each(['Allow', 'Skip'])('"%s" pushes sign-in and changes no setting', async (name) => {
+    const app = await open();
+    fireEvent.press(screen.getByRole('button', { name }));
+    await act(async () => {});
+    expect(app.stack()).toEqual([...below, 'WidgetNotificationConfirmation', 'SignInPage']);
+    expect(fakePreferences.storedPreferences()).toEqual({});
+  });
+
+  it('refuses back and does nothing', async () => {
+    const app = await open();
+    pressBack();
+    act(() => jest.advanceTimersByTime(CLOSE_DELAY_MS * 5));
+    expect(app.stack()).toEqual([...below, 'WidgetNotificationConfirmation']);
+    expect(fakeSystemChrome.closeApp).not.toHaveBeenCalled();
+  });
+});

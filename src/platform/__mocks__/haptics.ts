@@ -1,0 +1,2 @@
+// Counts the ticks the app asks for.
+export const selectionTick = jest.fn();

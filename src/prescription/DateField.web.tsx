@@ -1,0 +1,98 @@
+import React, { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { S } from '../generated/l10n';
+import { AppPressable } from '../util/AppPressable';
+import { ConstantData } from '../util/ConstantData';
+import { ConstantWidget } from '../util/ConstantWidget';
+import { DialogModal } from '../util/DialogModal';
+import { fontFamily } from '../util/fonts';
+import { sizesOf } from '../util/sizes';
+import { CALENDAR_ICON, type DateFieldProps } from './dateFieldProps';
+import { formatPrescriptionDate, isWithinBounds, prescriptionDateBounds } from './prescriptionDate';
+
+/** "2026-12-19", as a date input reads and writes a day. */
+function isoDay(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+function fromIsoDay(text: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return null;
+  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** Whether the palette's background is dark, so the input's own calendar icon shows on it. */
+function isDark(css: string): boolean {
+  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(css);
+  if (!m) return false;
+  const [r, g, b] = m.slice(1).map((h) => parseInt(h, 16));
+  return 0.299 * r + 0.587 * g + 0.114 * b < 128;
+}
+
+/** The browser's own date input, in a dialog, bounded like the native picker. */
+export function DateField({ context, hint, controller }: DateFieldProps) {
+  const [bounds, setBounds] = useState<{ first: Date; last: Date } | null>(null);
+  const [day, setDay] = useState('');
+  const { vh } = sizesOf(context);
+  const s = S.of(context);
+
+  const _selectDate = () => {
+    const b = prescriptionDateBounds();
+    setDay(isoDay(b.first));
+    setBounds(b);
+  };
+
+  const close = () => setBounds(null);
+  const ok = () => {
+    const date = fromIsoDay(day);
+    // A typed day outside the bounds is refused, as the picker refuses it.
+    if (date && bounds && isWithinBounds(date, bounds)) controller.setText(formatPrescriptionDate(date));
+    close();
+  };
+
+  const text = { color: ConstantData.mainTextColor, fontFamily: fontFamily(400), fontSize: vh(2.2) };
+  return (
+    <>
+      {ConstantWidget.getPrescriptionTextFiled(context, CALENDAR_ICON, hint, controller, _selectDate)}
+      <DialogModal visible={bounds !== null} onClose={close}>
+        {bounds ? (
+          <View
+            accessibilityRole="none"
+            style={{
+              backgroundColor: ConstantData.cellColor,
+              borderRadius: vh(0.8),
+              padding: vh(2),
+              width: Math.min(context.width * 0.9, 360),
+            }}
+          >
+            <input
+              type="date"
+              aria-label={hint}
+              data-testid="web-date-input"
+              min={isoDay(bounds.first)}
+              max={isoDay(bounds.last)}
+              value={day}
+              onChange={(e) => setDay(e.target.value)}
+              style={{
+                ...text,
+                backgroundColor: ConstantData.bgColor,
+                border: `1px solid ${ConstantData.textColor}`,
+                borderRadius: 8,
+                padding: 10,
+                colorScheme: isDark(ConstantData.bgColor) ? 'dark' : 'light',
+              }}
+            />
+            <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: vh(2) }}>
+              <AppPressable onPress={ok} accessibilityRole="button" accessibilityLabel={s.ok} style={{ padding: 8 }}>
+                <Text style={{ ...text, color: ConstantData.accentColor, fontFamily: fontFamily(700) }}>{s.ok}</Text>
+              </AppPressable>
+            </View>
+          </View>
+        ) : null}
+      </DialogModal>
+    </>
+  );
+}

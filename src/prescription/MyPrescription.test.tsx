@@ -1,0 +1,48 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { withFakeTimersAndQuietLog } from '../testing/back';
+import { renderScreen } from '../testing/render';
+import { styleOf } from '../testing/style';
+import { Colors } from '../util/Colors';
+import { ConstantData } from '../util/ConstantData';
+import { MyPrescription } from './MyPrescription';
+
+withFakeTimersAndQuietLog();
+
+describe('MyPrescription', () => {
+  const statuses = () =>
+    screen.getAllByTestId('prescription-status').map((s) => {
+      const text = within(s).getByText(/./);
+      return [text.props.children, styleOf(text).color];
+    });
+
+  it('colours each status: submitted in the accent, approved green, denied red', async () => {
+    await renderScreen('MyPrescription', MyPrescription, { below: ['TabWidget'] });
+    expect(statuses()).toEqual([
+      ['Submitted', ConstantData.accentColor],
+      ['Approved', Colors.green],
+      ['Denied', Colors.redAccent],
+      ['Submitted', ConstantData.accentColor],
+    ]);
+  });
+
+  it('deletes a card until the screen is opened again', async () => {
+    const page = await renderScreen('MyPrescription', MyPrescription, { below: ['TabWidget'] });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete prescription of 8 Mar 2020 5:00 PM' }));
+    expect(screen.getAllByText(/Mar 2020/).map((t) => t.props.children)).toEqual([
+      '5 Mar 2020',
+      '2 Mar 2020',
+      '1 Mar 2020',
+    ]);
+    for (const button of screen.getAllByRole('button', { name: /^Delete/ })) fireEvent.press(button);
+    expect(screen.queryAllByTestId('prescription-card')).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Add New Prescription' }));
+    await act(async () => {});
+    expect(page.stack()).toEqual(['TabWidget', 'MyPrescription', 'UploadPrescription']);
+
+    page.unmount();
+    await renderScreen('MyPrescription', MyPrescription, { below: ['TabWidget'] });
+    expect(screen.getAllByTestId('prescription-card')).toHaveLength(4);
+  });
+});

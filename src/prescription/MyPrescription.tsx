@@ -1,0 +1,99 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useState } from 'react';
+import { FlatList, Image, View } from 'react-native';
+
+import type { PrescriptionModel } from '../model/PrescriptionModel';
+import { AppPressable } from '../util/AppPressable';
+import { Colors } from '../util/Colors';
+import { ConstantData } from '../util/ConstantData';
+import { ConstantWidget } from '../util/ConstantWidget';
+import { DataFile } from '../util/DataFile';
+import { assetImage } from '../util/images';
+import { ScreenScaffold } from '../util/ScreenScaffold';
+import type { ScreenSizes } from '../util/sizes';
+import { useScreen } from '../util/useScreen';
+
+function prescriptionCard(item: PrescriptionModel, onDelete: () => void, { vh, vw }: ScreenSizes) {
+  const P = vh(15);
+  const s = vh(1.5);
+  const box = P * 0.8;
+  const text = (t: string, color: string, weight: 500 | 800, size: number) =>
+    ConstantWidget.getCustomText(t, color, 1, 'left', weight, size);
+  return (
+    <View
+      testID="prescription-card"
+      style={{
+        height: P,
+        marginVertical: s,
+        borderColor: ConstantData.borderColor,
+        borderWidth: Math.max(vw(0.08), 1),
+        borderRadius: s,
+        flexDirection: 'row',
+        alignItems: 'center',
+      }}
+    >
+      <View
+        style={{
+          width: box,
+          height: box,
+          margin: s,
+          padding: s / 5,
+          borderRadius: s,
+          backgroundColor: ConstantData.bgColor,
+          overflow: 'hidden',
+        }}
+      >
+        <Image
+          source={assetImage(item.image)}
+          resizeMode="cover"
+          style={{ width: '100%', height: '100%', borderRadius: s }}
+          aria-hidden
+        />
+      </View>
+      <View style={{ flex: 1, alignSelf: 'stretch', marginVertical: 1.2 * s }}>
+        <View style={{ flex: 1, paddingRight: vh(4) }}>
+          <View style={{ height: P * 0.03 }} />
+          {text(item.title ?? '', Colors.grey, 800, P * 0.14)}
+          <View style={{ height: P * 0.03 }} />
+          <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
+            <View style={{ flexShrink: 1 }}>{text(item.date ?? '', ConstantData.mainTextColor, 500, P * 0.14)}</View>
+            <View style={{ width: vw(0.5) }} />
+            <View style={{ flexShrink: 1 }}>{text(item.time ?? '', Colors.grey, 500, P * 0.12)}</View>
+          </View>
+          <View style={{ flex: 1 }} />
+          <View testID="prescription-status">
+            {text(item.status ?? '', ConstantData.getPrescriptionColor(item.status ?? ''), 500, P * 0.14)}
+          </View>
+          <View style={{ height: P * 0.03 }} />
+        </View>
+        <AppPressable
+          onPress={onDelete}
+          accessibilityRole="button"
+          accessibilityLabel={`Delete prescription of ${item.date} ${item.time}`}
+          hitSlop={8}
+          style={{ position: 'absolute', top: 0, right: 5 }}
+        >
+          <MaterialIcons name="delete" size={vh(3)} color={ConstantData.accentColor} aria-hidden />
+        </AppPressable>
+      </View>
+    </View>
+  );
+}
+
+/** The user's prescriptions. Deleting one lasts only while the screen is open. */
+export function MyPrescription() {
+  const screen = useScreen({ refresh: 'theme' });
+  const { context, s, vh, push } = screen;
+  const [list, setList] = useState(() => DataFile.getPrescriptionList());
+  return (
+    <ScreenScaffold screen={screen} title={s.myPrescription} contentStyle={{ marginHorizontal: vh(2) }}>
+      <FlatList
+        style={{ flex: 1 }}
+        data={list}
+        keyExtractor={(item) => `${item.date} ${item.time}`}
+        renderItem={({ item }) => prescriptionCard(item, () => setList((old) => old.filter((p) => p !== item)), screen)}
+      />
+      {ConstantWidget.getBottomText(context, s.addNew, () => push('UploadPrescription'))}
+    </ScreenScaffold>
+  );
+}

@@ -1,0 +1,137 @@
+import React, { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { pickImageFromGallery } from '../platform/imagePicker';
+import { ConstantData } from '../util/ConstantData';
+import { ConstantWidget } from '../util/ConstantWidget';
+import { DataFile } from '../util/DataFile';
+import { debugPrint } from '../util/debugPrint';
+import { ScreenScaffold } from '../util/ScreenScaffold';
+import { useScreen } from '../util/useScreen';
+import { PICTURE_FAILED, PickedPicture } from './PickedPicture';
+import { PaymentList, getAddCell, getHeader, usePaymentList } from './prescriptionParts';
+
+/** The order before it is placed: medicines, pictures, payment, estimate and address. */
+export function OrderSummary() {
+  const screen = useScreen({ refresh: 'theme' });
+  const { context, s, vh, vw, push } = screen;
+  const [payments, selectPayment] = usePaymentList();
+  const [images, setImages] = useState(() => DataFile.getImageList());
+  const [failed, setFailed] = useState(false);
+  const [deliverTo] = useState(() => DataFile.getAddressList()[0].address ?? '');
+  const m = vw(4);
+  const H = vh(18);
+
+  const _imgFromGallery = async () => {
+    const uri = await pickImageFromGallery();
+    if (!uri) return;
+    debugPrint(uri);
+    setFailed(false);
+    setImages((list) => [...list, uri]);
+  };
+
+  // A picture that cannot be opened leaves the strip as it was, with a note in its place.
+  const onFailed = (uri: string) => {
+    setImages((list) => {
+      const at = list.lastIndexOf(uri);
+      return at > 0 ? [...list.slice(0, at), ...list.slice(at + 1)] : list;
+    });
+    setFailed(true);
+  };
+
+  const card = (children: React.ReactNode, key: string) => (
+    <View
+      key={key}
+      testID="picture-card"
+      style={{
+        width: H * 0.8,
+        height: H * 0.8,
+        marginLeft: m,
+        borderRadius: vh(1),
+        backgroundColor: ConstantData.cellColor,
+        justifyContent: 'center',
+      }}
+    >
+      {children}
+    </View>
+  );
+
+  return (
+    <ScreenScaffold
+      screen={screen}
+      title={s.orderSummary}
+      scroll
+      bottomButton={{ text: s.continueText, onPress: () => push('OrderStatus') }}
+    >
+      {getHeader(s.medicines, screen, { paddingLeft: m, paddingBottom: m })}
+      <View style={{ flexDirection: 'row', paddingHorizontal: m * 0.5 }}>
+        <View style={{ flex: 1 }}>
+          {ConstantWidget.getEditButton(context, s.editMedicine, () => push('AddToCartPage'))}
+        </View>
+        <View style={{ width: m }} />
+        <View style={{ flex: 1 }}>
+          {ConstantWidget.getEditButton(context, s.addMedicine, () => push('SearchPage'))}
+        </View>
+      </View>
+      {getHeader(s.prescriptions, screen, { paddingLeft: m, paddingTop: m / 2 })}
+      <View testID="picture-strip" style={{ height: H }}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ alignItems: 'center' }}>
+          {images.map((uri, i) =>
+            i === 0
+              ? getAddCell(s.addnimage, () => void _imgFromGallery(), screen, 0.28)
+              : card(
+                  <PickedPicture
+                    uri={uri ?? ''}
+                    onFailed={onFailed}
+                    style={{ width: '100%', height: '100%', borderRadius: vh(1) }}
+                  />,
+                  `${i}:${uri}`,
+                ),
+          )}
+          {failed
+            ? card(
+                <View style={{ padding: 4 }}>
+                  {ConstantWidget.getCustomText(PICTURE_FAILED, ConstantData.mainTextColor, 4, 'center', 500, vh(1.6))}
+                </View>,
+                'failed',
+              )
+            : null}
+        </ScrollView>
+      </View>
+      {getHeader(s.paymentMethods, screen, { paddingLeft: m, paddingBottom: m })}
+      <PaymentList list={payments} onSelect={selectPayment} sizes={screen} />
+      <View
+        style={{
+          marginVertical: m,
+          backgroundColor: ConstantData.cellColor,
+          padding: m,
+          flexDirection: 'row',
+          alignItems: 'center',
+        }}
+      >
+        {ConstantWidget.getCustomText(
+          'Estimate Delivery',
+          ConstantData.mainTextColor,
+          1,
+          'left',
+          500,
+          ConstantData.font22Px,
+        )}
+        <View style={{ flex: 1, minWidth: m }} />
+        {ConstantWidget.getCustomText(
+          '24 - 25 May',
+          ConstantData.mainTextColor,
+          1,
+          'right',
+          500,
+          ConstantData.font22Px,
+        )}
+      </View>
+      {getHeader(s.deliverTo, screen, { paddingLeft: m, paddingTop: m / 2 })}
+      <View testID="deliver-to" style={{ marginHorizontal: m }}>
+        {ConstantWidget.getCustomText(deliverTo, ConstantData.textColor, 2, 'left', 500, ConstantData.font18Px)}
+      </View>
+      <View style={{ height: m / 2 }} />
+    </ScreenScaffold>
+  );
+}

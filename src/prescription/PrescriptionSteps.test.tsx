@@ -1,0 +1,34 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { withFakeTimersAndQuietLog } from '../testing/back';
+import { renderScreen } from '../testing/render';
+import { styleOf } from '../testing/style';
+import { ConstantData } from '../util/ConstantData';
+import { PrescriptionSteps } from './PrescriptionSteps';
+
+withFakeTimersAndQuietLog();
+
+describe('PrescriptionSteps', () => {
+  it('shows the three steps in one row with tinted icons and two-line descriptions', async () => {
+    await renderScreen('PrescriptionSteps', PrescriptionSteps, { below: ['TabWidget'] });
+    const cells = screen.getAllByTestId('step-cell');
+    expect(cells.map((c) => within(c).getByText(/^STEP/).props.children)).toEqual(['STEP 1', 'STEP 2', 'STEP 3']);
+    expect(within(cells[1]).getByText('Pharmacist Packs\nthe Medicines.').props.numberOfLines).toBe(2);
+    for (const image of screen.getAllByTestId('step-image', { includeHiddenElements: true }))
+      expect(styleOf(image).tintColor).toBe(ConstantData.primaryColor);
+    for (const line of [
+      "Don't crop out of any part of the image",
+      'Avoid blurred image',
+      'Include details of doctor and patient + clinic visit date',
+      'Medicine will be dispensed as per prescription',
+    ])
+      expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+
+  it('opens the upload form from "Next"', async () => {
+    const page = await renderScreen('PrescriptionSteps', PrescriptionSteps, { below: ['TabWidget'] });
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await act(async () => {});
+    expect(page.stack()).toEqual(['TabWidget', 'PrescriptionSteps', 'UploadPrescription']);
+  });
+});

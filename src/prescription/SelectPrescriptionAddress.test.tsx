@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { withFakeTimersAndQuietLog } from '../testing/back';
+import { renderScreen } from '../testing/render';
+import { SelectPrescriptionAddress } from './SelectPrescriptionAddress';
+
+const log = withFakeTimersAndQuietLog();
+
+async function openScreen() {
+  return renderScreen('SelectPrescriptionAddress', SelectPrescriptionAddress, {
+    below: ['TabWidget', 'UploadPrescription'],
+  });
+}
+
+/** The checked card or payment entry of a group, by its accessible name. */
+function checkedNames(group: 'Patient' | 'Address' | 'payment'): string[] {
+  const radios =
+    group === 'payment'
+      ? screen.getAllByRole('radio', { name: /^(Cash|Pay via Card)$/ })
+      : within(screen.getByTestId(`strip-${group}`)).getAllByRole('radio');
+  return radios.filter((r) => r.props.accessibilityState?.checked).map((r) => r.props.accessibilityLabel);
+}
+
+async function press(name: string | RegExp, role: 'button' | 'radio' = 'button', index = 0) {
+  fireEvent.press(screen.getAllByRole(role, { name })[index]);
+  await act(async () => {});
+}
+
+describe('SelectPrescriptionAddress: selection', () => {
+  it('starts with the first real patient, the first real address and "Cash"', async () => {
+    await openScreen();
+    expect(checkedNames('Patient')).toEqual(['Zozuzed, GrandParent']);
+    expect(checkedNames('Address')).toEqual(['Home, 87  Great North Road,ALTON']);
+    expect(checkedNames('payment')).toEqual(['Cash']);
+  });
+
+  it('moves the selection to the tapped card in each strip', async () => {
+    await openScreen();
+    await press('Zozuzed, Children', 'radio', 0);
+    expect(
+      within(screen.getByTestId('strip-Patient'))
+        .getAllByRole('radio')
+        .map((r) => r.props.accessibilityState?.checked),
+    ).toEqual([false, true, false]);
+    await press(/^Company,/, 'radio');
+    expect(checkedNames('Address')).toEqual(['Company, 4310 Clover Drive Colorado Springs, CO 80903']);
+  });
+
+  it('opens the form from "Edit" without selecting the card', async () => {
+    await openScreen();
+    await press('Edit Company');
+    expect(screen.getByTestId('form-dialog')).toBeOnTheScreen();
+    expect(checkedNames('Address')).toEqual(['Home, 87  Great North Road,ALTON']);
+  });
+
+  it('marks one payment entry at a time, from its mark only', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByText('Pay via Card'));
+    expect(checkedNames('payment')).toEqual(['Cash']);
+    await press('Pay via Card', 'radio');
+    expect(checkedNames('payment')).toEqual(['Pay via Card']);
+    await press('Pay via Card', 'radio');
+    expect(checkedNames('payment')).toEqual(['Pay via Card']);
+    await press('Cash', 'radio');
+    expect(checkedNames('payment')).toEqual(['Cash']);
+  });
+
+  it('opens the order summary from "Continue"', async () => {
+    const page = await openScreen();
+    await press('Continue');
+    expect(page.stack()).toEqual(['TabWidget', 'UploadPrescription', 'SelectPrescriptionAddress', 'OrderSummary']);
+  });
+});
+
+describe('SelectPrescriptionAddress: the forms', () => {
+  const dialog = () => within(screen.getByTestId('form-dialog'));
+  const field = () => dialog().getByLabelText('Name');
+  const type = () => dialog().getByRole('combobox');
+
+  it.each([
+    ['Add Patient', 'Add Patient', '', 'Youth'],
+    ['Edit Zozuzed', 'Edit', 'Zozuzed', 'GrandParent'],
+    ['Add Address', 'Address', '', 'Home'],
+    ['Edit Home', 'Edit', '87  Great North Road,ALTON', 'Home'],
+    ['Edit Company', 'Edit', '4310 Clover Drive Colorado Springs, CO 80903', 'Company'],
+  ])('"%s" opens "%s" with %j and %s', async (control, title, name, option) => {
+    await openScreen();
+    await press(control);
+    expect(dialog().getByRole('header')).toHaveTextContent(title);
+    expect(field().props.value).toBe(name);
+    expect(type()).toHaveAccessibleName(option);
+  });
+
+  it('prints the chosen position and drops what was entered on "Ok"', async () => {
+    await openScreen();
+    await press('Edit Zozuzed');
+    fireEvent.changeText(field(), 'Someone else');
+    fireEvent.press(type());
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Children' }));
+    await act(async () => {});
+    expect(log()).toHaveBeenCalledWith('position====2');
+    expect(type()).toHaveAccessibleName('Children');
+
+    await press('Ok');
+    expect(screen.queryByTestId('form-dialog')).toBeNull();
+    expect(screen.queryByText('Someone else')).toBeNull();
+    expect(checkedNames('Patient')).toEqual(['Zozuzed, GrandParent']);
+
+    await press('Edit Zozuzed');
+    expect(field().props.value).toBe('Zozuzed');
+    expect(type()).toHaveAccessibleName('GrandParent');
+  });
+});

@@ -1,0 +1,176 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakeHaptics, fakeImagePicker } from '../testing/fakes';
+import { withFakeTimersAndQuietLog } from '../testing/back';
+import { renderScreen } from '../testing/render';
+import { clampPersonCount } from '../util/CustomDialog';
+import { PICTURE_FAILED } from './PickedPicture';
+import { UploadPrescription } from './UploadPrescription';
+
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual('react-native');
+  const picker = (props: object) => jest.requireActual('react').createElement(View, props);
+  return { __esModule: true, default: picker, DateTimePickerAndroid: { open: jest.fn() } };
+});
+
+const log = withFakeTimersAndQuietLog();
+
+async function openForm() {
+  const page = await renderScreen('UploadPrescription', UploadPrescription, { below: ['TabWidget'] });
+  return page;
+}
+
+function personField() {
+  return screen.getByRole('button', { name: 'Select Person' });
+}
+
+function wheelValue(): number {
+  return screen.getByRole('adjustable').props['aria-valuenow'];
+}
+
+function step(action: 'increment' | 'decrement', times = 1) {
+  for (let i = 0; i < times; i++)
+    fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', { nativeEvent: { actionName: action } });
+}
+
+async function openPicker() {
+  fireEvent.press(personField());
+  await act(async () => {});
+}
+
+describe('UploadPrescription: the person picker', () => {
+  it('opens at 1, reports 7 with "Ok", and opens at 7 next time', async () => {
+    await openForm();
+    await openPicker();
+    expect(wheelValue()).toBe(1);
+    step('increment', 6);
+    expect(wheelValue()).toBe(7);
+    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await act(async () => {});
+    expect(screen.queryByRole('adjustable')).toBeNull();
+    expect(screen.getByText('7')).toBeOnTheScreen();
+
+    await openPicker();
+    expect(wheelValue()).toBe(7);
+  });
+
+  it('reports nothing when closed by a tap outside after scrolling to 12', async () => {
+    await openForm();
+    await openPicker();
+    step('increment', 11);
+    expect(wheelValue()).toBe(12);
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+    await act(async () => {});
+    expect(screen.queryByRole('adjustable')).toBeNull();
+    expect(screen.getByText('Select Person')).toBeOnTheScreen();
+    expect(screen.queryByText('12')).toBeNull();
+
+    await openPicker();
+    expect(wheelValue()).toBe(1);
+  });
+
+  it('stays within 1 and 50, ticking once per change', async () => {
+    await openForm();
+    await openPicker();
+    step('decrement');
+    expect(wheelValue()).toBe(1);
+    expect(fakeHaptics.selectionTick).not.toHaveBeenCalled();
+    step('increment', 60);
+    expect(wheelValue()).toBe(50);
+    expect(fakeHaptics.selectionTick).toHaveBeenCalledTimes(49);
+  });
+
+  it.each([
+    [-3, 1],
+    [0, 1],
+    [1, 1],
+    [7, 7],
+    [50, 50],
+    [51, 50],
+    [1e6, 50],
+    [Number.NaN, 1],
+  ])('keeps a reported %p at %p', (reported, kept) => {
+    expect(clampPersonCount(reported)).toBe(kept);
+  });
+});
+
+describe('UploadPrescription: the fields', () => {
+  it('keeps only the digits of a pasted phone number', async () => {
+    await openForm();
+    const phone = screen.getByLabelText('Phone number');
+    fireEvent.changeText(phone, '98-76 54');
+    expect(screen.getByLabelText('Phone number').props.value).toBe('987654');
+  });
+
+  it('opens the date picker from today to 1 January 2101 and shows the chosen day', async () => {
+    jest.setSystemTime(new Date(2026, 11, 19, 15, 30));
+    await openForm();
+    fireEvent.press(screen.getByRole('button', { name: 'MM-DD-YYYY' }));
+    await act(async () => {});
+    const picker = screen.getByTestId('date-picker');
+    expect(picker.props.minimumDate).toEqual(new Date(2026, 11, 19));
+    expect(picker.props.maximumDate).toEqual(new Date(2101, 0, 1));
+    await act(async () => picker.props.onValueChange({ type: 'set' }, new Date(2026, 11, 24)));
+    expect(screen.getByText('Thu ,Dec 24,2026')).toBeOnTheScreen();
+  });
+
+  it('leaves the date as it was when the picker is dismissed', async () => {
+    await openForm();
+    fireEvent.press(screen.getByRole('button', { name: 'MM-DD-YYYY' }));
+    await act(async () => {});
+    await act(async () => screen.getByTestId('date-picker').props.onDismiss());
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+    expect(screen.getByText('MM-DD-YYYY')).toBeOnTheScreen();
+  });
+
+  it('opens the patient and address screen from "Upload prescription"', async () => {
+    const page = await openForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Upload prescription' }));
+    await act(async () => {});
+    expect(page.stack()).toEqual(['TabWidget', 'UploadPrescription', 'SelectPrescriptionAddress']);
+  });
+});
+
+describe('UploadPrescription: the image box', () => {
+  async function pick(uri: string | null) {
+    fakeImagePicker.queuePickedImage(uri);
+    fireEvent.press(screen.getByTestId('image-box'));
+    await act(async () => {});
+  }
+  const shownPicture = () => screen.queryByTestId('picked-picture', { includeHiddenElements: true });
+
+  it('shows "Add Image" until a pick, then the picture; each pick replaces the last', async () => {
+    await openForm();
+    expect(screen.getByText('Add Image')).toBeOnTheScreen();
+    expect(shownPicture()).toBeNull();
+
+    await pick('file:///first.png');
+    expect(screen.queryByText('Add Image')).toBeNull();
+    expect(shownPicture()?.props.source).toEqual({ uri: 'file:///first.png' });
+    expect(log()).toHaveBeenCalledWith('file:///first.png');
+
+    await pick('file:///second.png');
+    expect(shownPicture()?.props.source).toEqual({ uri: 'file:///second.png' });
+  });
+
+  it('changes nothing when the pick is cancelled', async () => {
+    await openForm();
+    await pick(null);
+    expect(screen.getByText('Add Image')).toBeOnTheScreen();
+    await pick('file:///first.png');
+    await pick(null);
+    expect(shownPicture()?.props.source).toEqual({ uri: 'file:///first.png' });
+  });
+
+  it('says so when a picture cannot be opened, and keeps the one before', async () => {
+    await openForm();
+    await pick('file:///first.png');
+    await pick('file:///broken.heic');
+    fireEvent(shownPicture()!, 'error');
+    expect(screen.getByText(PICTURE_FAILED)).toBeOnTheScreen();
+    expect(shownPicture()?.props.source).toEqual({ uri: 'file:///first.png' });
+
+    await pick('file:///third.png');
+    expect(screen.queryByText(PICTURE_FAILED)).toBeNull();
+  });
+});

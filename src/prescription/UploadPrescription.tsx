@@ -1,0 +1,175 @@
+import React, { useState } from 'react';
+import { TextInput, View } from 'react-native';
+
+import { CountryCodePicker } from '../onboarding/LazyCountryCodePicker';
+import { pickImageFromGallery } from '../platform/imagePicker';
+import type { IconGlyph } from '../util/AppIcon';
+import { AppPressable } from '../util/AppPressable';
+import { ConstantData } from '../util/ConstantData';
+import { ConstantWidget } from '../util/ConstantWidget';
+import { CustomDialog } from '../util/CustomDialog';
+import { debugPrint } from '../util/debugPrint';
+import { fontFamily } from '../util/fonts';
+import { ScreenScaffold } from '../util/ScreenScaffold';
+import { useControllerText, useTextEditingController } from '../util/TextEditingController';
+import { type Screen, useScreen } from '../util/useScreen';
+import { DateField } from './DateField';
+import { PICTURE_FAILED, PickedPicture } from './PickedPicture';
+
+// The picker's code is fetched as soon as this screen's is, so that it is there when drawn.
+void CountryCodePicker.preload().catch(() => undefined);
+
+const PERSON_ICON: IconGlyph = { family: 'MaterialIcons', name: 'account-circle' };
+
+/** Every character but the ASCII digits is dropped, whether typed or pasted. */
+export function keepDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+/** The prescription form. Nothing entered here is checked, kept or handed on. */
+export function UploadPrescription() {
+  const screen = useScreen({ refresh: 'theme' });
+  const { context, s, vh, push } = screen;
+  const personText = useTextEditingController();
+  const titleText = useTextEditingController();
+  const dateText = useTextEditingController();
+  const descText = useTextEditingController();
+  const [personCount, setPersonCount] = useState(1);
+  const [pickerOpen, setPickerOpen] = useState(false);
+
+  return (
+    <ScreenScaffold
+      screen={screen}
+      title={s.uploadPrescription}
+      scroll
+      contentStyle={{ paddingHorizontal: vh(2) }}
+      bottomButton={{ text: s.uploadPrescription, onPress: () => push('SelectPrescriptionAddress') }}
+    >
+      {ConstantWidget.getPrescriptionTextFiled(context, PERSON_ICON, s.selectPerson, personText, () =>
+        setPickerOpen(true),
+      )}
+      <PhoneRow screen={screen} />
+      {ConstantWidget.getDefaultTextFiledWidget(context, s.title, titleText)}
+      <DateField context={context} hint={s.mmddyyyy} controller={dateText} />
+      {ConstantWidget.getPrescriptionDesc(context, s.enterPrescriptionDescription, descText)}
+      <ImageBox screen={screen} />
+      <CustomDialog
+        context={context}
+        visible={pickerOpen}
+        initialValue={personCount}
+        onValue={(value) => {
+          setPersonCount(value);
+          personText.setText(String(value));
+        }}
+        onClose={() => setPickerOpen(false)}
+      />
+    </ScreenScaffold>
+  );
+}
+
+function PhoneRow({ screen }: { screen: Screen }) {
+  const { context, s, vh, vw } = screen;
+  const phone = useTextEditingController();
+  const text = useControllerText(phone);
+  const h = vh(8.5);
+  const box = { height: h, backgroundColor: ConstantData.cellColor, borderRadius: h * 0.2 };
+  return (
+    <View style={{ flexDirection: 'row', paddingVertical: vh(1.2) }}>
+      <View style={[box, { marginRight: 7, paddingHorizontal: 5, justifyContent: 'center' }]}>
+        <CountryCodePicker context={context} style={{ height: h }} />
+      </View>
+      <View style={[box, { flex: 1, marginLeft: 7, paddingLeft: 7, justifyContent: 'center' }]}>
+        <TextInput
+          value={text}
+          onChangeText={(t) => phone.setText(keepDigits(t))}
+          placeholder={s.phoneNumber}
+          placeholderTextColor={ConstantData.textColor}
+          accessibilityLabel={s.phoneNumber}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          autoComplete="tel"
+          numberOfLines={1}
+          underlineColorAndroid="transparent"
+          style={{
+            outlineWidth: 0,
+            color: ConstantData.textColor,
+            fontFamily: fontFamily(400),
+            fontSize: h * 0.25,
+            paddingLeft: vw(2),
+            height: h,
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The picture box: "Add Image" across the width until a pick, then a square thumbnail.
+ * A picture that cannot be opened is refused, and the box says so.
+ */
+function ImageBox({ screen }: { screen: Screen }) {
+  const { s, vh, vw } = screen;
+  const [picked, setPicked] = useState<{ image: string | null; previous: string | null; failed: boolean }>({
+    image: null,
+    previous: null,
+    failed: false,
+  });
+  const { image, failed } = picked;
+
+  const _imgFromGallery = async () => {
+    const uri = await pickImageFromGallery();
+    if (!uri) return;
+    debugPrint(uri);
+    setPicked((p) => ({ image: uri, previous: p.image, failed: false }));
+  };
+
+  const onFailed = (uri: string) =>
+    setPicked((p) => (p.image === uri ? { image: p.previous, previous: null, failed: true } : p));
+
+  const h = vh(10);
+  const square = !!image && !failed;
+  const label = failed ? PICTURE_FAILED : square ? `${s.addImage}: replace the picture` : s.addImage;
+  const getProfileImage = () => {
+    const note = failed ? PICTURE_FAILED : s.addImage;
+    return (
+      <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+        {image ? (
+          <PickedPicture
+            key={image}
+            uri={image}
+            onFailed={onFailed}
+            style={square ? { width: h, height: h } : { width: h * 0.8, height: h * 0.8, marginRight: vw(2) }}
+          />
+        ) : null}
+        {square ? null : (
+          <View style={{ flexShrink: 1 }}>
+            {ConstantWidget.getCustomText(note, ConstantData.mainTextColor, 2, 'center', 500, ConstantData.font22Px)}
+          </View>
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+      <AppPressable
+        testID="image-box"
+        onPress={() => void _imgFromGallery()}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={{
+          height: h,
+          width: square ? h : '100%',
+          marginVertical: vh(1.2),
+          paddingHorizontal: square ? 0 : vw(2),
+          backgroundColor: ConstantData.cellColor,
+          borderRadius: square ? 0 : vh(1.7),
+          overflow: 'hidden',
+        }}
+      >
+        {getProfileImage()}
+      </AppPressable>
+    </View>
+  );
+}

@@ -1,0 +1,12 @@
+import type { IconGlyph } from '../util/AppIcon';
+import type { BuildContext } from '../util/BuildContext';
+import type { TextEditingController } from '../util/TextEditingController';
+
+export const CALENDAR_ICON: IconGlyph = { family: 'MaterialIcons', name: 'calendar-today' };
+
+export interface DateFieldProps {
+  context: BuildContext;
+  hint: string;
+  /** Receives the chosen date, formatted; a cancelled pick leaves it as it was. */
+  controller: TextEditingController;
+}

@@ -1,0 +1,105 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useState } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import type { PaymentSelectModel } from '../model/PaymentSelectModel';
+import { AppIcon } from '../util/AppIcon';
+import { AppPressable } from '../util/AppPressable';
+import { Colors } from '../util/Colors';
+import { ConstantData } from '../util/ConstantData';
+import { ConstantWidget } from '../util/ConstantWidget';
+import { DataFile } from '../util/DataFile';
+import type { ScreenSizes } from '../util/sizes';
+
+/** A section header of the prescription screens. */
+export function getHeader(text: string, { vh }: ScreenSizes, style?: ViewStyle) {
+  return (
+    <View style={style}>{ConstantWidget.getTextWidget(text, ConstantData.mainTextColor, 'left', 800, vh(2.5))}</View>
+  );
+}
+
+/** The card that leads a strip: a plus and a two-line label ("Add\nPatient"). */
+export function getAddCell(
+  label: string,
+  onAdd: () => void,
+  { vh, vw }: ScreenSizes,
+  iconPercent: number,
+): React.ReactElement {
+  const H = vh(18);
+  return (
+    <AppPressable
+      key="add"
+      onPress={onAdd}
+      accessibilityRole="button"
+      accessibilityLabel={label.replace(/\n/g, ' ')}
+      style={{ width: vw(18), marginLeft: vw(4), justifyContent: 'center', alignItems: 'center' }}
+    >
+      <MaterialIcons name="add-circle-outline" size={H * iconPercent} color={ConstantData.accentColor} aria-hidden />
+      <View style={{ height: H * 0.02 }} />
+      {ConstantWidget.getCustomText(label, ConstantData.mainTextColor, 2, 'center', 400, H * 0.1)}
+    </AppPressable>
+  );
+}
+
+/** A payment list owned by the calling screen: "Cash" marked at the start. */
+export function usePaymentList(): [PaymentSelectModel[], (index: number) => void] {
+  const [list, setList] = useState(() => DataFile.getPaymentSelect());
+  // The chosen entry is marked, then the other one of the two is cleared.
+  const select = (i: number) =>
+    setList((old) => {
+      const other = i === 0 ? 1 : 0;
+      return old.map((e, j) => (j === i ? { ...e, isSelected: 1 } : j === other ? { ...e, isSelected: 0 } : e));
+    });
+  return [list, select];
+}
+
+/** The payment rows; only the mark at the end of a row is tappable. */
+export function PaymentList({
+  list,
+  onSelect,
+  sizes,
+}: {
+  list: PaymentSelectModel[];
+  onSelect: (index: number) => void;
+  sizes: ScreenSizes;
+}) {
+  const { vh, vw } = sizes;
+  const m = vw(4);
+  return (
+    <View accessibilityRole="radiogroup" style={{ paddingHorizontal: m }}>
+      {list.map((entry, i) => {
+        const checked = entry.isSelected === 1;
+        return (
+          <View key={entry.name}>
+            {i > 0 ? (
+              <View
+                style={{ height: Math.max(vh(0.02), 1), backgroundColor: ConstantData.textColor, marginVertical: m }}
+              />
+            ) : null}
+            <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: m / 2 }}>
+              {entry.icon ? <AppIcon glyph={entry.icon} size={m} color={ConstantData.textColor} /> : null}
+              <View style={{ width: m }} />
+              <View style={{ flex: 1 }}>
+                {ConstantWidget.getCustomText(entry.name ?? '', ConstantData.textColor, 1, 'left', 700, vh(2.3))}
+              </View>
+              <AppPressable
+                onPress={() => onSelect(i)}
+                accessibilityRole="radio"
+                accessibilityLabel={entry.name}
+                aria-checked={checked}
+                hitSlop={8}
+              >
+                <MaterialIcons
+                  name={checked ? 'check-circle' : 'radio-button-unchecked'}
+                  size={vh(3)}
+                  color={checked ? Colors.orange : ConstantData.textColor}
+                  aria-hidden
+                />
+              </AppPressable>
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,101 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderScreen } from '../testing/render';
+import { AddToCartPage } from './AddToCartPage';
+import { withScreens } from '../testing/screens';
+
+withScreens('CheckOutPage');
+
+const TOTALS = ['$88.10', '$9.90', '$6.50', '$104.50'];
+
+async function openCart() {
+  return renderScreen('AddToCartPage', AddToCartPage, { below: ['TabWidget'] });
+}
+
+const rows = () => screen.queryAllByTestId('cart-row');
+/** Each row as "name × quantity", top to bottom. */
+const shown = () =>
+  rows().map(
+    (r) => `${within(r).getAllByText(/./)[0].props.children} × ${within(r).getByTestId('row-quantity').props.children}`,
+  );
+
+function plus(row: number, times: number) {
+  const button = within(rows()[row]).getByRole('button', { name: /^Increase quantity of / });
+  act(() => {
+    for (let i = 0; i < times; i++) fireEvent.press(button);
+  });
+}
+
+function expectTotals() {
+  const sheet = within(screen.getByTestId('totals-sheet'));
+  for (const amount of TOTALS) expect(sheet.getByText(amount)).toBeOnTheScreen();
+}
+
+describe('AddToCartPage', () => {
+  it('opens with the five demo products at quantity 1, and again after leaving', async () => {
+    const cart = await openCart();
+    const fresh = ['Natural jasmin × 1', 'Syrup × 1', 'Hand sanitizer × 1', 'Pearls × 1', 'Pearls × 1'];
+    expect(shown()).toEqual(fresh);
+    plus(0, 2);
+    act(() => cart.navigation.goBack());
+    cart.unmount();
+    await openCart();
+    expect(shown()).toEqual(fresh);
+    expectTotals();
+  });
+
+  it('changes only its own row: minus stays at 1, ten quick pluses give 11', async () => {
+    await openCart();
+    fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity of Syrup' }));
+    plus(1, 10);
+    expect(shown()).toEqual(['Natural jasmin × 1', 'Syrup × 11', 'Hand sanitizer × 1', 'Pearls × 1', 'Pearls × 1']);
+    expectTotals();
+  });
+
+  it.each([
+    ['the revealed pane', () => fireEvent.press(screen.getByRole('button', { name: 'Delete Syrup' }))],
+    [
+      'the screen-reader action',
+      () => fireEvent(rows()[1], 'accessibilityAction', { nativeEvent: { actionName: 'delete' } }),
+    ],
+    [
+      'the long-press menu',
+      () => {
+        fireEvent(within(rows()[1]).getByText('Syrup'), 'longPress');
+        fireEvent.press(screen.getByRole('menuitem', { name: 'Delete Syrup' }));
+      },
+    ],
+  ])('deleting the second of five by %s leaves 1, 3, 4, 5 with their own quantities', async (_how, del) => {
+    await openCart();
+    plus(0, 1);
+    plus(2, 2);
+    plus(3, 3);
+    plus(4, 4);
+    del();
+    await act(async () => {});
+    expect(shown()).toEqual(['Natural jasmin × 2', 'Hand sanitizer × 3', 'Pearls × 4', 'Pearls × 5']);
+    expectTotals();
+  });
+
+  it('deletes all five, keeps the totals, and still opens checkout', async () => {
+    const cart = await openCart();
+    for (let left = 5; left > 0; left--) {
+      fireEvent.press(within(rows()[0]).getByRole('button', { name: /^Delete / }));
+      await act(async () => {});
+      expect(rows()).toHaveLength(left - 1);
+    }
+    expectTotals();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(cart.stack()).toEqual(['TabWidget', 'AddToCartPage', 'CheckOutPage']);
+  });
+
+  it('removes only one row when a delete is tapped twice before the list renders again', async () => {
+    await openCart();
+    const del = screen.getByRole('button', { name: 'Delete Syrup' });
+    act(() => {
+      fireEvent.press(del);
+      fireEvent.press(del);
+    });
+    expect(shown()).toEqual(['Natural jasmin × 1', 'Hand sanitizer × 1', 'Pearls × 1', 'Pearls × 1']);
+  });
+});

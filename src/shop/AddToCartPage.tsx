@@ -1,0 +1,117 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import type { SubCategoryModel } from '../model/SubCategoryModel';
+import { AppPressable } from '../util/AppPressable';
+import { Colors } from '../util/Colors';
+import { ConstantData } from '../util/ConstantData';
+import { ConstantWidget } from '../util/ConstantWidget';
+import { DataFile } from '../util/DataFile';
+import { ScreenScaffold } from '../util/ScreenScaffold';
+import { type Screen, useScreen } from '../util/useScreen';
+import { ListItem } from './ListItem';
+import { SwipeRowRoot } from './SwipeRow';
+import { textStyle } from './shopParts';
+
+// Rows are keyed by their record, so that a deleted row takes its own state with it.
+const rowKeys = new WeakMap<SubCategoryModel, number>();
+let nextRowKey = 0;
+function rowKey(p: SubCategoryModel): number {
+  let k = rowKeys.get(p);
+  if (k === undefined) rowKeys.set(p, (k = nextRowKey++));
+  return k;
+}
+
+/** The cart: the demo products as rows, fixed totals, and "Continue" to checkout. */
+export function AddToCartPage() {
+  const screen = useScreen();
+  const { vh, vw, s } = screen;
+  const [cartList, setCartList] = useState<SubCategoryModel[]>([]);
+
+  useEffect(() => {
+    // On init: a fresh copy of the demo products, every time the cart opens.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setCartList(DataFile.getSubCategoryModel());
+  }, []);
+
+  // Removes the record at that position as this render saw it, so that a second tap on
+  // a row already going cannot remove its neighbour.
+  const removeItem = (index: number) => {
+    const gone = cartList[index];
+    setCartList((list) => list.filter((p) => p !== gone));
+  };
+
+  const B = vh(6);
+  const sheet = (
+    <View
+      testID="totals-sheet"
+      style={{
+        backgroundColor: ConstantData.viewColor,
+        borderTopLeftRadius: vh(4),
+        borderTopRightRadius: vh(4),
+        paddingHorizontal: vw(4),
+      }}
+    >
+      {ConstantWidget.getSpace(vw(4))}
+      <View aria-hidden style={{ alignSelf: 'center', width: vw(30), height: vh(0.5), backgroundColor: Colors.grey }} />
+      {ConstantWidget.getSpace(vh(2))}
+      {getRoWCell(screen, s.subTotal, '$88.10')}
+      <View style={{ marginVertical: vh(1.5) }}>{getRoWCell(screen, s.shippingFee, '$9.90')}</View>
+      <View style={{ marginBottom: vh(1.5) }}>{getRoWCell(screen, s.estimatingTax, '$6.50')}</View>
+      <View style={{ flexDirection: 'row' }}>
+        <View style={{ flex: 1 }}>
+          {ConstantWidget.getCustomText(s.total, ConstantData.mainTextColor, 1, 'left', 800, vh(2.3))}
+        </View>
+        <View style={{ flex: 1 }}>
+          {ConstantWidget.getCustomText('$104.50', ConstantData.mainTextColor, 1, 'right', 800, vh(2.3))}
+        </View>
+      </View>
+      <AppPressable
+        onPress={() => screen.push('CheckOutPage')}
+        accessibilityRole="button"
+        accessibilityLabel={s.continueText}
+        style={{
+          height: B,
+          marginVertical: B * 0.25,
+          backgroundColor: ConstantData.primaryColor,
+          borderRadius: B * 0.1,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Text style={textStyle(Colors.white, 700, B * 0.25)}>{s.continueText}</Text>
+      </AppPressable>
+    </View>
+  );
+
+  return (
+    <ScreenScaffold screen={screen} title={s.cart} footer={sheet}>
+      <SwipeRowRoot>
+        <ScrollView
+          style={{ flex: 1 }}
+          contentContainerStyle={{ marginHorizontal: vw(4), paddingBottom: vw(1) }}
+          testID="cart-list"
+        >
+          {cartList.map((product, index) => (
+            <ListItem key={rowKey(product)} product={product} index={index} removeAction={removeItem} />
+          ))}
+        </ScrollView>
+      </SwipeRowRoot>
+    </ScreenScaffold>
+  );
+}
+
+/** One line of the totals sheet: the label at the left, the amount at the right. */
+function getRoWCell(screen: Screen, label: string, amount: string) {
+  const size = ConstantData.font18Px;
+  return (
+    <View style={{ flexDirection: 'row' }}>
+      <View style={{ flex: 1 }}>
+        {ConstantWidget.getCustomText(label, ConstantData.textColor, 1, 'left', 800, size)}
+      </View>
+      <View style={{ flex: 1 }}>
+        {ConstantWidget.getCustomText(amount, ConstantData.textColor, 1, 'right', 800, size)}
+      </View>
+    </View>
+  );
+}

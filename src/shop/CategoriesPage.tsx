@@ -1,0 +1,97 @@
+import React, { useState } from 'react';
+import { Image, View } from 'react-native';
+
+import type { CategoryModel } from '../model/CategoryModel';
+import { AppPressable } from '../util/AppPressable';
+import { Colors } from '../util/Colors';
+import { ConstantData } from '../util/ConstantData';
+import { ConstantWidget } from '../util/ConstantWidget';
+import { DataFile } from '../util/DataFile';
+import { assetImage } from '../util/images';
+import { ScreenScaffold } from '../util/ScreenScaffold';
+import { useScreen } from '../util/useScreen';
+import { TwoColumnGrid } from './shopParts';
+
+/** Every medicine category as a coloured tile; each opens the product grid. */
+export function CategoriesPage() {
+  const screen = useScreen();
+  const { vh, context } = screen;
+  // A fresh copy of the demo list; taking it again on mount would show the same tiles.
+  const [categoryList] = useState<CategoryModel[]>(() => DataFile.getAllCategoryModel());
+
+  const s = vh(1.7);
+  const gap = s / 1.5;
+  const h = vh(11.5);
+  const colors = ConstantData.colorList;
+
+  return (
+    <ScreenScaffold screen={screen} title={screen.s.categories} scroll>
+      <TwoColumnGrid width={context.width} inset={s} gap={gap} aspectHeight={h} bottom={screen.vw(1)}>
+        {(cellHeight) =>
+          categoryList.map((category, i) => (
+            <BackGroundTile
+              key={i}
+              category={category}
+              height={cellHeight}
+              colorIndex={i % colors.length}
+              onTap={() => screen.push('SubCategoriesPage')}
+            />
+          ))
+        }
+      </TwoColumnGrid>
+    </ScreenScaffold>
+  );
+}
+
+function BackGroundTile({
+  category,
+  height: h,
+  colorIndex,
+  onTap,
+}: {
+  category: CategoryModel;
+  height: number;
+  colorIndex: number;
+  onTap: () => void;
+}) {
+  const d = h * 0.7;
+  return (
+    <AppPressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={category.name}
+      testID="category-tile"
+      style={{
+        height: h,
+        backgroundColor: ConstantData.cellColor,
+        borderRadius: h * 0.1,
+        paddingHorizontal: h * 0.1,
+        flexDirection: 'row',
+        alignItems: 'center',
+      }}
+    >
+      <View
+        testID="category-circle"
+        style={{
+          width: d,
+          height: d,
+          borderRadius: d / 2,
+          backgroundColor: ConstantData.colorList[colorIndex],
+          padding: d * 0.25,
+        }}
+      >
+        <Image
+          source={assetImage(category.image)}
+          resizeMode="contain"
+          tintColor={Colors.white}
+          aria-hidden
+          style={{ flex: 1, width: '100%', tintColor: Colors.white }}
+        />
+      </View>
+      <View style={{ width: d * 0.08 }} />
+      <View style={{ flex: 1 }}>
+        {ConstantWidget.getCustomText(category.name ?? '', ConstantData.mainTextColor, 2, 'left', 500, h * 0.15)}
+      </View>
+    </AppPressable>
+  );
+}

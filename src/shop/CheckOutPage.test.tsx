@@ -1,0 +1,111 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { pressBack } from '../testing/back';
+import { renderScreen } from '../testing/render';
+import { CheckOutPage } from './CheckOutPage';
+import { withoutScreens, withScreens } from '../testing/screens';
+
+async function openCheckout() {
+  return renderScreen('CheckOutPage', CheckOutPage, { below: ['AddToCartPage'] });
+}
+
+const marks = (testID: string) =>
+  screen
+    .getAllByTestId(testID)
+    .map((r) => (r.props.accessibilityState?.checked ? 'x' : '-'))
+    .join('');
+
+const dialog = () => screen.queryByTestId('thank-you');
+
+describe('CheckOutPage marks', () => {
+  it.each([
+    ['address-row', 'x-', '-x'],
+    ['payment-row', 'x--', '-x-'],
+  ])('marks the first %s at the start, and moves the mark to the tapped one', async (testID, first, second) => {
+    await openCheckout();
+    expect(marks(testID)).toBe(first);
+    fireEvent.press(screen.getAllByTestId(testID)[1]);
+    expect(marks(testID)).toBe(second);
+    fireEvent.press(screen.getAllByTestId(testID)[1]);
+    expect(marks(testID)).toBe(second);
+  });
+
+  it('keeps one mark in each group apart from the other', async () => {
+    await openCheckout();
+    fireEvent.press(screen.getAllByTestId('payment-row')[2]);
+    fireEvent.press(screen.getAllByTestId('address-row')[1]);
+    expect([marks('address-row'), marks('payment-row')]).toEqual(['-x', '--x']);
+  });
+});
+
+describe('CheckOutPage while the linked screens do not exist', () => {
+  withoutScreens('AddNewAddressPage', 'AddNewCardPage', 'MyOrderPage', 'OrderTrackMap');
+
+  it.each(['New Address', 'New Card'])('shows "%s" disabled', async (name) => {
+    const page = await openCheckout();
+    const link = screen.getByRole('link', { name });
+    expect(link).toBeDisabled();
+    fireEvent.press(link);
+    expect(page.stack()).toEqual(['AddToCartPage', 'CheckOutPage']);
+  });
+
+  it('shows the dialog with its links disabled', async () => {
+    await openCheckout();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getByRole('button', { name: 'Go To Order' })).toBeDisabled();
+    expect(screen.getByRole('link', { name: 'Order Tracking' })).toBeDisabled();
+  });
+});
+
+describe('CheckOutPage with the linked screens', () => {
+  withScreens('AddNewAddressPage', 'AddNewCardPage', 'MyOrderPage', 'OrderTrackMap');
+
+  it.each([
+    ['New Address', 'AddNewAddressPage'],
+    ['New Card', 'AddNewCardPage'],
+  ])('"%s" opens %s, and the lists are the same on return', async (name, route) => {
+    const page = await openCheckout();
+    fireEvent.press(screen.getAllByTestId('address-row')[1]);
+    fireEvent.press(screen.getByRole('link', { name }));
+    expect(page.stack()).toEqual(['AddToCartPage', 'CheckOutPage', route]);
+    act(() => page.navigation.goBack());
+    await act(async () => {});
+    expect([marks('address-row'), marks('payment-row')]).toEqual(['-x', 'x--']);
+  });
+
+  it('"Continue" shows the dialog with the fixed order number', async () => {
+    await openCheckout();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    const box = within(screen.getByTestId('thank-you'));
+    expect(box.getByText('Thank You')).toBeOnTheScreen();
+    expect(box.getByTestId('order-number').props.children).toBe(' #345678 ');
+    expect(box.getByText('Please check the Delivery status at')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['button', 'Go To Order', 'MyOrderPage', { flag: false }],
+    ['link', 'Order Tracking', 'OrderTrackMap', undefined],
+  ] as const)('%s "%s" replaces the dialog with %s; back returns to checkout', async (role, name, route, params) => {
+    const page = await openCheckout();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.press(screen.getByRole(role, { name }));
+    expect(page.stack()).toEqual(['AddToCartPage', 'CheckOutPage', route]);
+    expect(page.navigation.getCurrentRoute()?.params).toEqual(params);
+    expect(dialog()).not.toBeOnTheScreen();
+    act(() => page.navigation.goBack());
+    await act(async () => {});
+    expect(page.stack()).toEqual(['AddToCartPage', 'CheckOutPage']);
+    expect(dialog()).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a tap outside it', () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }))],
+    ['the back button', () => pressBack()],
+  ])('closes the dialog on %s, staying on checkout', async (_how, close) => {
+    const page = await openCheckout();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    close();
+    expect(dialog()).not.toBeOnTheScreen();
+    expect(page.stack()).toEqual(['AddToCartPage', 'CheckOutPage']);
+  });
+});

@@ -1,0 +1,148 @@
+import React, { useState } from 'react';
+import { Image, View } from 'react-native';
+
+import type { AddressModel } from '../model/AddressModel';
+import type { PaymentCardModel } from '../model/PaymentCardModel';
+import { AppPressable } from '../util/AppPressable';
+import { Colors } from '../util/Colors';
+import { ConstantData } from '../util/ConstantData';
+import { ConstantWidget } from '../util/ConstantWidget';
+import { DataFile } from '../util/DataFile';
+import { assetImage } from '../util/images';
+import type { RouteName } from '../util/navigation';
+import { RadioMark } from '../util/RadioMark';
+import { RouteLink } from '../util/RouteLink';
+import { ScreenScaffold } from '../util/ScreenScaffold';
+import { ThankYouDialog } from '../util/ThankYouDialog';
+import { type Screen, useScreen } from '../util/useScreen';
+
+/** The delivery address and payment method, then the order confirmation. */
+export function CheckOutPage() {
+  const screen = useScreen();
+  const { vh, vw, s } = screen;
+  const [addressList] = useState<AddressModel[]>(() => DataFile.getAddressList());
+  const [paymentList] = useState<PaymentCardModel[]>(() => DataFile.getPaymentCardList());
+  const [selectedAddress, setSelectedAddress] = useState(0);
+  // Tapping a card chooses it, as tapping an address chooses the address.
+  const [selectedPayment, setSelectedPayment] = useState(0);
+  const [thankYou, setThankYou] = useState(false);
+  const K = vw(20);
+
+  return (
+    <ScreenScaffold
+      screen={screen}
+      title={s.checkout}
+      scroll
+      contentStyle={{ paddingHorizontal: vw(5) }}
+      bottomButton={{ text: s.continueText, onPress: () => setThankYou(true) }}
+    >
+      {headingRow(screen, s.addressTitle, s.newAddress, 'AddNewAddressPage')}
+      {ConstantWidget.getSpace(vh(3))}
+      <View accessibilityRole="radiogroup" aria-label={s.addressTitle}>
+        {addressList.map((a, i) => (
+          <AppPressable
+            key={i}
+            onPress={() => setSelectedAddress(i)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: i === selectedAddress }}
+            testID="address-row"
+            style={{
+              height: K,
+              marginBottom: vw(3),
+              padding: K * 0.1,
+              backgroundColor: ConstantData.bgColor,
+              borderRadius: K * 0.1,
+              borderWidth: vw(0.08),
+              borderColor: ConstantData.borderColor,
+              flexDirection: 'row',
+              alignItems: 'center',
+            }}
+          >
+            <View style={{ flex: 1 }}>
+              {ConstantWidget.getCustomText(a.name ?? '', ConstantData.mainTextColor, 1, 'left', 700, K * 0.2)}
+              {ConstantWidget.getSpace(vh(0.5))}
+              {ConstantWidget.getCustomText(a.address ?? '', ConstantData.textColor, 1, 'left', 500, K * 0.15)}
+            </View>
+            <View style={{ marginRight: 3 }}>
+              <RadioMark checked={i === selectedAddress} size={K * 0.3} />
+            </View>
+          </AppPressable>
+        ))}
+      </View>
+      {ConstantWidget.getSpace(vh(3))}
+      {headingRow(screen, s.paymentMethods, s.newCard, 'AddNewCardPage')}
+      {ConstantWidget.getSpace(vh(3))}
+      <View accessibilityRole="radiogroup" aria-label={s.paymentMethods}>
+        {paymentList.map((card, i) => (
+          <AppPressable
+            key={i}
+            onPress={() => setSelectedPayment(i)}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: i === selectedPayment }}
+            testID="payment-row"
+            style={{
+              marginBottom: vw(3.5),
+              padding: vh(2),
+              backgroundColor: ConstantData.bgColor,
+              borderRadius: vh(1.5),
+              borderWidth: vw(0.08),
+              borderColor: ConstantData.borderColor,
+              flexDirection: 'row',
+              alignItems: 'center',
+            }}
+          >
+            <Image
+              source={assetImage(card.image)}
+              resizeMode="contain"
+              aria-hidden
+              style={{ height: vh(4), width: vh(4) }}
+            />
+            {ConstantWidget.getHorizonSpace(vh(2))}
+            <View style={{ flex: 1 }}>
+              {ConstantWidget.getCustomText(
+                card.name ?? '',
+                ConstantData.mainTextColor,
+                1,
+                'left',
+                700,
+                ConstantData.font22Px,
+              )}
+              {ConstantWidget.getSpace(vh(0.5))}
+              {ConstantWidget.getCustomText(
+                card.detail ?? '',
+                ConstantData.textColor,
+                1,
+                'left',
+                500,
+                ConstantData.font18Px,
+              )}
+            </View>
+            <View style={{ marginRight: 3 }}>
+              <RadioMark checked={i === selectedPayment} size={K * 0.3} />
+            </View>
+          </AppPressable>
+        ))}
+      </View>
+      <ThankYouDialog visible={thankYou} onClose={() => setThankYou(false)} />
+    </ScreenScaffold>
+  );
+}
+
+function headingRow(
+  screen: Screen,
+  title: string,
+  link: string,
+  route: RouteName & ('AddNewAddressPage' | 'AddNewCardPage'),
+) {
+  const { vh } = screen;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={{ flex: 1 }} accessibilityRole="header">
+        {ConstantWidget.getCustomText(title, ConstantData.mainTextColor, 1, 'left', 800, vh(2.5))}
+      </View>
+      <RouteLink route={route} label={link} role="link">
+        {ConstantWidget.getUnderlineText(link, Colors.orange, 'right', 700, vh(2))}
+      </RouteLink>
+    </View>
+  );
+}

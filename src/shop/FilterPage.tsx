@@ -1,0 +1,143 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { AppPressable } from '../util/AppPressable';
+import { Colors } from '../util/Colors';
+import { ConstantData } from '../util/ConstantData';
+import { DataFile } from '../util/DataFile';
+import { ScreenScaffold } from '../util/ScreenScaffold';
+import { SizeConfig } from '../util/SizeConfig';
+import { useScreen } from '../util/useScreen';
+import { textStyle } from './shopParts';
+
+const SORT_TYPES = ['Most Popular', 'Cost Low to High', 'Cost High to Low'];
+const DISCOUNTS = ['20%', '30%', '40%', '50%', '60%', '70%', '80'];
+
+/** Product types, a sort order and a discount; nothing is handed back when it closes. */
+export function FilterPage() {
+  const screen = useScreen({ refresh: 'none' });
+  const { vh, s } = screen;
+  const [productTypes] = useState<string[]>(() => DataFile.getFilterPage());
+  const [selected, setSelected] = useState<string[]>(() => ['Wellness']);
+  const [sortType, setSortType] = useState(SORT_TYPES[0]);
+  const [discountIndex, setDiscountIndex] = useState(0);
+  const b = vh(1.5);
+  const D = 7 * SizeConfig.safeBlockVertical;
+
+  const toggle = (name: string) =>
+    setSelected((list) => (list.includes(name) ? list.filter((n) => n !== name) : [...list, name]));
+
+  const heading = (text: string) => (
+    <Text accessibilityRole="header" style={textStyle(ConstantData.mainTextColor, 700, vh(2.5))}>
+      {text}
+    </Text>
+  );
+
+  const getChip = (name: string) => {
+    const on = selected.includes(name);
+    return (
+      <AppPressable
+        key={name}
+        onPress={() => toggle(name)}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: on }}
+        accessibilityLabel={name}
+        testID="chip"
+        style={{
+          paddingHorizontal: 12,
+          paddingVertical: 8,
+          borderRadius: 16,
+          backgroundColor: on ? ConstantData.accentColor : Colors.transparent,
+        }}
+      >
+        <Text style={textStyle(on ? Colors.white : Colors.grey, 700, 14)}>{name}</Text>
+      </AppPressable>
+    );
+  };
+
+  const getListCell = (text: string) => {
+    const on = text === sortType;
+    const color = on ? ConstantData.accentColor : ConstantData.mainTextColor;
+    return (
+      <AppPressable
+        key={text}
+        onPress={() => setSortType(text)}
+        accessibilityRole="radio"
+        accessibilityState={{ checked: on }}
+        accessibilityLabel={text}
+        testID="sort-row"
+        style={{ flexDirection: 'row', alignItems: 'center', marginBottom: vh(1.7) }}
+      >
+        <Text style={[textStyle(color, 300, vh(2)), { flex: 1 }]}>{text}</Text>
+        <MaterialIcons name="check" size={ConstantData.font22Px} color={color} aria-hidden />
+      </AppPressable>
+    );
+  };
+
+  return (
+    <ScreenScaffold
+      screen={screen}
+      title={s.filter}
+      actions={
+        <AppPressable
+          onPress={() => void screen.requestPop()}
+          accessibilityRole="button"
+          accessibilityLabel="Done"
+          hitSlop={8}
+          style={{ padding: 8, marginRight: b - 4 }}
+        >
+          <MaterialIcons name="check" size={24} color={ConstantData.mainTextColor} aria-hidden />
+        </AppPressable>
+      }
+      scroll
+      contentStyle={{ padding: b }}
+    >
+      {heading(s.productType)}
+      <View style={{ height: b }} />
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 4 }}>
+        {productTypes.map(getChip)}
+      </View>
+      <View style={{ height: 4 * b }} />
+      {heading(s.sortType)}
+      <View style={{ height: 2 * b }} />
+      <View accessibilityRole="radiogroup" aria-label={s.sortType}>
+        {SORT_TYPES.map(getListCell)}
+      </View>
+      <View style={{ height: 4 * b }} />
+      {heading(s.discount)}
+      <View style={{ height: 2 * b }} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="radiogroup"
+        aria-label={s.discount}
+        style={{ height: D, marginBottom: b, flexGrow: 0 }}
+      >
+        {DISCOUNTS.map((text, i) => {
+          const on = i === discountIndex;
+          return (
+            <AppPressable
+              key={text}
+              onPress={() => setDiscountIndex(i)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: on }}
+              accessibilityLabel={text}
+              testID="discount-cell"
+              style={{
+                height: D,
+                marginRight: vh(1.5),
+                paddingHorizontal: vh(3.5),
+                borderRadius: D * 0.12,
+                backgroundColor: on ? ConstantData.accentColor : ConstantData.cellColor,
+                justifyContent: 'center',
+              }}
+            >
+              <Text style={textStyle(on ? Colors.white : ConstantData.mainTextColor, 500, D * 0.3)}>{text}</Text>
+            </AppPressable>
+          );
+        })}
+      </ScrollView>
+    </ScreenScaffold>
+  );
+}

@@ -1,0 +1,82 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import type { SubCategoryModel } from '../model/SubCategoryModel';
+import { Colors } from '../util/Colors';
+import { ConstantData } from '../util/ConstantData';
+import { ConstantWidget } from '../util/ConstantWidget';
+import { sizesOf } from '../util/sizes';
+import { useBuildContext } from '../util/useBuildContext';
+import { SwipeRow } from './SwipeRow';
+import { getCartButton, ProductImage, QuantityText, stepQuantity, useRebuild } from './shopParts';
+
+export interface ListItemProps {
+  product: SubCategoryModel;
+  index: number;
+  removeAction: (index: number) => void;
+}
+
+/** One cart row: the product, its quantity chooser, and a swipe (or long press) to delete it. */
+export function ListItem({ product, index, removeAction }: ListItemProps) {
+  const { vh, vw } = sizesOf(useBuildContext());
+  const rebuild = useRebuild();
+  const R = vh(15);
+  const b = vh(1.5);
+  const name = product.name ?? '';
+
+  const changeQuantity = (delta: 1 | -1) => {
+    stepQuantity(product, delta);
+    rebuild();
+  };
+
+  return (
+    <View style={{ marginVertical: b }}>
+      <SwipeRow actionLabel={`Delete ${name}`} onAction={() => removeAction(index)} testID="cart-row">
+        <View
+          style={{
+            height: R,
+            flexDirection: 'row',
+            borderWidth: vw(0.08),
+            borderColor: ConstantData.borderColor,
+            borderRadius: b,
+          }}
+        >
+          <View style={{ justifyContent: 'center' }}>
+            <View
+              style={{
+                width: R * 0.8,
+                height: R * 0.8,
+                margin: b,
+                padding: b / 5,
+                backgroundColor: ConstantData.bgColor,
+                borderRadius: b,
+                marginVertical: R * 0.1,
+                overflow: 'hidden',
+              }}
+            >
+              <ProductImage image={product.image} side="100%" radius={b} background={ConstantData.bgColor} />
+            </View>
+          </View>
+          <View style={{ flex: 1, marginVertical: 1.2 * b, marginRight: b }}>
+            <View style={{ flex: 1 }}>
+              {ConstantWidget.getCustomText(name, ConstantData.mainTextColor, 1, 'left', 800, R * 0.15)}
+            </View>
+            {ConstantWidget.getCustomText(product.size ?? '', Colors.grey, 1, 'left', 500, R * 0.12)}
+            {ConstantWidget.getSpace(vw(1.2))}
+            {ConstantWidget.getCustomText(product.price ?? '', ConstantData.accentColor, 1, 'left', 800, R * 0.15)}
+            {ConstantWidget.getSpace(vw(1.2))}
+            {ConstantWidget.getLineTextView(product.mrp ?? '', R * 0.1)}
+            <View style={{ position: 'absolute', right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' }}>
+              {getCartButton('remove', name, R * 0.23, () => changeQuantity(-1))}
+              {ConstantWidget.getHorizonSpace(vw(3))}
+              <QuantityText quantity={product.quantity ?? 1} size={R * 0.14} testID="row-quantity" />
+              {ConstantWidget.getHorizonSpace(vw(3))}
+              {getCartButton('add', name, R * 0.23, () => changeQuantity(1))}
+              {ConstantWidget.getHorizonSpace(vw(3))}
+            </View>
+          </View>
+        </View>
+      </SwipeRow>
+    </View>
+  );
+}

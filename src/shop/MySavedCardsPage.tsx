@@ -1,0 +1,69 @@
+import React, { useState } from 'react';
+import { Image, View } from 'react-native';
+
+import { ConstantData } from '../util/ConstantData';
+import { ConstantWidget } from '../util/ConstantWidget';
+import { DataFile } from '../util/DataFile';
+import { assetImage } from '../util/images';
+import { ScreenScaffold } from '../util/ScreenScaffold';
+import { useScreen } from '../util/useScreen';
+
+/** The user's payment methods, and "New Card". */
+export function MySavedCardsPage() {
+  const screen = useScreen();
+  const { s, vh, vw, push } = screen;
+  const [cardList] = useState(() => DataFile.getPaymentCardList());
+  const picture = vh(4);
+  return (
+    <ScreenScaffold
+      screen={screen}
+      title={s.mySavedCards}
+      contentStyle={{ paddingHorizontal: vh(2) }}
+      bottomButton={{ text: s.newCard, onPress: () => push('AddNewCardPage') }}
+    >
+      {cardList.map((card, i) => (
+        <View
+          key={i}
+          testID="card-row"
+          style={{
+            marginBottom: vw(3.5),
+            padding: vh(2),
+            backgroundColor: ConstantData.bgColor,
+            borderRadius: vh(1.5),
+            borderWidth: Math.max(vw(0.08), 0.5),
+            borderColor: ConstantData.borderColor,
+            flexDirection: 'row',
+            alignItems: 'center',
+          }}
+        >
+          <Image
+            source={assetImage(card.image)}
+            style={{ height: picture, width: picture * 1.5 }}
+            resizeMode="contain"
+            aria-hidden
+          />
+          <View style={{ width: vh(2) }} />
+          <View style={{ flex: 1, alignItems: 'flex-start' }}>
+            {ConstantWidget.getCustomText(
+              card.name ?? '',
+              ConstantData.mainTextColor,
+              1,
+              'left',
+              700,
+              ConstantData.font22Px,
+            )}
+            <View style={{ height: vh(0.5) }} />
+            {ConstantWidget.getCustomText(
+              card.detail ?? '',
+              ConstantData.textColor,
+              1,
+              'left',
+              500,
+              ConstantData.font18Px,
+            )}
+          </View>
+        </View>
+      ))}
+    </ScreenScaffold>
+  );
+}

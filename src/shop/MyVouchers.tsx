@@ -1,0 +1,141 @@
+import React, { useState } from 'react';
+import { FlatList, Image, TextInput, View } from 'react-native';
+
+import type { VouchersModel } from '../model/VouchersModel';
+import { AppPressable } from '../util/AppPressable';
+import { Colors } from '../util/Colors';
+import { ConstantData } from '../util/ConstantData';
+import { ConstantWidget } from '../util/ConstantWidget';
+import { DataFile } from '../util/DataFile';
+import { fontFamily } from '../util/fonts';
+import { assetImage } from '../util/images';
+import type { ScreenProps } from '../util/navigation';
+import { ScreenScaffold } from '../util/ScreenScaffold';
+import { SizeConfig } from '../util/SizeConfig';
+import { useScreen } from '../util/useScreen';
+
+/** The user's vouchers. With `pick` (from the offer screen) a code closes the list. */
+export function MyVouchers({ route }: ScreenProps<'MyVouchers'>) {
+  const pick = route.params?.pick === true;
+  const screen = useScreen();
+  const { s, vh, pop } = screen;
+  const [voucherList] = useState(() => DataFile.getVouchersList());
+
+  const gap = vh(2);
+  const v = SizeConfig.safeBlockVertical;
+  const onCode = () => {
+    if (pick) pop();
+  };
+
+  const row = (voucher: VouchersModel) => (
+    <View
+      testID="voucher-row"
+      style={{
+        marginVertical: gap,
+        padding: gap,
+        backgroundColor: ConstantData.cellColor,
+        borderRadius: vh(1.2),
+        flexDirection: 'row',
+        alignItems: 'center',
+      }}
+    >
+      <Image source={assetImage(voucher.image)} style={{ width: vh(10), height: vh(10) }} aria-hidden />
+      <View style={{ width: gap }} />
+      <View style={{ flex: 1, alignItems: 'flex-start' }}>
+        {ConstantWidget.getCustomText(
+          voucher.title ?? '',
+          ConstantData.mainTextColor,
+          1,
+          'left',
+          700,
+          ConstantData.font18Px,
+        )}
+        <View style={{ marginTop: gap / 3, marginBottom: gap }}>
+          {ConstantWidget.getCustomText(
+            voucher.desc ?? '',
+            ConstantData.mainTextColor,
+            2,
+            'left',
+            500,
+            ConstantData.font15Px,
+          )}
+        </View>
+        <AppPressable
+          onPress={onCode}
+          accessibilityRole="button"
+          accessibilityLabel={voucher.code ?? ''}
+          style={{
+            height: vh(4),
+            paddingHorizontal: gap / 1.5,
+            backgroundColor: ConstantData.primaryColor,
+            borderRadius: gap / 2,
+            justifyContent: 'center',
+          }}
+        >
+          {ConstantWidget.getCustomText(voucher.code ?? '', Colors.white, 1, 'center', 500, ConstantData.font15Px)}
+        </AppPressable>
+      </View>
+      <View style={{ alignItems: 'center', justifyContent: 'center', marginLeft: gap / 2 }}>
+        {ConstantWidget.getCustomText(s.exp, ConstantData.mainTextColor, 1, 'center', 500, ConstantData.font15Px)}
+        <View style={{ height: gap }} />
+        {ConstantWidget.getCustomText(
+          voucher.date ?? '',
+          ConstantData.textColor,
+          1,
+          'center',
+          700,
+          ConstantData.font12Px,
+        )}
+        {ConstantWidget.getCustomText(
+          voucher.month ?? '',
+          ConstantData.mainTextColor,
+          1,
+          'center',
+          500,
+          ConstantData.font15Px,
+        )}
+      </View>
+    </View>
+  );
+
+  return (
+    <ScreenScaffold screen={screen} title={s.myVouchers} contentStyle={{ margin: gap }}>
+      <View
+        style={{
+          height: v * 7,
+          marginBottom: gap * 2,
+          paddingLeft: gap / 2,
+          backgroundColor: ConstantData.cellColor,
+          borderRadius: vh(1.2),
+          justifyContent: 'center',
+        }}
+      >
+        {/* It does not filter: typing leaves every voucher listed. */}
+        <TextInput
+          placeholder={s.searchVouchers}
+          placeholderTextColor={ConstantData.mainTextColor}
+          accessibilityLabel={s.searchVouchers}
+          returnKeyType="done"
+          underlineColorAndroid="transparent"
+          style={{
+            padding: 0,
+            color: ConstantData.mainTextColor,
+            fontFamily: fontFamily(400),
+            fontSize: vh(1.8),
+            outlineWidth: 0,
+          }}
+        />
+      </View>
+      <View style={{ alignItems: 'flex-start' }}>
+        {ConstantWidget.getCustomText(s.myVouchers, ConstantData.textColor, 1, 'left', 800, ConstantData.font18Px)}
+      </View>
+      <View style={{ height: gap }} />
+      <FlatList
+        style={{ flex: 1 }}
+        data={voucherList}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item }) => row(item)}
+      />
+    </ScreenScaffold>
+  );
+}

@@ -1,0 +1,84 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+
+import { ConstantData } from '../util/ConstantData';
+import { ConstantWidget } from '../util/ConstantWidget';
+import { assetImage } from '../util/images';
+import { RouteLink } from '../util/RouteLink';
+import { ScreenScaffold, TOP_BAR_HEIGHT } from '../util/ScreenScaffold';
+import { useScreen } from '../util/useScreen';
+import { textStyle } from './shopParts';
+
+/** The offers row and a fixed price summary before the cart. */
+export function OfferScreen() {
+  const screen = useScreen({ refresh: 'none' });
+  const { vh, s } = screen;
+  const a = vh(2);
+
+  const line = (label: string, amount: string, color: string, weight: 600 | 700, size: number) => (
+    <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+      <Text style={textStyle(color, weight, size)}>{label}</Text>
+      <Text style={textStyle(color, weight, size)}>{amount}</Text>
+    </View>
+  );
+
+  return (
+    <ScreenScaffold
+      screen={screen}
+      topBar="transparent"
+      title={s.addGiftCards}
+      bottomButton={{ text: s.continueText, onPress: () => screen.push('AddToCartPage') }}
+    >
+      <ScrollView
+        style={{ flex: 1 }}
+        contentContainerStyle={{ paddingTop: TOP_BAR_HEIGHT + screen.context.insets.top }}
+      >
+        <RouteLink
+          route="MyVouchers"
+          params={{ pick: true }}
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            backgroundColor: ConstantData.cellColor,
+            marginVertical: a,
+            paddingHorizontal: a,
+            paddingVertical: 1.5 * a,
+          }}
+        >
+          <Image
+            source={assetImage('offer.png')}
+            resizeMode="contain"
+            tintColor={ConstantData.textColor}
+            aria-hidden
+            style={{ width: vh(3), height: vh(3), tintColor: ConstantData.textColor }}
+          />
+          {ConstantWidget.getHorizonSpace(a)}
+          <View style={{ flex: 1 }}>
+            {ConstantWidget.getCustomText(
+              s.offersPromoCodeAndGiftCards,
+              ConstantData.textColor,
+              1,
+              'left',
+              700,
+              vh(2.3),
+            )}
+            {ConstantWidget.getSpace(a / 3)}
+            {ConstantWidget.getCustomText(s.OffersAvailable, ConstantData.textColor, 2, 'left', 400, vh(2))}
+          </View>
+          <MaterialIcons name="navigate-next" size={vh(3)} color={ConstantData.textColor} aria-hidden />
+        </RouteLink>
+        <View
+          testID="price-summary"
+          style={{ backgroundColor: ConstantData.cellColor, paddingHorizontal: a, paddingVertical: 1.5 * a }}
+        >
+          {line(s.itemTotal, '$299', ConstantData.textColor, 600, vh(2))}
+          {ConstantWidget.getSpace(a)}
+          {line('Partner welfare fees', '$49', ConstantData.textColor, 600, vh(2))}
+          <View style={{ height: vh(0.02), marginVertical: a, backgroundColor: ConstantData.textColor }} />
+          {line('Total', '$348', ConstantData.mainTextColor, 700, vh(2.5))}
+        </View>
+      </ScrollView>
+    </ScreenScaffold>
+  );
+}

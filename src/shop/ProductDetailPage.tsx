@@ -1,0 +1,390 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useState } from 'react';
+import { Animated, Image, type LayoutChangeEvent, ScrollView, Text, View } from 'react-native';
+
+import type { ReviewModel } from '../model/ReviewModel';
+import type { SubCategoryModel } from '../model/SubCategoryModel';
+import { AppPressable } from '../util/AppPressable';
+import { Colors, withOpacity } from '../util/Colors';
+import { ColorExtension, ConstantData } from '../util/ConstantData';
+import { ConstantWidget } from '../util/ConstantWidget';
+import { DataFile } from '../util/DataFile';
+import { assetImage } from '../util/images';
+import type { ScreenProps } from '../util/navigation';
+import { ScreenScaffold } from '../util/ScreenScaffold';
+import { ScrollController } from '../util/ScrollController';
+import { SizeConfig } from '../util/SizeConfig';
+import { type Screen, useScreen } from '../util/useScreen';
+import { WebScrollbar } from '../util/WebScrollbar';
+import { WormPageIndicator } from '../util/WormPageIndicator';
+import {
+  getCartButton,
+  HeartIcon,
+  ProductImage,
+  QuantityText,
+  stepQuantity,
+  textStyle,
+  toggleFavourite,
+  useRebuild,
+} from './shopParts';
+
+const PAGER_IMAGES = 4;
+const REVIEW_DATE = '4th Apr,2021';
+
+/** The pager's pictures: those of the first four listed products, or all of them when fewer. */
+export function pagerImages(products: SubCategoryModel[]): string[] {
+  return products.slice(0, PAGER_IMAGES).map((p) => p.image ?? '');
+}
+
+/**
+ * One product: its pictures, prices and quantity, the other products and the reviews. The
+ * opener's record is edited in place (favourite and quantity).
+ */
+export function ProductDetailPage({ route }: ScreenProps<'ProductDetailPage'>) {
+  const screen = useScreen({ refresh: 'none' });
+  const { vh, vw, s } = screen;
+  const rebuild = useRebuild();
+  const [reviewList] = useState<ReviewModel[]>(() => DataFile.getReviewList());
+  const [otherList] = useState<SubCategoryModel[]>(() => DataFile.getSubCategoryModel());
+  const [imageList, setImageList] = useState<string[]>(() => pagerImages(otherList));
+  const [shown, setShown] = useState<SubCategoryModel>(() => route.params.product);
+  const [scrollController] = useState(() => new ScrollController());
+
+  const x = vh(2);
+  const m = vh(24.5) / 8;
+
+  const pick = (p: SubCategoryModel) => {
+    setShown(p);
+    setImageList(pagerImages(otherList));
+  };
+
+  const toggleFav = () => {
+    toggleFavourite(shown);
+    rebuild();
+  };
+
+  const changeQuantity = (delta: 1 | -1) => {
+    stepQuantity(shown, delta);
+    rebuild();
+  };
+
+  const fav = (shown.isFav ?? 0) !== 0;
+  const favSide = vh(5);
+  const name = shown.name ?? '';
+
+  return (
+    <ScreenScaffold
+      screen={screen}
+      topBar="none"
+      bottomButton={{ text: s.addToCart, onPress: () => screen.push('OfferScreen') }}
+    >
+      <WebScrollbar
+        controller={scrollController}
+        heightFraction={0.3}
+        width={10}
+        child={
+          <ScrollView
+            style={{ flex: 1 }}
+            contentContainerStyle={{ paddingBottom: m }}
+            {...scrollController.scrollViewProps()}
+          >
+            <View style={{ height: vh(45) }}>
+              <ImagePager images={imageList} indicatorMargin={m} />
+              <View
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  right: 0,
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  paddingVertical: 2 * x,
+                  paddingHorizontal: m / 2 + vw(2),
+                }}
+              >
+                <AppPressable
+                  onPress={() => void screen.requestPop()}
+                  accessibilityRole="button"
+                  accessibilityLabel="Back"
+                  hitSlop={8}
+                  style={{ padding: 4, borderRadius: 20, backgroundColor: withOpacity(ConstantData.bgColor, 0.6) }}
+                >
+                  <MaterialIcons name="keyboard-backspace" size={24} color={ConstantData.mainTextColor} aria-hidden />
+                </AppPressable>
+                <View style={{ flex: 1 }} />
+                <AppPressable
+                  onPress={toggleFav}
+                  accessibilityRole="switch"
+                  accessibilityLabel={`Favourite ${name}`}
+                  accessibilityState={{ checked: fav }}
+                  style={{
+                    width: favSide,
+                    height: favSide,
+                    borderRadius: vh(6),
+                    backgroundColor: Colors.redAccent,
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  <HeartIcon fav={fav} size={favSide * 0.5} />
+                </AppPressable>
+              </View>
+            </View>
+
+            <View
+              style={{
+                marginTop: -vh(6),
+                backgroundColor: ConstantData.bgColor,
+                borderTopLeftRadius: vh(6),
+                borderTopRightRadius: vh(6),
+              }}
+            >
+              <View testID="product-block" style={{ marginHorizontal: x, paddingVertical: x }}>
+                {ConstantWidget.getSpace(x)}
+                <View accessibilityRole="header">
+                  {ConstantWidget.getCustomText(name, ConstantData.mainTextColor, 2, 'left', 700, vh(2.8))}
+                </View>
+                {ConstantWidget.getSpaceTextWidget(shown.size ?? '', ConstantData.textColor, vh(2))}
+                {ConstantWidget.getSpace(x)}
+                <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                  {ConstantWidget.getCustomText(shown.price ?? '', ConstantData.mainTextColor, 2, 'left', 700, vh(2.8))}
+                  {ConstantWidget.getHorizonSpace(x / 4)}
+                  {ConstantWidget.getLineTextView(shown.mrp ?? '', vh(2))}
+                  <View style={{ flex: 1 }}>
+                    {shown.discount
+                      ? ConstantWidget.getCustomText(shown.discount, ConstantData.accentColor, 2, 'right', 700, vh(2))
+                      : null}
+                  </View>
+                </View>
+                {ConstantWidget.getSpace(1.2 * x)}
+                <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}>
+                  <Text style={textStyle(ConstantData.textColor, 600, vh(1.8))}>Select Quantity</Text>
+                  {ConstantWidget.getHorizonSpace(vh(2))}
+                  {getCartButton('remove', name, vh(4), () => changeQuantity(-1))}
+                  {ConstantWidget.getHorizonSpace(vh(2))}
+                  <QuantityText quantity={shown.quantity ?? 1} size={vh(1.8)} testID="detail-quantity" />
+                  {ConstantWidget.getHorizonSpace(vh(2))}
+                  {getCartButton('add', name, vh(4), () => changeQuantity(1))}
+                </View>
+              </View>
+
+              <Heading screen={screen} text={s.otherProduct} />
+              {ConstantWidget.getSpace(x)}
+              {trendingList(screen, otherList, pick)}
+
+              {ConstantWidget.getSpace(vh(1))}
+              <Heading screen={screen} text={s.allReviews} />
+              {ConstantWidget.getSpace(vh(45) / 15)}
+              {reviewList.map((review, i) => _reViewCell(screen, review, i, i === reviewList.length - 1))}
+            </View>
+          </ScrollView>
+        }
+      />
+    </ScreenScaffold>
+  );
+}
+
+function Heading({ screen, text }: { screen: Screen; text: string }) {
+  return (
+    <View accessibilityRole="header" style={{ marginLeft: screen.vh(2) }}>
+      {ConstantWidget.getCustomText(text, ConstantData.mainTextColor, 1, 'left', 800, screen.vh(2.5))}
+    </View>
+  );
+}
+
+/**
+ * The header's pictures, one page each, following the finger, with the worm indicator
+ * under them. Only as many pages as pictures.
+ */
+function ImagePager({ images, indicatorMargin: m }: { images: string[]; indicatorMargin: number }) {
+  const [pageWidth, setPageWidth] = useState(0);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const [progress, setProgress] = useState<Animated.AnimatedInterpolation<number> | Animated.Value>(
+    () => new Animated.Value(0),
+  );
+  const [page, setPage] = useState(0);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w > 0 && Math.abs(w - pageWidth) >= 0.5) {
+      setPageWidth(w);
+      setProgress(Animated.divide(scrollX, w));
+    }
+  };
+
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+    useNativeDriver: false,
+    listener: (e: { nativeEvent: { contentOffset: { x: number } } }) => {
+      if (!(pageWidth > 0)) return;
+      const p = Math.max(0, Math.min(images.length - 1, Math.round(e.nativeEvent.contentOffset.x / pageWidth)));
+      if (p !== page) setPage(p);
+    },
+  });
+
+  return (
+    <View style={{ flex: 1 }} onLayout={onLayout}>
+      <Animated.ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        testID="image-pager"
+        // Keyboard users scroll the pictures once the pager has focus.
+        focusable
+        role="group"
+        aria-label="Product pictures"
+        style={{ flex: 1 }}
+      >
+        {images.map((image, i) => (
+          <Image
+            key={i}
+            testID="pager-image"
+            source={assetImage(image)}
+            resizeMode="cover"
+            aria-hidden
+            style={{ width: pageWidth, height: '100%' }}
+          />
+        ))}
+      </Animated.ScrollView>
+      {images.length > 0 ? (
+        <View style={{ position: 'absolute', left: 0, right: 0, bottom: m * 2.5, alignItems: 'center' }}>
+          <WormPageIndicator
+            count={images.length}
+            progress={progress}
+            dotSize={16}
+            spacing={8}
+            activeColor={ConstantData.cellColor}
+            inactiveColor={withOpacity(ConstantData.cellColor, 0.5)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The other products; a tap shows that product here instead of opening a new screen. */
+function trendingList(screen: Screen, products: SubCategoryModel[], onPick: (p: SubCategoryModel) => void) {
+  const { vh, vw } = screen;
+  const x = vh(2);
+  const L = 45 * SizeConfig.safeBlockHorizontal;
+  const P = L * 0.6;
+  const Q = L - P;
+  const R = L * 0.05;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      testID="other-products"
+      style={{ marginBottom: x }}
+      contentContainerStyle={{ paddingRight: x }}
+    >
+      {products.map((p, i) => (
+        <AppPressable
+          key={i}
+          onPress={() => onPick(p)}
+          accessibilityRole="button"
+          testID="other-product"
+          style={{
+            width: vw(60),
+            marginLeft: x,
+            backgroundColor: ConstantData.bgColor,
+            borderRadius: R,
+            borderWidth: vw(0.08),
+            borderColor: ConstantData.borderColor,
+            padding: x / 2,
+            overflow: 'hidden',
+          }}
+        >
+          <View style={{ flexDirection: 'row', height: P }}>
+            <ProductImage image={p.image} side={P} radius={R} />
+            <View style={{ flex: 1, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-end' }}>
+              <View style={{ flexShrink: 1 }}>{ConstantWidget.getLineTextView(p.mrp ?? '', P * 0.12)}</View>
+              {ConstantWidget.getHorizonSpace(P * 0.08)}
+              {ConstantWidget.getCustomText(p.price ?? '', ConstantData.mainTextColor, 1, 'left', 600, P * 0.18)}
+              {ConstantWidget.getHorizonSpace(P * 0.08)}
+            </View>
+          </View>
+          <View style={{ justifyContent: 'center' }}>
+            {ConstantWidget.getSpace(Q * 0.08)}
+            {ConstantWidget.getCustomText(p.name ?? '', ConstantData.mainTextColor, 1, 'left', 600, Q * 0.22)}
+            {ConstantWidget.getSpace(Q * 0.08)}
+            {ConstantWidget.getCustomText(p.size ?? '', Colors.grey, 1, 'left', 600, Q * 0.14)}
+          </View>
+          {p.discount ? (
+            <View
+              testID="discount-badge"
+              style={{
+                position: 'absolute',
+                top: 0,
+                right: 0,
+                backgroundColor: ConstantData.accentColor,
+                borderTopRightRadius: R,
+                padding: x / 4,
+              }}
+            >
+              {ConstantWidget.getCustomText(p.discount, Colors.white, 1, 'left', 400, P * 0.12)}
+            </View>
+          ) : null}
+        </AppPressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+const QUOTE_TINT = ColorExtension.toColor('#D5D5D5')!.css;
+
+/** One review; every review but the last has a divider under it. */
+function _reViewCell(screen: Screen, review: ReviewModel, index: number, last: boolean) {
+  const { vh } = screen;
+  const v = SizeConfig.safeBlockVertical;
+  const x = vh(2);
+  const avatar = 7 * v;
+  return (
+    <View key={index} testID="review" style={{ marginHorizontal: x, paddingHorizontal: vh(1) }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Image
+          source={assetImage(review.image)}
+          resizeMode="cover"
+          aria-hidden
+          style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
+        />
+        <View style={{ flex: 1, marginLeft: 1.2 * v }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <View style={{ flex: 1 }}>
+              {ConstantWidget.getCustomText(review.name ?? '', ConstantData.textColor, 1, 'left', 700, vh(2.2))}
+            </View>
+            <MaterialIcons name="star" size={vh(2.5)} color={Colors.amber} aria-hidden />
+            {ConstantWidget.getHorizonSpace(x / 2)}
+            <Text style={textStyle(ConstantData.mainTextColor, 700, ConstantData.font18Px)}>
+              {(review.rating ?? 0).toFixed(1)}
+            </Text>
+          </View>
+          {ConstantWidget.getSpace(vh(0.5))}
+          {ConstantWidget.getCustomText(REVIEW_DATE, Colors.grey500, 1, 'left', 600, ConstantData.font15Px)}
+        </View>
+      </View>
+      <View style={{ flexDirection: 'row', marginLeft: avatar + 1.2 * v, marginTop: x }}>
+        <Image
+          source={assetImage('left-quotes-sign.png')}
+          resizeMode="contain"
+          tintColor={QUOTE_TINT}
+          aria-hidden
+          style={{ height: avatar / 3, width: avatar / 3, tintColor: QUOTE_TINT }}
+        />
+        {ConstantWidget.getHorizonSpace(vh(1))}
+        <Text style={[textStyle(ConstantData.textColor, 700, vh(2)), { flex: 1, lineHeight: vh(2) * 1.6 }]}>
+          {review.review}
+        </Text>
+      </View>
+      {ConstantWidget.getSpace(vh(0.5))}
+      {ConstantWidget.getSpace(vh(2))}
+      {last ? null : (
+        <View testID="review-divider">
+          <View style={{ height: vh(0.02), backgroundColor: ConstantData.mainTextColor }} />
+          {ConstantWidget.getSpace(vh(2))}
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,123 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useState } from 'react';
+import { FlatList, Text, TextInput, View } from 'react-native';
+
+import type { SubCategoryModel } from '../model/SubCategoryModel';
+import { AppPressable } from '../util/AppPressable';
+import { Colors } from '../util/Colors';
+import { ConstantData } from '../util/ConstantData';
+import { ConstantWidget } from '../util/ConstantWidget';
+import { DataFile } from '../util/DataFile';
+import { ScreenScaffold } from '../util/ScreenScaffold';
+import { SizeConfig } from '../util/SizeConfig';
+import { type Screen, useScreen } from '../util/useScreen';
+import { ProductImage, textStyle } from './shopParts';
+
+/** A search bar over every demo product; what is typed does not filter them. */
+export function SearchPage() {
+  const screen = useScreen({ refresh: 'none' });
+  const { vh, s } = screen;
+  const [subCategoryList] = useState<SubCategoryModel[]>(() => DataFile.getSubCategoryModel());
+  const b = vh(1.5);
+  const Q = 8 * SizeConfig.safeBlockVertical;
+
+  return (
+    <ScreenScaffold screen={screen} title={s.search} contentStyle={{ paddingVertical: b }}>
+      <View
+        style={{
+          height: Q,
+          marginHorizontal: b,
+          marginBottom: 1.5 * b,
+          paddingLeft: b / 2,
+          backgroundColor: ConstantData.cellColor,
+          borderRadius: Q * 0.1,
+          flexDirection: 'row',
+          alignItems: 'center',
+        }}
+      >
+        <MaterialIcons name="search" size={Q * 0.4} color={ConstantData.textColor} aria-hidden />
+        {ConstantWidget.getHorizonSpace(vh(1))}
+        <TextInput
+          placeholder={s.typeHere}
+          placeholderTextColor={ConstantData.mainTextColor}
+          accessibilityLabel={s.typeHere}
+          underlineColorAndroid="transparent"
+          numberOfLines={1}
+          style={[
+            textStyle(ConstantData.mainTextColor, 400, ConstantData.font18Px),
+            { flex: 1, minWidth: 0, padding: 0, borderWidth: 0, outlineWidth: 0 },
+          ]}
+        />
+        {ConstantWidget.getHorizonSpace(vh(1))}
+        <AppPressable
+          onPress={() => screen.push('FilterPage')}
+          accessibilityRole="button"
+          accessibilityLabel={s.filter}
+          style={{
+            height: Q * 0.76,
+            padding: Q * 0.1,
+            backgroundColor: ConstantData.bgColor,
+            borderRadius: Q * 0.1,
+            flexDirection: 'row',
+            alignItems: 'center',
+          }}
+        >
+          <Text numberOfLines={1} style={textStyle(ConstantData.mainTextColor, 800, vh(1.9))}>
+            {s.filter}
+          </Text>
+          {ConstantWidget.getHorizonSpace(vh(1))}
+          <MaterialIcons name="filter-list" size={Q * 0.5} color={ConstantData.mainTextColor} aria-hidden />
+        </AppPressable>
+        {ConstantWidget.getHorizonSpace(vh(1))}
+      </View>
+      <FlatList
+        style={{ flex: 1 }}
+        data={subCategoryList}
+        keyExtractor={(_p, i) => String(i)}
+        renderItem={({ item, index }) => getSearchCell(screen, item, index)}
+      />
+    </ScreenScaffold>
+  );
+}
+
+function getSearchCell(screen: Screen, product: SubCategoryModel, _index: number) {
+  const { vh, s } = screen;
+  const x = vh(2);
+  const I = 8 * SizeConfig.safeBlockVertical;
+  return (
+    <AppPressable
+      onPress={() => screen.push('ProductDetailPage', { product })}
+      accessibilityRole="button"
+      testID="search-cell"
+      style={{ backgroundColor: ConstantData.viewColor, marginVertical: x / 4 }}
+    >
+      <View style={{ padding: x / 2 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <ProductImage image={product.image} side={I} radius={I * 0.1} />
+          {ConstantWidget.getHorizonSpace(x / 2)}
+          <View style={{ flex: 1, justifyContent: 'center' }}>
+            {ConstantWidget.getCustomText(product.name ?? '', ConstantData.mainTextColor, 1, 'left', 800, vh(2.6))}
+            {ConstantWidget.getCustomText(product.size ?? '', Colors.grey, 1, 'left', 500, vh(1.8))}
+          </View>
+        </View>
+        {ConstantWidget.getSpace(1.2 * x)}
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View testID="price-indent" style={{ width: I + x / 2 }} />
+          {ConstantWidget.getCustomText(product.price ?? '', ConstantData.mainTextColor, 1, 'left', 500, vh(2.3))}
+          {ConstantWidget.getLineTextView(product.mrp ?? '', vh(1.8))}
+          <View style={{ flex: 1 }}>
+            {ConstantWidget.getCustomText(s.addToCart.toUpperCase(), ConstantData.accentColor, 2, 'right', 500, vh(2))}
+          </View>
+        </View>
+      </View>
+      {product.discount ? (
+        <View
+          testID="discount-badge"
+          style={{ position: 'absolute', top: 0, right: 0, backgroundColor: ConstantData.accentColor, padding: x / 4 }}
+        >
+          {ConstantWidget.getCustomText(product.discount, Colors.white, 1, 'left', 400, ConstantData.font18Px)}
+        </View>
+      ) : null}
+    </AppPressable>
+  );
+}

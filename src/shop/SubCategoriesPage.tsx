@@ -1,0 +1,106 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import type { SubCategoryModel } from '../model/SubCategoryModel';
+import { AppPressable } from '../util/AppPressable';
+import { Colors } from '../util/Colors';
+import { ConstantData } from '../util/ConstantData';
+import { ConstantWidget } from '../util/ConstantWidget';
+import { DataFile } from '../util/DataFile';
+import { ScreenScaffold } from '../util/ScreenScaffold';
+import { SizeConfig } from '../util/SizeConfig';
+import { useScreen } from '../util/useScreen';
+import { HeartIcon, ProductImage, TwoColumnGrid } from './shopParts';
+
+/** The demo products as cards; each opens its own detail. */
+export function SubCategoriesPage() {
+  const screen = useScreen();
+  const { vh, context } = screen;
+  const [subCategoryList] = useState<SubCategoryModel[]>(() => DataFile.getSubCategoryModel());
+
+  const s = vh(1.7);
+  const H = 36 * SizeConfig.safeBlockVertical;
+
+  return (
+    <ScreenScaffold screen={screen} title={screen.s.categories} scroll>
+      <TwoColumnGrid width={context.width} inset={s} gap={s} aspectHeight={H} bottom={screen.vw(1)}>
+        {(cellHeight) =>
+          subCategoryList.map((product, i) => (
+            <BackGroundTile
+              key={i}
+              product={product}
+              height={cellHeight}
+              borderWidth={screen.vw(0.08)}
+              onTap={() => screen.push('ProductDetailPage', { product })}
+            />
+          ))
+        }
+      </TwoColumnGrid>
+    </ScreenScaffold>
+  );
+}
+
+function BackGroundTile({
+  product,
+  height: H,
+  borderWidth,
+  onTap,
+}: {
+  product: SubCategoryModel;
+  height: number;
+  borderWidth: number;
+  onTap: () => void;
+}) {
+  const I = H * 0.56;
+  const T = H * 0.32;
+  const B = I * 0.25;
+  const radius = H * 0.05;
+  const fav = (product.isFav ?? 0) !== 0;
+  return (
+    <AppPressable
+      onPress={onTap}
+      accessibilityRole="button"
+      testID="product-tile"
+      style={{
+        flex: 1,
+        margin: H * 0.01,
+        backgroundColor: ConstantData.bgColor,
+        borderRadius: radius,
+        borderWidth,
+        borderColor: ConstantData.borderColor,
+        overflow: 'hidden',
+      }}
+    >
+      <View style={{ height: I, marginTop: I * 0.06, marginHorizontal: I * 0.06 }}>
+        <ProductImage image={product.image} side="100%" radius={radius} />
+        <View
+          style={{
+            position: 'absolute',
+            top: I * 0.05,
+            right: I * 0.05,
+            width: B,
+            height: B,
+            borderRadius: radius,
+            backgroundColor: Colors.redAccent,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <HeartIcon fav={fav} size={B * 0.5} />
+        </View>
+      </View>
+      <View style={{ flex: 1, marginLeft: I * 0.06, justifyContent: 'center' }}>
+        {ConstantWidget.getCustomText(product.name ?? '', ConstantData.textColor, 1, 'left', 500, T * 0.17)}
+        {ConstantWidget.getSpace(H * 0.01)}
+        {ConstantWidget.getCustomText(product.size ?? '', Colors.grey, 1, 'left', 400, T * 0.13)}
+        {ConstantWidget.getSpace(H * 0.01)}
+        <View style={{ flexDirection: 'row', alignItems: 'baseline', overflow: 'hidden' }}>
+          <View style={{ flexShrink: 1 }}>
+            {ConstantWidget.getCustomText(product.price ?? '', ConstantData.mainTextColor, 1, 'left', 700, T * 0.2)}
+          </View>
+          <View style={{ flexShrink: 1 }}>{ConstantWidget.getLineTextView(product.mrp ?? '', T * 0.15)}</View>
+        </View>
+      </View>
+    </AppPressable>
+  );
+}

@@ -1,0 +1,69 @@
+import React, { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { AppPressable } from '../util/AppPressable';
+import { ConstantData } from '../util/ConstantData';
+import { DialogModal } from '../util/DialogModal';
+import { fontFamily } from '../util/fonts';
+
+export interface SwipeRowProps {
+  /** What the revealed action is called, e.g. "Delete Syrup". */
+  actionLabel: string;
+  /** Runs when the revealed action, the screen-reader action or the long-press menu is used. */
+  onAction: () => void;
+  testID?: string;
+  children: React.ReactNode;
+}
+
+const DELETE_ACTIONS = [{ name: 'delete', label: 'Delete' }];
+
+/** The screen-reader action of a swipe row: the same as tapping its revealed pane. */
+function deleteActionProps(run: () => void) {
+  return {
+    accessibilityActions: DELETE_ACTIONS,
+    onAccessibilityAction: (e: { nativeEvent: { actionName: string } }) => {
+      if (e.nativeEvent.actionName === 'delete') run();
+    },
+  };
+}
+
+/**
+ * The ways to run a swipe row's action without swiping: a long-press menu (`openMenu`
+ * shows it) and a screen-reader action (`actionProps`, for the row).
+ */
+export function useRowMenu(actionLabel: string, onAction: () => void) {
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+  const menu = (
+    <DialogModal visible={open} onClose={close}>
+      <View
+        accessibilityRole="menu"
+        style={{ backgroundColor: ConstantData.cellColor, borderRadius: 12, padding: 8, minWidth: 220 }}
+      >
+        {[
+          [
+            'Delete',
+            () => {
+              close();
+              onAction();
+            },
+          ] as const,
+          ['Cancel', close] as const,
+        ].map(([text, press]) => (
+          <AppPressable
+            key={text}
+            onPress={press}
+            accessibilityRole="menuitem"
+            accessibilityLabel={text === 'Delete' ? actionLabel : text}
+            style={{ paddingVertical: 14, paddingHorizontal: 16 }}
+          >
+            <Text style={{ color: ConstantData.mainTextColor, fontFamily: fontFamily(600), fontSize: 16 }}>
+              {text === 'Delete' ? actionLabel : text}
+            </Text>
+          </AppPressable>
+        ))}
+      </View>
+    </DialogModal>
+  );
+  return { menu, openMenu: () => setOpen(true), actionProps: deleteActionProps(onAction) };
+}

@@ -1,0 +1,78 @@
+import React, { type ReactElement, type ReactNode } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import type { S } from '../generated/l10n';
+import { AppPressable } from '../util/AppPressable';
+import { Colors } from '../util/Colors';
+import { ConstantData } from '../util/ConstantData';
+import { ConstantWidget } from '../util/ConstantWidget';
+import { RadioMark } from '../util/RadioMark';
+import { RouteLink } from '../util/RouteLink';
+import type { ScreenSizes } from '../util/sizes';
+
+/** "Address" and the "New Address" link that opens the new-address form. */
+export function addressHeading(s: S, { vh }: ScreenSizes): ReactElement {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={{ flex: 1 }}>
+        {ConstantWidget.getCustomText(s.addressTitle, ConstantData.mainTextColor, 1, 'left', 800, vh(2.5))}
+      </View>
+      <RouteLink route="AddNewAddressPage" label={s.newAddress}>
+        {ConstantWidget.getUnderlineText(s.newAddress, Colors.orange, 'right', 700, vh(2))}
+      </RouteLink>
+    </View>
+  );
+}
+
+/**
+ * One choice of a one-of-many list: the row is a radio named by `label`, with the mark
+ * (in `textColor` when checked) `markSize` across at its right, or before the content
+ * with `markFirst`.
+ */
+export function radioRow({
+  key,
+  label,
+  checked,
+  onPress,
+  markSize,
+  markFirst = false,
+  style,
+  children,
+}: {
+  key: string | number;
+  /** Only for a row with one text: a row of several texts is named by them. */
+  label?: string;
+  checked: boolean;
+  onPress: () => void;
+  markSize: number;
+  markFirst?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}): ReactElement {
+  const mark = <RadioMark checked={checked} size={markSize} checkedColor={ConstantData.textColor} />;
+  return (
+    <AppPressable
+      key={key}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      // The web reads aria-checked only; the phones read either.
+      aria-checked={checked}
+      style={[{ flexDirection: 'row', alignItems: 'center' }, style]}
+    >
+      {markFirst ? mark : null}
+      <View style={{ flex: 1 }}>{children}</View>
+      {markFirst ? null : <View style={{ marginRight: 3 }}>{mark}</View>}
+    </AppPressable>
+  );
+}
+
+/** Two fields of equal width side by side, `gap` apart. */
+export function fieldPair(gap: number, first: ReactElement, second: ReactElement): ReactElement {
+  return (
+    <View style={{ flexDirection: 'row', gap }}>
+      <View style={{ flex: 1 }}>{first}</View>
+      <View style={{ flex: 1 }}>{second}</View>
+    </View>
+  );
+}

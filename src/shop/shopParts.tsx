@@ -1,0 +1,156 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { type ReactElement, type ReactNode, useReducer } from 'react';
+import { AccessibilityInfo, Image, Platform, Text, View } from 'react-native';
+
+import type { SubCategoryModel } from '../model/SubCategoryModel';
+import { AppPressable } from '../util/AppPressable';
+import { Colors } from '../util/Colors';
+import { ConstantData } from '../util/ConstantData';
+import { fontFamily, type FontWeightValue } from '../util/fonts';
+import { assetImage } from '../util/images';
+
+/** A render of the component again, for screens that change their records in place. */
+export function useRebuild(): () => void {
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  return bump;
+}
+
+/**
+ * Changes a product's quantity in the record itself, never below 1. Called from the tap
+ * handler (not a state updater), so every tap counts once however fast they come.
+ */
+export function stepQuantity(product: SubCategoryModel, delta: 1 | -1): number {
+  const now = product.quantity ?? 1;
+  const next = delta < 0 && now <= 1 ? now : now + delta;
+  product.quantity = next;
+  // iOS has no live regions; Android and the web read the live quantity text instead.
+  if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(`Quantity ${next}`);
+  return next;
+}
+
+/** Marks a product as a favourite, or no longer, in the record itself (shared with its opener). */
+export function toggleFavourite(product: SubCategoryModel): void {
+  product.isFav = product.isFav === 1 ? 0 : 1;
+}
+
+/**
+ * A round quantity button: a grey ring with a grey 'remove' or 'add' icon, announced with the
+ * product it changes.
+ */
+export function getCartButton(
+  icon: 'remove' | 'add',
+  productName: string,
+  diameter: number,
+  action: () => void,
+): ReactElement {
+  const label = `${icon === 'add' ? 'Increase' : 'Decrease'} quantity of ${productName}`;
+  return (
+    <AppPressable
+      onPress={action}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      style={{
+        width: diameter,
+        height: diameter,
+        borderRadius: diameter / 2,
+        borderWidth: diameter * 0.02,
+        borderColor: Colors.grey,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <MaterialIcons name={icon} size={diameter * 0.5} color={Colors.grey} aria-hidden />
+    </AppPressable>
+  );
+}
+
+/** The quantity between the two buttons; screen readers hear each new value. */
+export function QuantityText({ quantity, size, testID }: { quantity: number; size: number; testID?: string }) {
+  return (
+    <View accessibilityLiveRegion="polite" aria-live="polite">
+      <Text testID={testID} style={textStyle(ConstantData.mainTextColor, 500, size)}>
+        {String(quantity)}
+      </Text>
+    </View>
+  );
+}
+
+export function textStyle(color: string, weight: FontWeightValue, size: number) {
+  return { color, fontFamily: fontFamily(weight), fontSize: size };
+}
+
+/** A product picture from the asset folder, covering its box over `cellColor`. */
+export function ProductImage({
+  image,
+  side,
+  radius,
+  background = ConstantData.cellColor,
+}: {
+  image: string | undefined;
+  side: number | `${number}%`;
+  radius: number;
+  background?: string;
+}) {
+  return (
+    <Image
+      source={assetImage(image)}
+      resizeMode="cover"
+      aria-hidden
+      style={{ width: side, height: side, borderRadius: radius, backgroundColor: background }}
+    />
+  );
+}
+
+/** A two-column grid of equal cells, inset and spaced by the given sizes. */
+export function TwoColumnGrid({
+  width,
+  inset,
+  gap,
+  aspectHeight,
+  bottom,
+  children,
+}: {
+  /** The screen width the columns share. */
+  width: number;
+  inset: number;
+  gap: number;
+  /** The height the cell aspect ratio is taken against: ((width − 1) ÷ 2) ÷ aspectHeight. */
+  aspectHeight: number;
+  bottom: number;
+  children: (cellHeight: number) => ReactNode[];
+}) {
+  const cellWidth = (width - 2 * inset - gap) / 2;
+  const cellHeight = cellWidth / ((width - 1) / 2 / aspectHeight);
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        paddingHorizontal: inset,
+        columnGap: gap,
+        rowGap: gap,
+        paddingBottom: bottom,
+      }}
+    >
+      {children(cellHeight).map((cell, i) => (
+        <View key={i} style={{ width: cellWidth, height: cellHeight }}>
+          {cell}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The white heart of a favourite badge: filled for a favourite, outlined otherwise. */
+export function HeartIcon({ fav, size }: { fav: boolean; size: number }) {
+  return (
+    <MaterialIcons
+      testID={fav ? 'heart-filled' : 'heart-outlined'}
+      name={fav ? 'favorite' : 'favorite-border'}
+      size={size}
+      color={Colors.white}
+      aria-hidden
+    />
+  );
+}

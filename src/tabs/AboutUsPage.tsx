@@ -1,0 +1,17 @@
+import React from 'react';
+
+import { ConstantData } from '../util/ConstantData';
+import { ConstantWidget } from '../util/ConstantWidget';
+import { ScreenScaffold } from '../util/ScreenScaffold';
+import { useScreen } from '../util/useScreen';
+
+/** A page of text about the app. */
+export function AboutUsPage() {
+  const screen = useScreen({ refresh: 'theme' });
+  const { s, vh } = screen;
+  return (
+    <ScreenScaffold screen={screen} title={s.aboutUs} scroll contentStyle={{ padding: vh(1.5) }}>
+      {ConstantWidget.getCustomTextWithoutAlign(s.loremText, ConstantData.textColor, 500, ConstantData.font15Px)}
+    </ScreenScaffold>
+  );
+}

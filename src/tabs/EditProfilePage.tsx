@@ -1,0 +1,233 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { type ReactElement, useState } from 'react';
+import { Image, Text, TextInput, View } from 'react-native';
+
+import { pickImageFromGallery } from '../platform/imagePicker';
+import { addressHeading, radioRow } from '../shop/addressParts';
+import { AppPressable } from '../util/AppPressable';
+import { Colors } from '../util/Colors';
+import { ConstantData } from '../util/ConstantData';
+import { ConstantWidget, type FieldOptions } from '../util/ConstantWidget';
+import { DataFile } from '../util/DataFile';
+import { debugPrint } from '../util/debugPrint';
+import { fontFamily } from '../util/fonts';
+import { assetImage } from '../util/images';
+import type { ScreenSizes } from '../util/sizes';
+import { ScreenScaffold } from '../util/ScreenScaffold';
+import { TextEditingController, useControllerText } from '../util/TextEditingController';
+import { useScreen } from '../util/useScreen';
+
+/** The demo account's e-mail in the form. */
+export const DEMO_EMAIL = 'dadoz@example.com';
+
+/** A one-line field with an outlined border and its label on the border. */
+function OutlinedField({
+  label,
+  controller,
+  sizes,
+  options,
+}: {
+  label: string;
+  controller: TextEditingController;
+  sizes: ScreenSizes;
+  options?: FieldOptions;
+}) {
+  const text = useControllerText(controller);
+  const { vh } = sizes;
+  return (
+    <View style={{ flex: 1, marginVertical: vh(1), height: vh(6), justifyContent: 'center' }}>
+      <TextInput
+        value={text}
+        onChangeText={(t) => controller.setText(t)}
+        accessibilityLabel={label}
+        underlineColorAndroid="transparent"
+        style={{
+          height: vh(6),
+          borderWidth: 1,
+          borderColor: ConstantData.textColor,
+          borderRadius: 4,
+          paddingHorizontal: vh(1.2),
+          color: ConstantData.mainTextColor,
+          fontFamily: fontFamily(400),
+          fontSize: ConstantData.font18Px,
+          outlineWidth: 0,
+        }}
+        {...options}
+      />
+      <Text
+        aria-hidden
+        style={{
+          position: 'absolute',
+          top: -vh(0.9),
+          left: vh(0.8),
+          paddingHorizontal: 4,
+          backgroundColor: ConstantData.cellColor,
+          color: ConstantData.textColor,
+          fontFamily: fontFamily(400),
+          fontSize: vh(1.4),
+        }}
+      >
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+/** The profile editor: picture, user information and addresses. Nothing here is stored. */
+export function EditProfilePage() {
+  const screen = useScreen();
+  const { s, vh, vw, pop } = screen;
+  const sizes = { vh, vw };
+  const [fields] = useState(() => ({
+    firstName: new TextEditingController('dadoz'),
+    lastName: new TextEditingController('dadoz'),
+    email: new TextEditingController(DEMO_EMAIL),
+    gender: new TextEditingController('Male'),
+    phone: new TextEditingController('326598659'),
+  }));
+  const [addressList] = useState(() => DataFile.getAddressList());
+  const [selected, setSelected] = useState(0);
+  const [imageFile, setImageFile] = useState<string | null>(null);
+
+  const _imgFromGallery = async () => {
+    const path = await pickImageFromGallery();
+    // A cancelled pick leaves the picture as it was.
+    if (!path) return;
+    debugPrint(path);
+    setImageFile(path);
+  };
+
+  const getProfileImage = (): ReactElement => {
+    const source = imageFile ? { uri: imageFile } : assetImage('hugh.png');
+    return (
+      <Image
+        testID="avatar-image"
+        source={source}
+        resizeMode="cover"
+        style={{ width: '100%', height: '100%' }}
+        aria-hidden
+      />
+    );
+  };
+
+  const avatar = vh(15);
+  const camera = avatar * 0.24;
+  const gap = vh(2) / 1.5;
+  // The user-information card, row by row.
+  const fieldRows: { label: string; controller: TextEditingController; options?: FieldOptions }[][] = [
+    [
+      { label: s.firstName, controller: fields.firstName, options: { autoComplete: 'given-name' } },
+      { label: s.lastName, controller: fields.lastName, options: { autoComplete: 'family-name' } },
+    ],
+    [
+      {
+        label: s.emailAddressHint,
+        controller: fields.email,
+        options: { keyboardType: 'email-address', autoComplete: 'email', autoCapitalize: 'none' },
+      },
+    ],
+    [
+      { label: s.gender, controller: fields.gender },
+      { label: s.phone, controller: fields.phone, options: { keyboardType: 'number-pad', autoComplete: 'tel' } },
+    ],
+  ];
+
+  return (
+    <ScreenScaffold screen={screen} title={s.editProfiles} scroll bottomButton={{ text: s.save, onPress: pop }}>
+      <View style={{ height: vh(18), alignItems: 'center' }}>
+        <View
+          style={{
+            width: avatar,
+            height: avatar,
+            borderRadius: avatar / 2,
+            borderWidth: vh(0.2),
+            borderColor: ConstantData.primaryColor,
+            backgroundColor: ConstantData.primaryColor,
+            overflow: 'hidden',
+          }}
+        >
+          {getProfileImage()}
+        </View>
+        <AppPressable
+          onPress={() => void _imgFromGallery()}
+          accessibilityRole="button"
+          accessibilityLabel="Choose a picture from the gallery"
+          style={{
+            position: 'absolute',
+            left: vw(50) + vh(5) - camera / 2,
+            bottom: vh(2.7),
+            width: camera,
+            height: camera,
+            borderRadius: camera / 2,
+            backgroundColor: ConstantData.primaryColor,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <MaterialIcons name="photo-camera-back" size={camera * 0.48} color={Colors.white} aria-hidden />
+        </AppPressable>
+      </View>
+
+      <View style={{ backgroundColor: ConstantData.cellColor, marginVertical: vh(2), padding: vh(2) }}>
+        {ConstantWidget.getCustomText(
+          s.userInformation,
+          ConstantData.mainTextColor,
+          1,
+          'left',
+          700,
+          ConstantData.font22Px,
+        )}
+        <View style={{ height: vh(1) }} />
+        {fieldRows.map((pair, r) => (
+          <View key={r} style={{ flexDirection: 'row', gap }}>
+            {pair.map(({ label, controller, options }) => (
+              <OutlinedField key={label} label={label} controller={controller} sizes={sizes} options={options} />
+            ))}
+          </View>
+        ))}
+      </View>
+
+      <View style={{ backgroundColor: ConstantData.cellColor, paddingTop: vw(5), paddingHorizontal: vw(5) }}>
+        {addressHeading(s, sizes)}
+        <View style={{ height: vh(3) }} />
+        <View style={{ height: Math.max(vh(0.02), 0.5), backgroundColor: ConstantData.mainTextColor }} />
+        {addressList.map((address, i) => (
+          <View key={i}>
+            {radioRow({
+              key: i,
+              checked: i === selected,
+              onPress: () => setSelected(i),
+              markSize: vw(5),
+              style: { height: vw(20) },
+              children: (
+                <>
+                  {ConstantWidget.getCustomText(address.name ?? '', ConstantData.textColor, 1, 'left', 700, vw(4))}
+                  <View style={{ height: vh(0.5) }} />
+                  {ConstantWidget.getCustomText(
+                    address.address ?? '',
+                    ConstantData.mainTextColor,
+                    2,
+                    'left',
+                    500,
+                    vw(3),
+                  )}
+                </>
+              ),
+            })}
+            {i < addressList.length - 1 ? (
+              <View
+                testID="address-divider"
+                style={{
+                  height: Math.max(vh(0.02), 0.5),
+                  backgroundColor: ConstantData.textColor,
+                  marginBottom: vh(1),
+                }}
+              />
+            ) : null}
+          </View>
+        ))}
+      </View>
+      <View style={{ height: vh(2) }} />
+    </ScreenScaffold>
+  );
+}

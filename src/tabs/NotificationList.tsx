@@ -1,0 +1,89 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { type ReactElement, useRef, useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import type { ModelNotification } from '../model/ModelNotification';
+import { Colors } from '../util/Colors';
+import { ConstantData } from '../util/ConstantData';
+import { ConstantWidget } from '../util/ConstantWidget';
+import { DataFile } from '../util/DataFile';
+import { useAppNavigation } from '../util/navigation';
+import { ScreenScaffold } from '../util/ScreenScaffold';
+import { SizeConfig } from '../util/SizeConfig';
+import { useScreen } from '../util/useScreen';
+
+function notificationRow(item: ModelNotification, w: number): ReactElement {
+  const circle = w * 0.45;
+  return (
+    <View
+      testID="notification-row"
+      style={{
+        height: w,
+        backgroundColor: ConstantData.cellColor,
+        borderRadius: 10,
+        margin: w * 0.07,
+        paddingHorizontal: w * 0.07,
+        paddingVertical: w * 0.02,
+        flexDirection: 'row',
+        alignItems: 'center',
+      }}
+    >
+      <View
+        style={{
+          width: circle,
+          height: circle,
+          borderRadius: circle / 2,
+          backgroundColor: ConstantData.mainTextColor,
+          marginHorizontal: SizeConfig.safeBlockHorizontal * 2.5,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <MaterialIcons name="notifications-none" size={w * 0.3} color={ConstantData.cellColor} aria-hidden />
+      </View>
+      <View style={{ flex: 1, justifyContent: 'center', alignItems: 'flex-start' }}>
+        {ConstantWidget.getCustomText(item.title ?? '', ConstantData.mainTextColor, 1, 'left', 700, w * 0.18)}
+        <View style={{ height: w * 0.03 }} />
+        {ConstantWidget.getCustomText(item.desc ?? '', Colors.grey, 2, 'left', 400, w * 0.15)}
+      </View>
+    </View>
+  );
+}
+
+// The notification list's state holder keeps the name it has always had.
+const _RateProduct = function RateProductState() {
+  const navigation = useAppNavigation();
+  const [notificationList] = useState(() => DataFile.getNotificationList());
+  const finished = useRef(false);
+
+  // Pops the screen once: a second back (icon and key pressed together) must not pop
+  // the screen underneath.
+  const finish = (): boolean => {
+    if (!finished.current && navigation.canGoBack()) {
+      finished.current = true;
+      navigation.pop();
+    }
+    return false;
+  };
+
+  const screen = useScreen({ back: finish });
+  const w = SizeConfig.safeBlockHorizontal * 18;
+  return (
+    <ScreenScaffold screen={screen} title={screen.s.notification}>
+      <FlatList
+        data={notificationList}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item }) => notificationRow(item, w)}
+        style={{ flex: 1 }}
+        // Rows are not tappable: the list itself takes the focus, so a keyboard can scroll it.
+        tabIndex={0}
+        contentContainerStyle={{ padding: w * 0.07 }}
+      />
+    </ScreenScaffold>
+  );
+};
+
+/** The user's notifications; its state holder is `_RateProduct`. */
+export function NotificationList() {
+  return <_RateProduct />;
+}

@@ -1,0 +1,68 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { withFakeTimersAndQuietLog } from '../testing/back';
+import { DataFile } from '../util/DataFile';
+import { openDrawer, renderShell, settle } from './shellTesting';
+import { withoutScreens, withScreens } from '../testing/screens';
+
+withFakeTimersAndQuietLog();
+
+const drawerItem = (label: string) => within(screen.getByTestId('drawer')).getByRole('button', { name: label });
+
+describe('the side drawer', () => {
+  it('opens from the menu icon with the account header', async () => {
+    await renderShell();
+    expect(screen.queryByText('Shop By Medicine')).toBeNull();
+    openDrawer();
+    const profile = DataFile.getProfileModel();
+    expect(screen.getByText(profile.name!)).toBeOnTheScreen();
+    expect(screen.getByText(profile.email!)).toBeOnTheScreen();
+  });
+
+  it('"Shop By Medicine" only closes the drawer', async () => {
+    const shell = await renderShell();
+    openDrawer();
+    fireEvent.press(drawerItem('Shop By Medicine'));
+    expect(screen.queryByText('Shop By Medicine')).toBeNull();
+    expect(shell.stack()).toEqual(['TabWidget']);
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen();
+  });
+
+  describe('while its screens do not exist', () => {
+    withoutScreens('PrescriptionSteps', 'MyPrescription');
+    it.each(['Upload prescription', 'My Prescription'])(
+      'keeps "%s" disabled until its screen exists',
+      async (label) => {
+        const shell = await renderShell();
+        openDrawer();
+        const item = drawerItem(label);
+        expect(item).toBeDisabled();
+        fireEvent.press(item);
+        expect(shell.stack()).toEqual(['TabWidget']);
+      },
+    );
+  });
+});
+
+describe('the side drawer once its screens exist', () => {
+  withScreens('PrescriptionSteps', 'MyPrescription');
+
+  it.each([
+    ['Upload prescription', 'PrescriptionSteps'],
+    ['My Prescription', 'MyPrescription'],
+  ])('"%s" pushes %s over the open drawer, which is still open on return', async (label, route) => {
+    const shell = await renderShell();
+    openDrawer();
+    const item = drawerItem(label);
+    expect(item).toBeEnabled();
+    fireEvent.press(item);
+    expect(shell.stack()).toEqual(['TabWidget', route]);
+    // The stub screen stands in for the pushed one, which pops itself.
+    act(() => {
+      shell.navigation.goBack();
+    });
+    await settle();
+    expect(shell.stack()).toEqual(['TabWidget']);
+    expect(screen.getByText('Shop By Medicine')).toBeOnTheScreen();
+  });
+});

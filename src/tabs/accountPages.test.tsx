@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { S } from '../generated/l10n';
+import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
+import { fakeImagePicker, fakePreferences } from '../testing/fakes';
+import { renderScreen } from '../testing/render';
+import { ConstantData } from '../util/ConstantData';
+import { AboutUsPage } from './AboutUsPage';
+import { DEMO_EMAIL, EditProfilePage } from './EditProfilePage';
+import { NotificationList } from './NotificationList';
+
+const log = withFakeTimersAndQuietLog();
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+
+beforeEach(() => fakePreferences.resetPreferences());
+
+describe('EditProfilePage', () => {
+  const open = () => renderScreen('EditProfilePage', EditProfilePage, { below: ['TabWidget'] });
+
+  it('opens with the demo values and the first address selected', async () => {
+    await open();
+    expect(
+      ['First Name', 'Last Name', 'Email Address', 'Gender', 'Phone'].map(
+        (label) => screen.getByLabelText(label).props.value,
+      ),
+    ).toEqual(['dadoz', 'dadoz', DEMO_EMAIL, 'Male', '326598659']);
+    const radios = screen.getAllByRole('radio');
+    expect(radios).toHaveLength(2);
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([radios[0]]);
+  });
+
+  it('moves the mark to the tapped address, keeps it on a second tap, and has no divider under the last', async () => {
+    await open();
+    fireEvent.press(screen.getAllByRole('radio')[1]);
+    fireEvent.press(screen.getAllByRole('radio')[1]);
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([screen.getAllByRole('radio')[1]]);
+    // Two addresses, one divider between them.
+    expect(screen.getAllByTestId('address-divider')).toHaveLength(1);
+  });
+
+  it('keeps the avatar after a cancelled pick and shows a picked picture', async () => {
+    await open();
+    const avatar = () => screen.getByTestId('avatar-image', { includeHiddenElements: true }).props.source;
+    const before = avatar();
+    fakeImagePicker.queuePickedImage(null);
+    fireEvent.press(screen.getByRole('button', { name: 'Choose a picture from the gallery' }));
+    await settle();
+    expect(avatar()).toBe(before);
+    expect(log()).not.toHaveBeenCalled();
+
+    fakeImagePicker.queuePickedImage('file:///picked.jpg');
+    fireEvent.press(screen.getByRole('button', { name: 'Choose a picture from the gallery' }));
+    await settle();
+    expect(avatar()).toEqual({ uri: 'file:///picked.jpg' });
+  });
+
+  it.each([
+    ['Save', () => fireEvent.press(screen.getByRole('button', { name: 'Save' }))],
+    ['back', () => pressBack()],
+  ])('%s closes the screen', async (_name, leave) => {
+    const page = await open();
+    leave();
+    await settle();
+    expect(page.stack()).toEqual(['TabWidget']);
+  });
+});
+
+describe('NotificationList', () => {
+  it('shows the five notifications in order, each body cut to two lines', async () => {
+    await renderScreen('NotificationList', NotificationList, { below: ['TabWidget'] });
+    const rows = screen.getAllByTestId('notification-row');
+    expect(rows.map((r) => within(r).getAllByText(/./)[0].props.children)).toEqual([
+      'Notification1',
+      'Notification2',
+      'Notification3',
+      'Notification4',
+      'Notification5',
+    ]);
+    for (const row of rows) expect(within(row).getAllByText(/./)[1].props.numberOfLines).toBe(2);
+  });
+
+  it('pops itself exactly once, however often back is pressed', async () => {
+    const page = await renderScreen('NotificationList', NotificationList, { below: ['TabWidget', 'TabWidget'] });
+    const backIcon = screen.getByRole('button', { name: 'Back' });
+    act(() => {
+      fireEvent.press(backIcon);
+      fireEvent.press(backIcon);
+    });
+    await settle();
+    expect(page.stack()).toEqual(['TabWidget', 'TabWidget']);
+  });
+
+  it('returns to the screen below on the platform back button', async () => {
+    const page = await renderScreen('NotificationList', NotificationList, { below: ['TabWidget'] });
+    pressBack();
+    await settle();
+    expect(page.stack()).toEqual(['TabWidget']);
+  });
+});
+
+describe('AboutUsPage', () => {
+  it('shows the filler text in the stored palette, and back returns', async () => {
+    fakePreferences.resetPreferences({ workout_mode: '1' });
+    const page = await renderScreen('AboutUsPage', AboutUsPage, { below: ['TabWidget'] });
+    await settle();
+    expect(screen.getByText(S.current.loremText)).toBeOnTheScreen();
+    expect(ConstantData.bgColor).toBe('#14181E');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(page.stack()).toEqual(['TabWidget']);
+  });
+});

@@ -1,0 +1,155 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { MyHomePage } from '../MyHomePage';
+import { SignUpPage } from '../onboarding/SignUpPage';
+import { routes } from '../routes';
+import { expectAppClosesAfterDelay, pressBack, withFakeTimersAndQuietLog } from '../testing/back';
+import { fakePreferences, fakeSystemChrome } from '../testing/fakes';
+import { renderScreen } from '../testing/render';
+import { styleOf } from '../testing/style';
+import { ConstantData } from '../util/ConstantData';
+import { registerScreens } from '../util/navigation';
+import { TabWidget } from './TabWidget';
+
+// As if every screen the profile links to had been built and registered.
+const linked = [
+  'EditProfilePage',
+  'MyOrderPage',
+  'AddToCartPage',
+  'ShippingAddressPage',
+  'MySavedCardsPage',
+  'MyVouchers',
+  'NotificationList',
+  'WriteReviewPage',
+  'AboutUsPage',
+] as const;
+beforeAll(() =>
+  registerScreens({ ...routes, ...Object.fromEntries(linked.map((n) => [n, () => Promise.resolve({})])) }),
+);
+afterAll(() => registerScreens(routes));
+
+const log = withFakeTimersAndQuietLog();
+
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+
+async function openProfile(stored: Record<string, string> = {}, keepCache = false) {
+  if (!keepCache) fakePreferences.resetPreferences(stored);
+  const shell = await renderScreen('TabWidget', TabWidget, { screens: { MyHomePage, SignUpPage } });
+  await settle();
+  fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+  await settle();
+  return shell;
+}
+
+function darkSwitch() {
+  return screen.getByRole('switch', { name: 'Dark Mode' });
+}
+
+/** The switch's icon element, with its glyph name and colour. */
+function toggleIcon() {
+  let el: ReactTestInstance | null = screen.getByTestId('mode-toggle', { includeHiddenElements: true });
+  while (el && el.props.name === undefined) el = el.parent;
+  return el!;
+}
+
+describe('profile header and entries', () => {
+  it('shows the demo profile', async () => {
+    await openProfile();
+    // The drawer shows the same account; the profile's header comes after it.
+    expect(screen.getAllByText('Nora T Vale').at(-1)).toBeOnTheScreen();
+    expect(screen.getAllByText('nora.vale@example.com').at(-1)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Edit Profiles', 'EditProfilePage', undefined],
+    ['My Order', 'MyOrderPage', { flag: false }],
+    ['Cart', 'AddToCartPage', undefined],
+    ['Address', 'ShippingAddressPage', undefined],
+    ['My Saved Cards', 'MySavedCardsPage', undefined],
+    ['Gift Cards & Vouchers', 'MyVouchers', { pick: false }],
+    ['Notification', 'NotificationList', undefined],
+    ['Review', 'WriteReviewPage', undefined],
+    ['About us', 'AboutUsPage', undefined],
+  ])('"%s" pushes %s over the shell', async (label, route, params) => {
+    const shell = await openProfile();
+    const entries = screen.getAllByRole('button', { name: label });
+    // The drawer's and the home tab's buttons come first; the profile's entry is last.
+    fireEvent.press(entries[entries.length - 1]);
+    await settle();
+    expect(shell.stack()).toEqual(['TabWidget', route]);
+    expect(shell.navigation.getCurrentRoute()?.params).toEqual(params);
+  });
+});
+
+describe('the theme switch', () => {
+  it('turns the shell dark with the toggle on in accentColor, stores 1, and back', async () => {
+    await openProfile();
+    expect(darkSwitch()).not.toBeChecked();
+    expect(toggleIcon().props.name).toBe('toggle-off');
+    expect(toggleIcon().props.color).toBe(ConstantData.textColor);
+
+    fireEvent.press(darkSwitch());
+    await settle();
+    expect(fakePreferences.storedPreferences().workout_mode).toBe('1');
+    expect(ConstantData.bgColor).toBe('#14181E');
+    expect(darkSwitch()).toBeChecked();
+    expect(toggleIcon().props.name).toBe('toggle-on');
+    expect(toggleIcon().props.color).toBe(ConstantData.accentColor);
+    // Other tabs are drawn from the switched palette as well.
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await settle();
+    expect(styleOf(screen.getByText('Hey,')).color).toBe(ConstantData.mainTextColor);
+    expect(ConstantData.mainTextColor).toBe('#FFFFFF');
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+    fireEvent.press(darkSwitch());
+    await settle();
+    expect(fakePreferences.storedPreferences().workout_mode).toBe('0');
+    expect(ConstantData.bgColor).toBe('#FFFFFF');
+    expect(darkSwitch()).not.toBeChecked();
+    expect(toggleIcon().props.color).toBe(ConstantData.textColor);
+  });
+
+  it('prints the old mode, then the mode read back after the write', async () => {
+    await openProfile({ workout_mode: '1' });
+    log().mockClear();
+    fireEvent.press(darkSwitch());
+    await settle();
+    const lines = log()
+      .mock.calls.map((c) => String(c[0]))
+      .filter((l) => l.startsWith('themeMode--'));
+    expect(lines.slice(0, 2)).toEqual(['themeMode--1-1}', 'themeMode--2-0}']);
+  });
+
+  it('keeps the chosen theme after a restart', async () => {
+    const first = await openProfile();
+    fireEvent.press(darkSwitch());
+    await settle();
+    first.unmount();
+    // A new launch: the store keeps its entries, nothing has been read yet.
+    fakePreferences.resetPreferences(fakePreferences.storedPreferences());
+    await openProfile(undefined, true);
+    expect(darkSwitch()).toBeChecked();
+    expect(ConstantData.bgColor).toBe('#14181E');
+  });
+});
+
+describe('logout', () => {
+  it('stores false and replaces the shell with a launch screen that opens sign-up; back closes the app', async () => {
+    const shell = await openProfile({ workout_isIntro: 'false', workout_signIn: 'true' });
+    const entries = screen.getAllByRole('button', { name: 'Logout' });
+    fireEvent.press(entries[entries.length - 1]);
+    await settle();
+    await settle();
+    expect(fakePreferences.storedPreferences().workout_signIn).toBe('false');
+    expect(shell.stack()).toEqual(['SignUpPage']);
+    fakeSystemChrome.closeApp.mockClear();
+    pressBack();
+    expectAppClosesAfterDelay();
+    expect(shell.stack()).toEqual(['SignUpPage']);
+  });
+});

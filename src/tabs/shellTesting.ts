@@ -1,0 +1,78 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { fakePreferences } from '../testing/fakes';
+import { renderScreen, type ScreenRender } from '../testing/render';
+import { TabWidget } from './TabWidget';
+
+/** Lets the stored mode arrive and the tab pages that load after the first frame render. */
+export const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+
+/** The tab shell as the launch screen leaves it, with fake timers running. */
+export async function renderShell(stored: Record<string, string> = {}): Promise<ScreenRender> {
+  fakePreferences.resetPreferences(stored);
+  const result = await renderScreen('TabWidget', TabWidget);
+  await settle();
+  await settle();
+  return result;
+}
+
+export function selectTab(label: string): void {
+  fireEvent.press(screen.getByRole('tab', { name: label }));
+}
+
+/** Shows the tab `label`, with its page rendered. */
+export async function showTab(label: string): Promise<void> {
+  selectTab(label);
+  await settle();
+}
+
+/** Shows another tab and comes back, so that the page is built again. */
+export async function rebuild(away: string, back: string): Promise<void> {
+  selectTab(away);
+  selectTab(back);
+  await settle();
+}
+
+export function openDrawer(): void {
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+}
+
+/** The params of the topmost route. */
+export function currentParams(shell: ScreenRender): Record<string, unknown> | undefined {
+  return shell.navigation.getCurrentRoute()?.params as Record<string, unknown> | undefined;
+}
+
+/** Lower case, without punctuation and with single spaces, as the browser check compares. */
+const curated = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^\p{L}\p{N}\s]/gu, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+/** Every button on screen has a name that holds all the text it shows, as shown (WCAG 2.5.3). */
+export function expectButtonLabelsHoldTheirTexts(): void {
+  const mismatches = screen
+    .getAllByRole('button')
+    .map((button) => {
+      const label = button.props.accessibilityLabel as string | undefined;
+      const texts = within(button)
+        .queryAllByText(/./)
+        .map((t) => String(t.props.children));
+      // A label must hold the texts as a browser joins them (with nothing between them);
+      // a button without one is named by its texts, so it needs some.
+      if (label === undefined) return texts.length ? null : { label, texts };
+      return curated(label).includes(curated(texts.join(''))) ? null : { label, texts };
+    })
+    .filter(Boolean);
+  expect(mismatches).toEqual([]);
+}
+
+/** The first text a card shows, which its name starts with. */
+export function firstText(card: ReactTestInstance): string {
+  return String(within(card).getAllByText(/./)[0].props.children);
+}
