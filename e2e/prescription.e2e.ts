@@ -115,7 +115,7 @@ for (const mode of ['0', '1']) {
       await presetPreferences({ ...SIGNED_IN, workout_mode: mode });
       await openHome(page);
       const drawer = page.getByTestId('drawer');
-      const account = page.getByText('Nora T Vale');
+      const account = page.getByTestId('drawer-account-header').getByText('Nora T Vale');
 
       await page.getByRole('button', { name: 'Open menu' }).click();
       await expect(account).toBeInViewport();

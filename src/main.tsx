@@ -1,5 +1,4 @@
 import { DarkTheme, NavigationContainer, type Theme, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useMemo, useState } from 'react';
 
@@ -13,10 +12,11 @@ import { ConstantData } from './util/ConstantData';
 import { lazyScreen } from './util/lazyScreen';
 import { type RootStackParamList, type RouteName, registerScreens } from './util/navigation';
 import { AppProviders } from './util/AppProviders';
+import { createStackNavigator } from './util/stackNavigator';
 
 export const APP_TITLE = 'Pelmora Demo';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** The app's navigation stack, for code outside the screens (and tests) to inspect. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

@@ -1,4 +1,4 @@
-import { all } from 'country-codes-list';
+import { COUNTRY_ROWS } from './countryTable';
 
 /** One row of the dial-code picker. */
 export interface Country {
@@ -23,13 +23,21 @@ export function compareNamesDescending(a: Country, b: Country): number {
   return a.name < b.name ? 1 : -1;
 }
 
+/** The flag emoji of an ISO code: its two letters as regional indicator symbols. */
+export function flagOf(code: string): string {
+  return String.fromCodePoint(...[...code.toUpperCase()].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
+}
+
 let cached: readonly Country[] | undefined;
 
 /** Every country, in picker order. Built once; the rows are shared. */
 export function countryList(): readonly Country[] {
-  cached ??= all()
-    .map((c) => ({ code: c.countryCode, name: c.countryNameEn, dialCode: `+${c.countryCallingCode}`, flag: c.flag }))
-    .sort(compareNamesDescending);
+  cached ??= COUNTRY_ROWS.map(([name, code, callingCode]) => ({
+    code,
+    name,
+    dialCode: `+${callingCode}`,
+    flag: flagOf(code),
+  })).sort(compareNamesDescending);
   return cached;
 }
 

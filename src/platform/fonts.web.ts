@@ -1,12 +1,10 @@
-import * as Font from 'expo-font';
+/**
+ * The web build declares its fonts in CSS (@font-face in public/index.html, WOFF2 files in
+ * public/fonts/), so no font file passes through the bundler and no loader script runs.
+ */
+export const FONT_FILES: Record<string, number> = {};
 
-// Browsers swap a web font in when it arrives, so nothing waits for the downloads.
-export function loadFonts(files: Record<string, number>): Promise<void> {
-  const fontMap = Object.fromEntries(
-    Object.entries(files).map(([name, uri]) => [name, { uri, display: Font.FontDisplay.SWAP }]),
-  );
-  Font.loadAsync(fontMap).catch((e: unknown) => {
-    console.warn('Fonts could not be loaded; falling back to the system font.', e);
-  });
+// The browser fetches a weight when text first uses it and swaps it in when it arrives.
+export function loadFonts(): Promise<void> {
   return Promise.resolve();
 }

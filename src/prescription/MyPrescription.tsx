@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { FlatList, Image, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
 import { DataFile } from '../util/DataFile';
+import { MaterialIcon } from '../util/AppIcon';
 import { assetImage } from '../util/images';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import type { ScreenSizes } from '../util/sizes';
@@ -73,7 +73,7 @@ function prescriptionCard(item: PrescriptionModel, onDelete: () => void, { vh, v
           hitSlop={8}
           style={{ position: 'absolute', top: 0, right: 5 }}
         >
-          <MaterialIcons name="delete" size={vh(3)} color={ConstantData.accentColor} aria-hidden />
+          <MaterialIcon name="delete" size={vh(3)} color={ConstantData.accentColor} aria-hidden />
         </AppPressable>
       </View>
     </View>

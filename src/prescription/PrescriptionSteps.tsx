@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { BuildContext } from '../util/BuildContext';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
 import { DataFile } from '../util/DataFile';
+import { MaterialIcon } from '../util/AppIcon';
 import { assetImage } from '../util/images';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { SizeConfig } from '../util/SizeConfig';
@@ -66,7 +66,7 @@ function getList(context: BuildContext, steps: StepModel[]) {
 function getRow(text: string, vh: (n: number) => number) {
   return (
     <View key={text} style={{ flexDirection: 'row', alignItems: 'center', marginVertical: vh(0.5) }}>
-      <MaterialIcons name="brightness-1" size={vh(1.5)} color={ConstantData.textColor} aria-hidden />
+      <MaterialIcon name="brightness-1" size={vh(1.5)} color={ConstantData.textColor} aria-hidden />
       <View style={{ width: vh(1.5) }} />
       <View style={{ flex: 1 }}>
         {ConstantWidget.getCustomTextWithoutAlign(text, ConstantData.textColor, 300, vh(1.7))}

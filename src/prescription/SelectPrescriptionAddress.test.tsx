@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { withFakeTimersAndQuietLog } from '../testing/back';
 import { renderScreen } from '../testing/render';
@@ -12,17 +13,30 @@ async function openScreen() {
   });
 }
 
-/** The checked card or payment entry of a group, by its accessible name. */
+/** What a control is called: its label, or the texts it shows, which name it otherwise. */
+function nameOf(el: ReactTestInstance): string {
+  const label = el.props.accessibilityLabel as string | undefined;
+  if (label !== undefined) return label;
+  return within(el)
+    .getAllByText(/./)
+    .map((t) => String(t.props.children).replace(/\s+/g, ' '))
+    .join(', ');
+}
+
+/** The checked card or payment entry of a group, by its name. */
 function checkedNames(group: 'Patient' | 'Address' | 'payment'): string[] {
   const radios =
     group === 'payment'
       ? screen.getAllByRole('radio', { name: /^(Cash|Pay via Card)$/ })
       : within(screen.getByTestId(`strip-${group}`)).getAllByRole('radio');
-  return radios.filter((r) => r.props.accessibilityState?.checked).map((r) => r.props.accessibilityLabel);
+  return radios.filter((r) => r.props.accessibilityState?.checked).map(nameOf);
 }
 
 async function press(name: string | RegExp, role: 'button' | 'radio' = 'button', index = 0) {
-  fireEvent.press(screen.getAllByRole(role, { name })[index]);
+  const named = screen
+    .getAllByRole(role)
+    .filter((el) => (typeof name === 'string' ? nameOf(el) === name : name.test(nameOf(el))));
+  fireEvent.press(named[index]);
   await act(async () => {});
 }
 
@@ -30,7 +44,7 @@ describe('SelectPrescriptionAddress: selection', () => {
   it('starts with the first real patient, the first real address and "Cash"', async () => {
     await openScreen();
     expect(checkedNames('Patient')).toEqual(['Zozuzed, GrandParent']);
-    expect(checkedNames('Address')).toEqual(['Home, 87  Great North Road,ALTON']);
+    expect(checkedNames('Address')).toEqual(['Home, 87 Great North Road,ALTON']);
     expect(checkedNames('payment')).toEqual(['Cash']);
   });
 
@@ -50,7 +64,7 @@ describe('SelectPrescriptionAddress: selection', () => {
     await openScreen();
     await press('Edit Company');
     expect(screen.getByTestId('form-dialog')).toBeOnTheScreen();
-    expect(checkedNames('Address')).toEqual(['Home, 87  Great North Road,ALTON']);
+    expect(checkedNames('Address')).toEqual(['Home, 87 Great North Road,ALTON']);
   });
 
   it('marks one payment entry at a time, from its mark only', async () => {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { ConstantWidget } from '../util/ConstantWidget';
 import { DataFile } from '../util/DataFile';
 import { EditAddressDialog } from '../util/EditAddressDialog';
 import { EditDialog } from '../util/EditDialog';
+import { MaterialIcon } from '../util/AppIcon';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import type { ScreenSizes } from '../util/sizes';
 import { useScreen } from '../util/useScreen';
@@ -53,7 +53,6 @@ function getPatientCell(
         <AppPressable
           onPress={onSelect}
           accessibilityRole="radio"
-          accessibilityLabel={`${title}, ${subtitle}`}
           aria-checked={selected}
           style={{ flex: 1, padding: pad, justifyContent: 'flex-start' }}
         >
@@ -80,7 +79,7 @@ function getPatientCell(
             {ConstantWidget.getCustomText(editLabel, color, 1, 'left', 500, H * 0.1)}
           </AppPressable>
           <View style={{ flex: 1 }} pointerEvents="none" />
-          {selected ? <MaterialIcons name="check-circle" size={H * 0.14} color={Colors.white} aria-hidden /> : null}
+          {selected ? <MaterialIcon name="check-circle" size={H * 0.14} color={Colors.white} aria-hidden /> : null}
         </View>
       </View>
     </View>

@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import type { PaymentSelectModel } from '../model/PaymentSelectModel';
-import { AppIcon } from '../util/AppIcon';
+import { AppIcon, MaterialIcon } from '../util/AppIcon';
 import { AppPressable } from '../util/AppPressable';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
@@ -31,10 +30,9 @@ export function getAddCell(
       key="add"
       onPress={onAdd}
       accessibilityRole="button"
-      accessibilityLabel={label.replace(/\n/g, ' ')}
       style={{ width: vw(18), marginLeft: vw(4), justifyContent: 'center', alignItems: 'center' }}
     >
-      <MaterialIcons name="add-circle-outline" size={H * iconPercent} color={ConstantData.accentColor} aria-hidden />
+      <MaterialIcon name="add-circle-outline" size={H * iconPercent} color={ConstantData.accentColor} aria-hidden />
       <View style={{ height: H * 0.02 }} />
       {ConstantWidget.getCustomText(label, ConstantData.mainTextColor, 2, 'center', 400, H * 0.1)}
     </AppPressable>
@@ -89,7 +87,7 @@ export function PaymentList({
                 aria-checked={checked}
                 hitSlop={8}
               >
-                <MaterialIcons
+                <MaterialIcon
                   name={checked ? 'check-circle' : 'radio-button-unchecked'}
                   size={vh(3)}
                   color={checked ? Colors.orange : ConstantData.textColor}

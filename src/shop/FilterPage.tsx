@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { AppPressable } from '../util/AppPressable';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
 import { DataFile } from '../util/DataFile';
+import { MaterialIcon } from '../util/AppIcon';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { SizeConfig } from '../util/SizeConfig';
 import { useScreen } from '../util/useScreen';
@@ -70,7 +70,7 @@ export function FilterPage() {
         style={{ flexDirection: 'row', alignItems: 'center', marginBottom: vh(1.7) }}
       >
         <Text style={[textStyle(color, 300, vh(2)), { flex: 1 }]}>{text}</Text>
-        <MaterialIcons name="check" size={ConstantData.font22Px} color={color} aria-hidden />
+        <MaterialIcon name="check" size={ConstantData.font22Px} color={color} aria-hidden />
       </AppPressable>
     );
   };
@@ -87,7 +87,7 @@ export function FilterPage() {
           hitSlop={8}
           style={{ padding: 8, marginRight: b - 4 }}
         >
-          <MaterialIcons name="check" size={24} color={ConstantData.mainTextColor} aria-hidden />
+          <MaterialIcon name="check" size={24} color={ConstantData.mainTextColor} aria-hidden />
         </AppPressable>
       }
       scroll

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
+import { MaterialIcon } from '../util/AppIcon';
 import { assetImage } from '../util/images';
 import { RouteLink } from '../util/RouteLink';
 import { ScreenScaffold, TOP_BAR_HEIGHT } from '../util/ScreenScaffold';
@@ -66,7 +66,7 @@ export function OfferScreen() {
             {ConstantWidget.getSpace(a / 3)}
             {ConstantWidget.getCustomText(s.OffersAvailable, ConstantData.textColor, 2, 'left', 400, vh(2))}
           </View>
-          <MaterialIcons name="navigate-next" size={vh(3)} color={ConstantData.textColor} aria-hidden />
+          <MaterialIcon name="navigate-next" size={vh(3)} color={ConstantData.textColor} aria-hidden />
         </RouteLink>
         <View
           testID="price-summary"

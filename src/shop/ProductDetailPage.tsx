@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { Animated, Image, type LayoutChangeEvent, ScrollView, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { Colors, withOpacity } from '../util/Colors';
 import { ColorExtension, ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
 import { DataFile } from '../util/DataFile';
+import { MaterialIcon } from '../util/AppIcon';
 import { assetImage } from '../util/images';
 import type { ScreenProps } from '../util/navigation';
 import { ScreenScaffold } from '../util/ScreenScaffold';
@@ -109,7 +109,7 @@ export function ProductDetailPage({ route }: ScreenProps<'ProductDetailPage'>) {
                   hitSlop={8}
                   style={{ padding: 4, borderRadius: 20, backgroundColor: withOpacity(ConstantData.bgColor, 0.6) }}
                 >
-                  <MaterialIcons name="keyboard-backspace" size={24} color={ConstantData.mainTextColor} aria-hidden />
+                  <MaterialIcon name="keyboard-backspace" size={24} color={ConstantData.mainTextColor} aria-hidden />
                 </AppPressable>
                 <View style={{ flex: 1 }} />
                 <AppPressable
@@ -354,7 +354,7 @@ function _reViewCell(screen: Screen, review: ReviewModel, index: number, last: b
             <View style={{ flex: 1 }}>
               {ConstantWidget.getCustomText(review.name ?? '', ConstantData.textColor, 1, 'left', 700, vh(2.2))}
             </View>
-            <MaterialIcons name="star" size={vh(2.5)} color={Colors.amber} aria-hidden />
+            <MaterialIcon name="star" size={vh(2.5)} color={Colors.amber} aria-hidden />
             {ConstantWidget.getHorizonSpace(x / 2)}
             <Text style={textStyle(ConstantData.mainTextColor, 700, ConstantData.font18Px)}>
               {(review.rating ?? 0).toFixed(1)}

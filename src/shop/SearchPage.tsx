@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { FlatList, Text, TextInput, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
 import { DataFile } from '../util/DataFile';
+import { MaterialIcon } from '../util/AppIcon';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { SizeConfig } from '../util/SizeConfig';
 import { type Screen, useScreen } from '../util/useScreen';
@@ -35,7 +35,7 @@ export function SearchPage() {
           alignItems: 'center',
         }}
       >
-        <MaterialIcons name="search" size={Q * 0.4} color={ConstantData.textColor} aria-hidden />
+        <MaterialIcon name="search" size={Q * 0.4} color={ConstantData.textColor} aria-hidden />
         {ConstantWidget.getHorizonSpace(vh(1))}
         <TextInput
           placeholder={s.typeHere}
@@ -66,7 +66,7 @@ export function SearchPage() {
             {s.filter}
           </Text>
           {ConstantWidget.getHorizonSpace(vh(1))}
-          <MaterialIcons name="filter-list" size={Q * 0.5} color={ConstantData.mainTextColor} aria-hidden />
+          <MaterialIcon name="filter-list" size={Q * 0.5} color={ConstantData.mainTextColor} aria-hidden />
         </AppPressable>
         {ConstantWidget.getHorizonSpace(vh(1))}
       </View>

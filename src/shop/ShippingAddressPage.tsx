@@ -27,7 +27,6 @@ export function ShippingAddressPage() {
       {addressList.map((address, i) =>
         radioRow({
           key: i,
-          label: `${address.name ?? ''}, ${address.address ?? ''}`,
           checked: i === selected,
           onPress: () => setSelected(i),
           markSize: k * 0.25,

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -7,6 +6,7 @@ import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture
 import { AppPressable } from '../util/AppPressable';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
+import { MaterialIcon } from '../util/AppIcon';
 import { type SwipeRowProps, useRowMenu } from './SwipeRowMenu';
 
 export type { SwipeRowProps } from './SwipeRowMenu';
@@ -48,7 +48,7 @@ export function SwipeRow({ actionLabel, onAction, testID, children }: SwipeRowPr
               justifyContent: 'center',
             }}
           >
-            <MaterialIcons name="close" size={24} color={Colors.black} aria-hidden />
+            <MaterialIcon name="close" size={24} color={Colors.black} aria-hidden />
           </AppPressable>
         )}
       >

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useState } from 'react';
 import { Animated, PanResponder, View } from 'react-native';
 
 import { AppPressable } from '../util/AppPressable';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
+import { MaterialIcon } from '../util/AppIcon';
 import { type SwipeRowProps, useRowMenu } from './SwipeRowMenu';
 
 export type { SwipeRowProps } from './SwipeRowMenu';
@@ -48,7 +48,7 @@ export function SwipeRow({ actionLabel, onAction, testID, children }: SwipeRowPr
           accessibilityLabel={actionLabel}
           style={{ flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' }}
         >
-          <MaterialIcons name="close" size={24} color={Colors.black} aria-hidden />
+          <MaterialIcon name="close" size={24} color={Colors.black} aria-hidden />
         </AppPressable>
       </View>
       <Animated.View

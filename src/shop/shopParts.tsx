@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement, type ReactNode, useReducer } from 'react';
 import { AccessibilityInfo, Image, Platform, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { SubCategoryModel } from '../model/SubCategoryModel';
 import { AppPressable } from '../util/AppPressable';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
+import { MaterialIcon } from '../util/AppIcon';
 import { fontFamily, type FontWeightValue } from '../util/fonts';
 import { assetImage } from '../util/images';
 
@@ -60,7 +60,7 @@ export function getCartButton(
         justifyContent: 'center',
       }}
     >
-      <MaterialIcons name={icon} size={diameter * 0.5} color={Colors.grey} aria-hidden />
+      <MaterialIcon name={icon} size={diameter * 0.5} color={Colors.grey} aria-hidden />
     </AppPressable>
   );
 }
@@ -145,7 +145,7 @@ export function TwoColumnGrid({
 /** The white heart of a favourite badge: filled for a favourite, outlined otherwise. */
 export function HeartIcon({ fav, size }: { fav: boolean; size: number }) {
   return (
-    <MaterialIcons
+    <MaterialIcon
       testID={fav ? 'heart-filled' : 'heart-outlined'}
       name={fav ? 'favorite' : 'favorite-border'}
       size={size}

@@ -1,121 +1,24 @@
 import React, { useEffect } from 'react';
-import { Pressable, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { AppIcon, type IconGlyph } from '../util/AppIcon';
-import { Colors } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
-import { TAB_CIRCLE_RISE } from './sizes';
+import { type AnimatedTabBarProps, type SlidingCircle, TAB_CIRCLE_MOVE_MS, TabBarFrame } from './AnimatedTabBarFrame';
 
-export const TAB_BAR_HEIGHT = 65;
-export const TAB_CIRCLE_SIZE = 60;
-export const TAB_ICON_SIZE = 24;
-// The bar-coloured rim around the selected circle, which rises TAB_CIRCLE_RISE above the bar.
-const RIM = 6;
-const MOVE_MS = 300;
+export * from './AnimatedTabBarFrame';
 
-export interface AnimatedTabBarProps {
-  labels: string[];
-  icons: IconGlyph[];
-  selectedIndex: number;
-  onTabItemSelected: (index: number) => void;
-  width: number;
-  bottomInset: number;
-}
-
-/** Where the circle's left edge sits over the tab at `index`. */
-export function circleOffset(width: number, count: number, index: number): number {
-  const slot = width / count;
-  return slot * index + (slot - TAB_CIRCLE_SIZE) / 2;
-}
-
-/**
- * The bottom bar: icons only, the selected one raised in a `primaryColor` circle that
- * slides to the tab it follows. The labels name the tabs for screen readers only.
- */
-export function AnimatedTabBar({
-  labels,
-  icons,
-  selectedIndex,
-  onTabItemSelected,
-  width,
-  bottomInset,
-}: AnimatedTabBarProps) {
-  const count = labels.length;
-  const target = circleOffset(width, count, selectedIndex);
-  const x = useSharedValue(target);
-
+const ReanimatedCircle: SlidingCircle = ({ x, style, children }) => {
+  const offset = useSharedValue(x);
   useEffect(() => {
-    x.value = withTiming(target, { duration: MOVE_MS, easing: Easing.out(Easing.cubic) });
-  }, [target, x]);
-
-  const circleStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
-  // The bar takes the page colour, so that its icons in `mainTextColor` show in both themes.
-  const barColor = ConstantData.bgColor;
-
+    offset.value = withTiming(x, { duration: TAB_CIRCLE_MOVE_MS, easing: Easing.out(Easing.cubic) });
+  }, [x, offset]);
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
   return (
-    <View
-      accessibilityRole="tablist"
-      testID="tab-bar"
-      style={{
-        height: TAB_BAR_HEIGHT + bottomInset,
-        paddingBottom: bottomInset,
-        backgroundColor: barColor,
-        boxShadow: '0px -2px 10px rgba(0, 0, 0, 0.12)',
-      }}
-    >
-      <Animated.View
-        testID="tab-bar-circle"
-        pointerEvents="none"
-        style={[
-          {
-            position: 'absolute',
-            top: -TAB_CIRCLE_RISE,
-            left: -RIM,
-            width: TAB_CIRCLE_SIZE + 2 * RIM,
-            height: TAB_CIRCLE_SIZE + 2 * RIM,
-            borderRadius: TAB_CIRCLE_SIZE / 2 + RIM,
-            backgroundColor: barColor,
-            padding: RIM,
-            zIndex: 1,
-          },
-          circleStyle,
-        ]}
-      >
-        <View
-          style={{
-            flex: 1,
-            borderRadius: TAB_CIRCLE_SIZE / 2,
-            backgroundColor: ConstantData.primaryColor,
-            alignItems: 'center',
-            justifyContent: 'center',
-            boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.25)',
-          }}
-        >
-          <AppIcon glyph={icons[selectedIndex]} size={TAB_ICON_SIZE} color={Colors.white} />
-        </View>
-      </Animated.View>
-      <View style={{ flex: 1, flexDirection: 'row' }}>
-        {labels.map((label, i) => {
-          const selected = i === selectedIndex;
-          return (
-            <Pressable
-              key={label}
-              onPress={() => onTabItemSelected(i)}
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              aria-selected={selected}
-              accessibilityState={{ selected }}
-              style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-            >
-              {/* The selected icon is shown in the circle instead. */}
-              <View style={{ opacity: selected ? 0 : 1 }}>
-                <AppIcon glyph={icons[i]} size={TAB_ICON_SIZE} color={ConstantData.mainTextColor} />
-              </View>
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
+    <Animated.View testID="tab-bar-circle" pointerEvents="none" style={[style, slide]}>
+      {children}
+    </Animated.View>
   );
+};
+
+/** The bottom bar, its circle slid by Reanimated on the UI thread. */
+export function AnimatedTabBar(props: AnimatedTabBarProps) {
+  return <TabBarFrame {...props} Circle={ReanimatedCircle} />;
 }

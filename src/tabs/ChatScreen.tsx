@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement, useCallback, useRef, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
+import { MaterialIcon } from '../util/AppIcon';
 import { Message } from '../model/Message';
 import { AppTextInput } from '../util/AppTextInput';
 import type { BuildContext } from '../util/BuildContext';
@@ -30,7 +30,7 @@ function composerButton(name: 'photo' | 'send', label: string): ReactElement {
       hitSlop={8}
       style={{ padding: 8 }}
     >
-      <MaterialIcons name={name} size={COMPOSER_ICON} color={ConstantData.mainTextColor} aria-hidden />
+      <MaterialIcon name={name} size={COMPOSER_ICON} color={ConstantData.mainTextColor} aria-hidden />
     </AppPressable>
   );
 }

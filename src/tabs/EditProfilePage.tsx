@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement, useState } from 'react';
 import { Image, Text, TextInput, View } from 'react-native';
 
+import { MaterialIcon } from '../util/AppIcon';
 import { pickImageFromGallery } from '../platform/imagePicker';
 import { addressHeading, radioRow } from '../shop/addressParts';
 import { AppPressable } from '../util/AppPressable';
@@ -164,7 +164,7 @@ export function EditProfilePage() {
             justifyContent: 'center',
           }}
         >
-          <MaterialIcons name="photo-camera-back" size={camera * 0.48} color={Colors.white} aria-hidden />
+          <MaterialIcon name="photo-camera-back" size={camera * 0.48} color={Colors.white} aria-hidden />
         </AppPressable>
       </View>
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
 import { DataFile } from '../util/DataFile';
+import { MaterialIcon } from '../util/AppIcon';
 import { useAppNavigation } from '../util/navigation';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { SizeConfig } from '../util/SizeConfig';
@@ -39,7 +39,7 @@ function notificationRow(item: ModelNotification, w: number): ReactElement {
           justifyContent: 'center',
         }}
       >
-        <MaterialIcons name="notifications-none" size={w * 0.3} color={ConstantData.cellColor} aria-hidden />
+        <MaterialIcon name="notifications-none" size={w * 0.3} color={ConstantData.cellColor} aria-hidden />
       </View>
       <View style={{ flex: 1, justifyContent: 'center', alignItems: 'flex-start' }}>
         {ConstantWidget.getCustomText(item.title ?? '', ConstantData.mainTextColor, 1, 'left', 700, w * 0.18)}

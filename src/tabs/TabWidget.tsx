@@ -1,7 +1,7 @@
 import React, { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot as GestureHandlerRootView } from '../util/GestureRoot';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import type { IconGlyph } from '../util/AppIcon';

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement } from 'react';
 import { Image, ScrollView, type ScrollViewProps, Text, View } from 'react-native';
 
+import { MaterialIcon } from '../util/AppIcon';
 import { S } from '../generated/l10n';
 import type { CategoryModel } from '../model/CategoryModel';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
@@ -38,11 +38,11 @@ function headerRow(shell: TabShell): ReactElement {
         hitSlop={8}
         style={{ padding: 8 }}
       >
-        <MaterialIcons name="menu" size={24} color={ConstantData.mainTextColor} aria-hidden />
+        <MaterialIcon name="menu" size={24} color={ConstantData.mainTextColor} aria-hidden />
       </AppPressable>
       <View style={{ flex: 1 }} />
       <RouteLink route="AddToCartPage" label={s.cart} style={{ padding: 8 }}>
-        <MaterialIcons name="shopping-cart" size={24} color={ConstantData.mainTextColor} aria-hidden />
+        <MaterialIcon name="shopping-cart" size={24} color={ConstantData.mainTextColor} aria-hidden />
       </RouteLink>
     </View>
   );
@@ -92,7 +92,7 @@ function greetingCard(context: BuildContext): ReactElement {
           paddingHorizontal: vh(1.4),
         }}
       >
-        <MaterialIcons name="search" size={fieldHeight * 0.45} color={Colors.grey} aria-hidden />
+        <MaterialIcon name="search" size={fieldHeight * 0.45} color={Colors.grey} aria-hidden />
         <View style={{ width: vh(1) }} />
         {ConstantWidget.getCustomText(hint, Colors.grey, 1, 'left', 400, fieldHeight * 0.3)}
       </RouteLink>
@@ -118,7 +118,7 @@ function uploadCard(context: BuildContext): ReactElement {
         alignItems: 'center',
       }}
     >
-      <MaterialIcons name="arrow-upward" size={vh(5)} color={ConstantData.mainTextColor} aria-hidden />
+      <MaterialIcon name="arrow-upward" size={vh(5)} color={ConstantData.mainTextColor} aria-hidden />
       <View style={{ width: vh(2) }} />
       <View style={{ flex: 1 }}>
         {ConstantWidget.getCustomText(s.uploadPrescription, ConstantData.mainTextColor, 1, 'left', 600, size)}

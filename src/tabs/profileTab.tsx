@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement } from 'react';
 import { Image, View } from 'react-native';
 
+import { MaterialIcon } from '../util/AppIcon';
 import { S } from '../generated/l10n';
 import type { BuildContext } from '../util/BuildContext';
 import { AppPressable } from '../util/AppPressable';
@@ -17,7 +17,7 @@ import { SizeConfig } from '../util/SizeConfig';
 import { TabPageScroll } from './tabParts';
 import type { TabShell } from './TabShell';
 
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+type IconName = React.ComponentProps<typeof MaterialIcon>['name'];
 
 /** Where an entry leads: a screen with its params. */
 type Target = { [N in RouteName]: OpenArgs<N> }[RouteName];
@@ -37,7 +37,7 @@ function entryIcon(context: BuildContext, icon: IconName): ReactElement {
         marginRight: vh(1),
       }}
     >
-      <MaterialIcons name={icon} size={vh(3)} color={ConstantData.mainTextColor} aria-hidden />
+      <MaterialIcon name={icon} size={vh(3)} color={ConstantData.mainTextColor} aria-hidden />
     </View>
   );
 }
@@ -86,9 +86,7 @@ function entryRow(
 }
 
 function chevron(context: BuildContext): ReactElement {
-  return (
-    <MaterialIcons name="navigate-next" size={sizesOf(context).vh(3)} color={ConstantData.textColor} aria-hidden />
-  );
+  return <MaterialIcon name="navigate-next" size={sizesOf(context).vh(3)} color={ConstantData.textColor} aria-hidden />;
 }
 
 /** One navigation entry: opens its screen over the shell. */
@@ -105,7 +103,7 @@ function _getModeCell(shell: TabShell, text: string, icon: IconName): ReactEleme
   const { vh } = sizesOf(shell.context);
   const mode = shell.themeMode;
   const toggle = (
-    <MaterialIcons
+    <MaterialIcon
       name={mode === 0 ? 'toggle-off' : 'toggle-on'}
       size={vh(5)}
       color={mode === 1 ? ConstantData.accentColor : ConstantData.textColor}

@@ -3,7 +3,6 @@ import {
   type NavigationContainerRefWithCurrent,
   createNavigationContainerRef,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -14,6 +13,7 @@ import { routes } from '../routes';
 import type { BuildContext } from '../util/BuildContext';
 import { AppProviders } from '../util/AppProviders';
 import { type RootStackParamList, type RouteName, registerScreens, registeredScreenNames } from '../util/navigation';
+import { createStackNavigator } from '../util/stackNavigator';
 
 registerScreens(routes);
 
@@ -78,7 +78,7 @@ export async function renderScreen(
 ): Promise<ScreenRender> {
   const s = await loadCatalogue();
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const Stack = createNativeStackNavigator<RootStackParamList>();
+  const Stack = createStackNavigator<RootStackParamList>();
   const own: Record<string, ComponentType<any>> = { ...options.screens, [name]: component };
   const names = Array.from(new Set(['MyHomePage', ...registeredScreenNames(), ...Object.keys(own)]));
   const below = options.below ?? [];

@@ -1,9 +1,61 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 
-// The outlined glyphs come from the Material Community font. Its full name map is over
-// 200 KB of script, so only the glyphs the app draws are listed (a test checks the codes).
+import { glyphIconSet } from './AppIconFont';
+
+// Only the glyphs the app draws are listed: each font's full name map is tens of kilobytes
+// of script that every screen would load. To draw another glyph, add its line here, with
+// the code from the font's glyph map (a test checks every code).
+
+/** Glyphs of the Material Icons font. */
+export const MATERIAL_GLYPHS = {
+  'account-circle': 59475,
+  add: 57669,
+  'add-circle-outline': 57672,
+  'arrow-upward': 58840,
+  assignment: 59485,
+  'attach-money': 57895,
+  'auto-awesome-mosaic': 58976,
+  'brightness-1': 58278,
+  'brightness-6': 58283,
+  'calendar-today': 59701,
+  'card-giftcard': 59638,
+  check: 58826,
+  'check-box': 59444,
+  'check-box-outline-blank': 59445,
+  'check-circle': 59500,
+  close: 58829,
+  'credit-card': 59504,
+  delete: 59506,
+  edit: 58313,
+  event: 59512,
+  favorite: 59517,
+  'favorite-border': 59518,
+  'filter-list': 57682,
+  home: 59530,
+  'info-outline': 59535,
+  'keyboard-arrow-down': 58131,
+  'keyboard-backspace': 58135,
+  'local-shipping': 58712,
+  logout: 59834,
+  menu: 58834,
+  'navigate-next': 58377,
+  'notifications-none': 59381,
+  photo: 58384,
+  'photo-camera-back': 61288,
+  'radio-button-checked': 59447,
+  'radio-button-unchecked': 59446,
+  'rate-review': 58720,
+  remove: 57691,
+  search: 59574,
+  send: 57699,
+  'shopping-bag': 61900,
+  'shopping-cart': 59596,
+  star: 59448,
+  'toggle-off': 59893,
+  'toggle-on': 59894,
+} as const;
+
+/** The outlined glyphs, from the Material Community font. */
 export const COMMUNITY_GLYPHS = {
   'calendar-blank-outline': 985958,
   'credit-card-outline': 983451,
@@ -12,7 +64,17 @@ export const COMMUNITY_GLYPHS = {
   'text-box-outline': 985581,
 } as const;
 
-const CommunityIcons = createIconSet(
+export type MaterialIconName = keyof typeof MATERIAL_GLYPHS;
+export type CommunityIconName = keyof typeof COMMUNITY_GLYPHS;
+
+/** A Material icon: `<MaterialIcon name="close" size={24} color={…} aria-hidden />`. */
+export const MaterialIcon = glyphIconSet<MaterialIconName>(
+  MATERIAL_GLYPHS,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
+
+const CommunityIcon = glyphIconSet<CommunityIconName>(
   COMMUNITY_GLYPHS,
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
@@ -20,12 +82,10 @@ const CommunityIcons = createIconSet(
 
 /** An icon named by its family and glyph. */
 export type IconGlyph =
-  | { family: 'MaterialIcons'; name: React.ComponentProps<typeof MaterialIcons>['name'] }
-  | { family: 'MaterialCommunityIcons'; name: keyof typeof COMMUNITY_GLYPHS };
+  { family: 'MaterialIcons'; name: MaterialIconName } | { family: 'MaterialCommunityIcons'; name: CommunityIconName };
 
 export function AppIcon({ glyph, size, color }: { glyph: IconGlyph; size: number; color: string }) {
   // Icons sit beside a text that says what they mean, so screen readers skip them.
-  if (glyph.family === 'MaterialIcons')
-    return <MaterialIcons name={glyph.name} size={size} color={color} aria-hidden />;
-  return <CommunityIcons name={glyph.name} size={size} color={color} aria-hidden />;
+  if (glyph.family === 'MaterialIcons') return <MaterialIcon name={glyph.name} size={size} color={color} aria-hidden />;
+  return <CommunityIcon name={glyph.name} size={size} color={color} aria-hidden />;
 }

@@ -1,8 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement } from 'react';
 import { Text, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { AppIcon, type IconGlyph } from './AppIcon';
+import { AppIcon, type IconGlyph, MaterialIcon } from './AppIcon';
 import { AppPressable } from './AppPressable';
 import { AppTextInput } from './AppTextInput';
 import type { BuildContext } from './BuildContext';
@@ -199,7 +198,7 @@ export class ConstantWidget {
   }
 
   static getAppBarIcon(): ReactElement {
-    return <MaterialIcons name="keyboard-backspace" size={24} color={ConstantData.textColor} aria-hidden />;
+    return <MaterialIcon name="keyboard-backspace" size={24} color={ConstantData.textColor} aria-hidden />;
   }
 
   /** The top bar's back control: the back icon, tappable, announced as "Back". */

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { AppPressable } from './AppPressable';
+import { MaterialIcon } from './AppIcon';
 
 import { ConstantData } from './ConstantData';
 import { DialogModal } from './DialogModal';
@@ -50,7 +50,7 @@ export function CustomDropDown({ value, hint, errorText, items, onChanged }: Cus
             </Text>
           )}
         </View>
-        <MaterialIcons name="keyboard-arrow-down" size={24} color={ConstantData.mainTextColor} aria-hidden />
+        <MaterialIcon name="keyboard-arrow-down" size={24} color={ConstantData.mainTextColor} aria-hidden />
       </AppPressable>
       <Text
         style={{

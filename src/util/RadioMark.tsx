@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 
 import { Colors } from './Colors';
 import { ConstantData } from './ConstantData';
+import { MaterialIcon } from './AppIcon';
 
 /**
  * The mark of a one-of-many choice: a checked radio in `primaryColor`, an unchecked one in
@@ -19,7 +19,7 @@ export function RadioMark({
   checkedColor?: string;
 }) {
   return (
-    <MaterialIcons
+    <MaterialIcon
       name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
       size={size}
       color={checked ? (checkedColor ?? ConstantData.primaryColor) : Colors.grey}

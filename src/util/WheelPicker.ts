@@ -1,5 +1,8 @@
-// The wheel alone: the package's root entry also carries its date picker and date-fns.
-import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
-
-export type { PickerItem, PickerProps, RenderItemProps } from '@quidone/react-native-wheel-picker/dest/module/base';
-export { WheelPicker };
+// The wheel picker alone, from its own folder: the package's index also exports its date
+// picker, which would bring all of date-fns into the bundle.
+export { default as WheelPicker } from '@quidone/react-native-wheel-picker/src/base';
+export type {
+  PickerItem,
+  PickerProps as WheelPickerProps,
+  ValueChangedEvent,
+} from '@quidone/react-native-wheel-picker/src/base';

@@ -12,14 +12,5 @@ export function fontFamily(weight: FontWeightValue = 400): string {
   return `${FONT_FAMILY}-${w}`;
 }
 
-export const FONT_FILES: Record<string, number> = {
-  'SFProText-100': require('../../assets/fonts/Inter_100Thin.ttf'),
-  'SFProText-200': require('../../assets/fonts/Inter_200ExtraLight.ttf'),
-  'SFProText-300': require('../../assets/fonts/Inter_300Light.ttf'),
-  'SFProText-400': require('../../assets/fonts/Inter_400Regular.ttf'),
-  'SFProText-500': require('../../assets/fonts/Inter_500Medium.ttf'),
-  'SFProText-600': require('../../assets/fonts/Inter_600SemiBold.ttf'),
-  'SFProText-700': require('../../assets/fonts/Inter_700Bold.ttf'),
-  'SFProText-800': require('../../assets/fonts/Inter_800ExtraBold.ttf'),
-  'SFProText-900': require('../../assets/fonts/Inter_900Black.ttf'),
-};
+/** The font file of each family, where the platform registers them from script. */
+export { FONT_FILES } from '../platform/fonts';

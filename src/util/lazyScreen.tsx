@@ -1,4 +1,4 @@
-import React, { type ComponentType, Suspense, useContext } from 'react';
+import React, { type ComponentType, Suspense, useContext, useState } from 'react';
 import { View } from 'react-native';
 
 import { ConstantData } from './ConstantData';
@@ -13,19 +13,22 @@ type ScreenModule = Record<string, unknown>;
  */
 export type RouteTable<Name extends string = RouteName> = { [N in Name]?: () => Promise<ScreenModule> };
 
-const loaded = new Map<string, Promise<ComponentType<object>>>();
+const loading = new Map<string, Promise<ComponentType<object>>>();
+// Screens whose code has arrived: these render at once, without suspending.
+const ready = new Map<string, ComponentType<object>>();
 
 function loadComponent(name: string, load: () => Promise<ScreenModule>): Promise<ComponentType<object>> {
-  let p = loaded.get(name);
+  let p = loading.get(name);
   if (!p) {
     p = load().then((m) => {
       const c = m[name];
       if (typeof c !== 'function') throw new Error(`Module for ${name} exports no ${name}`);
+      ready.set(name, c as ComponentType<object>);
       return c as ComponentType<object>;
     });
     // A failed load may be retried later.
-    p.catch(() => loaded.delete(name));
-    loaded.set(name, p);
+    p.catch(() => loading.delete(name));
+    loading.set(name, p);
   }
   return p;
 }
@@ -47,15 +50,26 @@ function ScreenFallback() {
  */
 export function lazyScreen(name: string, load: () => Promise<ScreenModule>): ComponentType<object> {
   const Lazy = React.lazy(() => loadComponent(name, load).then((c) => ({ default: c })));
-  function Screen(props: object) {
-    usePaletteVersion();
-    // Every screen but the splash shows texts; they wait for the catalogue.
-    if (!useContext(LocalizationsContext)) return <ScreenFallback />;
+
+  function Body(props: object) {
+    // Decided once per mounted screen: switching from the lazy path to the loaded component
+    // later would remount the screen and lose its state.
+    const [Loaded] = useState(() => ready.get(name));
+    // Code that is already here renders at once: suspending would hold the first frame back
+    // until React's fallback throttle has passed.
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<ScreenFallback />}>
         <Lazy {...props} />
       </Suspense>
     );
+  }
+
+  function Screen(props: object) {
+    usePaletteVersion();
+    // Every screen but the splash shows texts; they wait for the catalogue.
+    if (!useContext(LocalizationsContext)) return <ScreenFallback />;
+    return <Body {...props} />;
   }
   Screen.displayName = `Lazy(${name})`;
   return Screen;

@@ -1,0 +1,38 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+
+import { styleOf } from '../testing/style';
+import type { IconGlyph } from '../util/AppIcon';
+import { AnimatedTabBar, circleOffset } from './AnimatedTabBar.web';
+
+// The web build's bar, tested in its own right: Jest otherwise picks the phones' file.
+const LABELS = ['Home', 'Article', 'Message'];
+const ICONS: IconGlyph[] = [
+  { family: 'MaterialIcons', name: 'home' },
+  { family: 'MaterialIcons', name: 'auto-awesome-mosaic' },
+  { family: 'MaterialCommunityIcons', name: 'message-outline' },
+];
+
+function Bar() {
+  const [selected, setSelected] = useState(0);
+  return (
+    <AnimatedTabBar
+      labels={LABELS}
+      icons={ICONS}
+      selectedIndex={selected}
+      onTabItemSelected={setSelected}
+      width={390}
+      bottomInset={0}
+    />
+  );
+}
+
+describe('web tab bar', () => {
+  it.each(LABELS.map((label, i) => [label, i] as const))('slides the circle over %s', (label, index) => {
+    render(<Bar />);
+    fireEvent.press(screen.getByRole('tab', { name: label }));
+    expect(screen.getByRole('tab', { name: label, selected: true })).toBeOnTheScreen();
+    const circle = styleOf(screen.getByTestId('tab-bar-circle'));
+    expect(circle.transform).toEqual([{ translateX: circleOffset(390, LABELS.length, index) }]);
+  });
+});

@@ -1,0 +1,114 @@
+import React, { type ComponentType, type ReactNode } from 'react';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { AppIcon, type IconGlyph } from '../util/AppIcon';
+import { Colors } from '../util/Colors';
+import { ConstantData } from '../util/ConstantData';
+import { TAB_CIRCLE_RISE } from './sizes';
+
+export const TAB_BAR_HEIGHT = 65;
+export const TAB_CIRCLE_SIZE = 60;
+export const TAB_ICON_SIZE = 24;
+// The bar-coloured rim around the selected circle, which rises TAB_CIRCLE_RISE above the bar.
+const RIM = 6;
+/** How long the circle takes to slide to another tab (ease-out cubic). */
+export const TAB_CIRCLE_MOVE_MS = 300;
+
+export interface AnimatedTabBarProps {
+  labels: string[];
+  icons: IconGlyph[];
+  selectedIndex: number;
+  onTabItemSelected: (index: number) => void;
+  width: number;
+  bottomInset: number;
+}
+
+/** Where the circle's left edge sits over the tab at `index`. */
+export function circleOffset(width: number, count: number, index: number): number {
+  const slot = width / count;
+  return slot * index + (slot - TAB_CIRCLE_SIZE) / 2;
+}
+
+/** The moving part: it places its children `x` from the bar's left edge, sliding there. */
+export type SlidingCircle = ComponentType<{ x: number; style: StyleProp<ViewStyle>; children: ReactNode }>;
+
+/**
+ * The bottom bar: icons only, the selected one raised in a `primaryColor` circle that
+ * slides to the tab it follows. The labels name the tabs for screen readers only. Each
+ * platform brings its own way of sliding the circle.
+ */
+export function TabBarFrame({
+  labels,
+  icons,
+  selectedIndex,
+  onTabItemSelected,
+  width,
+  bottomInset,
+  Circle,
+}: AnimatedTabBarProps & { Circle: SlidingCircle }) {
+  const count = labels.length;
+  // The bar takes the page colour, so that its icons in `mainTextColor` show in both themes.
+  const barColor = ConstantData.bgColor;
+
+  return (
+    <View
+      accessibilityRole="tablist"
+      testID="tab-bar"
+      style={{
+        height: TAB_BAR_HEIGHT + bottomInset,
+        paddingBottom: bottomInset,
+        backgroundColor: barColor,
+        boxShadow: '0px -2px 10px rgba(0, 0, 0, 0.12)',
+      }}
+    >
+      <Circle
+        x={circleOffset(width, count, selectedIndex)}
+        style={{
+          position: 'absolute',
+          top: -TAB_CIRCLE_RISE,
+          left: -RIM,
+          width: TAB_CIRCLE_SIZE + 2 * RIM,
+          height: TAB_CIRCLE_SIZE + 2 * RIM,
+          borderRadius: TAB_CIRCLE_SIZE / 2 + RIM,
+          backgroundColor: barColor,
+          padding: RIM,
+          zIndex: 1,
+        }}
+      >
+        <View
+          style={{
+            flex: 1,
+            borderRadius: TAB_CIRCLE_SIZE / 2,
+            backgroundColor: ConstantData.primaryColor,
+            alignItems: 'center',
+            justifyContent: 'center',
+            boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.25)',
+          }}
+        >
+          <AppIcon glyph={icons[selectedIndex]} size={TAB_ICON_SIZE} color={Colors.white} />
+        </View>
+      </Circle>
+      <View style={{ flex: 1, flexDirection: 'row' }}>
+        {labels.map((label, i) => {
+          const selected = i === selectedIndex;
+          return (
+            <Pressable
+              key={label}
+              onPress={() => onTabItemSelected(i)}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              aria-selected={selected}
+              accessibilityState={{ selected }}
+              style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+            >
+              {/* The selected icon is shown in the circle instead. */}
+              <View style={{ opacity: selected ? 0 : 1 }}>
+                <AppIcon glyph={icons[i]} size={TAB_ICON_SIZE} color={ConstantData.mainTextColor} />
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,110 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { withFakeTimersAndQuietLog } from '../testing/back';
+import { renderScreen } from '../testing/render';
+import { styleOf } from '../testing/style';
+import { DataFile } from '../util/DataFile';
+import { useBuildContext } from '../util/useBuildContext';
+import { HomeCarousel, nearestSlot, restingSlot, SLIDE_MS, SLIDER_PERIOD_MS } from './HomeCarousel.web';
+
+// The web build's carousel, tested in its own right: Jest otherwise picks the phones' file.
+withFakeTimersAndQuietLog();
+
+const PAGE = 750 * 0.8;
+const sliders = DataFile.getSliderList();
+
+function Host() {
+  return <HomeCarousel context={useBuildContext()} sliderList={sliders} />;
+}
+
+/** Which card stands on each page, as offsets in pages, by card. */
+function pages(): number[] {
+  return screen
+    .getAllByTestId('carousel-page', { includeHiddenElements: true })
+    .map((p) => (styleOf(p).transform as { translateX: number }[])[0].translateX / PAGE);
+}
+
+/** Lets `ms` pass in steps, so that the timers each render sets are running too. */
+function wait(ms: number) {
+  for (let left = ms; left > 0; left -= 100) {
+    act(() => {
+      jest.advanceTimersByTime(Math.min(100, left));
+    });
+  }
+}
+
+const carousel = () => screen.getByTestId('home-carousel');
+const pointer = (type: string, clientX: number) => fireEvent(carousel(), type, { nativeEvent: { clientX } });
+
+describe('web home carousel', () => {
+  it('moves on one card every 4 s, endlessly, each card sliding one page at most', async () => {
+    await renderScreen('TabWidget', Host);
+    expect(pages()).toEqual([0, 1, 2]);
+    wait(SLIDER_PERIOD_MS - 1);
+    expect(pages()).toEqual([0, 1, 2]);
+    wait(1);
+    // The first card leaves to the left while the third comes in from the right.
+    expect(pages()).toEqual([-1, 0, 1]);
+    wait(SLIDE_MS);
+    // Out of sight, the first card goes round to wait on the right.
+    expect(pages()).toEqual([2, 0, 1]);
+    wait(SLIDER_PERIOD_MS * 2);
+    expect(pages()).toEqual([0, 1, 2]);
+  });
+
+  it('stands still while held and while another screen is on top', async () => {
+    const shell = await renderScreen('TabWidget', Host);
+    pointer('pointerDown', 300);
+    wait(SLIDER_PERIOD_MS * 2);
+    expect(pages()).toEqual([0, 1, 2]);
+    pointer('pointerUp', 300);
+    wait(SLIDER_PERIOD_MS);
+    expect(pages()).toEqual([-1, 0, 1]);
+
+    act(() => shell.navigation.navigate('ChatScreen', {}));
+    wait(SLIDER_PERIOD_MS * 2);
+    expect(pages()).toEqual([2, 0, 1]);
+    act(() => shell.navigation.goBack());
+    wait(SLIDER_PERIOD_MS);
+    expect(pages()).toEqual([1, -1, 0]);
+  });
+
+  it.each([
+    ['a swipe to the left shows the next card', -PAGE / 2, [-1, 0, 1]],
+    ['a swipe to the right brings the last card back from the left', PAGE / 2, [1, 2, 0]],
+    ['a short drag springs back', -20, [0, 1, 2]],
+  ])('%s', async (_case, dx, after) => {
+    await renderScreen('TabWidget', Host);
+    pointer('pointerDown', 300);
+    pointer('pointerMove', 300 + dx);
+    expect(pages()[0]).toBeCloseTo(dx / PAGE);
+    pointer('pointerUp', 300 + dx);
+    expect(pages()).toEqual(after);
+  });
+});
+
+describe('card slots', () => {
+  it.each([
+    [0, 0, 3, 0],
+    [2, 0, 3, 2],
+    [0, 1, 3, 2],
+    [1, 5, 3, 2],
+    [0, -1, 3, 1],
+  ])('card %i, the carousel at %i of %i, rests on page %i', (index, position, count, slot) => {
+    expect(restingSlot(index, position, count)).toBe(slot);
+  });
+
+  it.each([
+    // A card on the shown page, due at the far end, leaves to the left instead.
+    [2, 0, 3, 1, -1],
+    [0, 1, 3, 1, 0],
+    // From the left, going back, it comes on to the shown page.
+    [0, -1, 3, -1, 0],
+    // Two cards: a tie goes the way of the move.
+    [1, 0, 2, 1, -1],
+    [1, 0, 2, -1, 1],
+  ])('resting on %i, standing on %i (of %i), moving %i: slides to %i', (resting, from, count, step, to) => {
+    expect(nearestSlot(resting, from, count, step)).toBe(to);
+  });
+});

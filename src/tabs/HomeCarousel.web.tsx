@@ -1,0 +1,155 @@
+import { useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import type { SliderModel } from '../model/SliderModel';
+import type { BuildContext } from '../util/BuildContext';
+import { carouselMetrics, carouselPage, FAST_OUT_SLOW_IN, SLIDE_MS, SLIDER_PERIOD_MS } from './HomeCarouselCards';
+
+export { getSlider1Cell, getSlider2Cell, getSliderCell, SLIDE_MS, SLIDER_PERIOD_MS } from './HomeCarouselCards';
+
+/** A drag this far (in pages) moves on to the neighbouring card when the finger lifts. */
+export const SWIPE_PAGES = 0.2;
+// Movement before a press counts as a drag: a tap or a vertical scroll stays the page's.
+const DRAG_SLOP = 10;
+
+const slide = {
+  transitionProperty: 'transform',
+  transitionDuration: `${SLIDE_MS}ms`,
+  transitionTimingFunction: `cubic-bezier(${FAST_OUT_SLOW_IN.join(', ')})`,
+} as ViewStyle;
+// Vertical swipes stay with the page; horizontal ones reach the carousel.
+const panY = { touchAction: 'pan-y' } as ViewStyle;
+
+/** The page a card rests on once the carousel stands at `position`: 0 is shown, 1 next. */
+export function restingSlot(index: number, position: number, count: number): number {
+  return (((index - position) % count) + count) % count;
+}
+
+/**
+ * The page a card slides to: the one of its resting page's equivalents (a whole turn of the
+ * carousel apart) nearest to where it stands, so that each card moves one page at most.
+ * On a tie the card leaves in the direction of the move.
+ */
+export function nearestSlot(resting: number, from: number, count: number, step: number): number {
+  const turns = (from - resting) / count;
+  const k = Number.isInteger(turns - 0.5) ? (step > 0 ? Math.floor(turns) : Math.ceil(turns)) : Math.round(turns);
+  return resting + k * count;
+}
+
+function clientX(e: unknown): number {
+  return (e as { nativeEvent: { clientX: number } }).nativeEvent.clientX;
+}
+
+interface Layout {
+  /** How many cards the carousel has moved on, in all. */
+  position: number;
+  /** The page each card stands on now. */
+  at: number[];
+  /** Whether the change to `at` is shown as a slide. */
+  slide: boolean;
+}
+
+/** While a finger pulls the cards to the right, the last card waits on the left. */
+function standing(at: number, count: number, pulledRight: boolean): number {
+  return pulledRight && count >= 3 && at === count - 1 ? -1 : at;
+}
+
+const resting = (count: number, position: number) =>
+  Array.from({ length: count }, (_, i) => restingSlot(i, position, count));
+
+/**
+ * The endless offer carousel for the browser, without a gesture or animation library:
+ * the cards slide by CSS transitions and follow a finger through pointer events. It moves
+ * on by itself only while the shell is the topmost screen, and stops while it is held.
+ */
+export function HomeCarousel({ context, sliderList }: { context: BuildContext; sliderList: SliderModel[] }) {
+  const focused = useIsFocused();
+  const { x, pageWidth } = carouselMetrics(context);
+  const count = sliderList.length;
+  const [layout, setLayout] = useState<Layout>(() => ({ position: 0, at: resting(count, 0), slide: false }));
+  const [held, setHeld] = useState(false);
+  const [dragX, setDragX] = useState(0);
+  const drag = useRef<{ startX: number; dx: number; dragging: boolean } | null>(null);
+  const { position } = layout;
+
+  // Each card slides from where it stands, by the state of the moment of the move.
+  const moveBy = useCallback(
+    (step: number, pulledRight = false) =>
+      setLayout((l) => {
+        const next = l.position + step;
+        return {
+          position: next,
+          at: l.at.map((a, i) =>
+            nearestSlot(restingSlot(i, next, count), standing(a, count, pulledRight), count, step),
+          ),
+          slide: true,
+        };
+      }),
+    [count],
+  );
+
+  // Once a slide has ended, every card goes to its resting page; the ones that move are
+  // out of sight.
+  useEffect(() => {
+    if (!layout.slide) return;
+    const timer = setTimeout(
+      () => setLayout((l) => ({ ...l, at: resting(count, l.position), slide: false })),
+      SLIDE_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [layout, count]);
+
+  useEffect(() => {
+    if (!focused || held || count < 2) return;
+    const timer = setTimeout(() => moveBy(1), SLIDER_PERIOD_MS);
+    return () => clearTimeout(timer);
+  }, [focused, held, count, position, moveBy]);
+
+  const release = () => {
+    const d = drag.current;
+    drag.current = null;
+    setHeld(false);
+    setDragX(0);
+    if (!d?.dragging) return;
+    if (Math.abs(d.dx) >= pageWidth * SWIPE_PAGES) moveBy(d.dx < 0 ? 1 : -1, d.dx > 0);
+    else moveBy(0, d.dx > 0);
+  };
+
+  return (
+    <View
+      testID="home-carousel"
+      style={[{ width: context.width, height: x, overflow: 'hidden' }, panY]}
+      onPointerDown={(e) => {
+        drag.current = { startX: clientX(e), dx: 0, dragging: false };
+        setHeld(true);
+      }}
+      onPointerMove={(e) => {
+        const d = drag.current;
+        if (!d) return;
+        d.dx = clientX(e) - d.startX;
+        if (!d.dragging && Math.abs(d.dx) > DRAG_SLOP) d.dragging = true;
+        if (d.dragging) setDragX(d.dx);
+      }}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={() => {
+        if (drag.current) release();
+      }}
+    >
+      {sliderList.map((item, index) => (
+        <View
+          key={index}
+          testID="carousel-page"
+          style={[
+            { position: 'absolute', top: 0, left: 0, height: x },
+            layout.slide && dragX === 0 ? slide : null,
+            { transform: [{ translateX: standing(layout.at[index] ?? 0, count, dragX > 0) * pageWidth + dragX }] },
+          ]}
+        >
+          {carouselPage(context, sliderList, item, index, x, pageWidth)}
+        </View>
+      ))}
+    </View>
+  );
+}

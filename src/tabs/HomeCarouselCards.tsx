@@ -1,0 +1,143 @@
+import React, { type ReactElement } from 'react';
+import { Image, ImageBackground, Text, View } from 'react-native';
+
+import type { SliderModel } from '../model/SliderModel';
+import type { BuildContext } from '../util/BuildContext';
+import { Colors } from '../util/Colors';
+import { ConstantData } from '../util/ConstantData';
+import { ConstantWidget } from '../util/ConstantWidget';
+import { fontFamily } from '../util/fonts';
+import { assetImage } from '../util/images';
+
+/** The carousel moves on every 4 s: 3.2 s at rest, then an 0.8 s slide. */
+export const SLIDE_MS = 800;
+export const SLIDER_PERIOD_MS = 4000;
+/** Material's fast-out-slow-in curve, as cubic-bezier control points. */
+export const FAST_OUT_SLOW_IN = [0.4, 0, 0.2, 1] as const;
+
+const MASK_BACKGROUND =
+  'antivirus-accessories-antiseptic-mask-gloves-tablets-blue-background-kraft-paper-package-flatly-pandemic_215990-538.jpg';
+
+function orderNow(x: number): ReactElement {
+  return (
+    <View
+      style={{
+        marginTop: x * 0.06,
+        backgroundColor: ConstantData.accentColor,
+        borderRadius: x * 0.04,
+        paddingHorizontal: x * 0.05,
+        paddingVertical: x * 0.02,
+      }}
+    >
+      <Text numberOfLines={1} style={{ color: Colors.white, fontFamily: fontFamily(400), fontSize: x * 0.08 }}>
+        Order Now
+      </Text>
+    </View>
+  );
+}
+
+function cardFrame(context: BuildContext, x: number) {
+  return {
+    width: ConstantWidget.getWidthPercentSize(context, 75),
+    height: x - ConstantWidget.getScreenPercentSize(context, 2),
+    marginTop: ConstantWidget.getScreenPercentSize(context, 2),
+    borderRadius: x * 0.04,
+    overflow: 'hidden' as const,
+  };
+}
+
+export function getSliderCell(context: BuildContext, slider: SliderModel, x: number): ReactElement {
+  const frame = cardFrame(context, x);
+  // As large as the margins allow, but clear of the texts on the left.
+  const picture = Math.min(frame.height - x * 0.2, frame.width * 0.36);
+  return (
+    <View style={[frame, { backgroundColor: '#2B9DB8', justifyContent: 'center' }]}>
+      <Image
+        source={assetImage(slider.image)}
+        resizeMode="contain"
+        style={{
+          position: 'absolute',
+          top: (frame.height - picture) / 2,
+          right: x * 0.1,
+          width: picture,
+          height: picture,
+        }}
+        aria-hidden
+      />
+      <View style={{ paddingLeft: 8, alignItems: 'flex-start' }}>
+        {ConstantWidget.getCustomText('SAVE UP TO', Colors.white, 1, 'left', 500, x * 0.08)}
+        {ConstantWidget.getCustomText(slider.offer ?? '', Colors.white, 1, 'left', 700, x * 0.15)}
+        {ConstantWidget.getCustomText('Order valid on all Medicine', Colors.white, 1, 'left', 500, x * 0.06)}
+        {orderNow(x)}
+      </View>
+    </View>
+  );
+}
+
+function offerCard(
+  context: BuildContext,
+  slider: SliderModel,
+  x: number,
+  background: string,
+  textColor: string,
+  centred: boolean,
+): ReactElement {
+  const align = centred ? 'center' : 'right';
+  return (
+    <ImageBackground
+      source={assetImage(background)}
+      resizeMode="cover"
+      style={[cardFrame(context, x), { backgroundColor: ConstantData.cellColor, justifyContent: 'center' }]}
+    >
+      <View
+        style={{ paddingRight: 8, alignSelf: 'flex-end', alignItems: centred ? 'center' : 'flex-end', maxWidth: '85%' }}
+      >
+        {ConstantWidget.getUnderlineText('Medicines', textColor, align, 500, x * 0.08)}
+        {ConstantWidget.getCustomText('Up To ' + (slider.offer ?? ''), textColor, 1, align, 700, x * 0.13)}
+        {ConstantWidget.getCustomText('Health & Wellness Products', textColor, 2, align, 500, x * 0.06)}
+        {orderNow(x)}
+      </View>
+    </ImageBackground>
+  );
+}
+
+export function getSlider1Cell(context: BuildContext, slider: SliderModel, x: number): ReactElement {
+  return offerCard(context, slider, x, MASK_BACKGROUND, Colors.white, false);
+}
+
+export function getSlider2Cell(context: BuildContext, slider: SliderModel, x: number): ReactElement {
+  return offerCard(context, slider, x, 'bg_slider.jpg', Colors.black, true);
+}
+
+export function sliderCard(context: BuildContext, slider: SliderModel, index: number, x: number): ReactElement {
+  if (index === 0) return getSliderCell(context, slider, x);
+  if (index === 1) return getSlider1Cell(context, slider, x);
+  return getSlider2Cell(context, slider, x);
+}
+
+/** The carousel's size on this screen: its height and the width of one page (80%). */
+export function carouselMetrics(context: BuildContext) {
+  return {
+    x: ConstantWidget.getScreenPercentSize(context, 25),
+    pageWidth: ConstantWidget.getWidthPercentSize(context, 80),
+  };
+}
+
+/** One page of the carousel: the card, centred, named for screen readers. */
+export function carouselPage(
+  context: BuildContext,
+  sliderList: SliderModel[],
+  item: SliderModel,
+  index: number,
+  x: number,
+  pageWidth: number,
+): ReactElement {
+  return (
+    <View
+      style={{ width: pageWidth, alignItems: 'center' }}
+      accessibilityLabel={`Offer ${index + 1} of ${sliderList.length}`}
+    >
+      {sliderCard(context, item, index, x)}
+    </View>
+  );
+}

@@ -1,0 +1,34 @@
+import { render, screen } from '@testing-library/react-native';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import React from 'react';
+
+import { WheelPicker } from './WheelPicker';
+
+const base = path.dirname(require.resolve('@quidone/react-native-wheel-picker/src/base'));
+
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? sources(path.join(dir, e.name)) : /\.tsx?$/.test(e.name) ? [path.join(dir, e.name)] : [],
+  );
+}
+
+describe('WheelPicker', () => {
+  it('comes from a folder that never reaches the date picker or date-fns', () => {
+    const own = readFileSync(path.join(__dirname, 'WheelPicker.ts'), 'utf8');
+    const specifiers = [...own.matchAll(/from\s+'([^']+)'/g)].map((m) => m[1]);
+    expect(new Set(specifiers)).toEqual(new Set(['@quidone/react-native-wheel-picker/src/base']));
+    const reach = sources(base).flatMap((file) =>
+      [...readFileSync(file, 'utf8').matchAll(/from\s+'([^']+)'/g)]
+        .map((m) => m[1])
+        .filter((s) => s === 'date-fns' || s.startsWith('date-fns/') || /(^|\/)date(\/|$)/.test(s))
+        .map((s) => `${path.relative(base, file)}: ${s}`),
+    );
+    expect(reach).toEqual([]);
+  });
+
+  it('draws its items', () => {
+    render(<WheelPicker data={[1, 2, 3].map((value) => ({ value, label: `${value} kg` }))} value={2} />);
+    expect(screen.getByText('2 kg')).toBeOnTheScreen();
+  });
+});
