@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { type SceneRendererProps, TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
 
+import { MaterialIcon } from '../util/AppIcon';
 import type { OrderDescModel } from '../model/OrderDescModel';
 import type { OrderModel } from '../model/OrderModel';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
@@ -209,7 +209,7 @@ function orderHeader(screen: Screen, order: OrderModel, open: boolean, onTap: ()
         </View>
       </View>
       <View style={{ paddingHorizontal: 2 * v }}>
-        <MaterialIcons
+        <MaterialIcon
           testID={open ? 'chevron-up' : 'chevron-down'}
           name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={24}

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { MaterialIcon } from '../util/AppIcon';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
@@ -48,7 +48,7 @@ export function OrderDetailPage() {
         )}
         <View style={{ flex: 1 }} />
         <View style={{ paddingRight: 0.9 * v }}>
-          <MaterialIcons name="timelapse" size={font15Px} color={textColor} aria-hidden />
+          <MaterialIcon name="timelapse" size={font15Px} color={textColor} aria-hidden />
         </View>
         {text(ORDER_DATE, textColor, 1, 'left', 500, font15Px)}
       </View>
@@ -117,7 +117,7 @@ function onDelivery(screen: Screen, products: SubCategoryModel[]): ReactElement 
                 {text(product.price ?? '', accentColor, 1, 'left', 700, vh(2.1))}
               </View>
               <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                <MaterialIcons name="brightness-1" size={10} color={Colors.grey} aria-hidden />
+                <MaterialIcon name="brightness-1" size={10} color={Colors.grey} aria-hidden />
                 <View style={{ width: 5 }} />
                 {text('Delivered at 11:14 am', textColor, 1, 'left', 500, vh(1.8))}
               </View>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, View } from 'react-native';
 
+import { MaterialIcon } from '../util/AppIcon';
 import { type LatLng, loadMarkerIcon, type MapCamera, type MapMarker, MapView } from '../platform/mapView';
 import { AppPressable } from '../util/AppPressable';
 import { Colors } from '../util/Colors';
@@ -99,7 +99,7 @@ function courierCard(screen: Screen, call: () => void): ReactElement {
       hitSlop={4}
       style={{ padding: 8 }}
     >
-      <MaterialIcons name={name} size={c * 0.2} color={ConstantData.accentColor} aria-hidden />
+      <MaterialIcon name={name} size={c * 0.2} color={ConstantData.accentColor} aria-hidden />
     </AppPressable>
   );
   return (
@@ -131,7 +131,7 @@ function courierCard(screen: Screen, call: () => void): ReactElement {
       >
         {ConstantWidget.getCustomText(COURIER_NAME, ConstantData.mainTextColor, 1, 'left', 500, c * 0.15)}
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <MaterialIcons name="check-circle" size={c * 0.15} color={ConstantData.accentColor} aria-hidden />
+          <MaterialIcon name="check-circle" size={c * 0.15} color={ConstantData.accentColor} aria-hidden />
           <View style={{ width: 1.2 * h }} />
           {ConstantWidget.getCustomText(id, Colors.grey, 1, 'left', 400, c * 0.12)}
         </View>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
+import { MaterialIcon } from '../util/AppIcon';
 import { AppPressable } from '../util/AppPressable';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
@@ -51,7 +51,7 @@ function roundButton(icon: 'message' | 'call', label: string, onPress: () => voi
       accessibilityLabel={label}
       style={{ padding: 10, marginRight: 8, borderRadius: 100, backgroundColor: ConstantData.cellColor }}
     >
-      <MaterialIcons name={icon} size={20} color={ConstantData.textColor} aria-hidden />
+      <MaterialIcon name={icon} size={20} color={ConstantData.textColor} aria-hidden />
     </AppPressable>
   );
 }

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { MaterialIcon } from '../util/AppIcon';
 import { AppPressable } from '../util/AppPressable';
 import { Colors } from '../util/Colors';
 import type { LatLng, MapMarker, MapPolyline, MapViewProps } from './mapTypes';
@@ -69,7 +69,7 @@ function Marker({ marker, at }: { marker: MapMarker; at: Point }) {
       {/* The default pin stands in until the marker's picture has loaded. */}
       {showIcon ? null : (
         <View testID="map-default-pin">
-          <MaterialIcons name="place" size={MARKER_SIZE} color={Colors.red} aria-hidden />
+          <MaterialIcon name="place" size={MARKER_SIZE} color={Colors.red} aria-hidden />
         </View>
       )}
       {marker.icon !== undefined ? (
@@ -138,7 +138,7 @@ function zoomButton(icon: 'add' | 'remove', label: string, onPress: () => void, 
       accessibilityLabel={label}
       style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white }}
     >
-      <MaterialIcons name={icon} size={24} color={Colors.grey600} aria-hidden />
+      <MaterialIcon name={icon} size={24} color={Colors.grey600} aria-hidden />
     </AppPressable>
   );
 }
