@@ -11,7 +11,8 @@ export type OrderRoutes = {
 };
 
 export const orderRoutes: RouteTable<keyof OrderRoutes> = {
-  MyOrderPage: () => import('./MyOrderPage'),
+  // The shell embeds the order list, so the shell's chunk serves the pushed one too.
+  MyOrderPage: () => import('../tabs/TabWidget'),
   OrderDetailPage: () => import('./OrderDetailPage'),
   OrderTrackMap: () => import('./OrderTrackMap'),
   OrderTrackingPage: () => import('./OrderTrackingPage'),

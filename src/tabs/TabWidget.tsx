@@ -147,3 +147,7 @@ export function TabWidget() {
     </GestureHandlerRootView>
   );
 }
+
+// The order list is drawn in the shell and also pushed on its own: its route loads this
+// chunk, so the list and the tab view are not split into the script loaded before the splash.
+export { MyOrderPage };

@@ -13,24 +13,20 @@ export function clampRating(rating: number): number {
   return Math.min(5, Math.max(MIN_RATING, Math.round(rating * 2) / 2));
 }
 
-/**
- * Five amber stars rated by a tap or a horizontal drag in half steps. Each change is
- * printed and changes nothing else.
- */
-export function StarBar({
-  initialRating,
-  starSize,
-  starPadding = 0,
-  label = 'Rating',
-  style,
-}: {
+export interface StarBarProps {
   initialRating: number;
   starSize: number;
   /** Room at the left and right of every star. */
   starPadding?: number;
   label?: string;
   style?: StyleProp<ViewStyle>;
-}) {
+}
+
+/**
+ * Five amber stars rated by a tap or a horizontal drag in half steps. Each change is
+ * printed and changes nothing else.
+ */
+export function StarBar({ initialRating, starSize, starPadding = 0, label = 'Rating', style }: StarBarProps) {
   const [rating, setRating] = useState(initialRating);
   // The rating as last reported: a touch's start and end may arrive before a render.
   const reported = useRef(initialRating);
