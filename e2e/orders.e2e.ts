@@ -11,6 +11,8 @@ async function checkScreen(page: Page, name: string): Promise<void> {
   await checkA11y(page, name);
   for (const width of [360, 390]) {
     await page.setViewportSize({ width, height: 844 });
+    // Let the screens lay themselves out again at the new width (the web map redraws on layout).
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     await expectNoHorizontalOverflow(page);
   }
 }
