@@ -14,4 +14,5 @@ jest.mock('./src/platform/preferences');
 jest.mock('./src/platform/urlLauncher');
 jest.mock('./src/platform/imagePicker');
 jest.mock('./src/platform/escapeKey');
+jest.mock('./src/platform/mapView');
 jest.mock('./src/platform/haptics');

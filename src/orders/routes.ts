@@ -11,6 +11,11 @@ export type OrderRoutes = {
 };
 
 export const orderRoutes: RouteTable<keyof OrderRoutes> = {
+  // The shell embeds the order list, so the shell's chunk serves the pushed one too.
+  MyOrderPage: () => import('../tabs/TabWidget'),
+  OrderDetailPage: () => import('./OrderDetailPage'),
+  OrderTrackMap: () => import('./OrderTrackMap'),
+  OrderTrackingPage: () => import('./OrderTrackingPage'),
   WriteReviewPage: () => import('./WriteReviewPage'),
   OrderStatus: () => import('./OrderStatus'),
 };

@@ -12,10 +12,14 @@ import { TAB_LABELS } from './TabWidget';
 const log = withFakeTimersAndQuietLog();
 
 function selectedTabs(): string[] {
-  return screen
-    .getAllByRole('tab')
-    .filter((t) => t.props.accessibilityState?.selected)
-    .map((t) => t.props.accessibilityLabel);
+  return (
+    screen
+      .getAllByRole('tab')
+      .filter((t) => t.props.accessibilityState?.selected)
+      .map((t) => t.props.accessibilityLabel)
+      // The orders page has tabs of its own.
+      .filter((label) => TAB_LABELS.includes(label))
+  );
 }
 
 /** Waits out the close delay, after which a root screen's back would have closed the app. */
@@ -104,13 +108,5 @@ describe('TabWidget back handling', () => {
     expect(shell.stack()).toEqual(['TabWidget']);
     pressBack();
     expectAppClosesAfterDelay();
-  });
-});
-
-describe('tabs not built yet', () => {
-  it.each(['My Order'])('%s shows only its label', async (label) => {
-    await renderShell();
-    await showTab(label);
-    expect(screen.getByRole('header', { name: label })).toBeOnTheScreen();
   });
 });

@@ -15,8 +15,8 @@ import { AnimatedTabBar } from './AnimatedTabBar';
 import { getArticlePage } from './articleTab';
 import { getChatPage } from './chatTab';
 import { getHomePage } from './homeTab';
-import { OrdersTabPlaceholder } from './OrdersTabPlaceholder';
 import { getProfilePage } from './profileTab';
+import { MyOrderPage } from '../orders/MyOrderPage';
 import { getDrawerContent } from './ShellDrawer';
 import type { ShellLists, TabShell } from './TabShell';
 
@@ -100,7 +100,7 @@ export function TabWidget() {
       case '1':
         return getArticlePage(shell);
       case '2':
-        return <OrdersTabPlaceholder />;
+        return <MyOrderPage flag />;
       case '3':
         return getChatPage(shell);
       default:
@@ -147,3 +147,7 @@ export function TabWidget() {
     </GestureHandlerRootView>
   );
 }
+
+// The order list is drawn in the shell and also pushed on its own: its route loads this
+// chunk, so the list and the tab view are not split into the script loaded before the splash.
+export { MyOrderPage };

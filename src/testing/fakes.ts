@@ -5,6 +5,7 @@ type SystemChromeFake = typeof import('../platform/__mocks__/systemChrome');
 type UrlLauncherFake = typeof import('../platform/__mocks__/urlLauncher');
 type ImagePickerFake = typeof import('../platform/__mocks__/imagePicker');
 type EscapeKeyFake = typeof import('../platform/__mocks__/escapeKey');
+type MapViewFake = typeof import('../platform/__mocks__/mapView');
 
 export const fakePreferences = jest.requireMock<PreferencesFake>('../platform/preferences');
 export const fakeBackButton = jest.requireMock<BackButtonFake>('../platform/backButton');
@@ -12,6 +13,7 @@ export const fakeSystemChrome = jest.requireMock<SystemChromeFake>('../platform/
 export const fakeUrlLauncher = jest.requireMock<UrlLauncherFake>('../platform/urlLauncher');
 export const fakeImagePicker = jest.requireMock<ImagePickerFake>('../platform/imagePicker');
 export const fakeEscapeKey = jest.requireMock<EscapeKeyFake>('../platform/escapeKey');
+export const fakeMapView = jest.requireMock<MapViewFake>('../platform/mapView');
 
 type HapticsFake = typeof import('../platform/__mocks__/haptics');
 export const fakeHaptics = jest.requireMock<HapticsFake>('../platform/haptics');

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { pressBack } from '../testing/back';
+import { fakeBackButton } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { ScreenScaffold, type ScreenScaffoldProps } from './ScreenScaffold';
 import { useScreen } from './useScreen';
@@ -73,7 +74,32 @@ describe('ScreenScaffold', () => {
     [false, 0],
   ])('scrolls the content only when asked (scroll: %s)', async (scroll, scrollViews) => {
     const view = await show({ scroll });
-    expect(view.UNSAFE_queryAllByType(require('react-native').ScrollView)).toHaveLength(scrollViews);
+    const scrolling = view.UNSAFE_queryAllByType(require('react-native').ScrollView);
+    expect(scrolling).toHaveLength(scrollViews);
+    // A keyboard reaches the scrolling content even when it holds no control.
+    for (const list of scrolling) expect(list.props.tabIndex).toBe(0);
+  });
+
+  it('leaves back to the host when a page is embedded in another screen', async () => {
+    const hostBack = jest.fn(() => false);
+    function Page() {
+      const s = useScreen({ embedded: true, back: () => true });
+      return (
+        <ScreenScaffold screen={s} backIcon={false} title="Embedded">
+          <Text>page</Text>
+        </ScreenScaffold>
+      );
+    }
+    function Host() {
+      useScreen({ back: hostBack });
+      return <Page />;
+    }
+    await renderScreen('AboutUsPage', Host, { below: ['TabWidget'] });
+    expect(screen.getByText('page')).toBeOnTheScreen();
+    // Only the host listens to the platform's back button.
+    expect(fakeBackButton.backButtonListenerCount()).toBe(1);
+    pressBack();
+    expect(hostBack).toHaveBeenCalledTimes(1);
   });
 
   it('lets a keyboard reach a scrolling body, even one with nothing focusable in it', async () => {

@@ -10,7 +10,7 @@ export const TOP_BAR_HEIGHT = 56;
 
 export interface ScreenScaffoldProps {
   /** From `useScreen`: where the screen is drawn, and what its back icon does. */
-  screen: { context: BuildContext; requestPop: () => unknown };
+  screen: { context: BuildContext; requestPop: () => unknown; embedded?: boolean };
   /**
    * 'standard': a bar of `bgColor` above the content; 'transparent': the bar's controls
    * float over the top of the content; 'none': no bar.
@@ -35,6 +35,8 @@ export interface ScreenScaffoldProps {
   children?: ReactNode;
 }
 
+const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
+
 /** The standard frame of a screen: safe area, top bar, content, bottom button. */
 export function ScreenScaffold({
   screen,
@@ -51,7 +53,8 @@ export function ScreenScaffold({
   children,
 }: ScreenScaffoldProps) {
   const { context, requestPop } = screen;
-  const { insets } = context;
+  // An embedded page sits inside its host's safe area already.
+  const insets = screen.embedded ? NO_INSETS : context.insets;
   const bar =
     topBar === 'none' ? null : (
       <View

@@ -24,6 +24,9 @@ describe('StarBar', () => {
     const bar = () => view.UNSAFE_getByType(StarRating);
     expect(bar().props.rating).toBe(0);
     act(() => bar().props.onChange(0.5));
+    // A touch on the first star's left half, reported at its start and its end.
+    act(() => bar().props.onChange(0.5));
+    act(() => bar().props.onChange(3.5));
     act(() => bar().props.onChange(3.5));
     expect(log.mock.calls).toEqual([[1], [3.5]]);
     expect(bar().props.rating).toBe(3.5);

@@ -26,7 +26,7 @@ export function scheduleAppClose(): void {
  * `requestPop` while the screen is focused, and keeps iOS's swipe-back to screens that pop.
  * The screen's back icon calls the same `requestPop`, so all three take one path.
  */
-export function useBackHandler(requestPop: () => unknown, allowSwipeBack = false): void {
+export function useBackHandler(requestPop: () => unknown, allowSwipeBack = false, enabled = true): void {
   const navigation = useAppNavigation();
   const latest = useRef(requestPop);
   useEffect(() => {
@@ -34,18 +34,17 @@ export function useBackHandler(requestPop: () => unknown, allowSwipeBack = false
   });
 
   useEffect(() => {
-    navigation.setOptions({ gestureEnabled: allowSwipeBack });
-  }, [navigation, allowSwipeBack]);
+    if (enabled) navigation.setOptions({ gestureEnabled: allowSwipeBack });
+  }, [navigation, allowSwipeBack, enabled]);
 
   useFocusEffect(
-    useCallback(
-      () =>
-        addBackButtonListener(() => {
-          latest.current();
-          return true;
-        }),
-      [],
-    ),
+    useCallback(() => {
+      if (!enabled) return undefined;
+      return addBackButtonListener(() => {
+        latest.current();
+        return true;
+      });
+    }, [enabled]),
   );
 }
 
@@ -69,14 +68,15 @@ export function popFor(navigation: AppNavigation, variant: PopVariant): boolean 
 
 /**
  * The screen's `_requestPop`: a standard variant, or the screen's own answer, wired to
- * the platform's back button. Returns whether the pop went ahead.
+ * the platform's back button (unless `wired` is false: a page drawn inside another screen
+ * leaves back to its host). Returns whether the pop went ahead.
  */
-export function useRequestPop(back: PopVariant | (() => boolean)): () => boolean {
+export function useRequestPop(back: PopVariant | (() => boolean), wired = true): () => boolean {
   const navigation = useAppNavigation();
   const variant = typeof back === 'string' ? back : undefined;
   const custom = typeof back === 'function' ? back : undefined;
   const standard = useCallback((): boolean => popFor(navigation, variant ?? 'refuse'), [navigation, variant]);
   const requestPop = custom ?? standard;
-  useBackHandler(requestPop, variant === 'ordinary');
+  useBackHandler(requestPop, variant === 'ordinary', wired);
   return requestPop;
 }

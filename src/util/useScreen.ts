@@ -20,6 +20,11 @@ export interface ScreenOptions {
   refresh?: 'metrics' | 'theme' | 'none';
   /** Reads the stored theme mode when the screen starts and builds again when it arrives. */
   readThemeOnStart?: boolean;
+  /**
+   * Drawn as a page inside another screen (a tab of the shell): back and the safe area
+   * stay with the host.
+   */
+  embedded?: boolean;
 }
 
 export interface Screen extends Router, ScreenSizes {
@@ -31,6 +36,8 @@ export interface Screen extends Router, ScreenSizes {
   requestPop: () => boolean;
   /** The stored theme mode once read (with `readThemeOnStart`), else undefined. */
   themeMode: number | undefined;
+  /** Drawn inside another screen, which owns back and the safe area. */
+  embedded: boolean;
 }
 
 function useThemeModeOnStart(enabled: boolean): number | undefined {
@@ -53,12 +60,13 @@ export function useScreen({
   back = 'ordinary',
   refresh = 'metrics',
   readThemeOnStart = false,
+  embedded = false,
 }: ScreenOptions = {}): Screen {
   const context = useBuildContext();
   const navigation = useAppNavigation();
   const router = useRouter();
   const themeMode = useThemeModeOnStart(readThemeOnStart);
-  const requestPop = useRequestPop(back);
+  const requestPop = useRequestPop(back, !embedded);
   if (refresh !== 'none') new SizeConfig().init(context);
   if (refresh === 'theme') void ConstantData.setThemePosition();
   return {
@@ -69,5 +77,6 @@ export function useScreen({
     s: S.of(context),
     requestPop,
     themeMode,
+    embedded,
   };
 }

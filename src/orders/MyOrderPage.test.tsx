@@ -1,0 +1,165 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
+import { fakePreferences } from '../testing/fakes';
+import { renderScreen } from '../testing/render';
+import { styleOf } from '../testing/style';
+import { TabWidget } from '../tabs/TabWidget';
+import { Colors } from '../util/Colors';
+import { ConstantData } from '../util/ConstantData';
+import { DataFile } from '../util/DataFile';
+import { MyOrderPage } from './MyOrderPage';
+
+const log = withFakeTimersAndQuietLog();
+
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(0);
+  });
+
+async function openPushed() {
+  const result = await renderScreen('MyOrderPage', MyOrderPage, { params: { flag: false }, below: ['TabWidget'] });
+  await settle();
+  return result;
+}
+
+function selectTab(name: string) {
+  fireEvent.press(screen.getByRole('tab', { name }));
+}
+
+const orders = DataFile.getOrderList();
+const HIDDEN = { includeHiddenElements: true };
+
+function orderRow(i: number) {
+  return screen.getByRole('button', { name: new RegExp(`^Order ID ${orders[i].orderId}`) });
+}
+
+describe('MyOrderPage frame', () => {
+  it('shows the back icon when pushed, and back pops it', async () => {
+    const view = await openPushed();
+    expect(screen.getByRole('header', { name: 'My Order History' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(view.stack()).toEqual(['TabWidget']);
+  });
+
+  it('inside the tab shell has no back icon and leaves back to the shell', async () => {
+    fakePreferences.resetPreferences({});
+    const view = await renderScreen('TabWidget', TabWidget);
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'My Order' }));
+    await settle();
+    expect(screen.getByRole('header', { name: 'My Order History' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    // The shell's back returns to its first tab.
+    pressBack();
+    await settle();
+    expect(view.stack()).toEqual(['TabWidget']);
+    expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState?.selected).toBe(true);
+  });
+
+  it('changes page by a tap on a tab, printing each new index once', async () => {
+    await openPushed();
+    selectTab('On Delivery');
+    await settle();
+    expect(screen.getAllByRole('button', { name: 'Track Order' }).length).toBe(5);
+    selectTab('History');
+    selectTab('History');
+    await settle();
+    expect(screen.getByRole('tab', { name: 'History' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'All' })).not.toBeSelected();
+    expect(log().mock.calls.filter(([line]) => String(line).startsWith('Selected Index: '))).toEqual([
+      ['Selected Index: 1'],
+      ['Selected Index: 2'],
+    ]);
+  });
+});
+
+describe('"All" tab', () => {
+  it('expands one order at a time: the first, then the second, then none', async () => {
+    await openPushed();
+    expect(screen.queryByTestId('order-step-done')).toBeNull();
+
+    fireEvent.press(orderRow(0));
+    expect(screen.getAllByTestId('order-step-done')).toHaveLength(3);
+    expect(screen.getAllByTestId('order-step-pending')).toHaveLength(1);
+    expect(within(orderRow(0)).getByTestId('chevron-up', HIDDEN)).toBeOnTheScreen();
+    const dots = screen.getAllByTestId('order-step-dot').map((d) => styleOf(d).backgroundColor);
+    expect(dots).toEqual([
+      ConstantData.primaryColor,
+      ConstantData.primaryColor,
+      ConstantData.primaryColor,
+      Colors.grey,
+    ]);
+    expect(screen.getByText('Your Order On Delivery by Courier')).toBeOnTheScreen();
+
+    fireEvent.press(orderRow(1));
+    expect(within(orderRow(0)).getByTestId('chevron-down', HIDDEN)).toBeOnTheScreen();
+    expect(within(orderRow(1)).getByTestId('chevron-up', HIDDEN)).toBeOnTheScreen();
+    expect(screen.getAllByTestId('order-step-dot')).toHaveLength(4);
+
+    fireEvent.press(orderRow(1));
+    expect(screen.queryByTestId('order-step-dot')).toBeNull();
+    expect(within(orderRow(1)).getByTestId('chevron-down', HIDDEN)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['On Delivery', 0, '#FFEDCE', () => ConstantData.accentColor],
+    ['Completed', 1, () => ConstantData.primaryColor, () => Colors.white],
+    ['Canceled', 2, Colors.red, () => Colors.white],
+  ] as const)('colours the status box of a "%s" order', async (status, i, box, pills) => {
+    await openPushed();
+    const row = orderRow(i);
+    expect(within(row).getByText(status)).toBeOnTheScreen();
+    const want = (c: string | (() => string)) => (typeof c === 'function' ? c() : c);
+    expect(styleOf(within(row).getByTestId('order-status-box')).backgroundColor).toBe(want(box));
+    const picture = within(row).getByTestId('order-status-pills', { includeHiddenElements: true });
+    expect(styleOf(picture).tintColor).toBe(want(pills));
+  });
+});
+
+describe.each([
+  ['On Delivery', 'Cancel Order', 'Track Order'],
+  ['History', 'Review', 'ReOrder'],
+])('"%s" cards', (tab, idle) => {
+  it('show the fixed order and count lines on every card', async () => {
+    await openPushed();
+    selectTab(tab);
+    await settle();
+    const cards = screen.getAllByTestId('order-card');
+    expect(cards).toHaveLength(DataFile.getSubCategoryModel().length);
+    for (const card of cards) {
+      expect(within(card).getByText('Order ID : #2CE5DW')).toBeOnTheScreen();
+      expect(within(card).getByText('3 Items')).toBeOnTheScreen();
+    }
+  });
+
+  it(`"${idle}" opens nothing, and a tap elsewhere on a card opens the detail`, async () => {
+    const view = await openPushed();
+    selectTab(tab);
+    await settle();
+    fireEvent.press(screen.getAllByRole('button', { name: idle })[0]);
+    expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage']);
+    fireEvent.press(screen.getAllByRole('button', { name: /^Order ID : #2CE5DW/ })[1]);
+    expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage', 'OrderDetailPage']);
+  });
+});
+
+describe('card actions', () => {
+  it('"Track Order" opens the tracking map', async () => {
+    const view = await openPushed();
+    selectTab('On Delivery');
+    await settle();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Track Order' })[0]);
+    expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage', 'OrderTrackMap']);
+  });
+
+  it('"ReOrder" on the third card opens the third product', async () => {
+    const view = await openPushed();
+    selectTab('History');
+    await settle();
+    fireEvent.press(screen.getAllByRole('button', { name: 'ReOrder' })[2]);
+    expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage', 'ProductDetailPage']);
+    const params = view.navigation.getCurrentRoute()?.params as { product: { name: string; image: string } };
+    expect(params.product).toMatchObject({ name: 'Hand sanitizer', image: 'medicine_3.jpg' });
+  });
+});

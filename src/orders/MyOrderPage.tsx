@@ -1,0 +1,356 @@
+import React, { type ReactElement, useState } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+import { type SceneRendererProps, TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
+
+import { MaterialIcon } from '../util/AppIcon';
+import type { OrderDescModel } from '../model/OrderDescModel';
+import type { OrderModel } from '../model/OrderModel';
+import type { SubCategoryModel } from '../model/SubCategoryModel';
+import { AppPressable } from '../util/AppPressable';
+import { Colors } from '../util/Colors';
+import { ConstantData } from '../util/ConstantData';
+import { ConstantWidget } from '../util/ConstantWidget';
+import { DataFile } from '../util/DataFile';
+import { debugPrint } from '../util/debugPrint';
+import { fontFamily } from '../util/fonts';
+import { assetImage } from '../util/images';
+import type { ScreenProps } from '../util/navigation';
+import { ScreenScaffold } from '../util/ScreenScaffold';
+import { SizeConfig } from '../util/SizeConfig';
+import { type Screen, useScreen } from '../util/useScreen';
+import { productPicture } from './orderParts';
+
+/** The fixed order line of every card. */
+export const CARD_ORDER_ID = ' : #2CE5DW';
+
+type TabRoute = { key: 'all' | 'onDelivery' | 'history'; title: string };
+
+type Props = Partial<ScreenProps<'MyOrderPage'>> & {
+  /** Inside the tab shell the shell passes the flag directly. */
+  flag?: boolean;
+};
+
+/**
+ * The order history: all orders with their steps, and the order cards on delivery and
+ * done. Embedded in the tab shell (flag true) it has no back icon and leaves back to the
+ * shell.
+ */
+export function MyOrderPage({ route, flag }: Props) {
+  const isTab = flag ?? route?.params?.flag ?? false;
+  const screen = useScreen({ embedded: isTab });
+  const { s, context, vh } = screen;
+  const [productList] = useState(() => DataFile.getSubCategoryModel());
+  const [orderStepList] = useState(() => DataFile.getOrderDescList());
+  const [orderList] = useState(() => DataFile.getOrderList());
+  const [expanded, setExpanded] = useState(-1);
+  const [index, setIndex] = useState(0);
+  const [routes] = useState<TabRoute[]>(() => [
+    { key: 'all', title: s.all },
+    { key: 'onDelivery', title: s.onDelivery },
+    { key: 'history', title: s.history },
+  ]);
+
+  const onIndexChange = (next: number) => {
+    if (next === index) return;
+    debugPrint('Selected Index: ' + next);
+    setIndex(next);
+  };
+
+  const toggle = (i: number) => setExpanded((open) => (open === i ? -1 : i));
+
+  const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }): ReactElement => {
+    switch (tab.key) {
+      case 'all':
+        return allOrder(screen, orderList, orderStepList, expanded, toggle);
+      case 'onDelivery':
+        return onDelivery(screen, productList, 'onDelivery');
+      default:
+        return onCompleted(screen, productList);
+    }
+  };
+
+  const labelSize = vh(2);
+  // The bar under the title: tapping a tab changes the page as a swipe does.
+  const renderTabBar = (props: TabBarProps<TabRoute>) => (
+    <TabBar
+      {...props}
+      style={{ backgroundColor: ConstantData.bgColor }}
+      indicatorStyle={{ backgroundColor: ConstantData.primaryColor, height: 3 }}
+      renderTabBarItem={({ key, route: tab, onPress, onLayout, defaultTabWidth }) => {
+        const focused = routes[index].key === tab.key;
+        return (
+          <AppPressable
+            key={key}
+            onPress={onPress}
+            onLayout={onLayout}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.title}
+            aria-selected={focused}
+            style={{
+              width: defaultTabWidth,
+              minHeight: 48,
+              padding: 10,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Text
+              numberOfLines={1}
+              style={{
+                color: focused ? ConstantData.primaryColor : ConstantData.textColor,
+                fontFamily: fontFamily(focused ? 500 : 200),
+                fontSize: labelSize,
+              }}
+            >
+              {tab.title}
+            </Text>
+          </AppPressable>
+        );
+      }}
+    />
+  );
+
+  return (
+    <ScreenScaffold screen={screen} title={s.myOrderHistory} backIcon={!isTab}>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={onIndexChange}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        initialLayout={{ width: context.width }}
+      />
+    </ScreenScaffold>
+  );
+}
+
+/** "All": one row per order; the expanded one shows its steps. */
+function allOrder(
+  screen: Screen,
+  orderList: OrderModel[],
+  orderStepList: OrderDescModel[],
+  expanded: number,
+  toggle: (i: number) => void,
+): ReactElement {
+  const v = SizeConfig.safeBlockVertical;
+  return (
+    <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingTop: 3 * v }}>
+      {orderList.map((order, i) => (
+        <View key={i}>
+          {orderHeader(screen, order, expanded === i, () => toggle(i))}
+          {expanded === i ? orderStepList.map((step, j) => orderStep(screen, step, j)) : null}
+          <View
+            style={{
+              height: screen.vh(0.08),
+              backgroundColor: ConstantData.textColor,
+              marginVertical: 2 * v,
+            }}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function orderHeader(screen: Screen, order: OrderModel, open: boolean, onTap: () => void): ReactElement {
+  const { s } = screen;
+  const v = SizeConfig.safeBlockVertical;
+  const status = order.status ?? '';
+  const orderLine = `${s.orderId} ${order.orderId ?? ''}`;
+  return (
+    <AppPressable
+      onPress={onTap}
+      accessibilityRole="button"
+      aria-expanded={open}
+      style={{ flexDirection: 'row', alignItems: 'center', marginHorizontal: 2 * v }}
+    >
+      <View
+        testID="order-status-box"
+        style={{
+          width: 6 * v,
+          height: 6 * v,
+          margin: 2 * v,
+          padding: 0.6 * v,
+          borderRadius: 1.8 * v,
+          backgroundColor: ConstantData.getOrderColor(status),
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Image
+          testID="order-status-pills"
+          source={assetImage('pills.png')}
+          resizeMode="contain"
+          style={{ height: 3 * v, width: 3 * v, tintColor: ConstantData.getIconColor(status) }}
+          aria-hidden
+        />
+      </View>
+      <View style={{ flex: 1, alignItems: 'flex-start' }}>
+        {ConstantWidget.getCustomText(orderLine, ConstantData.mainTextColor, 1, 'left', 800, ConstantData.font22Px)}
+        <View style={{ height: 0.6 * v }} />
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          {ConstantWidget.getCustomText(
+            order.items ?? '',
+            ConstantData.textColor,
+            1,
+            'left',
+            500,
+            ConstantData.font18Px,
+          )}
+          <View
+            style={{
+              width: 0.9 * v,
+              height: 0.9 * v,
+              borderRadius: 0.45 * v,
+              backgroundColor: ConstantData.textColor,
+              marginHorizontal: 2 * v,
+            }}
+          />
+          {ConstantWidget.getCustomText(status, ConstantData.textColor, 1, 'left', 500, ConstantData.font18Px)}
+        </View>
+      </View>
+      <View style={{ paddingHorizontal: 2 * v }}>
+        <MaterialIcon
+          testID={open ? 'chevron-up' : 'chevron-down'}
+          name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+          size={24}
+          color={ConstantData.textColor}
+          aria-hidden
+        />
+      </View>
+    </AppPressable>
+  );
+}
+
+function orderStep(screen: Screen, step: OrderDescModel, key: number): ReactElement {
+  const { vh } = screen;
+  const v = SizeConfig.safeBlockVertical;
+  const dot = vh(2);
+  const done = step.isComplete === 1;
+  return (
+    <View
+      key={key}
+      testID={done ? 'order-step-done' : 'order-step-pending'}
+      style={{ flexDirection: 'row', alignItems: 'center', marginVertical: 2 * v, marginHorizontal: 3 * v }}
+    >
+      <View
+        testID="order-step-dot"
+        style={{
+          width: dot,
+          height: dot,
+          borderRadius: dot / 2,
+          marginRight: 2 * v,
+          backgroundColor: done ? ConstantData.primaryColor : Colors.grey,
+        }}
+      />
+      <View style={{ flex: 1, alignItems: 'flex-start' }}>
+        {ConstantWidget.getCustomText(step.title ?? '', ConstantData.mainTextColor, 1, 'left', 600, vh(1.8))}
+        <View style={{ height: 0.6 * v }} />
+        {ConstantWidget.getCustomText(step.date ?? '', ConstantData.textColor, 1, 'left', 500, vh(1.5))}
+      </View>
+    </View>
+  );
+}
+
+type CardTab = 'onDelivery' | 'history';
+
+/** "On Delivery": the cards with "Cancel Order" (no action) and "Track Order". */
+export function onDelivery(screen: Screen, productList: SubCategoryModel[], tab: CardTab): ReactElement {
+  return (
+    <ScrollView style={{ flex: 1 }}>
+      {productList.map((product, i) => orderCard(screen, product, i, tab))}
+      <View style={{ height: 2 * SizeConfig.safeBlockVertical }} />
+    </ScrollView>
+  );
+}
+
+/** "History": the cards with "Review" (no action) and "ReOrder". */
+function onCompleted(screen: Screen, productList: SubCategoryModel[]): ReactElement {
+  return onDelivery(screen, productList, 'history');
+}
+
+// Neither "Cancel Order" nor "Review" does anything in the demo.
+const doNothing = () => {};
+
+function orderCard(screen: Screen, product: SubCategoryModel, i: number, tab: CardTab): ReactElement {
+  const { s, vw, push } = screen;
+  const v = SizeConfig.safeBlockVertical;
+  const b = 5.5 * v;
+  const [first, second] =
+    tab === 'onDelivery'
+      ? [
+          { text: s.cancelOrder, onPress: doNothing },
+          { text: s.trackOrder, onPress: () => push('OrderTrackMap') },
+        ]
+      : [
+          { text: s.review, onPress: doNothing },
+          { text: s.reOrder, onPress: () => push('ProductDetailPage', { product }) },
+        ];
+  const button = (text: string, onPress: () => void, filled: boolean) => (
+    <AppPressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={{
+        flex: 1,
+        height: b,
+        borderRadius: 1.5 * v,
+        backgroundColor: filled ? ConstantData.primaryColor : ConstantData.cellColor,
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...(filled ? { marginLeft: 2 * v } : { marginRight: 2 * v }),
+      }}
+    >
+      {ConstantWidget.getCustomText(
+        text,
+        filled ? Colors.white : ConstantData.mainTextColor,
+        1,
+        'center',
+        700,
+        b * 0.35,
+      )}
+    </AppPressable>
+  );
+  const orderLine = s.orderId + CARD_ORDER_ID;
+  const countLine = '3 ' + s.items;
+  return (
+    <View
+      key={i}
+      testID="order-card"
+      style={{
+        marginHorizontal: vw(5),
+        marginTop: 2 * v,
+        backgroundColor: ConstantData.bgColor,
+        borderColor: ConstantData.borderColor,
+        borderWidth: vw(0.08),
+        borderRadius: 2 * v,
+        boxShadow: `0px 0px 0px ${Colors.grey200}`,
+      }}
+    >
+      {/* The card opens the order's detail; its two buttons are separate controls. */}
+      <AppPressable
+        onPress={() => push('OrderDetailPage')}
+        accessibilityRole="button"
+        style={{ flexDirection: 'row', alignItems: 'center' }}
+      >
+        {productPicture(product.image, 8 * v, 1.5 * v, { margin: 2 * v })}
+        <View style={{ flex: 1, alignItems: 'flex-start', justifyContent: 'center' }}>
+          {ConstantWidget.getCustomText(orderLine, ConstantData.mainTextColor, 1, 'left', 800, b * 0.4)}
+          <View style={{ height: (1.5 * v) / 1.8 }} />
+          {ConstantWidget.getCustomText(countLine, ConstantData.textColor, 1, 'left', 500, b * 0.34)}
+        </View>
+      </AppPressable>
+      <View
+        style={{
+          flexDirection: 'row',
+          paddingLeft: 2 * v,
+          paddingRight: 2 * v,
+          paddingTop: 1.5 * v,
+          paddingBottom: 2 * v,
+        }}
+      >
+        {button(first.text, first.onPress, false)}
+        {button(second.text, second.onPress, true)}
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { pressBack } from '../testing/back';
+import { fakeMapView, fakeUrlLauncher } from '../testing/fakes';
+import { renderScreen } from '../testing/render';
+import { Colors } from '../util/Colors';
+import { assetImage } from '../util/images';
+import { END_POINT, OrderTrackMap, START_POINT } from './OrderTrackMap';
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+const HIDDEN = { includeHiddenElements: true };
+
+function openMap() {
+  return renderScreen('OrderTrackMap', OrderTrackMap, { below: ['TabWidget', 'MyOrderPage'] });
+}
+
+function createMap() {
+  act(() => fakeMapView.createMap());
+}
+
+async function iconsArrive() {
+  await act(async () => fakeMapView.arriveMarkerIcons());
+}
+
+function marker(id: string) {
+  return screen.getByTestId(`map-marker-${id}`);
+}
+
+describe('OrderTrackMap map', () => {
+  it('opens at the start point, zoom 13, with the green route and no markers yet', async () => {
+    await openMap();
+    const props = fakeMapView.mapViewProps()!;
+    expect(props.initialCamera).toEqual({ target: START_POINT, zoom: 13, bearing: 0, tilt: 0 });
+    expect(props.polylines).toEqual([{ id: 'area', points: [START_POINT, END_POINT], color: Colors.green, width: 5 }]);
+    expect(props.markers).toEqual([]);
+    expect(log).not.toHaveBeenCalledWith('complete-----true');
+  });
+
+  it('puts the two markers on the map once it is created', async () => {
+    await openMap();
+    createMap();
+    expect(log).toHaveBeenCalledWith('complete-----true');
+    const markers = fakeMapView.mapViewProps()!.markers;
+    expect(markers.map((m) => [m.id, m.position, m.anchor])).toEqual([
+      ['1', START_POINT, { x: 0.5, y: 1 }],
+      ['2', END_POINT, { x: 0.5, y: 1 }],
+    ]);
+  });
+
+  it('draws the courier with the default pin until the delivery picture arrives', async () => {
+    await openMap();
+    expect(fakeMapView.loadMarkerIcon).toHaveBeenCalledWith(assetImage('food-delivery.png'));
+    createMap();
+    expect(marker('1')).toHaveTextContent('default pin');
+    await iconsArrive();
+    expect(marker('1')).toHaveTextContent('icon');
+    expect(fakeMapView.mapViewProps()!.markers[0].icon).toBe(assetImage('food-delivery.png'));
+    // The destination keeps the service's default pin.
+    expect(marker('2')).toHaveTextContent('default pin');
+  });
+
+  it('draws the courier with its picture at once when the picture came before the map', async () => {
+    await openMap();
+    await iconsArrive();
+    expect(screen.queryByTestId('map-marker-1')).toBeNull();
+    createMap();
+    expect(marker('1')).toHaveTextContent('icon');
+  });
+
+  it('keeps the default pin when the picture cannot be loaded', async () => {
+    fakeMapView.loadMarkerIcon.mockResolvedValueOnce(null);
+    await openMap();
+    createMap();
+    await act(async () => {});
+    expect(marker('1')).toHaveTextContent('default pin');
+  });
+});
+
+describe('OrderTrackMap courier card', () => {
+  it('opens the tracking page from the name and ID, not from the photo', async () => {
+    const view = await openMap();
+    fireEvent.press(screen.getByTestId('courier-photo', HIDDEN));
+    expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage', 'OrderTrackMap']);
+    const nameAndId = screen.getByRole('button', { name: /^Milo Brandt/ });
+    expect(within(nameAndId).getByText('ID 2445556')).toBeOnTheScreen();
+    fireEvent.press(nameAndId);
+    expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage', 'OrderTrackMap', 'OrderTrackingPage']);
+  });
+
+  it('dials 89898989', async () => {
+    await openMap();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Call Milo Brandt' })));
+    expect(fakeUrlLauncher.callNumber).toHaveBeenCalledWith('89898989');
+    expect(screen.queryByText(/Calls are not available/)).toBeNull();
+  });
+
+  it.each([
+    ['refuses', () => fakeUrlLauncher.callNumber.mockResolvedValueOnce(false)],
+    ['rejects', () => fakeUrlLauncher.callNumber.mockRejectedValueOnce(new Error('no dialler'))],
+  ])('says so, with the number, when the device %s the call', async (_how, refuse) => {
+    refuse();
+    await openMap();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Call Milo Brandt' })));
+    expect(
+      screen.getByText('Calls are not available on this device. Please dial 89898989 yourself.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText(/Calls are not available/)).toBeNull();
+  });
+
+  it('opens the chat headed with the courier', async () => {
+    const view = await openMap();
+    fireEvent.press(screen.getByRole('button', { name: 'Chat with Milo Brandt' }));
+    expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage', 'OrderTrackMap', 'ChatScreen']);
+    const params = view.navigation.getCurrentRoute()?.params as { chat: { name: string } };
+    expect(params.chat.name).toBe('Milo Brandt');
+  });
+});
+
+describe('OrderTrackMap back', () => {
+  it.each([
+    ['the back icon', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+    ['the platform back button', () => pressBack()],
+  ])('%s pops the map exactly once', async (_name, back) => {
+    const view = await openMap();
+    back();
+    expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage']);
+  });
+});

@@ -1,0 +1,144 @@
+import React, { type ReactElement, useCallback, useEffect, useState } from 'react';
+import { Image, type ImageSourcePropType, View } from 'react-native';
+
+import { MaterialIcon } from '../util/AppIcon';
+import { type LatLng, loadMarkerIcon, type MapCamera, type MapMarker, MapView } from '../platform/mapView';
+import { AppPressable } from '../util/AppPressable';
+import { Colors } from '../util/Colors';
+import { ConstantData } from '../util/ConstantData';
+import { ConstantWidget } from '../util/ConstantWidget';
+import { debugPrint } from '../util/debugPrint';
+import { assetImage } from '../util/images';
+import { useRouter } from '../util/navigation';
+import { ScreenScaffold } from '../util/ScreenScaffold';
+import { SizeConfig } from '../util/SizeConfig';
+import { type Screen, useScreen } from '../util/useScreen';
+import { courierChat } from './courier';
+import { useCall } from './useCall';
+
+export const START_POINT: LatLng = { latitude: 40.65626416491372, longitude: -73.77300777115664 };
+export const END_POINT: LatLng = { latitude: 40.65214565261112, longitude: -73.8060743777546 };
+
+export const _kGooglePlex: MapCamera = { target: START_POINT, zoom: 13, bearing: 0, tilt: 0 };
+
+export const COURIER_NAME = 'Milo Brandt';
+export const COURIER_NUMBER = '89898989';
+
+const BOTTOM_CENTRE = { x: 0.5, y: 1 };
+
+/** The route's points: from the courier to the destination. */
+export function getPoints(): LatLng[] {
+  return [START_POINT, END_POINT];
+}
+
+/** An order on its way: the courier and the destination on a map, and the courier's card. */
+export function OrderTrackMap() {
+  const router = useRouter();
+  // Back pops the screen itself and refuses the platform's own pop, so only one goes.
+  const finish = useCallback(() => {
+    router.pop();
+    return false;
+  }, [router]);
+  const screen = useScreen({ back: finish });
+  const { s } = screen;
+  const [markers, setMarkers] = useState<Record<string, MapMarker>>({});
+  const [deliveryIcon, setDeliveryIcon] = useState<ImageSourcePropType | null>(null);
+  const { call, notice } = useCall(COURIER_NUMBER);
+
+  // createMarker: the courier's picture starts loading with the screen. Until it has
+  // arrived the courier is drawn with the default pin, never with a half-loaded picture.
+  useEffect(() => {
+    let live = true;
+    const picture = assetImage('food-delivery.png');
+    if (!picture) return;
+    void loadMarkerIcon(picture).then((icon) => {
+      if (live && icon) setDeliveryIcon(icon);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onMapCreated = () => {
+    debugPrint('complete-----true');
+    setMarkers({
+      '1': { id: '1', position: START_POINT, anchor: BOTTOM_CENTRE },
+      '2': { id: '2', position: END_POINT, anchor: BOTTOM_CENTRE },
+    });
+  };
+
+  const shown = Object.values(markers).map((m) => (m.id === '1' && deliveryIcon ? { ...m, icon: deliveryIcon } : m));
+
+  return (
+    <ScreenScaffold screen={screen} title={s.trackOrder} contentStyle={{ backgroundColor: ConstantData.viewColor }}>
+      <MapView
+        style={{ flex: 1 }}
+        label="Map of the delivery: the courier and the destination, joined by the route"
+        initialCamera={_kGooglePlex}
+        markers={shown}
+        polylines={[{ id: 'area', points: getPoints(), color: Colors.green, width: 5 }]}
+        onMapCreated={onMapCreated}
+      />
+      {courierCard(screen, call)}
+      {notice}
+    </ScreenScaffold>
+  );
+}
+
+function courierCard(screen: Screen, call: () => void): ReactElement {
+  const { push } = screen;
+  const c = 20 * SizeConfig.safeBlockVertical;
+  const h = SizeConfig.safeBlockHorizontal;
+  const photo = c / 2;
+  const id = 'ID 2445556';
+  const iconButton = (name: 'call' | 'chat', label: string, onPress: () => void) => (
+    <AppPressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={4}
+      style={{ padding: 8 }}
+    >
+      <MaterialIcon name={name} size={c * 0.2} color={ConstantData.accentColor} aria-hidden />
+    </AppPressable>
+  );
+  return (
+    <View
+      testID="courier-card"
+      style={{
+        height: c,
+        backgroundColor: ConstantData.bgColor,
+        borderTopLeftRadius: 40,
+        borderTopRightRadius: 40,
+        flexDirection: 'row',
+        alignItems: 'center',
+      }}
+    >
+      <View style={{ width: 4 * h }} />
+      {/* A tap on the photo does nothing. */}
+      <Image
+        testID="courier-photo"
+        source={assetImage('hugh.png')}
+        resizeMode="cover"
+        style={{ width: photo, height: photo, borderRadius: photo * 0.12 }}
+        aria-hidden
+      />
+      <View style={{ width: 1.5 * h }} />
+      <AppPressable
+        onPress={() => push('OrderTrackingPage')}
+        accessibilityRole="button"
+        style={{ flex: 1, alignItems: 'flex-start', justifyContent: 'center' }}
+      >
+        {ConstantWidget.getCustomText(COURIER_NAME, ConstantData.mainTextColor, 1, 'left', 500, c * 0.15)}
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <MaterialIcon name="check-circle" size={c * 0.15} color={ConstantData.accentColor} aria-hidden />
+          <View style={{ width: 1.2 * h }} />
+          {ConstantWidget.getCustomText(id, Colors.grey, 1, 'left', 400, c * 0.12)}
+        </View>
+      </AppPressable>
+      {iconButton('call', `Call ${COURIER_NAME}`, call)}
+      {iconButton('chat', `Chat with ${COURIER_NAME}`, () => push('ChatScreen', { chat: courierChat(COURIER_NAME) }))}
+      <View style={{ width: 4 * h }} />
+    </View>
+  );
+}

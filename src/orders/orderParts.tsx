@@ -1,0 +1,30 @@
+import React, { type ReactElement } from 'react';
+import { Image, View, type ViewStyle } from 'react-native';
+
+import { ConstantData } from '../util/ConstantData';
+import { assetImage } from '../util/images';
+import { SizeConfig } from '../util/SizeConfig';
+
+/** A product's picture in a rounded `cellColor` box, `size` square. */
+export function productPicture(
+  image: string | undefined,
+  size: number,
+  padding: number,
+  margin: ViewStyle,
+): ReactElement {
+  return (
+    <View
+      style={{
+        ...margin,
+        width: size,
+        height: size,
+        padding,
+        borderRadius: 2 * SizeConfig.safeBlockVertical,
+        backgroundColor: ConstantData.cellColor,
+        overflow: 'hidden',
+      }}
+    >
+      <Image source={assetImage(image)} resizeMode="cover" style={{ width: '100%', height: '100%' }} aria-hidden />
+    </View>
+  );
+}
