@@ -74,13 +74,13 @@ for (const mode of ['0', '1']) {
       await page.getByRole('button', { name: 'Upload prescription' }).last().click();
 
       // 2. The patient and the address; the second patient is chosen.
-      const second = page.getByRole('radio', { name: 'Zozuzed, Children' }).first();
+      const second = page.getByRole('radio', { name: 'Zozuzed Children' }).first();
       await expect(second).toBeVisible();
-      await expect(page.getByRole('radio', { name: 'Zozuzed, GrandParent' })).toBeChecked();
+      await expect(page.getByRole('radio', { name: 'Zozuzed GrandParent' })).toBeChecked();
       await checkScreen(page, 'SelectPrescriptionAddress');
       await second.click();
       await expect(second).toBeChecked();
-      await expect(page.getByRole('radio', { name: 'Zozuzed, GrandParent' })).not.toBeChecked();
+      await expect(page.getByRole('radio', { name: 'Zozuzed GrandParent' })).not.toBeChecked();
       await page.getByRole('button', { name: 'Edit Home' }).click();
       await expect(page.getByLabel('Name', { exact: true })).toHaveValue('87  Great North Road,ALTON');
       // A modal is named a dialog once it is the topmost one.

@@ -5,6 +5,8 @@ import StarRating from 'react-native-star-rating-widget';
 import { clampRating, StarBar } from './StarBar';
 
 describe('StarBar', () => {
+  beforeAll(() => StarBar.preload());
+
   it.each([
     [0, 1],
     [0.5, 1],
