@@ -9,7 +9,7 @@ import { ConstantWidget } from '../util/ConstantWidget';
 import { assetImage } from '../util/images';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { SizeConfig } from '../util/SizeConfig';
-import { StarBar } from '../util/LazyStarBar';
+import { StarBar } from '../util/StarBar';
 import { type Screen, useScreen } from '../util/useScreen';
 import { courierChat } from './courier';
 import { useCall } from './useCall';

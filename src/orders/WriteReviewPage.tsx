@@ -9,7 +9,7 @@ import { fontFamily } from '../util/fonts';
 import { assetImage } from '../util/images';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { SizeConfig } from '../util/SizeConfig';
-import { StarBar } from '../util/LazyStarBar';
+import { StarBar } from '../util/StarBar';
 import { useScreen } from '../util/useScreen';
 
 /** A one-line field whose underline changes colour while focused. Its text is never read. */
