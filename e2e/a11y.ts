@@ -11,6 +11,13 @@ export const contrastCounts: Record<string, number> = {};
  * records the contrast count under `screenName` in the test's annotations.
  */
 export async function checkA11y(page: Page, screenName: string): Promise<void> {
+  // A dialog fading in or a screen sliding over is scanned once it has come to rest: the
+  // web modal's half-shown frames carry attributes of neither state.
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length), {
+      timeout: 5_000,
+    })
+    .toBe(0);
   const results = await new AxeBuilder({ page })
     // Still marked experimental in axe, but it is the app's rule that a label contains the visible text.
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
