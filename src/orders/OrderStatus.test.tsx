@@ -16,7 +16,8 @@ async function openStatus() {
 
 async function callNow() {
   fireEvent.press(screen.getByRole('button', { name: 'Call Now' }));
-  await act(async () => {});
+  // The call's answer comes back over a few turns of the event loop.
+  for (let i = 0; i < 3; i++) await act(async () => {});
 }
 
 describe('OrderStatus', () => {
@@ -60,10 +61,10 @@ describe('OrderStatus', () => {
     await openStatus();
     fail();
     await callNow();
-    expect(screen.getByRole('alert')).toHaveTextContent(CALLS_UNAVAILABLE);
-    expect(screen.getByText('Order Id  : 547963')).toBeOnTheScreen();
-    await callNow();
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText(CALLS_UNAVAILABLE)).toBeOnTheScreen();
+    expect(screen.getByText('Order Id  : 547963', { includeHiddenElements: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText(CALLS_UNAVAILABLE)).toBeNull();
   });
 
   it('goes back to the order summary', async () => {

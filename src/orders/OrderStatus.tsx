@@ -1,18 +1,17 @@
-import React, { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import React from 'react';
+import { ScrollView, View } from 'react-native';
 
-import { callNumber } from '../platform/urlLauncher';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
-import { fontFamily } from '../util/fonts';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { useScreen } from '../util/useScreen';
+import { callsUnavailable, useCall } from './useCall';
 
 /** The pharmacy's number, as on the tracking map. */
 export const PHARMACY_NUMBER = '89898989';
 
-export const CALLS_UNAVAILABLE = `Calls are not available on this device. Please dial ${PHARMACY_NUMBER} yourself.`;
+export const CALLS_UNAVAILABLE = callsUnavailable(PHARMACY_NUMBER);
 
 function step(color: string, barHeight: number, title: string, detail?: string) {
   return (
@@ -51,19 +50,8 @@ function timelineRow(title: string) {
 export function OrderStatus() {
   const screen = useScreen({ refresh: 'theme' });
   const { context, s, vh, vw } = screen;
-  const [callFailed, setCallFailed] = useState(false);
+  const { call, notice } = useCall(PHARMACY_NUMBER);
   const m = vw(4);
-
-  // Tablets, simulators and phones without a dialler refuse "tel:"; say so, with the number.
-  const callNow = async () => {
-    let placed = false;
-    try {
-      placed = await callNumber(PHARMACY_NUMBER);
-    } catch {
-      placed = false;
-    }
-    setCallFailed(!placed);
-  };
 
   const bold = (text: string) =>
     ConstantWidget.getCustomText(text, ConstantData.mainTextColor, 1, 'left', 800, vh(2.5));
@@ -93,23 +81,10 @@ export function OrderStatus() {
           {timelineRow('Free doctor consultation')}
           {timelineRow('Track your order')}
           <View style={{ height: vh(3) }} />
-          {callFailed ? (
-            <Text
-              accessibilityRole="alert"
-              accessibilityLiveRegion="polite"
-              style={{
-                color: ConstantData.mainTextColor,
-                fontFamily: fontFamily(500),
-                fontSize: ConstantData.font15Px,
-                marginBottom: vh(1.5),
-              }}
-            >
-              {CALLS_UNAVAILABLE}
-            </Text>
-          ) : null}
-          {ConstantWidget.getBottomText(context, s.callNow, () => void callNow())}
+          {ConstantWidget.getBottomText(context, s.callNow, call)}
         </ScrollView>
       </View>
+      {notice}
     </ScreenScaffold>
   );
 }
