@@ -15,6 +15,7 @@ import { RouteLink } from '../util/RouteLink';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { ThankYouDialog } from '../util/ThankYouDialog';
 import { type Screen, useScreen } from '../util/useScreen';
+import { paymentCardTexts } from './addressParts';
 
 /** The delivery address and payment method, then the order confirmation. */
 export function CheckOutPage() {
@@ -98,25 +99,7 @@ export function CheckOutPage() {
               style={{ height: vh(4), width: vh(4) }}
             />
             {ConstantWidget.getHorizonSpace(vh(2))}
-            <View style={{ flex: 1 }}>
-              {ConstantWidget.getCustomText(
-                card.name ?? '',
-                ConstantData.mainTextColor,
-                1,
-                'left',
-                700,
-                ConstantData.font22Px,
-              )}
-              {ConstantWidget.getSpace(vh(0.5))}
-              {ConstantWidget.getCustomText(
-                card.detail ?? '',
-                ConstantData.textColor,
-                1,
-                'left',
-                500,
-                ConstantData.font18Px,
-              )}
-            </View>
+            {paymentCardTexts(card, screen)}
             <View style={{ marginRight: 3 }}>
               <RadioMark checked={i === selectedPayment} size={K * 0.3} />
             </View>

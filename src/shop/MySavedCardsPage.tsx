@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
 import { DataFile } from '../util/DataFile';
 import { assetImage } from '../util/images';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { useScreen } from '../util/useScreen';
+import { paymentCardTexts } from './addressParts';
 
 /** The user's payment methods, and "New Card". */
 export function MySavedCardsPage() {
@@ -43,25 +43,7 @@ export function MySavedCardsPage() {
             aria-hidden
           />
           <View style={{ width: vh(2) }} />
-          <View style={{ flex: 1, alignItems: 'flex-start' }}>
-            {ConstantWidget.getCustomText(
-              card.name ?? '',
-              ConstantData.mainTextColor,
-              1,
-              'left',
-              700,
-              ConstantData.font22Px,
-            )}
-            <View style={{ height: vh(0.5) }} />
-            {ConstantWidget.getCustomText(
-              card.detail ?? '',
-              ConstantData.textColor,
-              1,
-              'left',
-              500,
-              ConstantData.font18Px,
-            )}
-          </View>
+          {paymentCardTexts(card, screen)}
         </View>
       ))}
     </ScreenScaffold>

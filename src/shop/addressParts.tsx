@@ -2,6 +2,7 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { S } from '../generated/l10n';
+import type { PaymentCardModel } from '../model/PaymentCardModel';
 import { AppPressable } from '../util/AppPressable';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
@@ -73,6 +74,17 @@ export function fieldPair(gap: number, first: ReactElement, second: ReactElement
     <View style={{ flexDirection: 'row', gap }}>
       <View style={{ flex: 1 }}>{first}</View>
       <View style={{ flex: 1 }}>{second}</View>
+    </View>
+  );
+}
+
+/** A saved card's two lines, its kind over its masked number, as checkout and the card list show them. */
+export function paymentCardTexts(card: PaymentCardModel, { vh }: ScreenSizes): ReactElement {
+  return (
+    <View style={{ flex: 1, alignItems: 'flex-start' }}>
+      {ConstantWidget.getCustomText(card.name ?? '', ConstantData.mainTextColor, 1, 'left', 700, ConstantData.font22Px)}
+      {ConstantWidget.getSpace(vh(0.5))}
+      {ConstantWidget.getCustomText(card.detail ?? '', ConstantData.textColor, 1, 'left', 500, ConstantData.font18Px)}
     </View>
   );
 }
