@@ -13,6 +13,7 @@ import { useRouter } from '../util/navigation';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { SizeConfig } from '../util/SizeConfig';
 import { type Screen, useScreen } from '../util/useScreen';
+import { IconButton } from '../util/IconButton';
 import { courierChat } from './courier';
 import { useCall } from './useCall';
 
@@ -92,15 +93,14 @@ function courierCard(screen: Screen, call: () => void): ReactElement {
   const photo = c / 2;
   const id = 'ID 2445556';
   const iconButton = (name: 'call' | 'chat', label: string, onPress: () => void) => (
-    <AppPressable
+    <IconButton
+      name={name}
+      label={label}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      size={c * 0.2}
+      color={ConstantData.accentColor}
       hitSlop={4}
-      style={{ padding: 8 }}
-    >
-      <MaterialIcon name={name} size={c * 0.2} color={ConstantData.accentColor} aria-hidden />
-    </AppPressable>
+    />
   );
   return (
     <View

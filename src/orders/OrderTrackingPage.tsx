@@ -1,8 +1,6 @@
 import React, { type ReactElement } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
-import { MaterialIcon } from '../util/AppIcon';
-import { AppPressable } from '../util/AppPressable';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
@@ -13,6 +11,7 @@ import { StarBar } from '../util/StarBar';
 import { type Screen, useScreen } from '../util/useScreen';
 import { courierChat } from './courier';
 import { useCall } from './useCall';
+import { IconButton } from '../util/IconButton';
 
 export const TRACKING_COURIER = 'Owen Castell';
 export const TRACKING_NUMBER = '45454545';
@@ -45,14 +44,15 @@ function timelineRow(title: string, time: string, key: number): ReactElement {
 
 function roundButton(icon: 'message' | 'call', label: string, onPress: () => void): ReactElement {
   return (
-    <AppPressable
+    <IconButton
+      name={icon}
+      label={label}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      size={20}
+      color={ConstantData.textColor}
+      hitSlop={0}
       style={{ padding: 10, marginRight: 8, borderRadius: 100, backgroundColor: ConstantData.cellColor }}
-    >
-      <MaterialIcon name={icon} size={20} color={ConstantData.textColor} aria-hidden />
-    </AppPressable>
+    />
   );
 }
 

@@ -2,9 +2,9 @@ import React, { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { MaterialIcon } from '../util/AppIcon';
-import { AppPressable } from '../util/AppPressable';
 import { Colors } from '../util/Colors';
 import type { LatLng, MapMarker, MapPolyline, MapViewProps } from './mapTypes';
+import { IconButton } from '../util/IconButton';
 
 export type { LatLng, MapCamera, MapMarker, MapPolyline, MapViewProps } from './mapTypes';
 
@@ -131,15 +131,15 @@ function route(line: MapPolyline, toScreen: (p: LatLng) => Point): ReactElement[
 
 function zoomButton(icon: 'add' | 'remove', label: string, onPress: () => void, disabled: boolean): ReactElement {
   return (
-    <AppPressable
+    <IconButton
+      name={icon}
+      label={label}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      color={Colors.grey600}
+      hitSlop={0}
       style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white }}
-    >
-      <MaterialIcon name={icon} size={24} color={Colors.grey600} aria-hidden />
-    </AppPressable>
+    />
   );
 }
 

@@ -2,12 +2,11 @@ import React, { useState } from 'react';
 import { FlatList, Image, View } from 'react-native';
 
 import type { PrescriptionModel } from '../model/PrescriptionModel';
-import { AppPressable } from '../util/AppPressable';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
+import { IconButton } from '../util/IconButton';
 import { ConstantWidget } from '../util/ConstantWidget';
 import { DataFile } from '../util/DataFile';
-import { MaterialIcon } from '../util/AppIcon';
 import { assetImage } from '../util/images';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import type { ScreenSizes } from '../util/sizes';
@@ -66,15 +65,14 @@ function prescriptionCard(item: PrescriptionModel, onDelete: () => void, { vh, v
           </View>
           <View style={{ height: P * 0.03 }} />
         </View>
-        <AppPressable
+        <IconButton
+          name="delete"
+          label={`Delete prescription of ${item.date} ${item.time}`}
           onPress={onDelete}
-          accessibilityRole="button"
-          accessibilityLabel={`Delete prescription of ${item.date} ${item.time}`}
-          hitSlop={8}
+          size={vh(3)}
+          color={ConstantData.accentColor}
           style={{ position: 'absolute', top: 0, right: 5 }}
-        >
-          <MaterialIcon name="delete" size={vh(3)} color={ConstantData.accentColor} aria-hidden />
-        </AppPressable>
+        />
       </View>
     </View>
   );

@@ -10,6 +10,7 @@ import { ScreenScaffold } from '../util/ScreenScaffold';
 import { SizeConfig } from '../util/SizeConfig';
 import { useScreen } from '../util/useScreen';
 import { textStyle } from './shopParts';
+import { IconButton } from '../util/IconButton';
 
 const SORT_TYPES = ['Most Popular', 'Cost Low to High', 'Cost High to Low'];
 const DISCOUNTS = ['20%', '30%', '40%', '50%', '60%', '70%', '80'];
@@ -80,15 +81,12 @@ export function FilterPage() {
       screen={screen}
       title={s.filter}
       actions={
-        <AppPressable
+        <IconButton
+          name="check"
+          label="Done"
           onPress={() => void screen.requestPop()}
-          accessibilityRole="button"
-          accessibilityLabel="Done"
-          hitSlop={8}
           style={{ padding: 8, marginRight: b - 4 }}
-        >
-          <MaterialIcon name="check" size={24} color={ConstantData.mainTextColor} aria-hidden />
-        </AppPressable>
+        />
       }
       scroll
       contentStyle={{ padding: b }}

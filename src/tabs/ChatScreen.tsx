@@ -1,14 +1,13 @@
 import React, { type ReactElement, useCallback, useRef, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
-import { MaterialIcon } from '../util/AppIcon';
 import { Message } from '../model/Message';
 import { AppTextInput } from '../util/AppTextInput';
 import type { BuildContext } from '../util/BuildContext';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
+import { IconButton } from '../util/IconButton';
 import { ConstantWidget } from '../util/ConstantWidget';
-import { AppPressable } from '../util/AppPressable';
 import { fontFamily } from '../util/fonts';
 import { assetImage } from '../util/images';
 import { type ScreenProps, useRouter } from '../util/navigation';
@@ -22,17 +21,7 @@ const doNothing = () => {};
 
 /** A composer button: an icon in `mainTextColor`, announced by `label`. */
 function composerButton(name: 'photo' | 'send', label: string): ReactElement {
-  return (
-    <AppPressable
-      onPress={doNothing}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      style={{ padding: 8 }}
-    >
-      <MaterialIcon name={name} size={COMPOSER_ICON} color={ConstantData.mainTextColor} aria-hidden />
-    </AppPressable>
-  );
+  return <IconButton name={name} label={label} onPress={doNothing} size={COMPOSER_ICON} />;
 }
 
 function _buildMessage(context: BuildContext, message: Message, isMe: boolean, key: number): ReactElement {

@@ -11,7 +11,6 @@ import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
 import { fontFamily } from '../util/fonts';
 import { assetImage } from '../util/images';
-import { AppPressable } from '../util/AppPressable';
 import { debugPrint } from '../util/debugPrint';
 import { RouteLink } from '../util/RouteLink';
 import { sizesOf } from '../util/sizes';
@@ -20,6 +19,7 @@ import { HomeCarousel } from './HomeCarousel';
 import { cardMetrics } from './sizes';
 import { getViewAllCell, TabPageScroll } from './tabParts';
 import type { TabShell } from './TabShell';
+import { IconButton } from '../util/IconButton';
 
 /** An outlined field border: a white line 2 wide with curved corners. */
 export function getOutLineBorder(radius: number) {
@@ -31,15 +31,7 @@ function headerRow(shell: TabShell): ReactElement {
   const { vh } = sizesOf(shell.context);
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: vh(1.2) }}>
-      <AppPressable
-        onPress={shell.openDrawer}
-        accessibilityRole="button"
-        accessibilityLabel="Open menu"
-        hitSlop={8}
-        style={{ padding: 8 }}
-      >
-        <MaterialIcon name="menu" size={24} color={ConstantData.mainTextColor} aria-hidden />
-      </AppPressable>
+      <IconButton name="menu" label="Open menu" onPress={shell.openDrawer} />
       <View style={{ flex: 1 }} />
       <RouteLink route="AddToCartPage" label={s.cart} style={{ padding: 8 }}>
         <MaterialIcon name="shopping-cart" size={24} color={ConstantData.mainTextColor} aria-hidden />
