@@ -7,6 +7,7 @@ import { AppPressable } from '../util/AppPressable';
 import { Colors, withOpacity } from '../util/Colors';
 import { ColorExtension, ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
+import { discountBadge } from '../util/DiscountBadge';
 import { DataFile } from '../util/DataFile';
 import { MaterialIcon } from '../util/AppIcon';
 import { assetImage } from '../util/images';
@@ -311,21 +312,7 @@ function trendingList(screen: Screen, products: SubCategoryModel[], onPick: (p: 
             {ConstantWidget.getSpace(Q * 0.08)}
             {ConstantWidget.getCustomText(p.size ?? '', Colors.grey, 1, 'left', 600, Q * 0.14)}
           </View>
-          {p.discount ? (
-            <View
-              testID="discount-badge"
-              style={{
-                position: 'absolute',
-                top: 0,
-                right: 0,
-                backgroundColor: ConstantData.accentColor,
-                borderTopRightRadius: R,
-                padding: x / 4,
-              }}
-            >
-              {ConstantWidget.getCustomText(p.discount, Colors.white, 1, 'left', 400, P * 0.12)}
-            </View>
-          ) : null}
+          {discountBadge(p.discount, P * 0.12, { borderTopRightRadius: R, padding: x / 4 })}
         </AppPressable>
       ))}
     </ScrollView>

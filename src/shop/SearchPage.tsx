@@ -6,6 +6,7 @@ import { AppPressable } from '../util/AppPressable';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
+import { discountBadge } from '../util/DiscountBadge';
 import { DataFile } from '../util/DataFile';
 import { MaterialIcon } from '../util/AppIcon';
 import { ScreenScaffold } from '../util/ScreenScaffold';
@@ -110,14 +111,7 @@ function getSearchCell(screen: Screen, product: SubCategoryModel, _index: number
           </View>
         </View>
       </View>
-      {product.discount ? (
-        <View
-          testID="discount-badge"
-          style={{ position: 'absolute', top: 0, right: 0, backgroundColor: ConstantData.accentColor, padding: x / 4 }}
-        >
-          {ConstantWidget.getCustomText(product.discount, Colors.white, 1, 'left', 400, ConstantData.font18Px)}
-        </View>
-      ) : null}
+      {discountBadge(product.discount, ConstantData.font18Px, { padding: x / 4 })}
     </AppPressable>
   );
 }

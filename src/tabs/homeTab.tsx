@@ -9,6 +9,7 @@ import type { BuildContext } from '../util/BuildContext';
 import { Colors, withOpacity } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
+import { discountBadge } from '../util/DiscountBadge';
 import { fontFamily } from '../util/fonts';
 import { assetImage } from '../util/images';
 import { debugPrint } from '../util/debugPrint';
@@ -239,22 +240,12 @@ function productCard(context: BuildContext, product: SubCategoryModel, position:
           <View style={{ height: s * 0.08 }} />
         </View>
       </View>
-      {product.discount ? (
-        <View
-          testID="discount-badge"
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            backgroundColor: ConstantData.accentColor,
-            borderTopRightRadius: radius,
-            paddingHorizontal: s * 0.05,
-            paddingVertical: s * 0.02,
-          }}
-        >
-          {ConstantWidget.getCustomText(product.discount, Colors.white, 1, 'center', 400, s * 0.12)}
-        </View>
-      ) : null}
+      {discountBadge(
+        product.discount,
+        s * 0.12,
+        { borderTopRightRadius: radius, paddingHorizontal: s * 0.05, paddingVertical: s * 0.02 },
+        'center',
+      )}
     </RouteLink>
   );
 }
