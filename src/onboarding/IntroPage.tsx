@@ -1,13 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView,
-  View,
-} from 'react-native';
+import React, { useState } from 'react';
+import { Image, ScrollView, View } from 'react-native';
 
 import type { IntroModel } from '../model/IntroModel';
 import type { BuildContext } from '../util/BuildContext';
@@ -19,6 +11,7 @@ import { assetImage } from '../util/images';
 import { PrefData } from '../util/PrefData';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import type { ScreenSizes } from '../util/sizes';
+import { usePager } from '../util/usePager';
 import { useScreen } from '../util/useScreen';
 import { WormPageIndicator } from '../util/WormPageIndicator';
 
@@ -40,55 +33,28 @@ export function IntroPage() {
   const [currentPage, setCurrentPage] = useState(0);
   // Set when the state is created, and on every page change.
   const [buttonText, setButtonText] = useState(() => s.continueText);
-  // Held in state, not a ref: the button's handler scrolls it.
-  const [pager, setPager] = useState<ScrollView | null>(null);
-  const pagerRef = useCallback((r: unknown) => setPager(r as ScrollView | null), []);
-  const [pageWidth, setPageWidth] = useState(context.width - context.insets.left - context.insets.right);
-  const [scrollX] = useState(() => new Animated.Value(0));
-  // The indicator reads the scroll position in pages.
-  const [progress, setProgress] = useState(() => Animated.divide(scrollX, pageWidth));
 
   const introList = DataFile.getIntroModel();
 
-  const _onPageViewChange = useCallback(
-    (index: number) => {
-      setCurrentPage(index);
-      setButtonText(index === LAST_PAGE ? 'Get Started' : s.continueText);
-    },
-    [s],
-  );
-
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-    useNativeDriver: false,
-    listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const page = settledPage(e.nativeEvent.contentOffset.x, pageWidth);
-      if (page !== null && page !== currentPage) _onPageViewChange(page);
-    },
-  });
-
-  // The page on screen, for re-aligning the pager after a width change.
-  const shown = useRef(currentPage);
-  useEffect(() => {
-    shown.current = currentPage;
-  }, [currentPage]);
-
-  const onPagerLayout = (e: LayoutChangeEvent) => {
-    const w = e.nativeEvent.layout.width;
-    if (w > 0 && Math.abs(w - pageWidth) >= 0.5) {
-      setPageWidth(w);
-      setProgress(Animated.divide(scrollX, w));
-    }
+  const _onPageViewChange = (index: number) => {
+    setCurrentPage(index);
+    setButtonText(index === LAST_PAGE ? 'Get Started' : s.continueText);
   };
 
-  // Keep the page on screen when the width changes (a resized browser window).
-  useEffect(() => {
-    pager?.scrollTo({ x: shown.current * pageWidth, animated: false });
-    scrollX.setValue(shown.current * pageWidth);
-  }, [pager, pageWidth, scrollX]);
+  const {
+    pageWidth,
+    progress,
+    setScroller,
+    onLayout,
+    onScroll,
+    jumpTo: showPage,
+  } = usePager(context.width - context.insets.left - context.insets.right, (x, width) => {
+    const page = settledPage(x, width);
+    if (page !== null && page !== currentPage) _onPageViewChange(page);
+  });
 
   const jumpTo = (page: number) => {
-    pager?.scrollTo({ x: page * pageWidth, animated: false });
-    scrollX.setValue(page * pageWidth);
+    showPage(page);
     _onPageViewChange(page);
   };
 
@@ -103,9 +69,9 @@ export function IntroPage() {
 
   return (
     <ScreenScaffold screen={screen} topBar="none">
-      <View style={{ flex: 1 }} onLayout={onPagerLayout}>
-        <Animated.ScrollView
-          ref={pagerRef}
+      <View style={{ flex: 1 }} onLayout={onLayout}>
+        <ScrollView
+          ref={setScroller}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -122,7 +88,7 @@ export function IntroPage() {
               {getIntroPageItem(screen, item)}
             </View>
           ))}
-        </Animated.ScrollView>
+        </ScrollView>
       </View>
       <View style={{ margin: vh(2), alignItems: 'center' }}>
         <WormPageIndicator

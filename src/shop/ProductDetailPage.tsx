@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Animated, Image, type LayoutChangeEvent, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import type { ReviewModel } from '../model/ReviewModel';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
@@ -15,6 +15,7 @@ import type { ScreenProps } from '../util/navigation';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { ScrollController } from '../util/ScrollController';
 import { SizeConfig } from '../util/SizeConfig';
+import { usePager } from '../util/usePager';
 import { type Screen, useScreen } from '../util/useScreen';
 import { WebScrollbar } from '../util/WebScrollbar';
 import { WormPageIndicator } from '../util/WormPageIndicator';
@@ -198,33 +199,12 @@ function Heading({ screen, text }: { screen: Screen; text: string }) {
  * under them. Only as many pages as pictures.
  */
 function ImagePager({ images, indicatorMargin: m }: { images: string[]; indicatorMargin: number }) {
-  const [pageWidth, setPageWidth] = useState(0);
-  const [scrollX] = useState(() => new Animated.Value(0));
-  const [progress, setProgress] = useState<Animated.AnimatedInterpolation<number> | Animated.Value>(
-    () => new Animated.Value(0),
-  );
-  const [page, setPage] = useState(0);
-
-  const onLayout = (e: LayoutChangeEvent) => {
-    const w = e.nativeEvent.layout.width;
-    if (w > 0 && Math.abs(w - pageWidth) >= 0.5) {
-      setPageWidth(w);
-      setProgress(Animated.divide(scrollX, w));
-    }
-  };
-
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-    useNativeDriver: false,
-    listener: (e: { nativeEvent: { contentOffset: { x: number } } }) => {
-      if (!(pageWidth > 0)) return;
-      const p = Math.max(0, Math.min(images.length - 1, Math.round(e.nativeEvent.contentOffset.x / pageWidth)));
-      if (p !== page) setPage(p);
-    },
-  });
+  const { pageWidth, progress, setScroller, onLayout, onScroll } = usePager(0);
 
   return (
     <View style={{ flex: 1 }} onLayout={onLayout}>
-      <Animated.ScrollView
+      <ScrollView
+        ref={setScroller}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -247,7 +227,7 @@ function ImagePager({ images, indicatorMargin: m }: { images: string[]; indicato
             style={{ width: pageWidth, height: '100%' }}
           />
         ))}
-      </Animated.ScrollView>
+      </ScrollView>
       {images.length > 0 ? (
         <View style={{ position: 'absolute', left: 0, right: 0, bottom: m * 2.5, alignItems: 'center' }}>
           <WormPageIndicator

@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated } from 'react-native';
 
 import { styleOf } from '../testing/style';
 
+import { PageProgress } from './usePager';
 import { WormPageIndicator } from './WormPageIndicator';
 
-function renderIndicator(progress: Animated.Value, count = 3) {
+function renderIndicator(progress: PageProgress, count = 3) {
   render(
     <WormPageIndicator
       count={count}
@@ -35,14 +35,14 @@ describe('WormPageIndicator', () => {
     [-0.3, 0, 16],
     [2.4, 48, 16],
   ])('at progress %d puts the worm at left %d, width %d', (p, left, width) => {
-    const progress = new Animated.Value(0);
+    const progress = new PageProgress();
     renderIndicator(progress);
-    act(() => progress.setValue(p));
+    act(() => progress.set(p));
     expect(worm()).toMatchObject({ left, width, height: 16, borderRadius: 8, backgroundColor: '#07A9F0' });
   });
 
   it('draws one grey dot per page, 8 apart', () => {
-    renderIndicator(new Animated.Value(0), 4);
+    renderIndicator(new PageProgress(), 4);
     const dots = screen.getAllByTestId('worm-dot').map(styleOf);
     expect(dots).toHaveLength(4);
     expect(dots.map((d) => d.marginLeft)).toEqual([0, 8, 8, 8]);
@@ -50,31 +50,17 @@ describe('WormPageIndicator', () => {
   });
 
   it('tells screen readers the nearest page as the swipe goes on', () => {
-    const progress = new Animated.Value(0);
+    const progress = new PageProgress();
     renderIndicator(progress);
     const indicator = () => screen.getByRole('adjustable');
     expect(indicator()).toHaveAccessibilityValue({ min: 1, max: 3, now: 1 });
-    act(() => progress.setValue(1.6));
+    act(() => progress.set(1.6));
     expect(indicator()).toHaveAccessibilityValue({ now: 3 });
     expect(indicator()).toHaveAccessibleName('Page 3 of 3');
   });
 
-  it('follows a progress derived from a scroll offset', () => {
-    const scrollX = new Animated.Value(0);
-    render(
-      <WormPageIndicator
-        count={3}
-        progress={Animated.divide(scrollX, 300)}
-        activeColor="#07A9F0"
-        inactiveColor="#9E9E9E"
-      />,
-    );
-    act(() => scrollX.setValue(450));
-    expect(worm()).toMatchObject({ left: 24, width: 40 });
-  });
-
   it('shows a single page without a worm to move', () => {
-    renderIndicator(new Animated.Value(0), 1);
+    renderIndicator(new PageProgress(), 1);
     expect(worm()).toMatchObject({ left: 0, width: 16 });
   });
 });

@@ -1,14 +1,16 @@
-import React, { useCallback, useMemo, useSyncExternalStore } from 'react';
-import { Animated, View } from 'react-native';
+import React, { useMemo, useSyncExternalStore } from 'react';
+import { View } from 'react-native';
+
+import type { PageProgress } from './usePager';
 
 export interface WormPageIndicatorProps {
   /** Number of pages (dots). */
   count: number;
   /**
    * Where the pager stands, in pages: 0 on the first page, 1.5 halfway between the second
-   * and the third. Bind it to the scroll position so the worm follows the finger.
+   * and the third. A pager's `usePager` keeps it, so the worm follows the finger.
    */
-  progress: Animated.Value | Animated.AnimatedInterpolation<number>;
+  progress: PageProgress;
   dotSize?: number;
   spacing?: number;
   activeColor: string;
@@ -33,6 +35,18 @@ export function wormGeometry(count: number, dotSize: number, spacing: number) {
   return { input, left, width };
 }
 
+/** The value of a piecewise-linear table at `x`, held at the end values outside it. */
+function interpolate(input: readonly number[], output: readonly number[], x: number): number {
+  if (x <= input[0]) return output[0];
+  for (let i = 1; i < input.length; i++) {
+    if (x <= input[i]) {
+      const t = (x - input[i - 1]) / (input[i] - input[i - 1]);
+      return output[i - 1] + t * (output[i] - output[i - 1]);
+    }
+  }
+  return output[output.length - 1];
+}
+
 /** Page dots whose active dot stretches like a worm as it moves, following the swipe as it happens. */
 export function WormPageIndicator({
   count,
@@ -42,18 +56,12 @@ export function WormPageIndicator({
   activeColor,
   inactiveColor,
 }: WormPageIndicatorProps) {
-  const { left, width } = useMemo(() => {
-    const g = wormGeometry(count, dotSize, spacing);
-    // A single page has nothing to move between; interpolate needs two points.
-    if (g.input.length < 2) return { left: 0, width: dotSize };
-    const range = { inputRange: g.input, extrapolate: 'clamp' as const };
-    return {
-      left: progress.interpolate({ ...range, outputRange: g.left }),
-      width: progress.interpolate({ ...range, outputRange: g.width }),
-    };
-  }, [count, dotSize, spacing, progress]);
-
-  const page = useCurrentPage(progress, count);
+  const geometry = useMemo(() => wormGeometry(count, dotSize, spacing), [count, dotSize, spacing]);
+  const at = useSyncExternalStore(progress.subscribe, progress.get);
+  const left = interpolate(geometry.input, geometry.left, at);
+  const width = interpolate(geometry.input, geometry.width, at);
+  // The nearest whole page, for screen readers.
+  const page = Math.max(0, Math.min(count - 1, Math.round(at)));
   const radius = dotSize / 2;
 
   return (
@@ -79,7 +87,7 @@ export function WormPageIndicator({
           }}
         />
       ))}
-      <Animated.View
+      <View
         testID="worm-active"
         style={{
           position: 'absolute',
@@ -93,22 +101,4 @@ export function WormPageIndicator({
       />
     </View>
   );
-}
-
-/** The nearest whole page, for screen readers; renders again only when it changes. */
-function useCurrentPage(progress: WormPageIndicatorProps['progress'], count: number): number {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const id = progress.addListener(onChange);
-      return () => progress.removeListener(id);
-    },
-    [progress],
-  );
-  return useSyncExternalStore(subscribe, () => Math.max(0, Math.min(count - 1, Math.round(readValue(progress)))));
-}
-
-function readValue(progress: WormPageIndicatorProps['progress']): number {
-  // Both kinds of node expose their current value to JavaScript through __getValue.
-  const node = progress as unknown as { __getValue?: () => number };
-  return typeof node.__getValue === 'function' ? node.__getValue() : 0;
 }
