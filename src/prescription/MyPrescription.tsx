@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, Image, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { PrescriptionModel } from '../model/PrescriptionModel';
 import { Colors } from '../util/Colors';
@@ -11,6 +11,7 @@ import { assetImage } from '../util/images';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import type { ScreenSizes } from '../util/sizes';
 import { useScreen } from '../util/useScreen';
+import { ItemList } from '../util/ItemList';
 
 function prescriptionCard(item: PrescriptionModel, onDelete: () => void, { vh, vw }: ScreenSizes) {
   const P = vh(15);
@@ -85,7 +86,7 @@ export function MyPrescription() {
   const [list, setList] = useState(() => DataFile.getPrescriptionList());
   return (
     <ScreenScaffold screen={screen} title={s.myPrescription} contentStyle={{ marginHorizontal: vh(2) }}>
-      <FlatList
+      <ItemList
         style={{ flex: 1 }}
         data={list}
         keyExtractor={(item) => `${item.date} ${item.time}`}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, Image, TextInput, View } from 'react-native';
+import { Image, TextInput, View } from 'react-native';
 
 import type { VouchersModel } from '../model/VouchersModel';
 import { AppPressable } from '../util/AppPressable';
@@ -13,6 +13,7 @@ import type { ScreenProps } from '../util/navigation';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { SizeConfig } from '../util/SizeConfig';
 import { useScreen } from '../util/useScreen';
+import { ItemList } from '../util/ItemList';
 
 /** The user's vouchers. With `pick` (from the offer screen) a code closes the list. */
 export function MyVouchers({ route }: ScreenProps<'MyVouchers'>) {
@@ -130,7 +131,7 @@ export function MyVouchers({ route }: ScreenProps<'MyVouchers'>) {
         {ConstantWidget.getCustomText(s.myVouchers, ConstantData.textColor, 1, 'left', 800, ConstantData.font18Px)}
       </View>
       <View style={{ height: gap }} />
-      <FlatList
+      <ItemList
         style={{ flex: 1 }}
         data={voucherList}
         keyExtractor={(_, i) => String(i)}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import type { SubCategoryModel } from '../model/SubCategoryModel';
 import { AppPressable } from '../util/AppPressable';
@@ -12,6 +12,7 @@ import { MaterialIcon } from '../util/AppIcon';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { SizeConfig } from '../util/SizeConfig';
 import { type Screen, useScreen } from '../util/useScreen';
+import { ItemList } from '../util/ItemList';
 import { ProductImage, textStyle } from './shopParts';
 
 /** A search bar over every demo product; what is typed does not filter them. */
@@ -71,7 +72,7 @@ export function SearchPage() {
         </AppPressable>
         {ConstantWidget.getHorizonSpace(vh(1))}
       </View>
-      <FlatList
+      <ItemList
         style={{ flex: 1 }}
         data={subCategoryList}
         keyExtractor={(_p, i) => String(i)}

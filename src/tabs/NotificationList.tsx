@@ -1,5 +1,5 @@
 import React, { type ReactElement, useRef, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ModelNotification } from '../model/ModelNotification';
 import { Colors } from '../util/Colors';
@@ -11,6 +11,7 @@ import { useAppNavigation } from '../util/navigation';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { SizeConfig } from '../util/SizeConfig';
 import { useScreen } from '../util/useScreen';
+import { ItemList } from '../util/ItemList';
 
 function notificationRow(item: ModelNotification, w: number): ReactElement {
   const circle = w * 0.45;
@@ -70,7 +71,7 @@ const _RateProduct = function RateProductState() {
   const w = SizeConfig.safeBlockHorizontal * 18;
   return (
     <ScreenScaffold screen={screen} title={screen.s.notification}>
-      <FlatList
+      <ItemList
         data={notificationList}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item }) => notificationRow(item, w)}
