@@ -1,5 +1,5 @@
 import React, { type ReactNode, useEffect, useState } from 'react';
-import { Animated, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { ConstantData } from './ConstantData';
 import type { ScrollController } from './ScrollController';
@@ -35,7 +35,6 @@ export function WebScrollbar({ child, controller, heightFraction, width }: WebSc
   const { height: screenHeight } = useWindowDimensions();
   const [scrollPosition, setScrollPosition] = useState(0);
   const [isUpdating] = useState(false);
-  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(
     () =>
@@ -45,17 +44,13 @@ export function WebScrollbar({ child, controller, heightFraction, width }: WebSc
     [controller],
   );
 
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: isUpdating ? 1 : 0, duration: 300, useNativeDriver: false }).start();
-  }, [isUpdating, opacity]);
-
   const indicatorHeight = screenHeight * heightFraction;
   const top = scrollbarTopOffset(screenHeight, indicatorHeight, controller, scrollPosition);
 
   return (
     <View style={{ flex: 1 }}>
       {child}
-      <Animated.View
+      <View
         pointerEvents="none"
         aria-hidden
         testID="web-scrollbar-track"
@@ -68,7 +63,7 @@ export function WebScrollbar({ child, controller, heightFraction, width }: WebSc
           height: screenHeight,
           width: TRACK_WIDTH,
           backgroundColor: ConstantData.bgColor,
-          opacity,
+          opacity: isUpdating ? 1 : 0,
           alignItems: 'center',
         }}
       >
@@ -83,7 +78,7 @@ export function WebScrollbar({ child, controller, heightFraction, width }: WebSc
             borderRadius: 3,
           }}
         />
-      </Animated.View>
+      </View>
     </View>
   );
 }
