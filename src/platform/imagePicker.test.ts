@@ -20,6 +20,20 @@ describe('pickImageFromGallery', () => {
     expect(launch).toHaveBeenCalledWith(expect.objectContaining({ exif: false }));
   });
 
+  it("resolves null when the picker's code cannot be fetched, and fetches it again on the next pick", async () => {
+    jest.resetModules();
+    let offline = true;
+    jest.doMock('expo-image-picker', () => {
+      if (offline) throw new Error('offline');
+      return { launchImageLibraryAsync: async () => ({ canceled: false, assets: [{ uri: 'file:///q.jpg' }] }) };
+    });
+    const fresh = jest.requireActual<typeof import('./imagePicker')>('./imagePicker');
+    await expect(fresh.pickImageFromGallery()).resolves.toBeNull();
+    offline = false;
+    await expect(fresh.pickImageFromGallery()).resolves.toBe('file:///q.jpg');
+    jest.dontMock('expo-image-picker');
+  });
+
   it('resolves null when the gallery is refused', async () => {
     jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockRejectedValueOnce(new Error('denied'));
     await expect(pickImageFromGallery()).resolves.toBeNull();

@@ -1,15 +1,42 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerOptions } from 'expo-image-picker';
+import { useEffect } from 'react';
 
 // Pictures are only shown, never read: no EXIF (it can carry the place a photo was taken).
-export const GALLERY_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.9, exif: false };
+export const GALLERY_OPTIONS: ImagePickerOptions = { mediaTypes: ['images'], quality: 0.9, exif: false };
+
+type PickerModule = typeof import('expo-image-picker');
+let picker: Promise<PickerModule> | undefined;
+
+// The picker's code arrives with the first screen that can pick, not with the app.
+function loadPicker(): Promise<PickerModule> {
+  picker ??= import('expo-image-picker').catch((e: unknown) => {
+    picker = undefined;
+    throw e;
+  });
+  return picker;
+}
 
 /** Opens the photo gallery. Resolves the picked file's URI, or null when cancelled or refused. */
 export async function pickImageFromGallery(): Promise<string | null> {
   try {
+    const ImagePicker = await loadPicker();
     const result = await ImagePicker.launchImageLibraryAsync(GALLERY_OPTIONS);
     if (result.canceled) return null;
     return result.assets[0]?.uri || null;
   } catch {
     return null;
   }
+}
+
+/**
+ * The gallery for a screen that offers it. Its code is fetched as the screen opens, so a
+ * tap opens the chooser at once: a browser opens one only within the tap's moment.
+ */
+export function useGalleryPicker(): () => Promise<string | null> {
+  useEffect(() => {
+    loadPicker().catch(() => {
+      // Told again, as a refused pick, if the user taps.
+    });
+  }, []);
+  return pickImageFromGallery;
 }

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { pickImageFromGallery } from '../platform/imagePicker';
+import { useGalleryPicker } from '../platform/imagePicker';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
 import { DataFile } from '../util/DataFile';
@@ -22,8 +22,9 @@ export function OrderSummary() {
   const m = vw(4);
   const H = vh(18);
 
+  const pickImage = useGalleryPicker();
   const _imgFromGallery = async () => {
-    const uri = await pickImageFromGallery();
+    const uri = await pickImage();
     if (!uri) return;
     debugPrint(uri);
     setFailed(false);

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { CountryCodePicker } from '../onboarding/LazyCountryCodePicker';
-import { pickImageFromGallery } from '../platform/imagePicker';
+import { useGalleryPicker } from '../platform/imagePicker';
 import type { IconGlyph } from '../util/AppIcon';
 import { AppPressable } from '../util/AppPressable';
 import { ConstantData } from '../util/ConstantData';
@@ -117,8 +117,9 @@ function ImageBox({ screen }: { screen: Screen }) {
   });
   const { image, failed } = picked;
 
+  const pickImage = useGalleryPicker();
   const _imgFromGallery = async () => {
-    const uri = await pickImageFromGallery();
+    const uri = await pickImage();
     if (!uri) return;
     debugPrint(uri);
     setPicked((p) => ({ image: uri, previous: p.image, failed: false }));

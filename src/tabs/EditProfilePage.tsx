@@ -2,7 +2,7 @@ import React, { type ReactElement, useState } from 'react';
 import { Image, Text, TextInput, View } from 'react-native';
 
 import { MaterialIcon } from '../util/AppIcon';
-import { pickImageFromGallery } from '../platform/imagePicker';
+import { useGalleryPicker } from '../platform/imagePicker';
 import { addressHeading, radioRow } from '../shop/addressParts';
 import { AppPressable } from '../util/AppPressable';
 import { Colors } from '../util/Colors';
@@ -89,8 +89,9 @@ export function EditProfilePage() {
   const [selected, setSelected] = useState(0);
   const [imageFile, setImageFile] = useState<string | null>(null);
 
+  const pickImage = useGalleryPicker();
   const _imgFromGallery = async () => {
-    const path = await pickImageFromGallery();
+    const path = await pickImage();
     // A cancelled pick leaves the picture as it was.
     if (!path) return;
     debugPrint(path);

@@ -10,3 +10,5 @@ export const pickImageFromGallery = jest.fn(async () => {
   next = null;
   return uri;
 });
+
+export const useGalleryPicker = () => pickImageFromGallery;
