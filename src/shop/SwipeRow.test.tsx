@@ -53,3 +53,21 @@ describe.each([
     expect(onAction).not.toHaveBeenCalled();
   });
 });
+
+describe('web swipe row geometry', () => {
+  // A 300-wide row: the pane is 150.
+  it.each([
+    [false, -40, 0, -40, false],
+    [false, -80, 0, -80, true],
+    [false, -400, 0, -150, true],
+    [false, 60, 0, 0, false],
+    // A short quick flick to the left opens it.
+    [false, -20, -0.8, -20, true],
+    [true, 40, 0, -110, true],
+    [true, 90, 0, -60, false],
+    [true, -30, 0, -150, true],
+  ])('from open=%s, a drag of %d at %d px/ms stands at %d and ends open=%s', (open, dx, vx, at, ends) => {
+    expect(web.rowOffset(open, 150, dx)).toBe(at);
+    expect(web.endsOpen(open, 150, dx, vx)).toBe(ends);
+  });
+});

@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, PanResponder, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
 import { AppPressable } from '../util/AppPressable';
 import { Colors } from '../util/Colors';
@@ -14,23 +14,77 @@ export function SwipeRowRoot({ children }: { children: React.ReactNode }) {
   return <View style={{ flex: 1 }}>{children}</View>;
 }
 
+/** How long the row takes to settle open or closed. */
+const SETTLE_MS = 180;
+// Movement before a press counts as a drag, and a fling that opens the row, in px per ms.
+const DRAG_SLOP = 8;
+const FLING_VX = -0.5;
+
+const settling = {
+  transitionProperty: 'transform',
+  transitionDuration: `${SETTLE_MS}ms`,
+  transitionTimingFunction: 'ease-out',
+} as ViewStyle;
+
+type Touch = { nativeEvent: { pageX: number; pageY: number; timestamp?: number } };
+
+interface Drag {
+  startX: number;
+  startY: number;
+  dx: number;
+  /** The finger's last place and time, and its speed sideways then. */
+  lastX: number;
+  lastT: number;
+  vx: number;
+}
+
+/** Where the row stands for a drag of `dx` from open or closed: between the pane's width to the left and 0. */
+export function rowOffset(open: boolean, pane: number, dx: number): number {
+  return Math.max(-pane, Math.min(0, (open ? -pane : 0) + dx));
+}
+
+/** Whether a drag ends with the row open: past half the pane, or flung to the left. */
+export function endsOpen(open: boolean, pane: number, dx: number, vx: number): boolean {
+  return rowOffset(open, pane, dx) < -pane / 2 || vx < FLING_VX;
+}
+
 /**
- * The web's swipe row, on react-native-web's own pan responder: the row follows the finger
- * to the left and settles open (the pane half its width) or closed. Focusing the pane's
- * button from the keyboard opens the row; a long press opens the row's menu.
+ * The web's swipe row, on react-native-web's responder events: once a drag is clearly
+ * sideways the row takes the touch from its content, follows the finger to the left and
+ * settles open (the pane half its width) or closed, by a CSS transition. Focusing the
+ * pane's button from the keyboard opens the row; a long press opens the row's menu.
  */
 export function SwipeRow({ actionLabel, onAction, testID, children }: SwipeRowProps) {
   const [width, setWidth] = useState(0);
-  const [drag] = useState(() => new RowDrag());
-  useEffect(() => drag.setPane(width / 2), [drag, width]);
-  const settle = (open: boolean) => drag.settle(open);
+  const [open, setOpen] = useState(false);
+  // The drag's offset while a finger holds the row, else null.
+  const [dragX, setDragX] = useState<number | null>(null);
+  const drag = useRef<Drag | null>(null);
   const pane = width / 2;
+  const x = dragX === null ? (open ? -pane : 0) : rowOffset(open, pane, dragX);
 
   const run = () => {
-    settle(false);
+    setOpen(false);
     onAction();
   };
   const { menu, openMenu, actionProps } = useRowMenu(actionLabel, run);
+
+  const follow = (e: Touch) => {
+    const d = drag.current;
+    if (!d) return;
+    const t = e.nativeEvent.timestamp ?? Date.now();
+    const dx = e.nativeEvent.pageX - d.startX;
+    if (t > d.lastT) d.vx = (e.nativeEvent.pageX - d.lastX) / (t - d.lastT);
+    d.dx = dx;
+    d.lastX = e.nativeEvent.pageX;
+    d.lastT = t;
+  };
+  const release = () => {
+    const d = drag.current;
+    drag.current = null;
+    setDragX(null);
+    if (d) setOpen(endsOpen(open, pane, d.dx, d.vx));
+  };
 
   return (
     <View
@@ -42,8 +96,8 @@ export function SwipeRow({ actionLabel, onAction, testID, children }: SwipeRowPr
       <View style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: pane, flexDirection: 'row' }}>
         <AppPressable
           onPress={run}
-          onFocus={() => settle(true)}
-          onBlur={() => settle(false)}
+          onFocus={() => setOpen(true)}
+          onBlur={() => setOpen(false)}
           accessibilityRole="button"
           accessibilityLabel={actionLabel}
           style={{ flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' }}
@@ -51,47 +105,44 @@ export function SwipeRow({ actionLabel, onAction, testID, children }: SwipeRowPr
           <MaterialIcon name="close" size={24} color={Colors.black} aria-hidden />
         </AppPressable>
       </View>
-      <Animated.View
-        style={{ backgroundColor: ConstantData.bgColor, transform: [{ translateX: drag.translateX }] }}
-        {...drag.responder.panHandlers}
+      <View
+        testID="swipe-row-content"
+        style={[
+          { backgroundColor: ConstantData.bgColor, transform: [{ translateX: x }] },
+          dragX === null ? settling : null,
+        ]}
+        // Where each touch starts, without taking it: a tap stays with the content.
+        onStartShouldSetResponderCapture={(e: Touch) => {
+          const { pageX, pageY, timestamp } = e.nativeEvent;
+          drag.current = { startX: pageX, startY: pageY, dx: 0, lastX: pageX, lastT: timestamp ?? Date.now(), vx: 0 };
+          return false;
+        }}
+        onMoveShouldSetResponder={(e: Touch) => {
+          const d = drag.current;
+          if (!d) return false;
+          const dx = e.nativeEvent.pageX - d.startX;
+          const dy = e.nativeEvent.pageY - d.startY;
+          return Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy);
+        }}
+        onResponderGrant={(e: Touch) => {
+          follow(e);
+          setDragX(drag.current?.dx ?? 0);
+        }}
+        onResponderMove={(e: Touch) => {
+          follow(e);
+          setDragX(drag.current?.dx ?? 0);
+        }}
+        onResponderRelease={release}
+        onResponderTerminate={() => {
+          drag.current = null;
+          setDragX(null);
+        }}
       >
         <AppPressable onLongPress={openMenu} accessible={false} focusable={false}>
           {children}
         </AppPressable>
-      </Animated.View>
+      </View>
       {menu}
     </View>
   );
-}
-
-/** The row's offset and the pan responder that moves it; open means shifted by the pane. */
-class RowDrag {
-  readonly translateX = new Animated.Value(0);
-  private opened = false;
-  private pane = 0;
-
-  setPane(pane: number): void {
-    this.pane = pane;
-    if (this.opened) this.translateX.setValue(-pane);
-  }
-
-  settle(open: boolean): void {
-    this.opened = open;
-    Animated.timing(this.translateX, {
-      toValue: open ? -this.pane : 0,
-      duration: 180,
-      useNativeDriver: false,
-    }).start();
-  }
-
-  private offset(dx: number): number {
-    return Math.max(-this.pane, Math.min(0, (this.opened ? -this.pane : 0) + dx));
-  }
-
-  readonly responder = PanResponder.create({
-    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-    onPanResponderMove: (_e, g) => this.translateX.setValue(this.offset(g.dx)),
-    onPanResponderRelease: (_e, g) => this.settle(this.offset(g.dx) < -this.pane / 2 || g.vx < -0.5),
-    onPanResponderTerminate: () => this.settle(this.opened),
-  });
 }
