@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { launchTarget, SIGNED_IN_SPLASH_MS } from './MyHomePage';
+import { launchTarget, prepareLaunch, SIGNED_IN_SPLASH_MS } from './MyHomePage';
 import { expectAppClosesAfterDelay, pressBack, withFakeTimersAndQuietLog } from './testing/back';
 import { fakePreferences, fakeSystemChrome } from './testing/fakes';
 import { renderApp } from './testing/render';
@@ -100,6 +100,21 @@ describe('MyHomePage launch routing', () => {
       error.mockRestore();
       warn.mockRestore();
     }
+  });
+
+  it('opens what the flags read before the first frame say, and reads them afresh on the next launch screen', async () => {
+    fakePreferences.resetPreferences({});
+    prepareLaunch();
+    await settle();
+    fakePreferences.resetPreferences({ workout_isIntro: 'false' });
+    const app = await renderApp();
+    await settle();
+    expect(app.stack()).toEqual(['IntroPage']);
+    act(() => {
+      app.navigation.dispatch(StackActions.replace('MyHomePage'));
+    });
+    await settle();
+    expect(app.stack()).toEqual(['SignUpPage']);
   });
 
   it('still routes when the preference store fails', async () => {

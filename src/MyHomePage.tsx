@@ -25,6 +25,40 @@ export function launchTarget(isIntro: boolean, isSignIn: boolean): LaunchTarget 
 
 const splash = require('../assets/images/splash.jpg');
 
+interface LaunchFlags {
+  isSignIn: boolean;
+  isIntro: boolean;
+  mode: number;
+}
+
+async function readLaunchFlags(): Promise<LaunchFlags> {
+  const isSignIn = await PrefData.getIsSignIn();
+  const isIntro = await PrefData.getIsIntro();
+  const mode = await PrefData.getThemeMode();
+  return { isSignIn, isIntro, mode };
+}
+
+let prepared: Promise<LaunchFlags> | undefined;
+
+/**
+ * Reads the stored flags and starts fetching the screen they lead to, before the splash
+ * is built. The first launch screen takes the result; any later one reads afresh, since
+ * the flags may have changed by then.
+ */
+export function prepareLaunch(): void {
+  prepared ??= readLaunchFlags().then((flags) => {
+    // A failure here is met again, and told, when the launch screen preloads.
+    preloadScreen(routes, launchTarget(flags.isIntro, flags.isSignIn)).catch(() => {});
+    return flags;
+  });
+}
+
+function takeLaunchFlags(): Promise<LaunchFlags> {
+  const flags = prepared ?? readLaunchFlags();
+  prepared = undefined;
+  return flags;
+}
+
 /** The launch screen: the splash, then routing from the stored flags. */
 export function MyHomePage() {
   const navigation = useAppNavigation();
@@ -37,9 +71,7 @@ export function MyHomePage() {
     let timer: ReturnType<typeof setTimeout> | undefined;
 
     const signInValue = async () => {
-      const isSignIn = await PrefData.getIsSignIn();
-      const isIntro = await PrefData.getIsIntro();
-      const mode = await PrefData.getThemeMode();
+      const { isSignIn, isIntro, mode } = await takeLaunchFlags();
       void ConstantData.setThemePosition();
       debugPrint('isSignIn--' + isSignIn);
       // Icons that contrast with the palette: dark on the light one, light on the dark one.

@@ -1,16 +1,18 @@
-import { DarkTheme, NavigationContainer, type Theme, createNavigationContainerRef } from '@react-navigation/native';
+import { DarkTheme, type Theme, createNavigationContainerRef } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useMemo, useState } from 'react';
 
-import { MyHomePage } from './MyHomePage';
+import { MyHomePage, prepareLaunch } from './MyHomePage';
 import { type S, appLocalizationDelegate, resolveAppLocale } from './generated/l10n';
 import { SystemChrome } from './platform/systemChrome';
 import { getDeviceLocales } from './platform/locale';
+import { initialSafeAreaMetrics } from './platform/safeArea';
 import { routes } from './routes';
 import { fontsReady } from './util/appFonts';
 import { ConstantData } from './util/ConstantData';
 import { lazyScreen } from './util/lazyScreen';
 import { type RootStackParamList, type RouteName, registerScreens } from './util/navigation';
+import { AppNavigationContainer } from './util/AppNavigationContainer';
 import { AppProviders } from './util/AppProviders';
 import { createStackNavigator } from './util/stackNavigator';
 
@@ -28,13 +30,26 @@ const screens = (Object.keys(routes) as Exclude<RouteName, 'MyHomePage'>[]).map(
   component: lazyScreen(name, routes[name]!),
 }));
 
+let catalogue: Promise<S> | undefined;
+let loadedCatalogue: S | null = null;
+
+/** Loads the string catalogue for the device's locale, once. */
+function loadCatalogue(): Promise<S> {
+  return (catalogue ??= appLocalizationDelegate.load(resolveAppLocale(getDeviceLocales())).then((s) => {
+    loadedCatalogue = s;
+    return s;
+  }));
+}
+
 /** The root application: theme, title, string catalogue and the navigation stack. */
 export function MyApp() {
-  const [localizations, setLocalizations] = useState<S | null>(null);
+  // A catalogue that loaded before the first frame is used at once.
+  const [localizations, setLocalizations] = useState<S | null>(() => loadedCatalogue);
+  const [initialMetrics] = useState(initialSafeAreaMetrics);
 
   useEffect(() => {
     let live = true;
-    appLocalizationDelegate.load(resolveAppLocale(getDeviceLocales())).then((s) => {
+    void loadCatalogue().then((s) => {
       if (live) setLocalizations(s);
     });
     return () => {
@@ -59,22 +74,27 @@ export function MyApp() {
   );
 
   return (
-    <AppProviders localizations={localizations}>
-      <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => APP_TITLE }}>
+    <AppProviders localizations={localizations} initialMetrics={initialMetrics ?? undefined}>
+      <AppNavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => APP_TITLE }}>
         <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false, animation: 'default' }}>
           <Stack.Screen name="MyHomePage" component={MyHomePage} />
           {screens.map((s) => (
             <Stack.Screen key={s.name} name={s.name} component={s.component} />
           ))}
         </Stack.Navigator>
-      </NavigationContainer>
+      </AppNavigationContainer>
     </AppProviders>
   );
 }
 
-/** Start-up: portrait only (not awaited), then the root application. */
+/**
+ * Start-up: portrait only (not awaited); the catalogue, the stored flags and the first
+ * screen's code start loading while the root application builds its first frame.
+ */
 export function main(): void {
   void SystemChrome.lockPortrait();
   void fontsReady();
+  void loadCatalogue();
+  prepareLaunch();
   registerRootComponent(MyApp);
 }
