@@ -87,6 +87,21 @@ describe('IntroPage', () => {
     expect(fakePreferences.storedPreferences()).toEqual({});
   });
 
+  it('draws the first page at once and the pages out of sight after the first paint', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderScreen('IntroPage', IntroPage);
+      const titles = () => screen.queryAllByRole('header', { includeHiddenElements: true });
+      expect(titles()).toHaveLength(1);
+      act(() => jest.runOnlyPendingTimers());
+      act(() => jest.runOnlyPendingTimers());
+      expect(titles()).toHaveLength(3);
+      expect(visibleTitle()).toHaveTextContent('Welcome!');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   describe('back', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

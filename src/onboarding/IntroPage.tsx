@@ -11,6 +11,7 @@ import { assetImage } from '../util/images';
 import { PrefData } from '../util/PrefData';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import type { ScreenSizes } from '../util/sizes';
+import { useAfterFirstPaint } from '../util/useAfterFirstPaint';
 import { usePager } from '../util/usePager';
 import { useScreen } from '../util/useScreen';
 import { WormPageIndicator } from '../util/WormPageIndicator';
@@ -35,6 +36,8 @@ export function IntroPage() {
   const [buttonText, setButtonText] = useState(() => s.continueText);
 
   const introList = DataFile.getIntroModel();
+  // The pages out of sight are drawn once the first one shows.
+  const painted = useAfterFirstPaint();
 
   const _onPageViewChange = (index: number) => {
     setCurrentPage(index);
@@ -85,7 +88,7 @@ export function IntroPage() {
         >
           {introList.map((item, i) => (
             <View key={i} style={{ width: pageWidth }} aria-hidden={i !== currentPage}>
-              {getIntroPageItem(screen, item)}
+              {painted || i === currentPage ? getIntroPageItem(screen, item) : null}
             </View>
           ))}
         </ScrollView>
