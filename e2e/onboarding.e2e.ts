@@ -193,6 +193,28 @@ test('the introduction follows swipes and relabels its button when they settle',
   await expect(page.getByText('Choose us,Choose health')).toBeInViewport();
 });
 
+test('the worm stretches towards the next dot while a finger holds the pager between two pages', async ({ page }) => {
+  await openApp(page);
+  await expect(button(page, 'Continue')).toBeVisible();
+  const worm = page.getByTestId('worm-active');
+  const width = () => worm.evaluate((el) => el.getBoundingClientRect().width);
+  expect(await width()).toBe(16);
+  const client = await page.context().newCDPSession(page);
+  const id = ++touchId;
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y: 300, id }] });
+  for (let i = 1; i <= 6; i++) {
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: 300 - 25 * i, y: 300, id }],
+    });
+  }
+  // About two fifths of a page: the worm reaches out from the first dot, wider than a dot.
+  await expect.poll(width).toBeGreaterThan(24);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await client.detach();
+  await expect(page.getByRole('slider')).toHaveAttribute('aria-valuenow', /^[12]$/);
+});
+
 test('the introduction pages with the arrow keys once its pager has the focus', async ({ page }) => {
   await openApp(page);
   const pager = page.getByRole('region', { name: 'Welcome!' });
