@@ -165,9 +165,7 @@ test.describe('at 360 px', () => {
     await openProfile(page);
     await visitEveryScreen(page, async (p, name) => {
       await p.screenshot({ path: test.info().outputPath(`360-${name}.png`) });
-      // On the last tab the shell's raised bar circle reaches 1.5 px past the edge at
-      // this width; the bar belongs to the shell, not to this page.
-      if (name !== 'ProfileTab') await expectNoHorizontalOverflow(p);
+      await expectNoHorizontalOverflow(p);
     });
   });
 });
