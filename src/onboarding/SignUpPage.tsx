@@ -14,14 +14,10 @@ import { useScreen } from '../util/useScreen';
 import { CountryCodePicker } from './LazyCountryCodePicker';
 import { ACCOUNT_FORM, getFormHeader } from './formParts';
 import { AppTextInput } from '../util/AppTextInput';
+import { digitsOnly } from '../util/digitsOnly';
 
 // The picker's code is fetched as soon as this screen's is, so that it is there when drawn.
 void CountryCodePicker.preload().catch(() => undefined);
-
-/** Every character but the ASCII digits is dropped, whether typed or pasted. */
-export function digitsOnly(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
 
 /** Sign-up: nothing entered here is checked, kept or sent. */
 export function SignUpPage() {

@@ -13,6 +13,7 @@ import { fontFamily } from '../util/fonts';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { useControllerText, useTextEditingController } from '../util/TextEditingController';
 import { type Screen, useScreen } from '../util/useScreen';
+import { digitsOnly } from '../util/digitsOnly';
 import { DateField } from './DateField';
 import { PICTURE_FAILED, PickedPicture } from './PickedPicture';
 
@@ -20,11 +21,6 @@ import { PICTURE_FAILED, PickedPicture } from './PickedPicture';
 void CountryCodePicker.preload().catch(() => undefined);
 
 const PERSON_ICON: IconGlyph = { family: 'MaterialIcons', name: 'account-circle' };
-
-/** Every character but the ASCII digits is dropped, whether typed or pasted. */
-export function keepDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
 
 /** The prescription form. Nothing entered here is checked, kept or handed on. */
 export function UploadPrescription() {
@@ -81,7 +77,7 @@ function PhoneRow({ screen }: { screen: Screen }) {
       <View style={[box, { flex: 1, marginLeft: 7, paddingLeft: 7, justifyContent: 'center' }]}>
         <TextInput
           value={text}
-          onChangeText={(t) => phone.setText(keepDigits(t))}
+          onChangeText={(t) => phone.setText(digitsOnly(t))}
           placeholder={s.phoneNumber}
           placeholderTextColor={ConstantData.textColor}
           accessibilityLabel={s.phoneNumber}
