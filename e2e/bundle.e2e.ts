@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { chunkName, measure, webChunks } from '../scripts/webChunks.js';
@@ -24,13 +24,11 @@ const HEAVY_MARKERS: [library: string, marker: string][] = [
 ];
 
 const SCREEN_CHUNK_LIMIT = 40 * 1024;
-/** Screens allowed a larger chunk, and why. */
-const LARGE_SCREENS: Record<string, { limit: number; why: string }> = {
-  TabWidget: {
-    limit: 56 * 1024,
-    why: 'the home tab still draws three icons from the full Material Icons set (name map and font loader)',
-  },
-};
+/** Screens allowed a larger chunk, and why: none at present. */
+const LARGE_SCREENS: Record<string, { limit: number; why: string }> = {};
+
+/** The largest font file the web build may ship: a browser fetches a whole font the first time text or an icon uses it. */
+const FONT_FILE_LIMIT = 64 * 1024;
 
 test('the scripts loaded before the first screen stay within twice a blank app', () => {
   const { gzip } = measure(chunks.upFront);
@@ -55,6 +53,19 @@ test('each screen’s own chunk stays small', () => {
     const limit = LARGE_SCREENS[name]?.limit ?? SCREEN_CHUNK_LIMIT;
     const { gzip } = measure([file]);
     return gzip > limit ? [`${name}: ${gzip} B gzip, limit ${limit}`] : [];
+  });
+  expect(over).toEqual([]);
+});
+
+test('every font file of the web build is small', () => {
+  const fonts = readdirSync(dist, { recursive: true })
+    .map(String)
+    .filter((f) => /\.(ttf|otf|woff2?)$/.test(f));
+  // The text weights and both icon fonts.
+  expect(fonts.length).toBeGreaterThanOrEqual(11);
+  const over = fonts.flatMap((f) => {
+    const bytes = statSync(path.join(dist, f)).size;
+    return bytes > FONT_FILE_LIMIT ? [`${f}: ${bytes} B`] : [];
   });
   expect(over).toEqual([]);
 });

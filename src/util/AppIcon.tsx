@@ -4,7 +4,8 @@ import { glyphIconSet } from './AppIconFont';
 
 // Only the glyphs the app draws are listed: each font's full name map is tens of kilobytes
 // of script that every screen would load. To draw another glyph, add its line here, with
-// the code from the font's glyph map (a test checks every code).
+// the code from the font's glyph map (a test checks every code), then run
+// `npm run icon-fonts`: the app ships the fonts cut down to these glyphs.
 
 /** Glyphs of the Material Icons font. */
 export const MATERIAL_GLYPHS = {
@@ -77,13 +78,13 @@ export type CommunityIconName = keyof typeof COMMUNITY_GLYPHS;
 export const MaterialIcon = glyphIconSet<MaterialIconName>(
   MATERIAL_GLYPHS,
   'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  require('../../assets/fonts/icons/MaterialIcons.ttf'),
 );
 
 const CommunityIcon = glyphIconSet<CommunityIconName>(
   COMMUNITY_GLYPHS,
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  require('../../assets/fonts/icons/MaterialCommunityIcons.ttf'),
 );
 
 /** An icon named by its family and glyph. */
