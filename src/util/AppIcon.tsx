@@ -57,6 +57,8 @@ export const MATERIAL_GLYPHS = {
   'shopping-bag': 61900,
   'shopping-cart': 59596,
   star: 59448,
+  'star-border': 59450,
+  'star-half': 59449,
   timelapse: 58402,
   'toggle-off': 59893,
   'toggle-on': 59894,
