@@ -54,6 +54,15 @@ for (const mode of ['0', '1']) {
       await wheel.press('ArrowDown');
       await wheel.press('ArrowDown');
       await expect(wheel).toHaveAttribute('aria-valuenow', '3');
+      // A turn of the mouse wheel scrolls the rows, which snap to the nearest: 120 px of
+      // 50 px rows is two rows on.
+      const box = (await wheel.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 120);
+      await expect(wheel).toHaveAttribute('aria-valuenow', '5');
+      await wheel.press('ArrowUp');
+      await wheel.press('ArrowUp');
+      await expect(wheel).toHaveAttribute('aria-valuenow', '3');
       await expect(page.getByRole('dialog')).toBeVisible();
       await checkA11y(page, 'CustomDialog');
       await shot('picker');

@@ -15,7 +15,7 @@ function sources(dir: string): string[] {
 
 describe('WheelPicker', () => {
   it('comes from a folder that never reaches the date picker or date-fns', () => {
-    const own = readFileSync(path.join(__dirname, 'WheelPicker.ts'), 'utf8');
+    const own = readFileSync(path.join(__dirname, 'WheelPicker.tsx'), 'utf8');
     const specifiers = [...own.matchAll(/from\s+'([^']+)'/g)].map((m) => m[1]);
     expect(new Set(specifiers)).toEqual(new Set(['@quidone/react-native-wheel-picker/src/base']));
     const reach = sources(base).flatMap((file) =>

@@ -1,0 +1,105 @@
+import type { PickerItem, RenderItem, ValueChangedEvent } from '@quidone/react-native-wheel-picker/src/base';
+import React, { useEffect, useRef } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View, type ViewStyle } from 'react-native';
+
+export type {
+  PickerItem,
+  PickerProps as WheelPickerProps,
+  ValueChangedEvent,
+} from '@quidone/react-native-wheel-picker/src/base';
+
+// The browser snaps the rows itself.
+const snapRows = { scrollSnapType: 'y mandatory' } as ViewStyle;
+const snapRow = { scrollSnapAlign: 'center' } as ViewStyle;
+/** How long the wheel rests before its row counts as chosen. */
+export const SETTLE_MS = 120;
+
+export interface WebWheelProps<T> {
+  data: readonly PickerItem<T>[];
+  value: T;
+  itemHeight: number;
+  width: number;
+  visibleItemCount: number;
+  onValueChanged?: (event: ValueChangedEvent<PickerItem<T>>) => void;
+  renderItem: RenderItem<PickerItem<T>>;
+  renderOverlay?: null;
+}
+
+/** The row a wheel scrolled `y` pixels down rests on. */
+export function restingRow(y: number, itemHeight: number, count: number): number {
+  return Math.max(0, Math.min(count - 1, Math.round(y / itemHeight)));
+}
+
+/**
+ * The browser's wheel: a scroll view of rows that snaps to the middle one, without the
+ * animated list the phones' wheel is built on. It starts at `value` and reports the row it
+ * comes to rest on.
+ */
+export function WheelPicker<T>({
+  data,
+  value,
+  itemHeight,
+  width,
+  visibleItemCount,
+  onValueChanged,
+  renderItem,
+}: WebWheelProps<T>) {
+  const scroller = useRef<ScrollView>(null);
+  const resting = useRef(
+    Math.max(
+      0,
+      data.findIndex((d) => d.value === value),
+    ),
+  );
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pad = ((visibleItemCount - 1) / 2) * itemHeight;
+
+  // Placed at its value once its rows are laid out: a scroll before that would be cut short.
+  const placed = useRef(false);
+  const place = () => {
+    if (placed.current) return;
+    placed.current = true;
+    scroller.current?.scrollTo({ y: resting.current * itemHeight, animated: false });
+  };
+  useEffect(() => () => clearTimeout(settle.current), []);
+  // Only the user's own scrolling chooses a row: a page script scrolling the list (a
+  // checker bringing rows into view) does not.
+  const byUser = useRef(false);
+  const userInput = {
+    onPointerDown: () => (byUser.current = true),
+    onTouchStart: () => (byUser.current = true),
+    onWheel: () => (byUser.current = true),
+  } as object;
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!placed.current || !byUser.current) return;
+    const y = e.nativeEvent.contentOffset.y;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      byUser.current = false;
+      const index = restingRow(y, itemHeight, data.length);
+      if (index === resting.current) return;
+      resting.current = index;
+      onValueChanged?.({ item: data[index], index });
+    }, SETTLE_MS);
+  };
+
+  return (
+    <ScrollView
+      ref={scroller}
+      style={[{ height: itemHeight * visibleItemCount, width, flexGrow: 0 }, snapRows]}
+      contentContainerStyle={{ paddingVertical: pad }}
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onContentSizeChange={place}
+      {...userInput}
+    >
+      {data.map((item, index) => (
+        <View key={String(item.value)} style={[{ height: itemHeight, justifyContent: 'center' }, snapRow]}>
+          {renderItem({ item, index, itemTextStyle: undefined })}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
