@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, TextInput, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { AppPressable } from '../util/AppPressable';
 import { Colors } from '../util/Colors';
@@ -11,12 +11,13 @@ import { ScreenScaffold } from '../util/ScreenScaffold';
 import { SizeConfig } from '../util/SizeConfig';
 import { StarBar } from '../util/StarBar';
 import { useScreen } from '../util/useScreen';
+import { AppTextInput } from '../util/AppTextInput';
 
 /** A one-line field whose underline changes colour while focused. Its text is never read. */
 function ReviewField({ label, focusedLine, a }: { label: string; focusedLine: string; a: number }) {
   const [focused, setFocused] = useState(false);
   return (
-    <TextInput
+    <AppTextInput
       accessibilityLabel={label}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
@@ -31,7 +32,6 @@ function ReviewField({ label, focusedLine, a }: { label: string; focusedLine: st
         color: ConstantData.mainTextColor,
         fontFamily: fontFamily(400),
         fontSize: ConstantData.font15Px,
-        outlineWidth: 0,
       }}
     />
   );

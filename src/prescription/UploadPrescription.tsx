@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CountryCodePicker } from '../onboarding/LazyCountryCodePicker';
 import { useGalleryPicker } from '../platform/imagePicker';
@@ -16,6 +16,7 @@ import { type Screen, useScreen } from '../util/useScreen';
 import { digitsOnly } from '../util/digitsOnly';
 import { DateField } from './DateField';
 import { PICTURE_FAILED, PickedPicture } from './PickedPicture';
+import { AppTextInput } from '../util/AppTextInput';
 
 // The picker's code is fetched as soon as this screen's is, so that it is there when drawn.
 void CountryCodePicker.preload().catch(() => undefined);
@@ -75,7 +76,7 @@ function PhoneRow({ screen }: { screen: Screen }) {
         <CountryCodePicker context={context} style={{ height: h }} />
       </View>
       <View style={[box, { flex: 1, marginLeft: 7, paddingLeft: 7, justifyContent: 'center' }]}>
-        <TextInput
+        <AppTextInput
           value={text}
           onChangeText={(t) => phone.setText(digitsOnly(t))}
           placeholder={s.phoneNumber}
@@ -87,7 +88,6 @@ function PhoneRow({ screen }: { screen: Screen }) {
           numberOfLines={1}
           underlineColorAndroid="transparent"
           style={{
-            outlineWidth: 0,
             color: ConstantData.textColor,
             fontFamily: fontFamily(400),
             fontSize: h * 0.25,

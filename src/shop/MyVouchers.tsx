@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, TextInput, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { VouchersModel } from '../model/VouchersModel';
 import { AppPressable } from '../util/AppPressable';
@@ -14,6 +14,7 @@ import { ScreenScaffold } from '../util/ScreenScaffold';
 import { SizeConfig } from '../util/SizeConfig';
 import { useScreen } from '../util/useScreen';
 import { ItemList } from '../util/ItemList';
+import { AppTextInput } from '../util/AppTextInput';
 
 /** The user's vouchers. With `pick` (from the offer screen) a code closes the list. */
 export function MyVouchers({ route }: ScreenProps<'MyVouchers'>) {
@@ -112,7 +113,7 @@ export function MyVouchers({ route }: ScreenProps<'MyVouchers'>) {
         }}
       >
         {/* It does not filter: typing leaves every voucher listed. */}
-        <TextInput
+        <AppTextInput
           placeholder={s.searchVouchers}
           placeholderTextColor={ConstantData.mainTextColor}
           accessibilityLabel={s.searchVouchers}
@@ -123,7 +124,6 @@ export function MyVouchers({ route }: ScreenProps<'MyVouchers'>) {
             color: ConstantData.mainTextColor,
             fontFamily: fontFamily(400),
             fontSize: vh(1.8),
-            outlineWidth: 0,
           }}
         />
       </View>

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { SubCategoryModel } from '../model/SubCategoryModel';
 import { AppPressable } from '../util/AppPressable';
@@ -14,6 +14,7 @@ import { SizeConfig } from '../util/SizeConfig';
 import { type Screen, useScreen } from '../util/useScreen';
 import { ItemList } from '../util/ItemList';
 import { ProductImage, textStyle } from './shopParts';
+import { AppTextInput } from '../util/AppTextInput';
 
 /** A search bar over every demo product; what is typed does not filter them. */
 export function SearchPage() {
@@ -39,7 +40,7 @@ export function SearchPage() {
       >
         <MaterialIcon name="search" size={Q * 0.4} color={ConstantData.textColor} aria-hidden />
         {ConstantWidget.getHorizonSpace(vh(1))}
-        <TextInput
+        <AppTextInput
           placeholder={s.typeHere}
           placeholderTextColor={ConstantData.mainTextColor}
           accessibilityLabel={s.typeHere}
@@ -47,7 +48,7 @@ export function SearchPage() {
           numberOfLines={1}
           style={[
             textStyle(ConstantData.mainTextColor, 400, ConstantData.font18Px),
-            { flex: 1, minWidth: 0, padding: 0, borderWidth: 0, outlineWidth: 0 },
+            { flex: 1, minWidth: 0, padding: 0, borderWidth: 0 },
           ]}
         />
         {ConstantWidget.getHorizonSpace(vh(1))}

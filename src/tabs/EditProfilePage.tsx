@@ -1,5 +1,5 @@
 import React, { type ReactElement, useState } from 'react';
-import { Image, Text, TextInput, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { MaterialIcon } from '../util/AppIcon';
 import { useGalleryPicker } from '../platform/imagePicker';
@@ -16,6 +16,7 @@ import type { ScreenSizes } from '../util/sizes';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { TextEditingController, useControllerText } from '../util/TextEditingController';
 import { useScreen } from '../util/useScreen';
+import { AppTextInput } from '../util/AppTextInput';
 
 /** The demo account's e-mail in the form. */
 export const DEMO_EMAIL = 'dadoz@example.com';
@@ -36,7 +37,7 @@ function OutlinedField({
   const { vh } = sizes;
   return (
     <View style={{ flex: 1, marginVertical: vh(1), height: vh(6), justifyContent: 'center' }}>
-      <TextInput
+      <AppTextInput
         value={text}
         onChangeText={(t) => controller.setText(t)}
         accessibilityLabel={label}
@@ -50,7 +51,6 @@ function OutlinedField({
           color: ConstantData.mainTextColor,
           fontFamily: fontFamily(400),
           fontSize: ConstantData.font18Px,
-          outlineWidth: 0,
         }}
         {...options}
       />

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { S } from '../generated/l10n';
 import type { PatientModel } from '../model/PatientModel';
@@ -12,6 +12,7 @@ import { debugPrint } from './debugPrint';
 import { DialogModal } from './DialogModal';
 import { fontFamily } from './fonts';
 import { sizesOf } from './sizes';
+import { AppTextInput } from './AppTextInput';
 
 export const RELATIONS = ['Youth', 'GrandParent', 'Children'] as const;
 
@@ -94,7 +95,7 @@ function FormContent({
       </Text>
       <View style={{ height: vh(1.6) }} />
       <Text style={text(ConstantData.font18Px, 400, ConstantData.textColor)}>Name</Text>
-      <TextInput
+      <AppTextInput
         value={name}
         onChangeText={setName}
         placeholder="Enter your Name"
@@ -103,7 +104,6 @@ function FormContent({
         numberOfLines={1}
         style={{
           ...text(ConstantData.font18Px, 400, ConstantData.mainTextColor),
-          outlineWidth: 0,
           borderBottomWidth: 1,
           borderBottomColor: ConstantData.mainTextColor,
           paddingVertical: 6,
