@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { IntroModel } from '../model/IntroModel';
 import type { BuildContext } from '../util/BuildContext';
@@ -8,6 +8,7 @@ import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget, themedButton } from '../util/ConstantWidget';
 import { DataFile } from '../util/DataFile';
 import { assetImage } from '../util/images';
+import { PagerScrollView } from '../util/PagerScrollView';
 import { PrefData } from '../util/PrefData';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import type { ScreenSizes } from '../util/sizes';
@@ -44,20 +45,13 @@ export function IntroPage() {
     setButtonText(index === LAST_PAGE ? 'Get Started' : s.continueText);
   };
 
-  const {
-    pageWidth,
-    progress,
-    setScroller,
-    onLayout,
-    onScroll,
-    jumpTo: showPage,
-  } = usePager(context.width - context.insets.left - context.insets.right, (x, width) => {
+  const pager = usePager(context.width - context.insets.left - context.insets.right, (x, width) => {
     const page = settledPage(x, width);
     if (page !== null && page !== currentPage) _onPageViewChange(page);
   });
 
   const jumpTo = (page: number) => {
-    showPage(page);
+    pager.jumpTo(page);
     _onPageViewChange(page);
   };
 
@@ -72,31 +66,24 @@ export function IntroPage() {
 
   return (
     <ScreenScaffold screen={screen} topBar="none">
-      <View style={{ flex: 1 }} onLayout={onLayout}>
-        <ScrollView
-          ref={setScroller}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          // Reachable by keyboard: the arrow keys page it like a swipe.
-          focusable
+      <View style={{ flex: 1 }}>
+        <PagerScrollView
+          pager={pager}
           role="region"
           aria-label={introList[currentPage]?.title ?? ''}
           testID="intro-pager"
         >
           {introList.map((item, i) => (
-            <View key={i} style={{ width: pageWidth }} aria-hidden={i !== currentPage}>
+            <View key={i} style={{ width: pager.pageWidth }} aria-hidden={i !== currentPage}>
               {painted || i === currentPage ? getIntroPageItem(screen, item) : null}
             </View>
           ))}
-        </ScrollView>
+        </PagerScrollView>
       </View>
       <View style={{ margin: vh(2), alignItems: 'center' }}>
         <WormPageIndicator
           count={introList.length}
-          progress={progress}
+          progress={pager.progress}
           dotSize={16}
           spacing={8}
           activeColor={ConstantData.primaryColor}

@@ -9,12 +9,14 @@ import { ColorExtension, ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
 import { discountBadge } from '../util/DiscountBadge';
 import { DataFile } from '../util/DataFile';
+import { detailSheetStyle } from '../util/detailSheet';
 import { MaterialIcon } from '../util/AppIcon';
 import { assetImage } from '../util/images';
 import type { ScreenProps } from '../util/navigation';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { ScrollController } from '../util/ScrollController';
 import { SizeConfig } from '../util/SizeConfig';
+import { PagerScrollView } from '../util/PagerScrollView';
 import { usePager } from '../util/usePager';
 import { type Screen, useScreen } from '../util/useScreen';
 import { WebScrollbar } from '../util/WebScrollbar';
@@ -133,14 +135,7 @@ export function ProductDetailPage({ route }: ScreenProps<'ProductDetailPage'>) {
               </View>
             </View>
 
-            <View
-              style={{
-                marginTop: -vh(6),
-                backgroundColor: ConstantData.bgColor,
-                borderTopLeftRadius: vh(6),
-                borderTopRightRadius: vh(6),
-              }}
-            >
+            <View style={detailSheetStyle(vh)}>
               <View testID="product-block" style={{ marginHorizontal: x, paddingVertical: x }}>
                 {ConstantWidget.getSpace(x)}
                 <View accessibilityRole="header">
@@ -199,20 +194,13 @@ function Heading({ screen, text }: { screen: Screen; text: string }) {
  * under them. Only as many pages as pictures.
  */
 function ImagePager({ images, indicatorMargin: m }: { images: string[]; indicatorMargin: number }) {
-  const { pageWidth, progress, setScroller, onLayout, onScroll } = usePager(0);
+  const pager = usePager(0);
 
   return (
-    <View style={{ flex: 1 }} onLayout={onLayout}>
-      <ScrollView
-        ref={setScroller}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
+    <View style={{ flex: 1 }}>
+      <PagerScrollView
+        pager={pager}
         testID="image-pager"
-        // Keyboard users scroll the pictures once the pager has focus.
-        focusable
         role="group"
         aria-label="Product pictures"
         style={{ flex: 1 }}
@@ -224,15 +212,15 @@ function ImagePager({ images, indicatorMargin: m }: { images: string[]; indicato
             source={assetImage(image)}
             resizeMode="cover"
             aria-hidden
-            style={{ width: pageWidth, height: '100%' }}
+            style={{ width: pager.pageWidth, height: '100%' }}
           />
         ))}
-      </ScrollView>
+      </PagerScrollView>
       {images.length > 0 ? (
         <View style={{ position: 'absolute', left: 0, right: 0, bottom: m * 2.5, alignItems: 'center' }}>
           <WormPageIndicator
             count={images.length}
-            progress={progress}
+            progress={pager.progress}
             dotSize={16}
             spacing={8}
             activeColor={ConstantData.cellColor}

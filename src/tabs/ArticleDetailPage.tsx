@@ -10,6 +10,7 @@ import type { ScreenProps } from '../util/navigation';
 import { ScrollController } from '../util/ScrollController';
 import { useScreen } from '../util/useScreen';
 import { WebScrollbar } from '../util/WebScrollbar';
+import { detailSheetStyle } from '../util/detailSheet';
 import { topArticleList } from './articleTab';
 
 /** One article: its picture, subject, title and text, then every article again. */
@@ -51,15 +52,7 @@ export function ArticleDetailPage({ route }: ScreenProps<'ArticleDetailPage'>) {
                 {ConstantWidget.getAppBarBackButton(() => void requestPop())}
               </View>
             </View>
-            <View
-              style={{
-                marginTop: -vh(6),
-                backgroundColor: ConstantData.bgColor,
-                borderTopLeftRadius: vh(6),
-                borderTopRightRadius: vh(6),
-                padding: vh(2),
-              }}
-            >
+            <View style={[detailSheetStyle(vh), { padding: vh(2) }]}>
               {ConstantWidget.getSpace(vh(2))}
               <View testID="article-category">
                 {ConstantWidget.getSpaceTextWidget(article.category ?? '', Colors.grey, vh(1.8))}

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
+import { PagerScrollView } from './PagerScrollView';
 import { type Pager, PageProgress, usePager } from './usePager';
 
 // The test renderer's scroll view records where it is told to scroll.
@@ -12,14 +13,13 @@ const heard: [number, number][] = [];
 
 function Harness({ initialWidth }: { initialWidth: number }) {
   const pager = usePager(initialWidth, (x, w) => heard.push([x, w]));
-  const { setScroller, onLayout, onScroll } = pager;
   useEffect(() => {
     seen.pager = pager;
   });
   return (
-    <View testID="frame" onLayout={onLayout}>
-      <ScrollView testID="pager" ref={setScroller} horizontal pagingEnabled onScroll={onScroll} />
-    </View>
+    <PagerScrollView pager={pager} testID="pager" role="region" aria-label="Pages">
+      <Text>page</Text>
+    </PagerScrollView>
   );
 }
 
@@ -28,7 +28,7 @@ const pager = () => seen.pager!;
 const scroll = (x: number) =>
   fireEvent.scroll(screen.getByTestId('pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
 const layout = (width: number) =>
-  fireEvent(screen.getByTestId('frame'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 100 } } });
+  fireEvent(screen.getByTestId('pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 100 } } });
 
 beforeEach(() => {
   heard.length = 0;
@@ -36,6 +36,17 @@ beforeEach(() => {
 });
 
 describe('usePager', () => {
+  it('pages horizontally, one page at a time, and takes the keyboard focus', () => {
+    render(<Harness initialWidth={300} />);
+    expect(screen.UNSAFE_getByType(ScrollView).props).toMatchObject({
+      role: 'region',
+      'aria-label': 'Pages',
+      horizontal: true,
+      pagingEnabled: true,
+      focusable: true,
+    });
+  });
+
   it('follows the scroll in pages and passes each offset on with the page width', () => {
     render(<Harness initialWidth={300} />);
     scroll(450);
