@@ -18,27 +18,66 @@ describe('the web date field', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  async function choose(day: string) {
-    const controller = new TextEditingController();
-    render(<Field controller={controller} />);
-    await act(async () => {});
+  const REFUSAL = 'Choose a date from today to 1 January 2101';
+
+  async function open(controller: TextEditingController) {
     fireEvent.press(screen.getByRole('button', { name: 'MM-DD-YYYY' }));
     await act(async () => {});
     const input = screen.UNSAFE_getByProps({ type: 'date' });
     expect([input.props.min, input.props.max]).toEqual(['2026-12-19', '2101-01-01']);
+    return input;
+  }
+
+  async function choose(controller: TextEditingController, day: string) {
+    const input = await open(controller);
     fireEvent(input, 'change', { target: { value: day } });
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await act(async () => {});
-    return controller.text;
+  }
+
+  async function drawField(text = '') {
+    const controller = new TextEditingController(text);
+    render(<Field controller={controller} />);
+    await act(async () => {});
+    return controller;
   }
 
   it.each([
     ['2026-12-19', 'Sat ,Dec 19,2026'],
     ['2101-01-01', 'Sat ,Jan 01,2101'],
-    ['2026-12-18', ''],
-    ['2101-01-02', ''],
-    ['', ''],
-  ])('takes %j as %j', async (day, text) => {
-    await expect(choose(day)).resolves.toBe(text);
+  ])('takes %j as %j and closes', async (day, text) => {
+    const controller = await drawField();
+    await choose(controller, day);
+    expect(controller.text).toBe(text);
+    expect(screen.queryByTestId('web-date-input')).toBeNull();
+    expect(screen.queryByText(REFUSAL)).toBeNull();
+  });
+
+  it.each(['2026-12-18', '2101-01-02', '1999-05-05', ''])(
+    'refuses %j: stays open saying why, and the field keeps its earlier date',
+    async (day) => {
+      const controller = await drawField('Mon ,Jan 04,2027');
+      await choose(controller, day);
+      expect(controller.text).toBe('Mon ,Jan 04,2027');
+      expect(screen.getByRole('alert')).toHaveTextContent(REFUSAL);
+      const input = screen.UNSAFE_getByProps({ type: 'date' });
+      expect(input.props['aria-invalid']).toBe(true);
+      // A new day clears the refusal, and a good one is taken.
+      fireEvent(input, 'change', { target: { value: '2027-02-01' } });
+      expect(screen.queryByText(REFUSAL)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+      await act(async () => {});
+      expect(controller.text).toBe('Mon ,Feb 01,2027');
+    },
+  );
+
+  it('opens again without the last refusal', async () => {
+    const controller = await drawField();
+    await choose(controller, '2020-01-01');
+    expect(screen.getByText(REFUSAL)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+    await act(async () => {});
+    await open(controller);
+    expect(screen.queryByText(REFUSAL)).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { S } from '../generated/l10n';
 import { AppPressable } from '../util/AppPressable';
+import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
 import { DialogModal } from '../util/DialogModal';
@@ -10,6 +11,8 @@ import { fontFamily } from '../util/fonts';
 import { sizesOf } from '../util/sizes';
 import { CALENDAR_ICON, type DateFieldProps } from './dateFieldProps';
 import { formatPrescriptionDate, isWithinBounds, prescriptionDateBounds } from './prescriptionDate';
+
+const ERROR_ID = 'prescription-date-error';
 
 /** "2026-12-19", as a date input reads and writes a day. */
 function isoDay(date: Date): string {
@@ -36,20 +39,27 @@ function isDark(css: string): boolean {
 export function DateField({ context, hint, controller }: DateFieldProps) {
   const [bounds, setBounds] = useState<{ first: Date; last: Date } | null>(null);
   const [day, setDay] = useState('');
+  const [refused, setRefused] = useState(false);
   const { vh } = sizesOf(context);
   const s = S.of(context);
 
   const _selectDate = () => {
     const b = prescriptionDateBounds();
     setDay(isoDay(b.first));
+    setRefused(false);
     setBounds(b);
   };
 
   const close = () => setBounds(null);
   const ok = () => {
     const date = fromIsoDay(day);
-    // A typed day outside the bounds is refused, as the picker refuses it.
-    if (date && bounds && isWithinBounds(date, bounds)) controller.setText(formatPrescriptionDate(date));
+    // A typed day outside the bounds is refused, as the picker refuses it, and the dialog
+    // stays open saying why: the field keeps what it had.
+    if (!date || !bounds || !isWithinBounds(date, bounds)) {
+      setRefused(true);
+      return;
+    }
+    controller.setText(formatPrescriptionDate(date));
     close();
   };
 
@@ -75,7 +85,12 @@ export function DateField({ context, hint, controller }: DateFieldProps) {
               min={isoDay(bounds.first)}
               max={isoDay(bounds.last)}
               value={day}
-              onChange={(e) => setDay(e.target.value)}
+              aria-invalid={refused}
+              aria-describedby={refused ? ERROR_ID : undefined}
+              onChange={(e) => {
+                setDay(e.target.value);
+                setRefused(false);
+              }}
               style={{
                 ...text,
                 backgroundColor: ConstantData.bgColor,
@@ -85,6 +100,15 @@ export function DateField({ context, hint, controller }: DateFieldProps) {
                 colorScheme: isDark(ConstantData.bgColor) ? 'dark' : 'light',
               }}
             />
+            {refused ? (
+              <Text
+                nativeID={ERROR_ID}
+                accessibilityRole="alert"
+                style={{ ...text, color: Colors.red, fontSize: vh(1.8), marginTop: vh(1) }}
+              >
+                {s.dateOutOfRange}
+              </Text>
+            ) : null}
             <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: vh(2) }}>
               <AppPressable onPress={ok} accessibilityRole="button" accessibilityLabel={s.ok} style={{ padding: 8 }}>
                 <Text style={{ ...text, color: ConstantData.accentColor, fontFamily: fontFamily(700) }}>{s.ok}</Text>

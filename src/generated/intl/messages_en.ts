@@ -40,6 +40,7 @@ export const englishTexts = {
   continueText: 'Continue',
   cvvHint: 'CVV*',
   darkMode: 'Dark Mode',
+  dateOutOfRange: 'Choose a date from today to 1 January 2101',
   deliverTo: 'Deliver To',
   description: 'Description',
   discount: 'Discount',
