@@ -2,13 +2,45 @@
  * @jest-environment jsdom
  */
 // The browser's back button, on the web build: the real module, not the stand-in.
-const { addBackButtonListener } = jest.requireActual<typeof import('./backButton.web')>('./backButton.web');
+// An entry of the page before the app started, to tell when back steps went past the app.
+window.history.replaceState({ outside: true }, '');
+window.history.pushState(null, '');
 
-const back = () =>
-  new Promise<void>((resolve) => {
-    window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
-    window.history.back();
-  });
+const { addBackButtonListener, GUARD_DEPTH } =
+  jest.requireActual<typeof import('./backButton.web')>('./backButton.web');
+
+/** Resolves once the history has been still for a while (popstate and the presses settled). */
+const settled = () => new Promise<void>((resolve) => setTimeout(resolve, 800));
+
+/**
+ * A stack of screens as the app builds it: only the top one listens; a pop hands the
+ * back button to the screen below a moment later, as a focus effect would. The root
+ * refuses and asks to close the app.
+ */
+function screenStack(deep: number) {
+  const stack = Array.from({ length: deep + 1 }, (_, i) => `s${i}`);
+  let closes = 0;
+  let remove: (() => void) | undefined;
+  const listen = () => {
+    remove = addBackButtonListener(() => {
+      if (stack.length === 1) {
+        closes++;
+        return true;
+      }
+      stack.pop();
+      remove?.();
+      remove = undefined;
+      setTimeout(listen, 5);
+      return true;
+    });
+  };
+  listen();
+  return {
+    stack,
+    closes: () => closes,
+    dispose: () => remove?.(),
+  };
+}
 
 describe('browser back button', () => {
   it('asks the newest listener first, keeps the page in the app and keeps the address', async () => {
@@ -24,19 +56,45 @@ describe('browser back button', () => {
     });
     const lengthAfterInstall = window.history.length;
 
-    await back();
+    window.history.back();
+    await settled();
     expect(calls).toEqual(['inner', 'outer']);
-    expect(window.history.state).toEqual({ pelmora: 'pelmora-top' });
+    expect(window.history.state).toEqual({ pelmora: GUARD_DEPTH });
     expect(window.location.pathname).toBe(path);
 
     removeInner();
-    await back();
+    window.history.back();
+    await settled();
     expect(calls).toEqual(['inner', 'outer', 'outer']);
-    // Each press re-covers the base entry instead of stacking up new ones.
-    expect(window.history.length).toBeLessThanOrEqual(lengthAfterInstall + 1);
+    // Each press refills the guard instead of stacking up new entries.
+    expect(window.history.length).toBe(lengthAfterInstall);
 
     removeOuter();
-    await back();
+    window.history.back();
+    await settled();
     expect(calls).toHaveLength(3);
+  });
+
+  // Each case is a burst of history calls made in one go; 'pause' waits for a frame.
+  it.each<[string, number, (number | 'pause')[], number, number]>([
+    ['one step', 4, [-1], 3, 0],
+    ['two steps at once', 4, [-2], 2, 0],
+    ['three steps at once', 4, [-3], 1, 0],
+    ['two bursts in one task, folded into one by the browser', 4, [-2, -2], 2, 0],
+    ['five steps from four deep', 4, [-5], 0, 1],
+    ['as many steps as the guard holds', GUARD_DEPTH, [-GUARD_DEPTH], 0, 0],
+    ['backs a frame apart', 4, [-1, 'pause', -1, 'pause', -1], 1, 0],
+    ['bursts a frame apart, past the root', 3, [-2, 'pause', -3], 0, 2],
+  ])('%s: pops one screen per step and never leaves the app', async (_case, deep, steps, left, closes) => {
+    const app = screenStack(deep);
+    for (const step of steps) {
+      if (step === 'pause') await new Promise((r) => setTimeout(r, 16));
+      else window.history.go(step);
+    }
+    await settled();
+    expect(window.history.state).not.toEqual({ outside: true });
+    expect(app.stack.length - 1).toBe(left);
+    expect(app.closes()).toBe(closes);
+    app.dispose();
   });
 });
