@@ -4,6 +4,7 @@ import { CodeField } from 'react-native-confirmation-code-field';
 
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
+import { FOCUS_RING_WIDTH, focusRingStyle, useFocusRing } from '../util/focusRing';
 import { fontFamily } from '../util/fonts';
 import { type TextEditingController, useControllerText } from '../util/TextEditingController';
 
@@ -48,6 +49,8 @@ export function PinCodeField({
 }: PinCodeFieldProps) {
   const code = useControllerText(controller);
   const [errorText, setErrorText] = useState<string | null>(null);
+  // The input itself is invisible: the cells show that it has the focus.
+  const ring = useFocusRing('any');
 
   useImperativeHandle(ref, () => ({
     validate() {
@@ -73,8 +76,9 @@ export function PinCodeField({
         }}
         cellCount={PIN_LENGTH}
         rootStyle={{ justifyContent: 'flex-start', gap: GAP }}
-        // Browsers draw even a nearly transparent input's text; only the boxes show the code.
-        textInputStyle={Platform.OS === 'web' ? { color: 'transparent' } : undefined}
+        // Browsers draw even a nearly transparent input's text, and their own focus outline;
+        // only the boxes show the code and the focus.
+        textInputStyle={Platform.OS === 'web' ? { color: 'transparent', ...focusRingStyle(false, 0) } : undefined}
         keyboardType="default"
         autoCapitalize="characters"
         returnKeyType="go"
@@ -83,19 +87,24 @@ export function PinCodeField({
         autoComplete={oneTimeCode}
         accessibilityLabel={accessibilityLabel}
         testID="pin-input"
+        onFocus={ring.onFocus}
+        onBlur={ring.onBlur}
         renderCell={({ index, symbol, isFocused }) => (
           <View
             key={index}
             testID="pin-cell"
-            style={{
-              width: cell,
-              height: cell,
-              borderWidth: 1,
-              borderRadius: 8,
-              borderColor: symbol ? ConstantData.textColor : ConstantData.primaryColor,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            style={[
+              {
+                width: cell,
+                height: cell,
+                borderWidth: 1,
+                borderRadius: 8,
+                borderColor: symbol ? ConstantData.textColor : ConstantData.primaryColor,
+                alignItems: 'center',
+                justifyContent: 'center',
+              },
+              focusRingStyle(ring.focused, FOCUS_RING_WIDTH),
+            ]}
           >
             {symbol ? (
               <Text style={{ color: ConstantData.mainTextColor, fontSize: 18, fontFamily: fontFamily(700) }}>

@@ -1,17 +1,15 @@
-import React, { forwardRef, useState } from 'react';
+import React, { forwardRef } from 'react';
 import {
-  type NativeSyntheticEvent,
   Platform,
   Pressable,
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
-  type TargetedEvent,
   type View,
   type ViewStyle,
 } from 'react-native';
 
-import { FOCUS_RING_WIDTH, focusRingStyle } from './focusRing';
+import { FOCUS_RING_WIDTH, focusRingStyle, shadowOf, useFocusRing } from './focusRing';
 
 /** How much a disabled control is dimmed. */
 export const DISABLED_OPACITY = 0.45;
@@ -36,24 +34,12 @@ export function pressableStyle(
   keyboardFocused = false,
 ): StyleProp<ViewStyle> {
   if (disabled) return [style, { opacity: DISABLED_OPACITY }];
-  const ring = keyboardFocused ? focusRingStyle(true, FOCUS_RING_WIDTH) : undefined;
+  const ring = keyboardFocused ? focusRingStyle(true, FOCUS_RING_WIDTH, shadowOf(style)) : undefined;
   if (pressed && Platform.OS !== 'android') return [style, ring, { opacity: PRESSED_OPACITY }];
   return ring ? [style, ring] : style;
 }
 
-/**
- * Whether a focus came from the keyboard. On the web the browser knows (`:focus-visible`:
- * not for a click or a tap); elsewhere a control takes the focus from a keyboard or D-pad only.
- */
-export function isKeyboardFocus(e: NativeSyntheticEvent<TargetedEvent>): boolean {
-  const target = e?.nativeEvent?.target as unknown as { matches?: (selector: string) => boolean } | undefined;
-  if (Platform.OS !== 'web' || typeof target?.matches !== 'function') return true;
-  try {
-    return target.matches(':focus-visible');
-  } catch {
-    return true; // a browser without the selector: show the ring rather than nothing
-  }
-}
+export { isKeyboardFocus } from './focusRing';
 
 /**
  * Every tappable thing of the app: the platform's press feedback (a ripple on Android, a
@@ -65,7 +51,7 @@ export const AppPressable = forwardRef<View, AppPressableProps>(function AppPres
 ) {
   const off = !!disabled;
   const state = off ? { ...accessibilityState, disabled: true } : accessibilityState;
-  const [keyboardFocused, setKeyboardFocused] = useState(false);
+  const ring = useFocusRing('keyboard');
   return (
     <Pressable
       ref={ref}
@@ -78,14 +64,14 @@ export const AppPressable = forwardRef<View, AppPressableProps>(function AppPres
       aria-busy={state?.busy}
       android_ripple={android_ripple ?? RIPPLE}
       onFocus={(e) => {
-        setKeyboardFocused(isKeyboardFocus(e));
+        ring.onFocus(e);
         onFocus?.(e);
       }}
       onBlur={(e) => {
-        setKeyboardFocused(false);
+        ring.onBlur();
         onBlur?.(e);
       }}
-      style={(state) => pressableStyle(style, state, off, keyboardFocused)}
+      style={(state) => pressableStyle(style, state, off, ring.focused)}
       {...rest}
     />
   );

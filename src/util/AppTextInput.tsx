@@ -1,7 +1,7 @@
-import React, { forwardRef, useState } from 'react';
+import React, { forwardRef } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { FOCUS_RING_WIDTH, focusRingStyle } from './focusRing';
+import { FOCUS_RING_WIDTH, focusRingStyle, shadowOf, useFocusRing } from './focusRing';
 
 /**
  * Every text field of the app: a TextInput that shows the app's focus ring, just inside its
@@ -12,20 +12,20 @@ export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTe
   { style, onFocus, onBlur, ...rest },
   ref,
 ) {
-  const [focused, setFocused] = useState(false);
+  const ring = useFocusRing('any');
   return (
     <TextInput
       ref={ref}
       {...rest}
       onFocus={(e) => {
-        setFocused(true);
+        ring.onFocus(e);
         onFocus?.(e);
       }}
       onBlur={(e) => {
-        setFocused(false);
+        ring.onBlur();
         onBlur?.(e);
       }}
-      style={[style, focusRingStyle(focused, -FOCUS_RING_WIDTH)]}
+      style={[style, focusRingStyle(ring.focused, -FOCUS_RING_WIDTH, shadowOf(style))]}
     />
   );
 });

@@ -1,22 +1,80 @@
-import type { ViewStyle } from 'react-native';
+import { useCallback, useState } from 'react';
+import {
+  type NativeSyntheticEvent,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type TargetedEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { ConstantData } from './ConstantData';
 
-/** How thick the focus ring is drawn. */
+/** How thick each of the focus ring's two tones is drawn. */
 export const FOCUS_RING_WIDTH = 2;
 
 /**
- * The app's one focus mark: a primaryColor outline, which follows the element's rounded
- * corners. `offset` places it inside the box (negative, for fields: never clipped) or just
- * outside it (positive, for buttons, whose fill may be the primary colour itself).
- * Unfocused, the outline is solid and zero wide, which also keeps the browser from drawing
- * its own square box in the page's text colour.
+ * The ring's second tone, a line along the primary one. The primary colour alone is under
+ * 3:1 on the light backgrounds; this line is over 6:1 on the primary colour and over 15:1 on
+ * white and #F1F1F1, and the primary colour is over 5:1 on the dark backgrounds, so one of
+ * the two always stands out from what the ring sits on.
  */
-export function focusRingStyle(focused: boolean, offset: number): ViewStyle {
-  return {
+export const FOCUS_RING_LINE = '#14181E';
+
+/**
+ * The app's one focus mark: a primaryColor outline, which follows the element's rounded
+ * corners, with a dark line along its inner side. `offset` places it inside the box
+ * (negative, for fields: never clipped) or just outside it (positive, for buttons, whose fill
+ * may be the primary colour itself). The line is a box shadow, added to the element's own
+ * `ownShadow`. Unfocused, the outline is solid and zero wide, which also keeps the browser
+ * from drawing its own square box in the page's text colour.
+ */
+export function focusRingStyle(focused: boolean, offset: number, ownShadow?: unknown): ViewStyle {
+  const ring: ViewStyle = {
     outlineStyle: 'solid',
     outlineWidth: focused ? FOCUS_RING_WIDTH : 0,
     outlineColor: ConstantData.primaryColor,
     outlineOffset: offset,
   };
+  if (!focused) return ring;
+  // Outside: the line fills the gap between the box and the outline. Inside: it runs along
+  // the outline's inner edge.
+  const line =
+    offset >= 0
+      ? `0px 0px 0px ${offset > 0 ? offset : 2 * FOCUS_RING_WIDTH}px ${FOCUS_RING_LINE}`
+      : `inset 0px 0px 0px ${FOCUS_RING_WIDTH - offset}px ${FOCUS_RING_LINE}`;
+  return { ...ring, boxShadow: typeof ownShadow === 'string' && ownShadow ? `${line}, ${ownShadow}` : line };
+}
+
+/** The box shadow a style already draws, so that the ring's line keeps it. */
+export function shadowOf(style: StyleProp<ViewStyle>): unknown {
+  return StyleSheet.flatten(style)?.boxShadow;
+}
+
+/**
+ * Whether a focus came from the keyboard. On the web the browser knows (`:focus-visible`:
+ * not for a click or a tap); elsewhere a control takes the focus from a keyboard or D-pad only.
+ */
+export function isKeyboardFocus(e: NativeSyntheticEvent<TargetedEvent>): boolean {
+  const target = e?.nativeEvent?.target as unknown as { matches?: (selector: string) => boolean } | undefined;
+  if (Platform.OS !== 'web' || typeof target?.matches !== 'function') return true;
+  try {
+    return target.matches(':focus-visible');
+  } catch {
+    return true; // a browser without the selector: show the ring rather than nothing
+  }
+}
+
+/**
+ * Whether to draw the ring, with the focus handlers that decide it: on every focus
+ * (`'any'`, for text fields, where a tap also brings the caret) or on a keyboard focus only.
+ */
+export function useFocusRing(when: 'keyboard' | 'any' = 'keyboard') {
+  const [focused, setFocused] = useState(false);
+  const onFocus = useCallback(
+    (e: NativeSyntheticEvent<TargetedEvent>) => setFocused(when === 'any' || isKeyboardFocus(e)),
+    [when],
+  );
+  const onBlur = useCallback(() => setFocused(false), []);
+  return { focused, onFocus, onBlur };
 }
