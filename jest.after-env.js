@@ -2,5 +2,7 @@
 beforeEach(() => {
   require('./src/platform/preferences').resetPreferences?.();
   require('./src/platform/mapView').resetMapView?.();
+  require('./src/platform/textScale').resetTextScale?.();
+  require('./src/platform/contrast').resetContrast?.();
   jest.clearAllMocks();
 });

@@ -106,6 +106,75 @@ describe('ConstantData palette', () => {
   });
 });
 
+describe('the palette under a request for more contrast', () => {
+  const { setHighContrast } = jest.requireMock(
+    '../platform/contrast',
+  ) as typeof import('../platform/__mocks__/contrast');
+  const brand = () => ({
+    primary: ConstantData.primaryColor,
+    accent: ConstantData.accentColor,
+    onPrimary: ConstantData.onPrimaryColor,
+    onAccent: ConstantData.onAccentColor,
+    border: ConstantData.borderColor,
+    grey: Colors.grey,
+  });
+  const DESIGN = {
+    primary: '#07A9F0',
+    accent: '#FF9800',
+    onPrimary: '#FFFFFF',
+    onAccent: '#FFFFFF',
+    grey: '#9E9E9E',
+  };
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  it.each([
+    ['0', false, { ...DESIGN, border: '#BDBDBD' }],
+    ['1', false, { ...DESIGN, border: 'rgba(255, 255, 255, 0.702)' }],
+    // Darker brand colours carry white text and read as text on white and grey.
+    [
+      '0',
+      true,
+      {
+        primary: '#0072A3',
+        accent: '#9A4C00',
+        onPrimary: '#FFFFFF',
+        onAccent: '#FFFFFF',
+        border: '#757575',
+        grey: '#616161',
+      },
+    ],
+    // On dark the brand colours read already; what is drawn on them turns dark.
+    ['1', true, { ...DESIGN, onPrimary: '#14181E', onAccent: '#14181E', border: 'rgba(255, 255, 255, 0.702)' }],
+  ])('in mode %s with more contrast %s', async (mode, high, expected) => {
+    const unsubscribe = ConstantData.subscribe(() => {});
+    setHighContrast(high);
+    fakePreferences.resetPreferences({ workout_mode: mode });
+    await ConstantData.setThemePosition();
+    expect(brand()).toEqual(expected);
+    setHighContrast(false);
+    unsubscribe();
+  });
+
+  it('re-renders the subscribers when the setting changes, and goes back to the design palette', async () => {
+    fakePreferences.resetPreferences({ workout_mode: '0' });
+    await ConstantData.setThemePosition();
+    const listener = jest.fn();
+    const unsubscribe = ConstantData.subscribe(listener);
+    setHighContrast(true);
+    expect(listener).toHaveBeenCalled();
+    expect(ConstantData.primaryColor).toBe('#0072A3');
+    expect(ConstantData.borderColor).toBe('#757575');
+    listener.mockClear();
+    setHighContrast(false);
+    expect(listener).toHaveBeenCalled();
+    expect(brand()).toEqual({ ...DESIGN, border: '#BDBDBD' });
+    unsubscribe();
+  });
+});
+
 describe('status colours', () => {
   it.each([
     ['On Delivery', ConstantData.accentColor, '#FFEDCE'],
@@ -129,22 +198,52 @@ describe('status colours', () => {
 describe('screen metrics and font sizes', () => {
   const screen = { width: 400, height: 800, insets: { top: 24, bottom: 16, left: 10, right: 10 }, localizations: null };
 
-  it('computes the safe blocks and fixes the font sizes at first read', () => {
-    jest.isolateModules(() => {
-      const { SizeConfig: Size } = require('./SizeConfig') as typeof import('./SizeConfig');
-      const { ConstantData: Data } = require('./ConstantData') as typeof import('./ConstantData');
-      new Size().init(screen);
-      expect(Size.safeBlockVertical).toBeCloseTo(7.6);
-      expect(Size.safeBlockHorizontal).toBeCloseTo(3.8);
-      expect(Data.font22Px).toBeCloseTo(19);
-      expect(Data.font18Px).toBeCloseTo(15.2);
-      expect(Data.font15Px).toBeCloseTo(12.67, 2);
-      expect(Data.font12Px).toBeCloseTo(10.13, 2);
+  const { setTextScale } = jest.requireMock(
+    '../platform/textScale',
+  ) as typeof import('../platform/__mocks__/textScale');
+  const fonts = () => [ConstantData.font12Px, ConstantData.font15Px, ConstantData.font18Px, ConstantData.font22Px];
+  // The design's sizes for the screen above: the usable height's 1% over 0.75, 0.6, 0.5, 0.4.
+  const design = [10.13, 12.67, 15.2, 19];
 
-      new Size().init({ ...screen, height: 1600 });
-      expect(Size.safeBlockVertical).toBeCloseTo(15.6);
-      expect(Data.font22Px).toBeCloseTo(19);
-    });
+  it('computes the safe blocks', () => {
+    new SizeConfig().init(screen);
+    expect(SizeConfig.safeBlockVertical).toBeCloseTo(7.6);
+    expect(SizeConfig.safeBlockHorizontal).toBeCloseTo(3.8);
+  });
+
+  it.each([
+    [1, 1],
+    [2, 2],
+    [0.5, 0.85],
+    [5, 3],
+    [Number.NaN, 1],
+  ])('at a text setting of %s gives the design sizes times %s', (setting, factor) => {
+    setTextScale(setting);
+    new SizeConfig().init(screen);
+    fonts().forEach((size, i) => expect(size).toBeCloseTo(design[i] * factor, 1));
+  });
+
+  it('follows the window after the first read instead of keeping the first sizes', () => {
+    new SizeConfig().init(screen);
+    expect(ConstantData.font22Px).toBeCloseTo(19);
+    new SizeConfig().init({ ...screen, height: 1600 });
+    expect(ConstantData.font22Px).toBeCloseTo(39);
+  });
+
+  it('tells its subscribers of a new text setting, once per real change', () => {
+    const listener = jest.fn();
+    const unsubscribe = ConstantData.subscribe(listener);
+    setTextScale(1.5);
+    setTextScale(1.5);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(ConstantData.textScale).toBe(1.5);
+    // Beyond the range the layouts hold, a further step changes nothing.
+    setTextScale(4);
+    setTextScale(5);
+    expect(listener).toHaveBeenCalledTimes(2);
+    unsubscribe();
+    setTextScale(1);
+    expect(listener).toHaveBeenCalledTimes(2);
   });
 
   it('refreshes the blocks on every init', () => {

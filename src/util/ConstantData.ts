@@ -1,4 +1,6 @@
-import { Color, Colors, withOpacity } from './Colors';
+import { Contrast } from '../platform/contrast';
+import { TextScale } from '../platform/textScale';
+import { Color, Colors, setColorVariant, withOpacity } from './Colors';
 import { PrefData } from './PrefData';
 import { SizeConfig } from './SizeConfig';
 import { debugPrint } from './debugPrint';
@@ -26,13 +28,14 @@ function hex(text: string): string {
 type SwitchedSlot = 'bgColor' | 'textColor' | 'mainTextColor' | 'cellColor' | 'viewColor' | 'borderColor';
 type Palette = Record<SwitchedSlot, string>;
 
-const lightPalette = (): Palette => ({
+const lightPalette = (high: boolean): Palette => ({
   bgColor: hex('#ffffff'),
   textColor: hex('#0A2A2C'),
   mainTextColor: hex('#030303'),
   cellColor: hex('#F1F1F1'),
   viewColor: Colors.grey100,
-  borderColor: Colors.grey400,
+  // Field and box outlines a user must find reach 3:1 against white under more contrast.
+  borderColor: high ? hex('#757575') : Colors.grey400,
 });
 
 const darkPalette = (): Palette => ({
@@ -44,17 +47,58 @@ const darkPalette = (): Palette => ({
   borderColor: Colors.white70,
 });
 
+/** The brand colours and what is drawn on them. */
+interface Brand {
+  primary: string;
+  accent: string;
+  onPrimary: string;
+  onAccent: string;
+}
+
+const DESIGN_BRAND: Brand = {
+  primary: hex('#07A9F0'),
+  accent: hex('#FF9800'),
+  onPrimary: Colors.white,
+  onAccent: Colors.white,
+};
+
+/**
+ * Under a request for more contrast: on light, darker brand colours carry white text and
+ * read as text on white and grey cells (4.5:1); on dark, the brand colours already read
+ * on the dark background, so the text on them turns dark instead.
+ */
+const HIGH_LIGHT_BRAND: Brand = {
+  primary: hex('#0072A3'),
+  accent: hex('#9A4C00'),
+  onPrimary: Colors.white,
+  onAccent: Colors.white,
+};
+
+const HIGH_DARK_BRAND: Brand = {
+  primary: DESIGN_BRAND.primary,
+  accent: DESIGN_BRAND.accent,
+  onPrimary: hex('#14181E'),
+  onAccent: hex('#14181E'),
+};
+
+/** The text scale range the layouts are built for. */
+export const TEXT_SCALE_MIN = 0.85;
+export const TEXT_SCALE_MAX = 3;
+
+/** The user's text scale within the range the layouts hold; anything unreadable counts as 1. */
+export function clampTextScale(scale: number): number {
+  if (!Number.isFinite(scale) || scale <= 0) return 1;
+  return Math.min(TEXT_SCALE_MAX, Math.max(TEXT_SCALE_MIN, scale));
+}
+
 type Listener = () => void;
 
 /**
  * The palette, the font sizes and the status colours. Screens read the slots when they
- * render. A switch of palette notifies the subscribers (the root), which renders every
- * mounted screen again.
+ * render. A switch of palette, of the contrast setting or of the text size notifies the
+ * subscribers (the root), which renders every mounted screen again.
  */
 export class ConstantData {
-  private static _primaryColor?: string;
-  private static _accentColor?: string;
-  private static _shadowColor?: string;
   private static _bgColor?: string;
   private static _textColor?: string;
   private static _mainTextColor?: string;
@@ -67,22 +111,37 @@ export class ConstantData {
   private static _color4?: string;
   private static _color5?: string;
 
-  private static _font12Px?: number;
-  private static _font15Px?: number;
-  private static _font18Px?: number;
-  private static _font22Px?: number;
+  /** The theme last applied: undefined until the stored mode is read. */
+  private static _dark?: boolean;
+  private static _highContrast = false;
+  private static _textScale = 1;
+  /** While someone listens, the two settings are watched and kept here. */
+  private static _unwatch?: () => void;
 
   private static _version = 0;
   private static _listeners = new Set<Listener>();
 
+  private static get brand(): Brand {
+    if (!ConstantData.highContrast) return DESIGN_BRAND;
+    return ConstantData._dark ? HIGH_DARK_BRAND : HIGH_LIGHT_BRAND;
+  }
+
   static get primaryColor(): string {
-    return (ConstantData._primaryColor ??= hex('#07A9F0'));
+    return ConstantData.brand.primary;
   }
   static get accentColor(): string {
-    return (ConstantData._accentColor ??= hex('#FF9800'));
+    return ConstantData.brand.accent;
+  }
+  /** Text and icons drawn on the primary colour. */
+  static get onPrimaryColor(): string {
+    return ConstantData.brand.onPrimary;
+  }
+  /** Text and icons drawn on the accent colour. */
+  static get onAccentColor(): string {
+    return ConstantData.brand.onAccent;
   }
   static get shadowColor(): string {
-    return (ConstantData._shadowColor ??= withOpacity(ConstantData.primaryColor, 0.2));
+    return withOpacity(ConstantData.primaryColor, 0.2);
   }
   static get bgColor(): string {
     return (ConstantData._bgColor ??= hex('#ffffff'));
@@ -123,28 +182,44 @@ export class ConstantData {
     return [ConstantData.color1, ConstantData.color2, ConstantData.color3, ConstantData.color4, ConstantData.color5];
   }
 
-  // Fixed for the run at first read; the first read must follow a SizeConfig.init.
+  /** Whether the user asked for more contrast, which switches to the palette's variant for it. */
+  static get highContrast(): boolean {
+    return ConstantData._unwatch ? ConstantData._highContrast : Contrast.current();
+  }
+
+  /** The user's text size setting as a factor (1 = default), within the range the layouts hold. */
+  static get textScale(): number {
+    return ConstantData._unwatch ? ConstantData._textScale : clampTextScale(TextScale.current());
+  }
+
+  // The design's sizes follow the usable height (after a SizeConfig.init) and grow with the
+  // user's text setting; at the default setting they are the design's own.
   static get font12Px(): number {
-    return (ConstantData._font12Px ??= SizeConfig.safeBlockVertical / 0.75);
+    return (SizeConfig.safeBlockVertical / 0.75) * ConstantData.textScale;
   }
   static get font15Px(): number {
-    return (ConstantData._font15Px ??= SizeConfig.safeBlockVertical / 0.6);
+    return (SizeConfig.safeBlockVertical / 0.6) * ConstantData.textScale;
   }
   static get font18Px(): number {
-    return (ConstantData._font18Px ??= SizeConfig.safeBlockVertical / 0.5);
+    return (SizeConfig.safeBlockVertical / 0.5) * ConstantData.textScale;
   }
   static get font22Px(): number {
-    return (ConstantData._font22Px ??= SizeConfig.safeBlockVertical / 0.4);
+    return (SizeConfig.safeBlockVertical / 0.4) * ConstantData.textScale;
   }
 
   /** Reads the stored mode and writes the light (any mode but 1) or dark palette. */
   static async setThemePosition(): Promise<void> {
     const mode = await PrefData.getThemeMode();
     debugPrint('themeMode-----' + mode);
-    ConstantData.applyPalette(mode === 1 ? darkPalette() : lightPalette());
+    ConstantData._dark = mode === 1;
+    ConstantData.applyPalette();
   }
 
-  private static applyPalette(p: Palette): void {
+  private static applyPalette(): void {
+    const high = ConstantData.highContrast;
+    setColorVariant({ highContrast: high, dark: ConstantData._dark === true });
+    if (ConstantData._dark === undefined) return;
+    const p = ConstantData._dark ? darkPalette() : lightPalette(high);
     const before = [
       ConstantData._bgColor,
       ConstantData._textColor,
@@ -161,26 +236,57 @@ export class ConstantData {
     ConstantData._borderColor = p.borderColor;
     const after = [p.bgColor, p.textColor, p.mainTextColor, p.cellColor, p.viewColor, p.borderColor].join();
     // Screens set the palette during their renders; only a real change re-renders them.
-    if (before !== after) {
-      ConstantData._version++;
-      ConstantData._listeners.forEach((l) => l());
-    }
+    if (before !== after) ConstantData.notify();
   }
 
-  /** Counts palette changes; the root subscribes to it. */
+  private static notify(): void {
+    ConstantData._version++;
+    ConstantData._listeners.forEach((l) => l());
+  }
+
+  /** Counts palette, contrast and text size changes; the root subscribes to it. */
   static get paletteVersion(): number {
     return ConstantData._version;
   }
 
   static subscribe(listener: Listener): () => void {
     ConstantData._listeners.add(listener);
+    if (!ConstantData._unwatch) ConstantData.watchSettings();
     return () => {
       ConstantData._listeners.delete(listener);
+      if (ConstantData._listeners.size === 0) {
+        ConstantData._unwatch?.();
+        ConstantData._unwatch = undefined;
+      }
+    };
+  }
+
+  /** Follows the contrast and text size settings for as long as someone listens. */
+  private static watchSettings(): void {
+    ConstantData._highContrast = Contrast.current();
+    ConstantData._textScale = clampTextScale(TextScale.current());
+    const stopContrast = Contrast.subscribe((high) => {
+      if (high === ConstantData._highContrast) return;
+      ConstantData._highContrast = high;
+      ConstantData.applyPalette();
+      // The brand colours change even where the switched slots stay.
+      ConstantData.notify();
+    });
+    const stopScale = TextScale.subscribe(() => {
+      const scale = clampTextScale(TextScale.current());
+      if (scale === ConstantData._textScale) return;
+      ConstantData._textScale = scale;
+      ConstantData.notify();
+    });
+    ConstantData._unwatch = () => {
+      stopContrast();
+      stopScale();
     };
   }
 
   static getIconColor(status: string): string {
-    return status.includes('On Delivery') ? ConstantData.accentColor : Colors.white;
+    if (status.includes('On Delivery')) return ConstantData.accentColor;
+    return status.includes('Completed') ? ConstantData.onPrimaryColor : Colors.white;
   }
 
   static getOrderColor(status: string): string {

@@ -22,7 +22,7 @@ describe('button builders', () => {
     render(ConstantWidget.getBottomText(ctx800, 'Go', onTap));
     const button = screen.getByRole('button', { name: 'Go' });
     expectStyle(flat(button), {
-      height: 48,
+      minHeight: 48,
       backgroundColor: ConstantData.primaryColor,
       borderRadius: 8.64,
       marginHorizontal: 24,
@@ -38,7 +38,7 @@ describe('button builders', () => {
     render(ConstantWidget.getEditButton(ctx800, 'Edit', () => {}));
     expect(flat(screen.getByRole('button', { name: 'Edit' }))).toMatchObject({
       backgroundColor: ConstantData.accentColor,
-      height: 48,
+      minHeight: 48,
     });
   });
 
@@ -50,7 +50,12 @@ describe('button builders', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     render(ConstantWidget.getButtonWidget(ctx800, 'Sign In', fill(), () => {}));
     const button = screen.getByRole('button', { name: 'Sign In' });
-    expect(flat(button)).toMatchObject({ height: 60, borderRadius: 12, marginVertical: 9.6, backgroundColor: fill() });
+    expect(flat(button)).toMatchObject({
+      minHeight: 60,
+      borderRadius: 12,
+      marginVertical: 9.6,
+      backgroundColor: fill(),
+    });
     expect(flat(screen.getByText('Sign In'))).toMatchObject({
       color: label(),
       fontSize: 18,
@@ -109,7 +114,7 @@ describe('text-field builders', () => {
     expect(field.props.autoComplete).toBe('email');
     expect(field.props.secureTextEntry).toBeUndefined();
     expectStyle(closestStyle(field, 'backgroundColor'), {
-      height: 68,
+      minHeight: 68,
       backgroundColor: ConstantData.cellColor,
       borderRadius: 13.6,
     });
@@ -176,5 +181,43 @@ describe('the focus ring of the text fields', () => {
     fireEvent(screen.getByPlaceholderText('Field'), 'blur');
     expect(onFocus).toHaveBeenCalledTimes(1);
     expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the user’s text setting', () => {
+  const { setTextScale } = jest.requireMock(
+    '../platform/textScale',
+  ) as typeof import('../platform/__mocks__/textScale');
+
+  it.each([
+    ['getBottomText', () => ConstantWidget.getBottomText(ctx800, 'Go', () => {}), 'Go', 14.4],
+    [
+      'getButtonWidget',
+      () => ConstantWidget.getButtonWidget(ctx800, 'Go', ConstantData.primaryColor, () => {}),
+      'Go',
+      18,
+    ],
+    [
+      'getRoundCornerButtonWithoutIcon',
+      () => ConstantWidget.getRoundCornerButtonWithoutIcon('#000000', () => {}),
+      'Continue',
+      18,
+    ],
+  ])('grows the label of %s and lets its box grow with it', (_name, build, label, designSize) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    setTextScale(2);
+    render(build());
+    expect(flat(screen.getByText(label)).fontSize).toBeCloseTo(designSize * 2);
+    expect(screen.getByText(label).props.numberOfLines).toBeUndefined();
+    expect(flat(screen.getByRole('button', { name: label })).height).toBeUndefined();
+  });
+
+  it('grows the text of a field, which keeps its design height as a minimum', () => {
+    setTextScale(1.5);
+    render(ConstantWidget.getDefaultTextFiledWidget(ctx800, 'Your Email', new TextEditingController()));
+    const field = screen.getByPlaceholderText('Your Email');
+    expect(flat(field).fontSize).toBeCloseTo(68 * 0.25 * 1.5);
+    expectStyle(closestStyle(field, 'backgroundColor'), { minHeight: 68 });
+    expect(closestStyle(field, 'backgroundColor').height).toBeUndefined();
   });
 });

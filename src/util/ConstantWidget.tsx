@@ -82,7 +82,7 @@ function drawerItemContent(context: BuildContext, text: string, icon: IconGlyph)
           1,
           'left',
           500,
-          ConstantWidget.getScreenPercentSize(context, 2.3),
+          ConstantWidget.getScreenPercentSize(context, 2.3) * ConstantData.textScale,
         )}
       </View>
     </>
@@ -235,14 +235,14 @@ export class ConstantWidget {
     const h = ConstantWidget.getScreenPercentSize(context, 6);
     return (
       <View style={{ marginBottom: h * 0.15 }}>
-        {filledButton(h, ConstantData.primaryColor, text, onTap, disabled)}
+        {filledButton(h, ConstantData.primaryColor, ConstantData.onPrimaryColor, text, onTap, disabled)}
       </View>
     );
   }
 
   static getEditButton(context: BuildContext, text: string, onTap: () => void): ReactElement {
     const h = ConstantWidget.getScreenPercentSize(context, 6);
-    return filledButton(h, ConstantData.accentColor, text, onTap);
+    return filledButton(h, ConstantData.accentColor, ConstantData.onAccentColor, text, onTap);
   }
 
   static getButtonWidget(context: BuildContext, text: string, color: string, onTap: () => void): ReactElement {
@@ -265,7 +265,7 @@ export class ConstantWidget {
             alignItems: 'center',
           }}
         >
-          <Text numberOfLines={1} style={textStyle(Colors.white, 500, 18, { textAlign: 'center' })}>
+          <Text style={textStyle(Colors.white, 500, 18 * ConstantData.textScale, { textAlign: 'center' })}>
             Continue
           </Text>
         </AppPressable>
@@ -329,7 +329,7 @@ export class ConstantWidget {
         accessibilityLabel={hint}
         style={{
           ...fieldBox(context, h),
-          height: h,
+          minHeight: h,
           flexDirection: 'row',
           alignItems: 'center',
           paddingHorizontal: ConstantWidget.getWidthPercentSize(context, 2),
@@ -341,7 +341,7 @@ export class ConstantWidget {
           <ControllerText
             controller={controller}
             hint={hint}
-            style={textStyle(ConstantData.textColor, 400, h * 0.25)}
+            style={textStyle(ConstantData.textColor, 400, fieldFontSize(h))}
           />
         </View>
       </AppPressable>
@@ -350,7 +350,7 @@ export class ConstantWidget {
 
   static getPrescriptionDesc(context: BuildContext, hint: string, controller: TextEditingController): ReactElement {
     const h = fieldHeight(context);
-    const size = h * 0.25;
+    const size = fieldFontSize(h);
     const lineHeight = size * 1.4;
     const top = h / 3.1;
     return (
@@ -377,6 +377,11 @@ function fieldHeight(context: BuildContext): number {
   return ConstantWidget.getScreenPercentSize(context, 8.5);
 }
 
+/** A field's text: a quarter of its height at the default text setting. */
+function fieldFontSize(h: number): number {
+  return h * 0.25 * ConstantData.textScale;
+}
+
 function fieldBox(context: BuildContext, h: number) {
   return {
     marginVertical: ConstantWidget.getScreenPercentSize(context, 1.2),
@@ -397,12 +402,12 @@ function fieldInset(context: BuildContext, h: number): TextStyle {
 function textField(context: BuildContext, hint: string, controller: TextEditingController, options?: FieldOptions) {
   const h = fieldHeight(context);
   return (
-    <View style={{ ...fieldBox(context, h), height: h, justifyContent: 'center' }}>
+    <View style={{ ...fieldBox(context, h), minHeight: h, justifyContent: 'center' }}>
       <ControllerTextInput
         controller={controller}
         hint={hint}
         options={options}
-        style={{ ...textStyle(ConstantData.textColor, 400, h * 0.25), ...fieldInset(context, h), height: h }}
+        style={{ ...textStyle(ConstantData.textColor, 400, fieldFontSize(h)), ...fieldInset(context, h), minHeight: h }}
       />
     </View>
   );
@@ -422,26 +427,40 @@ export function themedButton(
 ): ReactElement {
   void ConstantData.setThemePosition();
   const h = ConstantWidget.getScreenPercentSize(context, heightPercent);
-  const label = color === ConstantData.primaryColor ? Colors.white : ConstantData.mainTextColor;
+  const label = color === ConstantData.primaryColor ? ConstantData.onPrimaryColor : ConstantData.mainTextColor;
   return buttonBox(
     text,
     onTap,
     {
-      height: h,
+      minHeight: h,
       backgroundColor: color,
       borderRadius: h * radiusFraction,
       marginVertical: ConstantWidget.getScreenPercentSize(context, 1.2),
     },
-    ConstantWidget.getDefaultTextWidget(text, label, h * 0.3),
+    ConstantWidget.getDefaultTextWidget(text, label, buttonFontSize(h)),
   );
 }
 
-function filledButton(h: number, color: string, text: string, onTap: () => void, disabled = false) {
+/** A button's label: 30% of its height at the default text setting. */
+function buttonFontSize(h: number): number {
+  return h * 0.3 * ConstantData.textScale;
+}
+
+/** `onColor`: the colour of the label on the fill. */
+function filledButton(h: number, color: string, onColor: string, text: string, onTap: () => void, disabled = false) {
   return buttonBox(
     text,
     onTap,
-    { height: h, backgroundColor: color, borderRadius: h * 0.18, marginHorizontal: h * 0.5, marginVertical: h * 0.15 },
-    <Text style={textStyle(Colors.white, 700, h * 0.3, { textAlign: 'center' })}>{text}</Text>,
+    {
+      minHeight: h,
+      backgroundColor: color,
+      borderRadius: h * 0.18,
+      marginHorizontal: h * 0.5,
+      marginVertical: h * 0.15,
+      // A label grown by the user's text setting wraps inside the button.
+      paddingHorizontal: h * 0.2,
+    },
+    <Text style={textStyle(onColor, 700, buttonFontSize(h), { textAlign: 'center' })}>{text}</Text>,
     disabled,
   );
 }

@@ -1,4 +1,5 @@
 import type { BuildContext } from './BuildContext';
+import { ConstantData } from './ConstantData';
 import { ConstantWidget } from './ConstantWidget';
 
 /**
@@ -10,9 +11,22 @@ export interface ScreenSizes {
   vw: (percent: number) => number;
 }
 
-export function sizesOf(context: BuildContext): ScreenSizes {
+/**
+ * Text is sized with `fontSize(n)`: n% of the screen height at the default text setting,
+ * grown or shrunk with the user's setting.
+ */
+export interface TextSizes {
+  fontSize: (percent: number) => number;
+  /** The user's text setting as a factor (1 = default), for text sized in pixels. */
+  textScale: number;
+}
+
+export function sizesOf(context: BuildContext): ScreenSizes & TextSizes {
+  const textScale = ConstantData.textScale;
   return {
     vh: (percent) => ConstantWidget.getScreenPercentSize(context, percent),
     vw: (percent) => ConstantWidget.getWidthPercentSize(context, percent),
+    fontSize: (percent) => ConstantWidget.getScreenPercentSize(context, percent) * textScale,
+    textScale,
   };
 }

@@ -5,7 +5,7 @@ import type { BuildContext } from './BuildContext';
 import { ConstantData } from './ConstantData';
 import { type AppNavigation, type Router, useAppNavigation, useRouter } from './navigation';
 import { PrefData } from './PrefData';
-import { type ScreenSizes, sizesOf } from './sizes';
+import { type ScreenSizes, sizesOf, type TextSizes } from './sizes';
 import { SizeConfig } from './SizeConfig';
 import { useBuildContext } from './useBuildContext';
 import { type PopVariant, useRequestPop } from './useRequestPop';
@@ -27,7 +27,7 @@ export interface ScreenOptions {
   embedded?: boolean;
 }
 
-export interface Screen extends Router, ScreenSizes {
+export interface Screen extends Router, ScreenSizes, TextSizes {
   context: BuildContext;
   navigation: AppNavigation;
   /** The string catalogue. */
