@@ -1,0 +1,85 @@
+import type { GestureResponderEvent } from 'react-native';
+
+import {
+  guardPress,
+  noteScreenChanged,
+  type PressStart,
+  REPEAT_RADIUS,
+  REPEAT_WINDOW_MS,
+  resetTapGuard,
+} from './tapGuard';
+
+let now = 0;
+const at = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } }) as unknown as GestureResponderEvent;
+const key = { nativeEvent: {} } as unknown as GestureResponderEvent;
+
+/** A control: presses it with the given event at the given time, and counts its actions. */
+function control() {
+  const began: { current: PressStart | undefined } = { current: undefined };
+  const onPress = jest.fn();
+  const handlers = guardPress(began, undefined, onPress);
+  return {
+    onPress,
+    press(e: GestureResponderEvent, t: number) {
+      now = t;
+      handlers.onPressIn(e);
+      handlers.onPress!(e);
+    },
+  };
+}
+
+beforeEach(() => {
+  now = 0;
+  resetTapGuard(() => now);
+});
+
+describe('the tap guard', () => {
+  it.each([
+    ['a repeat at the same spot, 20 ms on', at(100, 100), 20, 0],
+    ['a repeat at the same spot, 140 ms on', at(100, 100), 140, 0],
+    ['a press just inside the radius', at(100 + REPEAT_RADIUS - 1, 100), 100, 0],
+    ['a press at the same spot once the window has passed', at(100, 100), REPEAT_WINDOW_MS + 1, 1],
+    ['a press elsewhere at once', at(100 + REPEAT_RADIUS + 1, 100), 20, 1],
+    ['a key press at once', key, 20, 1],
+  ])('after a screen-changing tap: %s', (_name, second, t, expected) => {
+    const opener = control();
+    opener.press(at(100, 100), 0);
+    noteScreenChanged();
+    const next = control();
+    next.press(second, t);
+    expect(next.onPress).toHaveBeenCalledTimes(expected);
+  });
+
+  it('lets every tap of a control through while nothing changes the screen', () => {
+    const counter = control();
+    [0, 20, 40, 60].forEach((t) => counter.press(at(50, 50), t));
+    expect(counter.onPress).toHaveBeenCalledTimes(4);
+  });
+
+  it('guards nothing after a change that no recent tap caused', () => {
+    control().press(at(100, 100), 0);
+    now = 1500; // a timed change, long after the tap
+    noteScreenChanged();
+    const next = control();
+    next.press(at(100, 100), 1600);
+    expect(next.onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('guards nothing after a change made by a key', () => {
+    control().press(key, 0);
+    noteScreenChanged();
+    const next = control();
+    next.press(at(100, 100), 20);
+    expect(next.onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a dropped repeat as no new cause: a third tap after the window counts', () => {
+    const opener = control();
+    opener.press(at(100, 100), 0);
+    noteScreenChanged();
+    const next = control();
+    next.press(at(100, 100), 100);
+    next.press(at(100, 100), 500);
+    expect(next.onPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,94 @@
+import type { GestureResponderEvent } from 'react-native';
+
+/**
+ * One intent, one action. The second tap of a double tap lands on whatever the first one
+ * brought up: the next screen's control under the same spot, a dialog's backdrop, a row
+ * of a list just opened. A press that begins shortly after, and close to, a press that
+ * changed the screen or opened a dialog is taken as part of that same intent and dropped.
+ * Every other press counts at once, and a press with no pointer behind it (a key, a
+ * screen reader's action) is never dropped.
+ */
+
+/** How long after a screen-changing press a press at the same spot is taken as its repeat. */
+export const REPEAT_WINDOW_MS = 350;
+/** How close to it (in px, either way) a press must begin to be taken as its repeat. */
+export const REPEAT_RADIUS = 40;
+/** How long after a press a screen change is still put down to it. */
+const CAUSE_WINDOW_MS = 1000;
+
+export interface PressStart {
+  x: number;
+  y: number;
+  t: number;
+}
+
+let clock: () => number = () => Date.now();
+let lastAccepted: PressStart | undefined;
+let lastChanging: PressStart | undefined;
+
+/** Where and when a press began, or undefined where no pointer began it. */
+export function pressStartOf(e: GestureResponderEvent | undefined): PressStart | undefined {
+  const native = e?.nativeEvent as { pageX?: unknown; pageY?: unknown } | undefined;
+  if (typeof native?.pageX !== 'number' || typeof native?.pageY !== 'number') return undefined;
+  if (!Number.isFinite(native.pageX) || !Number.isFinite(native.pageY)) return undefined;
+  return { x: native.pageX, y: native.pageY, t: clock() };
+}
+
+/** Whether a press that began at `start` repeats the press that last changed the screen. */
+export function isRepeatPress(start: PressStart | undefined): boolean {
+  if (!start || !lastChanging) return false;
+  const dt = start.t - lastChanging.t;
+  return (
+    dt >= 0 &&
+    dt < REPEAT_WINDOW_MS &&
+    Math.abs(start.x - lastChanging.x) < REPEAT_RADIUS &&
+    Math.abs(start.y - lastChanging.y) < REPEAT_RADIUS
+  );
+}
+
+/** A press went through: it is the one a screen change that follows is put down to. */
+export function notePressAccepted(start: PressStart | undefined): void {
+  lastAccepted = start ? { ...start, t: clock() } : undefined;
+}
+
+/**
+ * The screen changed (a push, a replace, a pop) or a dialog opened. The press that caused
+ * it, if any was just made, now guards its spot.
+ */
+export function noteScreenChanged(): void {
+  if (lastAccepted && clock() - lastAccepted.t < CAUSE_WINDOW_MS) lastChanging = lastAccepted;
+}
+
+/**
+ * The press handlers of a guarded control: `onPressIn` remembers (in `began`, which lives
+ * as long as the control) where the press began; `onPress` drops a repeat and passes
+ * anything else on.
+ */
+export function guardPress<E extends GestureResponderEvent>(
+  began: { current: PressStart | undefined },
+  onPressIn: ((e: E) => void) | null | undefined,
+  onPress: ((e: E) => void) | null | undefined,
+): { onPressIn: (e: E) => void; onPress: ((e: E) => void) | undefined } {
+  return {
+    onPressIn: (e) => {
+      began.current = pressStartOf(e);
+      onPressIn?.(e);
+    },
+    onPress: onPress
+      ? (e) => {
+          const start = began.current;
+          began.current = undefined;
+          if (isRepeatPress(start)) return;
+          notePressAccepted(start);
+          onPress(e);
+        }
+      : undefined,
+  };
+}
+
+/** For tests: a fake clock, and a clean slate. */
+export function resetTapGuard(now?: () => number): void {
+  clock = now ?? (() => Date.now());
+  lastAccepted = undefined;
+  lastChanging = undefined;
+}
