@@ -2,11 +2,20 @@ import React, { type ReactElement, useCallback, useEffect, useState } from 'reac
 import { Image, type ImageSourcePropType, View } from 'react-native';
 
 import { MaterialIcon } from '../util/AppIcon';
-import { type LatLng, loadMarkerIcon, type MapCamera, type MapMarker, MapView } from '../platform/mapView';
+import {
+  type LatLng,
+  loadMarkerIcon,
+  type MapCamera,
+  type MapLook,
+  type MapMarker,
+  MapView,
+  type MapZoomControls,
+} from '../platform/mapView';
 import { AppPressable } from '../util/AppPressable';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
+import { isDarkColor } from '../util/darkColor';
 import { debugPrint } from '../util/debugPrint';
 import { assetImage } from '../util/images';
 import { useRouter } from '../util/navigation';
@@ -26,6 +35,62 @@ export const COURIER_NAME = 'Milo Brandt';
 export const COURIER_NUMBER = '89898989';
 
 const BOTTOM_CENTRE = { x: 0.5, y: 1 };
+
+/** How big the drawn map's default pin is (the map's marker box). */
+const PIN_SIZE = 48;
+const ZOOM_BUTTON = 40;
+
+/** The drawn map's colours: the light grid, or a dark one under the dark palette. */
+function mapLook(): MapLook {
+  const dark = isDarkColor(ConstantData.bgColor);
+  return {
+    land: dark ? '#232831' : Colors.grey200,
+    street: dark ? '#3a414d' : Colors.white,
+    focusRing: ConstantData.primaryColor,
+  };
+}
+
+/**
+ * The zoom buttons over the drawn map. The group is not clipped to its rounded corners,
+ * so a button's focus ring shows whole; the divider lies under the buttons for the same reason.
+ */
+function zoomButtons({ zoomIn, zoomOut, canZoomIn, canZoomOut }: MapZoomControls): ReactElement {
+  const dark = isDarkColor(ConstantData.bgColor);
+  const button = (name: 'add' | 'remove', label: string, onPress: () => void, enabled: boolean) => (
+    <IconButton
+      name={name}
+      label={label}
+      onPress={onPress}
+      disabled={!enabled}
+      color={dark ? Colors.white70 : Colors.grey600}
+      hitSlop={0}
+      style={{ width: ZOOM_BUTTON, height: ZOOM_BUTTON, alignItems: 'center', justifyContent: 'center' }}
+    />
+  );
+  return (
+    <View
+      style={{
+        borderRadius: 4,
+        backgroundColor: dark ? ConstantData.cellColor : Colors.white,
+        boxShadow: `0px 1px 4px ${Colors.grey600}`,
+      }}
+    >
+      <View
+        style={{
+          position: 'absolute',
+          top: ZOOM_BUTTON,
+          left: 0,
+          right: 0,
+          height: 1,
+          backgroundColor: dark ? 'rgba(255, 255, 255, 0.24)' : Colors.grey300,
+        }}
+      />
+      {button('add', 'Zoom in', zoomIn, canZoomIn)}
+      <View style={{ height: 1 }} />
+      {button('remove', 'Zoom out', zoomOut, canZoomOut)}
+    </View>
+  );
+}
 
 /** The route's points: from the courier to the destination. */
 export function getPoints(): LatLng[] {
@@ -79,6 +144,9 @@ export function OrderTrackMap() {
         markers={shown}
         polylines={[{ id: 'area', points: getPoints(), color: Colors.green, width: 5 }]}
         onMapCreated={onMapCreated}
+        look={mapLook()}
+        defaultPin={<MaterialIcon name="place" size={PIN_SIZE} color={Colors.red} aria-hidden />}
+        renderZoomControls={zoomButtons}
       />
       {courierCard(screen, call)}
       {notice}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 /** A position in degrees (WGS 84). */
@@ -29,6 +30,22 @@ export interface MapPolyline {
   width: number;
 }
 
+/** The colours of a map that is drawn here rather than by a map service (the web's). */
+export interface MapLook {
+  land: string;
+  street: string;
+  /** The keyboard focus ring around the map. */
+  focusRing: string;
+}
+
+/** What the map's own zoom controls may do, for the screen that draws them. */
+export interface MapZoomControls {
+  zoomIn: () => void;
+  zoomOut: () => void;
+  canZoomIn: boolean;
+  canZoomOut: boolean;
+}
+
 export interface MapViewProps {
   initialCamera: MapCamera;
   markers: MapMarker[];
@@ -38,4 +55,10 @@ export interface MapViewProps {
   /** What the map shows, for screen readers. */
   label: string;
   style?: StyleProp<ViewStyle>;
+  /** The drawn map's colours (a map service draws its own). */
+  look?: MapLook;
+  /** The pin of a marker without a picture, where the map draws it itself. */
+  defaultPin?: ReactNode;
+  /** Zoom buttons over the drawn map (a map service shows its own). */
+  renderZoomControls?: (zoom: MapZoomControls) => ReactNode;
 }

@@ -1,22 +1,27 @@
 import React, { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { MaterialIcon } from '../util/AppIcon';
-import { Colors } from '../util/Colors';
-import type { LatLng, MapMarker, MapPolyline, MapViewProps } from './mapTypes';
-import { IconButton } from '../util/IconButton';
+import type { LatLng, MapLook, MapMarker, MapPolyline, MapViewProps, MapZoomControls } from './mapTypes';
 
-export type { LatLng, MapCamera, MapMarker, MapPolyline, MapViewProps } from './mapTypes';
+export type { LatLng, MapCamera, MapLook, MapMarker, MapPolyline, MapViewProps, MapZoomControls } from './mapTypes';
 
 // The web has no map service here (react-native-maps crashes the web app), so the map is
 // drawn: the same positions in the service's projection and zoom, on a plain street grid.
+// It pans by dragging and by the arrow keys, and zooms by its buttons, + and -, the wheel
+// and a pinch. Colours, the pin and the buttons come from the screen.
 
 const TILE_SIZE = 256;
-const MIN_ZOOM = 3;
-const MAX_ZOOM = 19;
+export const MIN_ZOOM = 3;
+export const MAX_ZOOM = 19;
 export const MARKER_SIZE = 48;
 const STREET_STEP = 0.005;
 const AVENUE_EVERY = 4;
+/** How far an arrow key moves the map, in pixels. */
+export const KEY_PAN_STEP = 80;
+/** How much a wheel pixel zooms (a wheel notch of 100 px is about a third of a step). */
+const WHEEL_ZOOM_PER_PIXEL = 1 / 300;
+const FOCUS_RING_WIDTH = 2;
+const LIGHT_LOOK: MapLook = { land: '#eeeeee', street: '#ffffff', focusRing: '#07a9f0' };
 
 /** A position in world pixels at a zoom (Web Mercator, as the map services draw). */
 export function project({ latitude, longitude }: LatLng, zoom: number): { x: number; y: number } {
@@ -28,7 +33,64 @@ export function project({ latitude, longitude }: LatLng, zoom: number): { x: num
   };
 }
 
+/** The position at world pixels at a zoom: the inverse of `project`. */
+export function unproject({ x, y }: { x: number; y: number }, zoom: number): LatLng {
+  const scale = TILE_SIZE * 2 ** zoom;
+  const n = Math.PI * (1 - (2 * y) / scale);
+  return { latitude: (Math.atan(Math.sinh(n)) * 180) / Math.PI, longitude: (x / scale) * 360 - 180 };
+}
+
 type Point = { x: number; y: number };
+
+/** What the map shows: its centre in world pixels at zoom 0, and its zoom. */
+export interface MapViewState {
+  centre: Point;
+  zoom: number;
+}
+
+export function clampZoom(zoom: number): number {
+  return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
+}
+
+/** The view after the drawing moved by (dx, dy) screen pixels, as under a dragging finger. */
+export function panBy(view: MapViewState, dx: number, dy: number): MapViewState {
+  const scale = 2 ** view.zoom;
+  return { centre: { x: view.centre.x - dx / scale, y: view.centre.y - dy / scale }, zoom: view.zoom };
+}
+
+/**
+ * The view at another zoom that keeps the place under `at` (screen pixels from the map's
+ * centre) where it is, as a pinch or the wheel zooms about the pointer.
+ */
+export function zoomAbout(view: MapViewState, zoom: number, at: Point = { x: 0, y: 0 }): MapViewState {
+  const next = clampZoom(zoom);
+  const before = 2 ** view.zoom;
+  const after = 2 ** next;
+  const under = { x: view.centre.x + at.x / before, y: view.centre.y + at.y / before };
+  return { centre: { x: under.x - at.x / after, y: under.y - at.y / after }, zoom: next };
+}
+
+/** What a key does to the focused map: the arrows show more of their side, + and - zoom. */
+export function keyAction(key: string): { pan: Point } | { zoomBy: number } | null {
+  switch (key) {
+    case 'ArrowLeft':
+      return { pan: { x: KEY_PAN_STEP, y: 0 } };
+    case 'ArrowRight':
+      return { pan: { x: -KEY_PAN_STEP, y: 0 } };
+    case 'ArrowUp':
+      return { pan: { x: 0, y: KEY_PAN_STEP } };
+    case 'ArrowDown':
+      return { pan: { x: 0, y: -KEY_PAN_STEP } };
+    case '+':
+    case '=':
+      return { zoomBy: 1 };
+    case '-':
+    case '_':
+      return { zoomBy: -1 };
+    default:
+      return null;
+  }
+}
 
 /** A straight segment from a to b, `width` thick. */
 function segment(a: Point, b: Point, width: number, color: string, key: string, testID?: string): ReactElement {
@@ -51,7 +113,7 @@ function segment(a: Point, b: Point, width: number, color: string, key: string, 
   );
 }
 
-function Marker({ marker, at }: { marker: MapMarker; at: Point }) {
+function Marker({ marker, at, pin }: { marker: MapMarker; at: Point; pin: React.ReactNode }) {
   const [loaded, setLoaded] = useState(false);
   const anchor = marker.anchor ?? { x: 0.5, y: 1 };
   const showIcon = marker.icon !== undefined && loaded;
@@ -68,8 +130,8 @@ function Marker({ marker, at }: { marker: MapMarker; at: Point }) {
     >
       {/* The default pin stands in until the marker's picture has loaded. */}
       {showIcon ? null : (
-        <View testID="map-default-pin">
-          <MaterialIcon name="place" size={MARKER_SIZE} color={Colors.red} aria-hidden />
+        <View testID="map-default-pin" aria-hidden>
+          {pin ?? <View style={styles.fallbackPin} />}
         </View>
       )}
       {marker.icon !== undefined ? (
@@ -95,14 +157,19 @@ function Marker({ marker, at }: { marker: MapMarker; at: Point }) {
 }
 
 /** A street along a grid line: `at` is its x (vertical) or y (horizontal) on the map. */
-function street(vertical: boolean, at: number, thickness: number, key: string): ReactElement {
+function street(vertical: boolean, at: number, thickness: number, color: string, key: string): ReactElement {
   const place = vertical
     ? { left: at - thickness / 2, top: 0, bottom: 0, width: thickness }
     : { top: at - thickness / 2, left: 0, right: 0, height: thickness };
-  return <View key={key} style={{ position: 'absolute', backgroundColor: Colors.white, ...place }} />;
+  return <View key={key} style={{ position: 'absolute', backgroundColor: color, ...place }} />;
 }
 
-function streets(centre: LatLng, toScreen: (p: LatLng) => Point, size: { width: number; height: number }) {
+function streets(
+  centre: LatLng,
+  toScreen: (p: LatLng) => Point,
+  size: { width: number; height: number },
+  color: string,
+) {
   const lines: ReactElement[] = [];
   const span = 0.2;
   const first = (v: number) => Math.floor((v - span) / STREET_STEP);
@@ -112,12 +179,12 @@ function streets(centre: LatLng, toScreen: (p: LatLng) => Point, size: { width: 
   for (let i = first(centre.longitude), n = 0; n < count; i++, n++) {
     const x = toScreen({ latitude: centre.latitude, longitude: i * STREET_STEP }).x;
     const thickness = i % AVENUE_EVERY === 0 ? 6 : 2;
-    if (fits(x, thickness, size.width)) lines.push(street(true, x, thickness, `lon${i}`));
+    if (fits(x, thickness, size.width)) lines.push(street(true, x, thickness, color, `lon${i}`));
   }
   for (let i = first(centre.latitude), n = 0; n < count; i++, n++) {
     const y = toScreen({ latitude: i * STREET_STEP, longitude: centre.longitude }).y;
     const thickness = i % AVENUE_EVERY === 0 ? 6 : 2;
-    if (fits(y, thickness, size.height)) lines.push(street(false, y, thickness, `lat${i}`));
+    if (fits(y, thickness, size.height)) lines.push(street(false, y, thickness, color, `lat${i}`));
   }
   return lines;
 }
@@ -129,24 +196,39 @@ function route(line: MapPolyline, toScreen: (p: LatLng) => Point): ReactElement[
     .map((b, i) => segment(points[i], b, line.width, line.color, `${line.id}${i}`, `map-route-${line.id}`));
 }
 
-function zoomButton(icon: 'add' | 'remove', label: string, onPress: () => void, disabled: boolean): ReactElement {
-  return (
-    <IconButton
-      name={icon}
-      label={label}
-      onPress={onPress}
-      disabled={disabled}
-      color={Colors.grey600}
-      hitSlop={0}
-      style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white }}
-    />
-  );
-}
+type Pointer = { x: number; y: number };
 
-/** The drawn map: centred on the camera's target at its zoom, with zoom buttons. */
-export function MapView({ initialCamera, markers, polylines, onMapCreated, label, style }: MapViewProps) {
+const midpoint = (a: Pointer, b: Pointer) => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
+const distance = (a: Pointer, b: Pointer) => Math.hypot(a.x - b.x, a.y - b.y);
+
+/** A pointer event as the browser gives it, read through React Native Web's views. */
+type PointerInput = {
+  pointerId: number;
+  clientX: number;
+  clientY: number;
+  currentTarget: { setPointerCapture?: (id: number) => void; getBoundingClientRect?: () => DOMRect };
+};
+
+/** The drawn map: it opens on the camera's target at its zoom, and moves like a map. */
+export function MapView({
+  initialCamera,
+  markers,
+  polylines,
+  onMapCreated,
+  label,
+  style,
+  look = LIGHT_LOOK,
+  defaultPin,
+  renderZoomControls,
+}: MapViewProps) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const [zoom, setZoom] = useState(initialCamera.zoom);
+  const [view, setView] = useState<MapViewState>(() => ({
+    centre: project(initialCamera.target, 0),
+    zoom: clampZoom(initialCamera.zoom),
+  }));
+  const [ringShown, setRingShown] = useState(false);
+  const surface = useRef<View>(null);
+  const pointers = useRef(new Map<number, Pointer>());
   const created = useRef(false);
   const latestCreated = useRef(onMapCreated);
   useEffect(() => {
@@ -161,49 +243,138 @@ export function MapView({ initialCamera, markers, polylines, onMapCreated, label
     }
   }, [size]);
 
+  // The wheel zooms about the pointer. React listens to wheels passively, so the page would
+  // scroll or zoom as well: this listener is the element's own, and may refuse that.
+  useEffect(() => {
+    const node = surface.current as unknown as HTMLElement | null;
+    if (typeof node?.addEventListener !== 'function') return;
+    const onWheel = (e: WheelEvent) => {
+      e.preventDefault();
+      const box = node.getBoundingClientRect();
+      const pixels = e.deltaMode === 1 ? e.deltaY * 16 : e.deltaY;
+      const at = { x: e.clientX - box.left - box.width / 2, y: e.clientY - box.top - box.height / 2 };
+      setView((v) => zoomAbout(v, v.zoom - pixels * WHEEL_ZOOM_PER_PIXEL, at));
+    };
+    node.addEventListener('wheel', onWheel, { passive: false });
+    return () => node.removeEventListener('wheel', onWheel);
+  }, []);
+
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
   };
 
-  const centre = project(initialCamera.target, zoom);
+  /** One finger drags the map; two pinch it, about their midpoint. */
+  const onPointerMove = (e: PointerInput) => {
+    const held = pointers.current;
+    const last = held.get(e.pointerId);
+    if (!last) return;
+    const before = [...held.values()];
+    const now = { x: e.clientX, y: e.clientY };
+    held.set(e.pointerId, now);
+    const after = [...held.values()];
+    if (after.length === 1) {
+      setView((v) => panBy(v, now.x - last.x, now.y - last.y));
+      return;
+    }
+    const [a0, b0] = before;
+    const [a1, b1] = after;
+    const m0 = midpoint(a0, b0);
+    const m1 = midpoint(a1, b1);
+    const spread = distance(a0, b0) > 0 ? distance(a1, b1) / distance(a0, b0) : 1;
+    const box = e.currentTarget.getBoundingClientRect?.();
+    const at = box ? { x: m1.x - box.left - box.width / 2, y: m1.y - box.top - box.height / 2 } : { x: 0, y: 0 };
+    setView((v) => zoomAbout(panBy(v, m1.x - m0.x, m1.y - m0.y), v.zoom + Math.log2(spread), at));
+  };
+  const pointerHandlers = {
+    onPointerDown: (e: PointerInput) => {
+      if (pointers.current.size >= 2) return;
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+      pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    },
+    onPointerMove,
+    onPointerUp: (e: PointerInput) => pointers.current.delete(e.pointerId),
+    onPointerCancel: (e: PointerInput) => pointers.current.delete(e.pointerId),
+    onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+      const action = keyAction(e.key);
+      if (!action) return;
+      e.preventDefault();
+      setRingShown(true);
+      setView((v) => ('pan' in action ? panBy(v, action.pan.x, action.pan.y) : zoomAbout(v, v.zoom + action.zoomBy)));
+    },
+    // The ring shows for the keyboard's focus, not for a click or a tap.
+    onFocus: (e: { target?: { matches?: (selector: string) => boolean } }) => {
+      let keyboard = true;
+      try {
+        keyboard = e.target?.matches?.(':focus-visible') ?? true;
+      } catch {
+        // a browser without the selector: show the ring rather than nothing
+      }
+      setRingShown(keyboard);
+    },
+    onBlur: () => setRingShown(false),
+  };
+
+  const scale = 2 ** view.zoom;
+  const centre = { x: view.centre.x * scale, y: view.centre.y * scale };
   const toScreen = (p: LatLng): Point => {
-    const w = project(p, zoom);
+    const w = project(p, view.zoom);
     return { x: (size?.width ?? 0) / 2 + w.x - centre.x, y: (size?.height ?? 0) / 2 + w.y - centre.y };
+  };
+  const zoomControls: MapZoomControls = {
+    zoomIn: () => setView((v) => zoomAbout(v, Math.floor(v.zoom) + 1)),
+    zoomOut: () => setView((v) => zoomAbout(v, Math.ceil(v.zoom) - 1)),
+    canZoomIn: view.zoom < MAX_ZOOM,
+    canZoomOut: view.zoom > MIN_ZOOM,
   };
 
   return (
-    <View
-      testID="map-view"
-      onLayout={onLayout}
-      style={[{ overflow: 'hidden', backgroundColor: Colors.grey200 }, style]}
-    >
-      {size ? (
-        <View role="img" aria-label={label} style={StyleSheet.absoluteFill}>
-          {streets(initialCamera.target, toScreen, size)}
-          {polylines.flatMap((line) => route(line, toScreen))}
-          {markers.map((m) => (
-            <Marker key={m.id} marker={m} at={toScreen(m.position)} />
-          ))}
-        </View>
-      ) : null}
+    <View testID="map-view" onLayout={onLayout} style={[{ overflow: 'hidden', backgroundColor: look.land }, style]}>
       <View
-        style={{
-          position: 'absolute',
-          right: 12,
-          bottom: 12,
-          borderRadius: 4,
-          overflow: 'hidden',
-          boxShadow: `0px 1px 4px ${Colors.grey600}`,
-        }}
+        ref={surface}
+        testID="map-surface"
+        role="img"
+        aria-label={label}
+        tabIndex={0}
+        {...(pointerHandlers as object)}
+        style={[StyleSheet.absoluteFill, styles.surface]}
       >
-        {zoomButton('add', 'Zoom in', () => setZoom((z) => Math.min(MAX_ZOOM, z + 1)), zoom >= MAX_ZOOM)}
-        <View style={{ height: 1, backgroundColor: Colors.grey300 }} />
-        {zoomButton('remove', 'Zoom out', () => setZoom((z) => Math.max(MIN_ZOOM, z - 1)), zoom <= MIN_ZOOM)}
+        {size ? (
+          <>
+            {streets(unproject(view.centre, 0), toScreen, size, look.street)}
+            {polylines.flatMap((line) => route(line, toScreen))}
+            {markers.map((m) => (
+              <Marker key={m.id} marker={m} at={toScreen(m.position)} pin={defaultPin} />
+            ))}
+          </>
+        ) : null}
       </View>
+      {ringShown ? (
+        <View
+          testID="map-focus-ring"
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { borderWidth: FOCUS_RING_WIDTH, borderColor: look.focusRing }]}
+        />
+      ) : null}
+      {renderZoomControls ? <View style={styles.controls}>{renderZoomControls(zoomControls)}</View> : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The page neither scrolls nor zooms under a finger on the map, and the browser's own
+  // outline gives way to the ring drawn over the map.
+  surface: { touchAction: 'none', cursor: 'grab', outlineWidth: 0 } as object,
+  controls: { position: 'absolute', right: 12, bottom: 12 },
+  fallbackPin: {
+    width: MARKER_SIZE / 2,
+    height: MARKER_SIZE / 2,
+    marginLeft: MARKER_SIZE / 4,
+    marginTop: MARKER_SIZE / 2,
+    borderRadius: MARKER_SIZE / 4,
+    backgroundColor: '#f44336',
+  },
+});
 
 /** The drawn map swaps a marker's default pin for its picture once it has loaded. */
 export async function loadMarkerIcon(source: ImageSourcePropType): Promise<ImageSourcePropType | null> {

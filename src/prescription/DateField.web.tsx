@@ -6,6 +6,7 @@ import { AppPressable } from '../util/AppPressable';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
+import { isDarkColor } from '../util/darkColor';
 import { DialogModal } from '../util/DialogModal';
 import { fontFamily } from '../util/fonts';
 import { sizesOf } from '../util/sizes';
@@ -25,14 +26,6 @@ function fromIsoDay(text: string): Date | null {
   if (!m) return null;
   const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
   return Number.isNaN(date.getTime()) ? null : date;
-}
-
-/** Whether the palette's background is dark, so the input's own calendar icon shows on it. */
-function isDark(css: string): boolean {
-  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(css);
-  if (!m) return false;
-  const [r, g, b] = m.slice(1).map((h) => parseInt(h, 16));
-  return 0.299 * r + 0.587 * g + 0.114 * b < 128;
 }
 
 /** The browser's own date input, in a dialog, bounded like the native picker. */
@@ -97,7 +90,7 @@ export function DateField({ context, hint, controller }: DateFieldProps) {
                 border: `1px solid ${ConstantData.textColor}`,
                 borderRadius: 8,
                 padding: 10,
-                colorScheme: isDark(ConstantData.bgColor) ? 'dark' : 'light',
+                colorScheme: isDarkColor(ConstantData.bgColor) ? 'dark' : 'light',
               }}
             />
             {refused ? (

@@ -5,7 +5,7 @@ import { type ImageSourcePropType, Text, View } from 'react-native';
 
 import type { MapViewProps } from '../mapTypes';
 
-export type { LatLng, MapCamera, MapMarker, MapPolyline, MapViewProps } from '../mapTypes';
+export type { LatLng, MapCamera, MapLook, MapMarker, MapPolyline, MapViewProps, MapZoomControls } from '../mapTypes';
 
 let latest: MapViewProps | undefined;
 let pendingIcons: (() => void)[] = [];
