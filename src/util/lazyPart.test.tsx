@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { loadCatalogue } from '../testing/render';
 import { lazyPart } from './lazyPart';
+import { LocalizationsContext } from './useBuildContext';
 
 function Hello({ name }: { name: string }) {
   return <Text>{`hello ${name}`}</Text>;
@@ -39,5 +41,28 @@ describe('lazyPart', () => {
     await Part.preload();
     render(<Part name="Di" />);
     expect(screen.getByText('hello Di')).toBeOnTheScreen();
+  });
+
+  it('shows a failed fetch in place of the part, and "Try again" fetches it afresh', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const load = jest
+      .fn<Promise<typeof Hello>, []>()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockResolvedValueOnce(Hello);
+    const Part = lazyPart(load, <Text>loading</Text>);
+    const s = await loadCatalogue();
+    render(
+      <LocalizationsContext.Provider value={s}>
+        <Text>rest of the screen</Text>
+        <Part name="Ed" />
+      </LocalizationsContext.Provider>,
+    );
+    await act(async () => {});
+    expect(screen.getByText('This screen could not be loaded')).toBeOnTheScreen();
+    expect(screen.getByText('rest of the screen')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('hello Ed')).toBeOnTheScreen();
+    warn.mockRestore();
   });
 });

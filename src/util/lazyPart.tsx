@@ -1,4 +1,6 @@
-import React, { type ComponentType, Suspense, useState } from 'react';
+import React, { type ComponentType } from 'react';
+
+import { LoadFailedMessage, useLoadedCode } from './lazyCode';
 
 export type LazyPart<P> = ComponentType<P> & {
   /** Starts loading the part's code; resolves once it is here. */
@@ -9,7 +11,8 @@ export type LazyPart<P> = ComponentType<P> & {
  * A part of a screen whose code loads on its own, for parts that several screens share: a
  * module imported by two lazily loaded screens would otherwise be moved into the script
  * the page loads before anything else. Once the code is here, the part renders at once,
- * without a suspended frame; until then `fallback` stands in.
+ * without a suspended frame; until then `fallback` stands in, and a failed fetch shows a
+ * message with a way to try again, in place of the part only.
  */
 export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -30,16 +33,13 @@ export function lazyPart<P extends object>(
     );
     return loading;
   };
-  const Lazy = React.lazy(() => preload().then(() => ({ default: loaded! })));
+  const peek = () => loaded;
+  const fetchCode = () => preload().then(() => loaded!);
   function Part(props: P) {
-    // Decided once per mount, so the part never remounts when its code arrives.
-    const [ready] = useState(() => loaded);
-    if (ready) return React.createElement(ready, props);
-    return (
-      <Suspense fallback={fallback}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const { code: Loaded, failed, retry } = useLoadedCode(peek, fetchCode);
+    if (Loaded) return <Loaded {...props} />;
+    if (failed) return <LoadFailedMessage onRetry={retry} />;
+    return <>{fallback}</>;
   }
   return Object.assign(Part, { preload });
 }

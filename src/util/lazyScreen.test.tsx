@@ -1,10 +1,16 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { S } from '../generated/l10n';
+import { pressBack } from '../testing/back';
+import { renderScreen } from '../testing/render';
 import { lazyScreen, preloadScreen, type RouteTable } from './lazyScreen';
+import { createStackNavigator } from './stackNavigator';
 import { LocalizationsContext } from './useBuildContext';
+
+const Host = createStackNavigator<{ Host: undefined }>();
 
 describe('preloadScreen', () => {
   it('loads a screen once, however often it is asked for', async () => {
@@ -63,9 +69,29 @@ describe('lazyScreen', () => {
     return lazyScreen(name, load);
   }
 
+  // A screen is drawn on a navigation stack: back works even before its code is here.
   const inApp = (node: React.ReactNode, catalogue: S | null = s) => (
-    <LocalizationsContext.Provider value={catalogue}>{node}</LocalizationsContext.Provider>
+    <LocalizationsContext.Provider value={catalogue}>
+      <NavigationContainer>
+        <Host.Navigator screenOptions={{ headerShown: false }}>
+          <Host.Screen name="Host">{() => node}</Host.Screen>
+        </Host.Navigator>
+      </NavigationContainer>
+    </LocalizationsContext.Provider>
   );
+
+  /** A screen whose code arrives when the test says so, or fails. */
+  function pendingScreen(name: string) {
+    const { module, mounts } = countedScreen(name);
+    const fetches: { arrive: () => void; fail: () => void }[] = [];
+    const load = jest.fn(
+      () =>
+        new Promise<typeof module>((resolve, reject) =>
+          fetches.push({ arrive: () => resolve(module), fail: () => reject(new Error('Loading module failed')) }),
+        ),
+    );
+    return { Screen: lazyScreen(name, load), load, mounts, latest: () => fetches[fetches.length - 1] };
+  }
 
   it('draws a screen whose code is already loaded in its first frame', async () => {
     const Screen = await preloadedScreen('Delta');
@@ -96,5 +122,42 @@ describe('lazyScreen', () => {
     expect(screen.queryByText('Zeta')).toBeNull();
     view.rerender(inApp(<Screen />));
     expect(screen.getByText('Zeta')).toBeOnTheScreen();
+  });
+
+  it('pops a screen whose code is still on its way when back is pressed, and never opens it', async () => {
+    const eta = pendingScreen('Eta');
+    const r = await renderScreen('Eta', eta.Screen, { below: ['SignUpPage'] });
+    pressBack();
+    expect(r.stack()).toEqual(['SignUpPage']);
+    await act(async () => eta.latest().arrive());
+    expect(screen.queryByText('Eta')).toBeNull();
+    expect(eta.mounts.count).toBe(0);
+  });
+
+  it('tells a failed fetch, fetches again on "Try again" and then opens the screen', async () => {
+    const theta = pendingScreen('Theta');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const r = await renderScreen('Theta', theta.Screen, { below: ['SignUpPage'] });
+    await act(async () => theta.latest().fail());
+    expect(screen.getByText('This screen could not be loaded')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    // A fresh fetch, not the failed one again.
+    expect(theta.load).toHaveBeenCalledTimes(2);
+    await act(async () => theta.latest().arrive());
+    expect(screen.getByText('Theta')).toBeOnTheScreen();
+    expect(screen.queryByText('This screen could not be loaded')).toBeNull();
+    expect(r.stack()).toEqual(['SignUpPage', 'Theta']);
+    warn.mockRestore();
+  });
+
+  it('leaves the failed screen by back, to the screen below', async () => {
+    const iota = pendingScreen('Iota');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const r = await renderScreen('Iota', iota.Screen, { below: ['SignUpPage'] });
+    await act(async () => iota.latest().fail());
+    pressBack();
+    expect(r.stack()).toEqual(['SignUpPage']);
+    expect(screen.getByText('screen:SignUpPage')).toBeOnTheScreen();
+    warn.mockRestore();
   });
 });

@@ -1,9 +1,11 @@
-import React, { type ComponentType, Suspense, useContext, useState } from 'react';
+import React, { type ComponentType, useContext } from 'react';
 import { View } from 'react-native';
 
 import { ConstantData } from './ConstantData';
+import { LoadFailedMessage, useLoadedCode } from './lazyCode';
 import type { RouteName } from './navigation';
 import { LocalizationsContext, usePaletteVersion } from './useBuildContext';
+import { useRequestPop } from './useRequestPop';
 
 type ScreenModule = Record<string, unknown>;
 
@@ -45,30 +47,39 @@ function ScreenFallback() {
 }
 
 /**
+ * What a screen shows while its code is not here: an empty page, or the failed fetch's
+ * message. Back works meanwhile: it pops the screen that has not opened yet, which then
+ * never opens.
+ */
+function WaitingScreen({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  useRequestPop('ordinary');
+  if (!failed) return <ScreenFallback />;
+  return (
+    <View style={{ flex: 1, justifyContent: 'center', backgroundColor: ConstantData.bgColor }}>
+      <LoadFailedMessage onRetry={onRetry} />
+    </View>
+  );
+}
+
+/**
  * A screen whose code loads on first use. The wrapper reads the palette version, so a
  * palette switch renders the screen again.
  */
 export function lazyScreen(name: string, load: () => Promise<ScreenModule>): ComponentType<object> {
-  const Lazy = React.lazy(() => loadComponent(name, load).then((c) => ({ default: c })));
+  const fetchCode = () => loadComponent(name, load);
+  const peek = () => ready.get(name);
 
   function Body(props: object) {
-    // Decided once per mounted screen: switching from the lazy path to the loaded component
-    // later would remount the screen and lose its state.
-    const [Loaded] = useState(() => ready.get(name));
-    // Code that is already here renders at once: suspending would hold the first frame back
-    // until React's fallback throttle has passed.
+    // Code that is already here renders at once, in the first frame.
+    const { code: Loaded, failed, retry } = useLoadedCode(peek, fetchCode);
     if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={<ScreenFallback />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    return <WaitingScreen failed={failed} onRetry={retry} />;
   }
 
   function Screen(props: object) {
     usePaletteVersion();
     // Every screen but the splash shows texts; they wait for the catalogue.
-    if (!useContext(LocalizationsContext)) return <ScreenFallback />;
+    if (!useContext(LocalizationsContext)) return <WaitingScreen failed={false} onRetry={() => {}} />;
     return <Body {...props} />;
   }
   Screen.displayName = `Lazy(${name})`;
