@@ -10,6 +10,7 @@ import { ConstantData } from './ConstantData';
 import { fontFamily, type FontWeightValue } from './fonts';
 import type { RootStackParamList, RouteName } from './navigation';
 import { RouteLink } from './RouteLink';
+import { headingProps, ScreenHeading } from './ScreenHeading';
 import { type TextEditingController, useControllerText } from './TextEditingController';
 
 export type TextAlignValue = NonNullable<TextStyle['textAlign']>;
@@ -189,9 +190,26 @@ export class ConstantWidget {
     );
   }
 
-  static getAppBarText(text: string): ReactElement {
+  /** The screen's title in its top bar: the screen's level-1 heading. */
+  static getAppBarText(text: string, announce = true): ReactElement {
     return (
-      <Text accessibilityRole="header" style={textStyle(ConstantData.mainTextColor, 700, ConstantData.font22Px)}>
+      <ScreenHeading
+        text={text}
+        announce={announce}
+        style={textStyle(ConstantData.mainTextColor, 700, ConstantData.font22Px)}
+      />
+    );
+  }
+
+  /** A section's title on a screen ("Top Article", "Other Product"…): a level-2 heading. */
+  static getSectionTitle(text: string, size: number, fontWeight: FontWeightValue = 700): ReactElement {
+    return (
+      <Text
+        {...headingProps(2)}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={textStyle(ConstantData.mainTextColor, fontWeight, size, { textAlign: 'left' })}
+      >
         {text}
       </Text>
     );

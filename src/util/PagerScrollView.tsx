@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
 
-import { ConstantData } from './ConstantData';
-import { FOCUS_RING_LINE, FOCUS_RING_WIDTH, useFocusRing } from './focusRing';
+import { useFocusRing } from './focusRing';
+import { FocusRingOverlay } from './FocusRingOverlay';
 import type { Pager } from './usePager';
 
 export interface PagerScrollViewProps extends Pick<ScrollViewProps, 'testID' | 'role' | 'aria-label' | 'style'> {
@@ -38,15 +38,7 @@ export function PagerScrollView({ pager, children, style, ...rest }: PagerScroll
       >
         {children}
       </ScrollView>
-      {ring.focused ? (
-        <View
-          testID="pager-focus-ring"
-          pointerEvents="none"
-          style={[styles.ring, { borderColor: ConstantData.primaryColor }]}
-        >
-          <View style={[styles.ring, { borderColor: FOCUS_RING_LINE }]} />
-        </View>
-      ) : null}
+      <FocusRingOverlay shown={ring.focused} />
     </View>
   );
 }
@@ -55,5 +47,4 @@ const styles = StyleSheet.create({
   // As a scroll view alone takes its parent's room, so does the frame around it.
   frame: { flexGrow: 1, flexShrink: 1 },
   scroller: { flex: 1, outlineStyle: 'solid', outlineWidth: 0 },
-  ring: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderWidth: FOCUS_RING_WIDTH },
 });

@@ -4,6 +4,8 @@ import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 import type { BuildContext } from './BuildContext';
 import { ConstantData } from './ConstantData';
 import { ConstantWidget } from './ConstantWidget';
+import { useFocusRing } from './focusRing';
+import { FocusRingOverlay } from './FocusRingOverlay';
 
 /** The height of the standard top bar. */
 export const TOP_BAR_HEIGHT = 56;
@@ -53,6 +55,7 @@ export function ScreenScaffold({
   children,
 }: ScreenScaffoldProps) {
   const { context, requestPop } = screen;
+  const ring = useFocusRing('keyboard');
   // An embedded page sits inside its host's safe area already.
   const insets = screen.embedded ? NO_INSETS : context.insets;
   const bar =
@@ -79,23 +82,34 @@ export function ScreenScaffold({
         <View style={{ minWidth: 48 }}>
           {backIcon ? ConstantWidget.getAppBarBackButton(() => void requestPop()) : null}
         </View>
-        <View style={{ flex: 1, alignItems: 'center' }}>{title ? ConstantWidget.getAppBarText(title) : null}</View>
+        <View style={{ flex: 1, alignItems: 'center' }}>
+          {title ? ConstantWidget.getAppBarText(title, !screen.embedded) : null}
+        </View>
         <View style={{ minWidth: 48, flexDirection: 'row', justifyContent: 'flex-end' }}>{actions}</View>
       </View>
     );
 
+  // The screen's own content is its main landmark.
   const body = scroll ? (
-    // Focusable, so that a keyboard can scroll a body that holds only text.
-    <ScrollView
-      style={{ flex: 1 }}
-      tabIndex={0}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={contentStyle}
-    >
-      {children}
-    </ScrollView>
+    <View style={{ flex: 1 }}>
+      {/* Focusable, so that a keyboard can scroll a body that holds only text. */}
+      <ScrollView
+        role="main"
+        style={{ flex: 1, outlineStyle: 'solid', outlineWidth: 0 }}
+        tabIndex={0}
+        onFocus={ring.onFocus}
+        onBlur={ring.onBlur}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={contentStyle}
+      >
+        {children}
+      </ScrollView>
+      <FocusRingOverlay shown={ring.focused} />
+    </View>
   ) : (
-    <View style={[{ flex: 1 }, contentStyle]}>{children}</View>
+    <View role="main" style={[{ flex: 1 }, contentStyle]}>
+      {children}
+    </View>
   );
 
   return (

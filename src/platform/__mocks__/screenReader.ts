@@ -1,0 +1,2 @@
+// Records the views the screen reader's focus was sent to.
+export const moveScreenReaderFocus = jest.fn();

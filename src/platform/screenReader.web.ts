@@ -1,0 +1,4 @@
+import type { HostInstance } from 'react-native';
+
+/** The web stack moves the page's focus to a new screen's heading itself. */
+export function moveScreenReaderFocus(_view: HostInstance | null): void {}
