@@ -16,8 +16,17 @@ function loadPicker(): Promise<PickerModule> {
   return picker;
 }
 
-/** Opens the photo gallery. Resolves the picked file's URI, or null when cancelled or refused. */
+let picking = false;
+
+/**
+ * Opens the photo gallery. Resolves the picked file's URI, or null when cancelled or
+ * refused. One pick at a time: while a chooser is open, another request resolves null at
+ * once (a browser opens only one chooser, and the file input of a second one would stay
+ * in the page, never answered).
+ */
 export async function pickImageFromGallery(): Promise<string | null> {
+  if (picking) return null;
+  picking = true;
   try {
     const ImagePicker = await loadPicker();
     const result = await ImagePicker.launchImageLibraryAsync(GALLERY_OPTIONS);
@@ -25,7 +34,19 @@ export async function pickImageFromGallery(): Promise<string | null> {
     return result.assets[0]?.uri || null;
   } catch {
     return null;
+  } finally {
+    picking = false;
   }
+}
+
+/**
+ * Lets go of a picked picture the app no longer shows. On the web a pick is a blob URL
+ * that holds the whole file in memory until it is revoked; elsewhere it is a file the
+ * system manages.
+ */
+export function releasePickedImage(uri: string | null | undefined): void {
+  if (!uri?.startsWith('blob:') || typeof URL === 'undefined' || typeof URL.revokeObjectURL !== 'function') return;
+  URL.revokeObjectURL(uri);
 }
 
 /**

@@ -8,7 +8,7 @@ import { DataFile } from '../util/DataFile';
 import { debugPrint } from '../util/debugPrint';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { useScreen } from '../util/useScreen';
-import { PICTURE_FAILED, PickedPicture } from './PickedPicture';
+import { PICTURE_FAILED, PickedPicture, usePickedPictures } from './PickedPicture';
 import { PaymentList, getAddCell, getHeader, usePaymentList } from './prescriptionParts';
 
 /** The order before it is placed: medicines, pictures, payment, estimate and address. */
@@ -17,6 +17,7 @@ export function OrderSummary() {
   const { context, s, vh, vw, push } = screen;
   const [payments, selectPayment] = usePaymentList();
   const [images, setImages] = useState(() => DataFile.getImageList());
+  usePickedPictures(images);
   const [failed, setFailed] = useState(false);
   const [deliverTo] = useState(() => DataFile.getAddressList()[0].address ?? '');
   const m = vw(4);

@@ -15,7 +15,7 @@ import { useControllerText, useTextEditingController } from '../util/TextEditing
 import { type Screen, useScreen } from '../util/useScreen';
 import { digitsOnly } from '../util/digitsOnly';
 import { DateField } from './DateField';
-import { PICTURE_FAILED, PickedPicture } from './PickedPicture';
+import { PICTURE_FAILED, PickedPicture, usePickedPictures } from './PickedPicture';
 import { AppTextInput } from '../util/AppTextInput';
 
 // The picker's code is fetched as soon as this screen's is, so that it is there when drawn.
@@ -112,6 +112,7 @@ function ImageBox({ screen }: { screen: Screen }) {
     failed: false,
   });
   const { image, failed } = picked;
+  usePickedPictures([picked.image, picked.previous]);
 
   const pickImage = useGalleryPicker();
   const _imgFromGallery = async () => {
@@ -123,6 +124,8 @@ function ImageBox({ screen }: { screen: Screen }) {
 
   const onFailed = (uri: string) =>
     setPicked((p) => (p.image === uri ? { image: p.previous, previous: null, failed: true } : p));
+  // Once the new picture is drawn, the one it replaced is no longer needed to fall back on.
+  const onLoaded = (uri: string) => setPicked((p) => (p.image === uri && p.previous ? { ...p, previous: null } : p));
 
   const h = vh(10);
   const square = !!image && !failed;
@@ -136,6 +139,7 @@ function ImageBox({ screen }: { screen: Screen }) {
             key={image}
             uri={image}
             onFailed={onFailed}
+            onLoaded={onLoaded}
             style={square ? { width: h, height: h } : { width: h * 0.8, height: h * 0.8, marginRight: vw(2) }}
           />
         ) : null}

@@ -3,6 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import { MaterialIcon } from '../util/AppIcon';
 import { useGalleryPicker } from '../platform/imagePicker';
+import { usePickedPictures } from '../prescription/PickedPicture';
 import { addressHeading, radioRow } from '../shop/addressParts';
 import { AppPressable } from '../util/AppPressable';
 import { Colors } from '../util/Colors';
@@ -88,6 +89,7 @@ export function EditProfilePage() {
   const [addressList] = useState(() => DataFile.getAddressList());
   const [selected, setSelected] = useState(0);
   const [imageFile, setImageFile] = useState<string | null>(null);
+  usePickedPictures([imageFile]);
 
   const pickImage = useGalleryPicker();
   const _imgFromGallery = async () => {

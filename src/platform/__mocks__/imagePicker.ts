@@ -12,3 +12,6 @@ export const pickImageFromGallery = jest.fn(async () => {
 });
 
 export const useGalleryPicker = () => pickImageFromGallery;
+
+/** The pictures the app let go of, in order. */
+export const releasePickedImage = jest.fn((_uri: string | null | undefined) => {});
