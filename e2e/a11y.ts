@@ -6,6 +6,9 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa']
 /** Contrast findings per screen, reported as a figure (the palette is the design's). */
 export const contrastCounts: Record<string, number> = {};
 
+/** The same under `prefers-contrast: more`, where the app's high-contrast palette applies. */
+export const contrastMoreCounts: Record<string, number> = {};
+
 /**
  * Runs axe on what the page shows now. Fails on any violation but colour contrast, and
  * records the contrast count under `screenName` in the test's annotations.
@@ -30,6 +33,31 @@ export async function checkA11y(page: Page, screenName: string): Promise<void> {
     .filter((v) => v.id !== 'color-contrast')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   expect(others, `axe violations on ${screenName}`).toEqual([]);
+}
+
+/** Waits two frames, so that what a change of settings set off has been drawn. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+/**
+ * Asks for more contrast, as the system setting does, and counts what axe's colour-contrast
+ * rule still finds once the app has drawn itself again. The count is recorded beside the
+ * default one, under `screenName` in `contrastMoreCounts`.
+ */
+export async function contrastUnderMore(page: Page, screenName: string): Promise<number> {
+  await page.emulateMedia({ contrast: 'more' });
+  await nextFrames(page);
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length), {
+      timeout: 5_000,
+    })
+    .toBe(0);
+  const results = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  const count = results.violations.find((v) => v.id === 'color-contrast')?.nodes.length ?? 0;
+  contrastMoreCounts[screenName] = count;
+  test.info().annotations.push({ type: 'contrast (more)', description: `${screenName}: ${count}` });
+  return count;
 }
 
 /**
