@@ -114,6 +114,20 @@ describe('the theme switch', () => {
     expect(toggleIcon().props.color).toBe(ConstantData.textColor);
   });
 
+  it.each(['2', '-1'])('reads a stored mode of %j as light: the switch shows and reports off', async (stored) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openProfile({ workout_mode: stored });
+    expect(darkSwitch()).not.toBeChecked();
+    expect(toggleIcon().props.name).toBe('toggle-off');
+    expect(ConstantData.bgColor).toBe('#FFFFFF');
+    // One press turns it on, as from the light theme.
+    fireEvent.press(darkSwitch());
+    await settle();
+    expect(fakePreferences.storedPreferences().workout_mode).toBe('1');
+    expect(toggleIcon().props.name).toBe('toggle-on');
+    warn.mockRestore();
+  });
+
   it('prints the old mode, then the mode read back after the write', async () => {
     await openProfile({ workout_mode: '1' });
     log().mockClear();

@@ -102,22 +102,24 @@ function _getCell(shell: TabShell, text: string, icon: IconName, target: Target)
 function _getModeCell(shell: TabShell, text: string, icon: IconName): ReactElement {
   const { vh } = sizesOf(shell.context);
   const mode = shell.themeMode;
+  // Only 1 is dark: the icon, its colour and the reported state say the same.
+  const on = mode === 1;
   const toggle = (
     <MaterialIcon
-      name={mode === 0 ? 'toggle-off' : 'toggle-on'}
+      name={on ? 'toggle-on' : 'toggle-off'}
       size={vh(5)}
-      color={mode === 1 ? ConstantData.accentColor : ConstantData.textColor}
+      color={on ? ConstantData.accentColor : ConstantData.textColor}
       aria-hidden
       testID="mode-toggle"
     />
   );
   const onPress = () => {
     debugPrint('themeMode--1-' + mode + '}');
-    void PrefData.setThemeMode(mode === 1 ? 0 : 1);
+    void PrefData.setThemeMode(on ? 0 : 1);
     // Issued after the write, so it reads the mode just written.
     void shell.getThemeMode();
   };
-  return entryRow(shell.context, text, icon, toggle, { role: 'switch', checked: mode === 1, onPress });
+  return entryRow(shell.context, text, icon, toggle, { role: 'switch', checked: on, onPress });
 }
 
 function ProfilePage({ shell }: { shell: TabShell }) {

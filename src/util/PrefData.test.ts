@@ -59,6 +59,8 @@ describe('PrefData', () => {
     ['workout_mode', 'abc', 'getThemeMode', 0],
     ['workout_mode', '2.5', 'getThemeMode', 0],
     ['workout_mode', 'true', 'getThemeMode', 0],
+    ['workout_mode', '2', 'getThemeMode', 0],
+    ['workout_mode', '-1', 'getThemeMode', 0],
     ['workout_isIntro', '', 'getIsIntro', true],
     ['workout_isIntro', '0', 'getIsIntro', true],
     ['workout_isIntro', 'null', 'getIsIntro', true],
@@ -124,13 +126,19 @@ describe('PrefData in memory', () => {
     await expect(PrefData.getThemeMode()).resolves.toBe(1);
   });
 
-  it('asks the store again after a failed or malformed read', async () => {
+  it.each([
+    ['a failed read', {}, true],
+    ['a malformed value', { workout_signIn: 'TRUE' }, false],
+  ])('remembers %s for the launch: the store is asked once and one warning is printed', async (_case, stored, fail) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    resetPreferences({ workout_signIn: 'TRUE' });
-    await PrefData.getIsSignIn();
-    await PrefData.getIsSignIn();
-    expect(PreferenceStore.getItem).toHaveBeenCalledTimes(2);
-    expect(warn).toHaveBeenCalledTimes(2);
+    resetPreferences(stored);
+    preferenceFaults.failReads = fail;
+    for (let i = 0; i < 3; i++) await expect(PrefData.getIsSignIn()).resolves.toBe(false);
+    expect(PreferenceStore.getItem).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+    // A write still replaces what was remembered.
+    void PrefData.setIsSignIn(true);
+    await expect(PrefData.getIsSignIn()).resolves.toBe(true);
     warn.mockRestore();
   });
 });

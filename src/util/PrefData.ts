@@ -8,6 +8,12 @@ const decodeInt: Decoder<number> = (raw) => {
   return Number.isSafeInteger(n) ? n : undefined;
 };
 
+// Only the two palettes exist: any other stored value reads as the light one.
+const decodeMode: Decoder<number> = (raw) => {
+  const n = decodeInt(raw);
+  return n === 0 || n === 1 ? n : undefined;
+};
+
 const decodeBool: Decoder<boolean> = (raw) => (raw === 'true' ? true : raw === 'false' ? false : undefined);
 
 /**
@@ -45,11 +51,11 @@ export class PrefData {
   }
 
   static getThemeMode(): Promise<number> {
-    return PrefData._read(PrefData.mode, decodeInt, 0);
+    return PrefData._read(PrefData.mode, decodeMode, 0);
   }
 
   static setThemeMode(mode: number): Promise<void> {
-    const m = Math.trunc(mode);
+    const m = mode === 1 ? 1 : 0;
     return PrefData._write(PrefData.mode, String(m), m);
   }
 
@@ -77,7 +83,7 @@ export class PrefData {
   }
 
   // A store that throws, or a value of the wrong form, must never keep the app on its
-  // splash: the key's default is used and one warning is printed.
+  // splash: the key's default is used for the rest of the launch, with one warning.
   private static _read<T>(key: string, decode: Decoder<T>, fallback: T): Promise<T> {
     return PrefData._enqueue(async () => {
       if (PrefData._known.has(key)) return PrefData._known.get(key) as T;
@@ -86,13 +92,13 @@ export class PrefData {
         raw = await PreferenceStore.getItem(key);
       } catch (e) {
         console.warn(`Preference "${key}" could not be read; using its default.`, e);
-        return fallback;
+        return PrefData._remember(key, fallback);
       }
       if (raw === null || raw === undefined) return PrefData._remember(key, fallback);
       const value = typeof raw === 'string' ? decode(raw) : undefined;
       if (value === undefined) {
         console.warn(`Preference "${key}" holds an unexpected value; using its default.`);
-        return fallback;
+        return PrefData._remember(key, fallback);
       }
       return PrefData._remember(key, value);
     });
