@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { expectAppClosesAfterDelay, pressBack } from '../testing/back';
 import { fakePreferences } from '../testing/fakes';
@@ -24,6 +24,16 @@ describe('SignInPage', () => {
     expect(mark()).not.toBeChecked();
     await settle();
     expect(fakePreferences.storedPreferences()).toEqual({});
+  });
+
+  it('toggles the mark from its label too: box and label are one checkbox named by the label', async () => {
+    await renderScreen('SignInPage', SignInPage);
+    const mark = screen.getByRole('checkbox', { name: 'Remember me' });
+    expect(within(mark).getByText('Remember me')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Remember me'));
+    expect(mark).toBeChecked();
+    fireEvent.press(screen.getByText('Remember me'));
+    expect(mark).not.toBeChecked();
   });
 
   it('signs in with empty fields, replacing only itself with a fresh launch screen', async () => {

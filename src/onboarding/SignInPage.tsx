@@ -16,7 +16,7 @@ import { ACCOUNT_FORM, getFormHeader } from './formParts';
 export function SignInPage() {
   // Back pops the screen and closes the app; the screen has no back icon.
   const screen = useScreen({ ...ACCOUNT_FORM, back: 'signIn' });
-  const { context, s, vh } = screen;
+  const { context, s, vh, fontSize } = screen;
   const [isRemember, setIsRemember] = useState(false);
   const emailController = useTextEditingController();
   const passwordController = useTextEditingController();
@@ -39,37 +39,42 @@ export function SignInPage() {
         autoComplete: 'current-password',
         textContentType: 'password',
       })}
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      {/* With large text the link moves under the mark instead of squeezing it. */}
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: vh(1) }}>
+        {/* The whole row toggles the mark, and its label names it. */}
         <AppPressable
           onPress={() => setIsRemember((r) => !r)}
           accessibilityRole="checkbox"
-          accessibilityLabel={s.rememberMe}
           aria-checked={isRemember}
+          accessibilityState={{ checked: isRemember }}
           hitSlop={8}
+          style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: vh(1) }}
         >
           <AppIcon
             glyph={{ family: 'MaterialIcons', name: isRemember ? 'check-box' : 'check-box-outline-blank' }}
             size={vh(3)}
             color={ConstantData.mainTextColor}
           />
+          {ConstantWidget.getHorizonSpace(vh(0.5))}
+          <View style={{ flexShrink: 1 }}>
+            {ConstantWidget.getTextWidget(s.rememberMe, ConstantData.mainTextColor, 'left', 400, fontSize(1.8))}
+          </View>
         </AppPressable>
-        {ConstantWidget.getHorizonSpace(vh(0.5))}
-        {ConstantWidget.getCustomText(s.rememberMe, ConstantData.mainTextColor, 1, 'left', 400, vh(1.8))}
-        <View style={{ flex: 1, alignItems: 'flex-end' }}>
+        <View style={{ flexGrow: 1, alignItems: 'flex-end' }}>
           <AppPressable
             onPress={() => screen.push('ForgotPassword')}
             accessibilityRole="link"
             accessibilityLabel={s.forgotPassword}
             hitSlop={8}
           >
-            {ConstantWidget.getCustomText(s.forgotPassword, ConstantData.mainTextColor, 1, 'right', 400, vh(1.8))}
+            {ConstantWidget.getTextWidget(s.forgotPassword, ConstantData.mainTextColor, 'right', 400, fontSize(1.8))}
           </AppPressable>
         </View>
       </View>
       {ConstantWidget.getSpace(vh(4))}
       {ConstantWidget.getButtonWidget(context, s.signIn, ConstantData.primaryColor, signIn)}
       <View style={{ marginVertical: vh(0.5) }}>
-        {ConstantWidget.getTextWidget(s.or, ConstantData.textColor, 'center', 300, vh(1.8))}
+        {ConstantWidget.getTextWidget(s.or, ConstantData.textColor, 'center', 300, fontSize(1.8))}
       </View>
       {ConstantWidget.getButtonWidget(context, s.signUp, ConstantData.primaryColor, () => screen.push('SignUpPage'))}
     </ScreenScaffold>

@@ -12,7 +12,7 @@ export const ACCOUNT_FORM = { refresh: 'theme', readThemeOnStart: true } as cons
 
 /** The account screens' head: the molecule picture and the screen's bold title under it. */
 export function getFormHeader(context: BuildContext, title: string, gapBelowPicture: number): ReactElement {
-  const { vh } = sizesOf(context);
+  const { vh, fontSize } = sizesOf(context);
   return (
     <View>
       {ConstantWidget.getSpace(vh(2))}
@@ -24,7 +24,7 @@ export function getFormHeader(context: BuildContext, title: string, gapBelowPict
       />
       {ConstantWidget.getSpace(vh(gapBelowPicture))}
       <View accessible accessibilityRole="header">
-        {ConstantWidget.getTextWidget(title, ConstantData.mainTextColor, 'center', 700, vh(4.2))}
+        {ConstantWidget.getTextWidget(title, ConstantData.mainTextColor, 'center', 700, fontSize(4.2))}
       </View>
     </View>
   );
