@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useId, useMemo, useState } from 'react';
 import { FlatList, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { S } from '../generated/l10n';
@@ -11,6 +11,7 @@ import { ConstantWidget } from '../util/ConstantWidget';
 import { debugPrint } from '../util/debugPrint';
 import { DialogModal } from '../util/DialogModal';
 import { fontFamily } from '../util/fonts';
+import { headingProps } from '../util/ScreenHeading';
 import { sizesOf } from '../util/sizes';
 
 import { type Country, countryList, findCountry, INITIAL_COUNTRY_CODE, initLine, searchCountries } from './countries';
@@ -33,6 +34,7 @@ export function CountryCodePicker({ context, style, onChanged }: CountryCodePick
   const list = countryList();
   const [selected, setSelected] = useState<Country>(() => findCountry(INITIAL_COUNTRY_CODE, list) ?? list[0]);
   const [open, setOpen] = useState(false);
+  const titleId = useId();
   const { vh } = sizesOf(context);
   const text = (size: number, weight: 400 | 500 | 700 = 400): TextStyle => ({
     color: ConstantData.mainTextColor,
@@ -64,9 +66,15 @@ export function CountryCodePicker({ context, style, onChanged }: CountryCodePick
         {ConstantWidget.getHorizonSpace(8)}
         <Text style={text(vh(2.125))}>{selected.dialCode}</Text>
       </AppPressable>
-      <DialogModal visible={open} onClose={() => setOpen(false)} style={{ padding: 24, alignItems: 'stretch' }}>
+      <DialogModal
+        visible={open}
+        onClose={() => setOpen(false)}
+        titleId={titleId}
+        style={{ padding: 24, alignItems: 'stretch' }}
+      >
         {open ? (
           <CountryDialog
+            titleId={titleId}
             context={context}
             list={list}
             selected={selected}
@@ -81,6 +89,7 @@ export function CountryCodePicker({ context, style, onChanged }: CountryCodePick
 }
 
 function CountryDialog({
+  titleId,
   context,
   list,
   selected,
@@ -88,6 +97,7 @@ function CountryDialog({
   onClose,
   textStyle,
 }: {
+  titleId: string;
   context: BuildContext;
   list: readonly Country[];
   selected: Country;
@@ -106,7 +116,7 @@ function CountryDialog({
       style={{ backgroundColor: ConstantData.cellColor, borderRadius: 12, padding: 16, height: '85%' }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Text accessibilityRole="header" style={[textStyle(vh(2.4), 700), { flex: 1 }]}>
+        <Text nativeID={titleId} {...headingProps(2)} style={[textStyle(vh(2.4), 700), { flex: 1 }]}>
           Select Country
         </Text>
         <AppPressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>

@@ -36,7 +36,7 @@ export function useCall(number: string): { call: () => void; notice: ReactElemen
 
   const close = () => setRefused(false);
   const notice = (
-    <DialogModal visible={refused} onClose={close}>
+    <DialogModal visible={refused} onClose={close} label={callsUnavailable(number)}>
       <View
         accessibilityRole="alert"
         style={{

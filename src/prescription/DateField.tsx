@@ -33,7 +33,7 @@ export function DateField({ context, hint, controller }: DateFieldProps) {
   return (
     <>
       {ConstantWidget.getPrescriptionTextFiled(context, CALENDAR_ICON, hint, controller, _selectDate)}
-      <DialogModal visible={open !== null} onClose={() => setOpen(null)}>
+      <DialogModal visible={open !== null} onClose={() => setOpen(null)} label={hint}>
         {open ? (
           <InlinePicker context={context} bounds={open} controller={controller} onDone={() => setOpen(null)} />
         ) : null}

@@ -60,7 +60,7 @@ export function DateField({ context, hint, controller }: DateFieldProps) {
   return (
     <>
       {ConstantWidget.getPrescriptionTextFiled(context, CALENDAR_ICON, hint, controller, _selectDate)}
-      <DialogModal visible={bounds !== null} onClose={close}>
+      <DialogModal visible={bounds !== null} onClose={close} label={hint}>
         {bounds ? (
           <View
             accessibilityRole="none"

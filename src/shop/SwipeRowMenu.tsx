@@ -9,6 +9,8 @@ import { fontFamily } from '../util/fonts';
 export interface SwipeRowProps {
   /** What the revealed action is called, e.g. "Delete Syrup". */
   actionLabel: string;
+  /** The row's texts, which name the row, e.g. "Syrup, Bottle of 200 ml, $5.95". */
+  label?: string;
   /** Runs when the revealed action, the screen-reader action or the long-press menu is used. */
   onAction: () => void;
   testID?: string;
@@ -35,7 +37,7 @@ export function useRowMenu(actionLabel: string, onAction: () => void) {
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
   const menu = (
-    <DialogModal visible={open} onClose={close}>
+    <DialogModal visible={open} onClose={close} label={actionLabel}>
       <View
         accessibilityRole="menu"
         style={{ backgroundColor: ConstantData.cellColor, borderRadius: 12, padding: 8, minWidth: 220 }}

@@ -42,7 +42,7 @@ export interface CustomDialogProps {
 export function CustomDialog({ visible, ...rest }: CustomDialogProps) {
   // Mounted only while open, so every opening starts from the initial value.
   return (
-    <DialogModal visible={visible} onClose={rest.onClose}>
+    <DialogModal visible={visible} onClose={rest.onClose} label={S.of(rest.context).selectPerson}>
       {visible ? <DialogContent {...rest} /> : null}
     </DialogModal>
   );

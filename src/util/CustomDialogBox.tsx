@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { Image, View, useWindowDimensions } from 'react-native';
 
 import { ConstantData } from './ConstantData';
 import { ConstantWidget } from './ConstantWidget';
 import { DialogModal } from './DialogModal';
+import { headingProps } from './ScreenHeading';
 import { assetImage } from './images';
 
 const AVATAR_RADIUS = 40;
@@ -22,13 +23,14 @@ export interface CustomDialogBoxProps {
 /** A rounded panel with a badge circle over its top edge, a title, a text and one button. */
 export function CustomDialogBox({ visible, title, descriptions, onClose, onContinue }: CustomDialogBoxProps) {
   const { width } = useWindowDimensions();
+  const titleId = useId();
   const onButton = () => {
     onClose();
     onContinue();
   };
 
   return (
-    <DialogModal visible={visible} onClose={onClose} dismissible={false}>
+    <DialogModal visible={visible} onClose={onClose} dismissible={false} titleId={titleId}>
       <View accessibilityRole="alert" style={{ width: Math.min(width - 80, 400) }}>
         <View
           style={{
@@ -41,7 +43,9 @@ export function CustomDialogBox({ visible, title, descriptions, onClose, onConti
             borderRadius: PADDING,
           }}
         >
-          {ConstantWidget.getCustomText(title, ConstantData.mainTextColor, 1, 'center', 600, 20)}
+          <View nativeID={titleId} {...headingProps(2)}>
+            {ConstantWidget.getCustomText(title, ConstantData.mainTextColor, 1, 'center', 600, 20)}
+          </View>
           {ConstantWidget.getSpace(10)}
           {ConstantWidget.getCustomText(descriptions, ConstantData.mainTextColor, 2, 'center', 400, 14)}
           {ConstantWidget.getSpace(22)}

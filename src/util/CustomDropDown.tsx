@@ -63,7 +63,12 @@ export function CustomDropDown({ value, hint, errorText, items, onChanged }: Cus
       >
         {errorText}
       </Text>
-      <DialogModal visible={open} onClose={() => setOpen(false)} style={{ alignItems: 'stretch', padding: 32 }}>
+      <DialogModal
+        visible={open}
+        onClose={() => setOpen(false)}
+        label={hint}
+        style={{ alignItems: 'stretch', padding: 32 }}
+      >
         <View
           accessibilityRole="menu"
           style={{ backgroundColor: ConstantData.bgColor, borderRadius: 4, paddingVertical: 8, maxHeight: '80%' }}

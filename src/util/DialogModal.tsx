@@ -1,5 +1,5 @@
 import React, { type ReactNode, useEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { addBackButtonListener } from '../platform/backButton';
 import { addEscapeKeyListener } from '../platform/escapeKey';
@@ -36,30 +36,57 @@ export interface DialogModalProps {
   onClose: () => void;
   /** Whether a tap on the backdrop closes the dialog (default true). */
   dismissible?: boolean;
+  /** The `nativeID` of the dialog's title, which names it (from `useId`). */
+  titleId?: string;
+  /** The dialog's name, where it shows no title. */
+  label?: string;
   /** How the dialog's content sits on the screen (default: centred). */
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
 
-/** The one modal of the app: a dimmed backdrop with the dialog's content over it. */
-export function DialogModal({ visible, onClose, dismissible = true, style, children }: DialogModalProps) {
+/**
+ * The one modal of the app: a dimmed backdrop with the dialog's content over it. On the web
+ * the modal is the dialog (role, aria-modal, named by `titleId` or `label`), keeps the Tab
+ * key inside, opens on its first control and gives the focus back to its opener on close.
+ */
+export function DialogModal({
+  visible,
+  onClose,
+  dismissible = true,
+  titleId,
+  label,
+  style,
+  children,
+}: DialogModalProps) {
   useDialogBack(visible, onClose);
+  // React Native Web puts these on the element that carries the dialog role.
+  const name = titleId ? { 'aria-labelledby': titleId } : label ? { 'aria-label': label } : {};
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={[styles.fill, style]}>
-        <Pressable
-          testID="dialog-backdrop"
-          style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER_COLOR }]}
-          onPress={dismissible ? onClose : undefined}
-          // The backdrop is a mouse and touch target only; screen readers close with back.
-          accessible={false}
-          importantForAccessibility="no"
-          aria-hidden
-          tabIndex={-1}
-        />
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} {...name}>
+      <View style={[styles.fill, style]} accessibilityViewIsModal>
+        <Backdrop onPress={dismissible ? onClose : undefined} />
         {children}
       </View>
     </Modal>
+  );
+}
+
+/**
+ * The dimming: a mouse and touch target only, never a focus stop (so it has no tab index,
+ * which would let the modal's focus trap land on it). Screen readers close with back.
+ */
+function Backdrop({ onPress }: { onPress?: () => void }) {
+  return (
+    <View
+      testID="dialog-backdrop"
+      style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER_COLOR }]}
+      onStartShouldSetResponder={() => onPress !== undefined}
+      onResponderRelease={() => onPress?.()}
+      accessible={false}
+      importantForAccessibility="no"
+      aria-hidden
+    />
   );
 }
 

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { S } from '../generated/l10n';
@@ -11,6 +11,7 @@ import { CustomDropDown } from './CustomDropDown';
 import { debugPrint } from './debugPrint';
 import { DialogModal } from './DialogModal';
 import { fontFamily } from './fonts';
+import { headingProps } from './ScreenHeading';
 import { sizesOf } from './sizes';
 import { AppTextInput } from './AppTextInput';
 
@@ -35,10 +36,12 @@ export function FormDialog({
   options,
   initialOption,
 }: FormDialogProps & { title: string; initialName: string; options: readonly string[]; initialOption: string }) {
+  const titleId = useId();
   return (
-    <DialogModal visible={visible} onClose={onClose}>
+    <DialogModal visible={visible} onClose={onClose} titleId={titleId}>
       {visible ? (
         <FormContent
+          titleId={titleId}
           context={context}
           onClose={onClose}
           title={title}
@@ -52,6 +55,7 @@ export function FormDialog({
 }
 
 function FormContent({
+  titleId,
   context,
   onClose,
   title,
@@ -59,6 +63,7 @@ function FormContent({
   options,
   initialOption,
 }: {
+  titleId: string;
   context: BuildContext;
   onClose: () => void;
   title: string;
@@ -90,7 +95,11 @@ function FormContent({
         justifyContent: 'center',
       }}
     >
-      <Text accessibilityRole="header" style={text(ConstantData.font22Px, 700, ConstantData.mainTextColor)}>
+      <Text
+        nativeID={titleId}
+        {...headingProps(2)}
+        style={text(ConstantData.font22Px, 700, ConstantData.mainTextColor)}
+      >
         {title}
       </Text>
       <View style={{ height: vh(1.6) }} />

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useId } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { S } from '../generated/l10n';
@@ -6,6 +6,7 @@ import { AppPressable } from './AppPressable';
 import { ConstantData } from './ConstantData';
 import { ConstantWidget } from './ConstantWidget';
 import { DialogModal } from './DialogModal';
+import { headingProps } from './ScreenHeading';
 import { fontFamily, type FontWeightValue } from './fonts';
 import { assetImage } from './images';
 import { isRouteRegistered, useRouter } from './navigation';
@@ -26,6 +27,7 @@ export function ThankYouDialog({ visible, onClose }: { visible: boolean; onClose
   const context = useBuildContext();
   const router = useRouter();
   const s = S.of(context);
+  const titleId = useId();
   const { vh, vw } = sizesOf(context);
   const A = vh(60);
   const font18 = ConstantData.font18Px;
@@ -40,12 +42,8 @@ export function ThankYouDialog({ visible, onClose }: { visible: boolean; onClose
   };
 
   return (
-    <DialogModal visible={visible} onClose={onClose}>
+    <DialogModal visible={visible} onClose={onClose} titleId={titleId}>
       <View
-        accessibilityViewIsModal
-        aria-modal
-        role="dialog"
-        aria-label={s.thankYou}
         testID="thank-you"
         style={{
           height: A,
@@ -65,7 +63,8 @@ export function ThankYouDialog({ visible, onClose }: { visible: boolean; onClose
           />
           {ConstantWidget.getSpace(A * 0.05)}
           <Text
-            accessibilityRole="header"
+            nativeID={titleId}
+            {...headingProps(2)}
             style={[run(ConstantData.mainTextColor, 700, A * 0.07), { textAlign: 'center' }]}
           >
             {s.thankYou}
