@@ -13,14 +13,17 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { ScreenAnnouncer } from './screenAnnouncer';
 
 /**
  * The browser's stack: the same router, actions and options as the phones' native stack,
  * drawn without its header and animation code. Every screen stays mounted; only the top
  * one shows, the ones below are hidden until it is popped. Header and gesture options are
- * accepted and have nothing to drive here.
+ * accepted and have nothing to drive here. As the top screen changes, the page takes its
+ * title and the focus moves to it, or back to the control that opened the popped screen.
  */
 function WebStackNavigator(props: NativeStackNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
@@ -31,6 +34,13 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
     NativeStackNavigationEventMap
   >(StackRouter, props);
 
+  const [announcer] = useState(() => (typeof document === 'undefined' ? null : new ScreenAnnouncer(document)));
+  useEffect(() => () => announcer?.dispose(), [announcer]);
+  const topKey = state.routes[state.index]?.key;
+  useEffect(() => {
+    if (topKey) announcer?.show(topKey);
+  }, [announcer, topKey]);
+
   return (
     <NavigationContent>
       <View style={styles.stack}>
@@ -39,6 +49,7 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
           return (
             <View
               key={route.key}
+              ref={announcer?.rootRef(route.key) as React.Ref<View> | undefined}
               aria-hidden={!shown}
               style={[StyleSheet.absoluteFill, styles.screen, { display: shown ? 'flex' : 'none' }]}
             >

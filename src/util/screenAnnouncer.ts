@@ -1,0 +1,119 @@
+/** The page's name when no screen names it. */
+export const APP_TITLE = 'Pelmora Demo';
+
+/** The page title for a screen whose level-1 heading reads `heading`. */
+export function pageTitle(heading: string | null | undefined): string {
+  const text = heading?.replace(/\s+/g, ' ').trim();
+  return text ? `${text} · ${APP_TITLE}` : APP_TITLE;
+}
+
+const LEVEL_1 = 'h1, [role="heading"][aria-level="1"]';
+// What the user cannot see inside a screen: an inactive tab page, the closed drawer.
+const UNSEEN = '[aria-hidden="true"], [inert]';
+
+/** The level-1 heading a screen shows, if it has drawn one yet. */
+export function screenHeadingIn(screen: HTMLElement): HTMLElement | null {
+  for (const heading of Array.from(screen.querySelectorAll<HTMLElement>(LEVEL_1))) {
+    const unseen = heading.closest(UNSEEN);
+    if (unseen && screen.contains(unseen)) continue;
+    if (heading.checkVisibility && !heading.checkVisibility()) continue;
+    return heading;
+  }
+  return null;
+}
+
+/**
+ * Names the page after the screen on top of the web stack and moves the focus as a screen
+ * changes: to a new screen's heading, and back to the control that opened the one above
+ * when that one is popped. Screens report their root elements; the stack reports its top.
+ */
+export class ScreenAnnouncer {
+  private readonly roots = new Map<string, HTMLElement>();
+  /** Per screen, the element that last had the focus in it: the opener of the one above. */
+  private readonly lastFocus = new Map<string, HTMLElement>();
+  private topKey: string | undefined;
+  private observer: MutationObserver | undefined;
+
+  constructor(private readonly doc: Document) {
+    doc.addEventListener('focusin', this.onFocusIn, true);
+  }
+
+  dispose(): void {
+    this.doc.removeEventListener('focusin', this.onFocusIn, true);
+    this.observer?.disconnect();
+  }
+
+  private readonly refs = new Map<string, (root: HTMLElement | null) => void>();
+
+  /** The ref of a screen's root element: one callback per screen, so it is set only once. */
+  rootRef(key: string): (root: HTMLElement | null) => void {
+    let ref = this.refs.get(key);
+    if (!ref) {
+      ref = (root) => {
+        if (root) this.roots.set(key, root);
+        else {
+          this.roots.delete(key);
+          this.lastFocus.delete(key);
+          this.refs.delete(key);
+        }
+      };
+      this.refs.set(key, ref);
+    }
+    return ref;
+  }
+
+  /** The stack shows `key` on top now (after a push, replace or pop, or at the start). */
+  show(key: string): void {
+    if (key === this.topKey) return;
+    const first = this.topKey === undefined;
+    this.topKey = key;
+    this.observer?.disconnect();
+    const root = this.roots.get(key);
+    if (!root) return;
+    const opener = this.lastFocus.get(key);
+    // The app's first screen takes no focus: the page has just loaded.
+    let focusPending = !first;
+    if (focusPending && opener?.isConnected && root.contains(opener)) {
+      opener.focus({ preventScroll: true });
+      focusPending = this.doc.activeElement !== opener;
+    }
+    const update = () => {
+      const heading = screenHeadingIn(root);
+      this.doc.title = pageTitle(heading?.textContent);
+      if (focusPending && heading && !this.focusIsElsewhere(root)) {
+        heading.focus({ preventScroll: true });
+        focusPending = false;
+      }
+    };
+    update();
+    // A screen whose code is still loading draws its heading later; a tab page changes it.
+    const observer = new MutationObserver(update);
+    observer.observe(root, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['aria-hidden', 'inert'],
+    });
+    this.observer = observer;
+  }
+
+  /** Whether the user has already moved into the new screen, or into a dialog over it. */
+  private focusIsElsewhere(root: HTMLElement): boolean {
+    const active = this.doc.activeElement;
+    if (!active || active === this.doc.body) return false;
+    const inHidden = Array.from(this.roots.values()).some((r) => r !== root && r.contains(active));
+    return !inHidden;
+  }
+
+  private readonly onFocusIn = (e: FocusEvent) => {
+    const target = e.target as HTMLElement | null;
+    if (!target) return;
+    for (const [key, root] of this.roots) {
+      if (root.contains(target)) {
+        this.lastFocus.set(key, target);
+        return;
+      }
+    }
+  };
+}
