@@ -52,6 +52,57 @@ describe('AppPressable', () => {
     }
   });
 
+  describe('keys on the web', () => {
+    // react-native-web presses on Enter, and on Space only for a button; these it leaves out.
+    it.each([
+      ['link', 'Enter', 1],
+      ['link', ' ', 0],
+      ['checkbox', ' ', 1],
+      ['switch', ' ', 1],
+      ['radio', ' ', 1],
+      ['tab', ' ', 1],
+      ['menuitem', ' ', 1],
+      // The library's own cases, which must not press twice.
+      ['button', ' ', 0],
+      ['button', 'Enter', 0],
+      ['checkbox', 'Enter', 0],
+      ['checkbox', 'a', 0],
+    ] as const)('a %s pressed with "%s" calls onPress %d time(s) of its own', (role, key, times) => {
+      const was = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+      try {
+        const onPress = jest.fn();
+        const onKeyDown = jest.fn();
+        render(<AppPressable accessibilityRole={role} accessibilityLabel="X" onPress={onPress} {...{ onKeyDown }} />);
+        const preventDefault = jest.fn();
+        fireEvent(screen.getByLabelText('X'), 'keyDown', { key, preventDefault });
+        expect(onPress).toHaveBeenCalledTimes(times);
+        expect(preventDefault).toHaveBeenCalledTimes(times);
+        // The caller's own key handler still runs.
+        expect(onKeyDown).toHaveBeenCalledTimes(1);
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: was, configurable: true });
+      }
+    });
+
+    it('does not press while disabled, nor again for a held key', () => {
+      const was = Platform.OS;
+      Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+      try {
+        const onPress = jest.fn();
+        const { rerender } = render(
+          <AppPressable accessibilityRole="checkbox" accessibilityLabel="X" onPress={onPress} disabled />,
+        );
+        fireEvent(screen.getByLabelText('X'), 'keyDown', { key: ' ' });
+        rerender(<AppPressable accessibilityRole="checkbox" accessibilityLabel="X" onPress={onPress} />);
+        fireEvent(screen.getByLabelText('X'), 'keyDown', { key: ' ', repeat: true });
+        expect(onPress).not.toHaveBeenCalled();
+      } finally {
+        Object.defineProperty(Platform, 'OS', { value: was, configurable: true });
+      }
+    });
+  });
+
   describe('the focus ring', () => {
     function withPlatform(os: string, run: () => void) {
       const was = Platform.OS;

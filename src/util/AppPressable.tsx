@@ -41,6 +41,21 @@ export function pressableStyle(
 
 export { isKeyboardFocus } from './focusRing';
 
+/** Roles whose control Space presses, as a browser's own checkbox, radio or tab does. */
+const SPACE_ROLES = new Set(['checkbox', 'radio', 'switch', 'tab', 'menuitem', 'menuitemcheckbox', 'menuitemradio']);
+
+/**
+ * Whether `key` presses a control of `role` where react-native-web does not: it presses on
+ * Enter, and on Space only for a button, and leaves a "link" to the browser, which does
+ * nothing for one that is not an anchor.
+ */
+export function keyPressesRole(role: string | undefined, key: string): boolean {
+  if (role === 'link') return key === 'Enter';
+  return key === ' ' && role !== undefined && SPACE_ROLES.has(role);
+}
+
+type KeyEvent = { key?: string; repeat?: boolean; preventDefault?: () => void; nativeEvent?: { key?: string } };
+
 /**
  * Every tappable thing of the app: the platform's press feedback (a ripple on Android, a
  * dimming on iOS and the web), the disabled look and the keyboard focus ring, in one place.
@@ -49,6 +64,8 @@ export const AppPressable = forwardRef<View, AppPressableProps>(function AppPres
   { style, disabled, accessibilityState, android_ripple, onFocus, onBlur, ...rest },
   ref,
 ) {
+  const role = (rest.accessibilityRole ?? rest.role) as string | undefined;
+  const { onKeyDown } = rest as { onKeyDown?: (e: KeyEvent) => void };
   const off = !!disabled;
   const state = off ? { ...accessibilityState, disabled: true } : accessibilityState;
   const ring = useFocusRing('keyboard');
@@ -73,6 +90,18 @@ export const AppPressable = forwardRef<View, AppPressableProps>(function AppPres
       }}
       style={(state) => pressableStyle(style, state, off, ring.focused)}
       {...rest}
+      {...(Platform.OS === 'web'
+        ? {
+            onKeyDown: (e: KeyEvent) => {
+              const key = e.key ?? e.nativeEvent?.key ?? '';
+              if (!off && !e.repeat && keyPressesRole(role, key)) {
+                e.preventDefault?.(); // Space would scroll the page
+                rest.onPress?.(e as never);
+              }
+              onKeyDown?.(e);
+            },
+          }
+        : {})}
     />
   );
 });
