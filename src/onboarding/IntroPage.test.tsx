@@ -6,7 +6,7 @@ import { fakePreferences } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { styleOf } from '../testing/style';
 
-import { IntroPage } from './IntroPage';
+import { IntroPage, REPEAT_TAP_MS } from './IntroPage';
 
 const PAGE = 750; // the test window's width
 
@@ -31,6 +31,14 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
+/** Taps the button as separate taps do: a moment apart, not as a double tap. */
+function tapApart(taps: number) {
+  for (let i = 0; i < taps; i++) {
+    if (i > 0) act(() => jest.advanceTimersByTime(REPEAT_TAP_MS));
+    fireEvent.press(button());
+  }
+}
+
 describe('IntroPage', () => {
   it('opens on the first page with "Continue" and the first dot active', async () => {
     await renderScreen('IntroPage', IntroPage);
@@ -43,8 +51,10 @@ describe('IntroPage', () => {
     [1, 'Choose us,Choose health', 'Continue'],
     [2, 'Medical From Home', 'Get Started'],
   ])('after %i tap(s) jumps to the page titled %j, labelled "%s"', async (taps, title, label) => {
+    jest.useFakeTimers();
     await renderScreen('IntroPage', IntroPage);
-    for (let i = 0; i < taps; i++) fireEvent.press(button());
+    tapApart(taps);
+    jest.useRealTimers();
     expect(scrollTo).toHaveBeenLastCalledWith({ x: PAGE * taps, animated: false });
     expect(button()).toHaveAccessibleName(label);
     expect(visibleTitle()).toHaveTextContent(title);
@@ -80,11 +90,38 @@ describe('IntroPage', () => {
   });
 
   it('keeps the flag set while the user is still paging', async () => {
+    jest.useFakeTimers();
     await renderScreen('IntroPage', IntroPage);
-    fireEvent.press(button());
-    fireEvent.press(button());
+    tapApart(2);
+    jest.useRealTimers();
     await act(async () => {});
     expect(fakePreferences.storedPreferences()).toEqual({});
+  });
+
+  describe('a double tap', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // From the second page; `press` gives each press's event, `gap` the ms between them.
+    it.each([
+      ['a double tap shows the last page', undefined, 100, 'Get Started', ['IntroPage']],
+      ['a tap after the pause starts', undefined, REPEAT_TAP_MS, undefined, ['MyHomePage']],
+      ['two quick Enter keys are both meant', { nativeEvent: { type: 'keyup' } }, 0, undefined, ['MyHomePage']],
+    ])('%s', async (_case, event, gap, label, stack) => {
+      const app = await renderScreen('IntroPage', IntroPage);
+      tapApart(1);
+      act(() => jest.advanceTimersByTime(REPEAT_TAP_MS));
+      fireEvent.press(button(), event);
+      act(() => jest.advanceTimersByTime(gap));
+      fireEvent.press(button(), event);
+      await act(async () => {});
+      expect(app.stack()).toEqual(stack);
+      if (label) {
+        expect(button()).toHaveAccessibleName(label);
+        expect(visibleTitle()).toHaveTextContent('Medical From Home');
+        expect(fakePreferences.storedPreferences()).toEqual({});
+      }
+    });
   });
 
   it('draws the first page at once and the pages out of sight after the first paint', async () => {
