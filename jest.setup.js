@@ -16,5 +16,7 @@ jest.mock('./src/platform/imagePicker');
 jest.mock('./src/platform/escapeKey');
 jest.mock('./src/platform/mapView');
 jest.mock('./src/platform/haptics');
+jest.mock('./src/platform/reducedMotion');
+jest.mock('./src/platform/appActive');
 jest.mock('./src/platform/textScale');
 jest.mock('./src/platform/contrast');

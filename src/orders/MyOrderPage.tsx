@@ -13,11 +13,13 @@ import { ConstantWidget } from '../util/ConstantWidget';
 import { DataFile } from '../util/DataFile';
 import { debugPrint } from '../util/debugPrint';
 import { fontFamily } from '../util/fonts';
+import { HiddenFromUser } from '../util/HiddenFromUser';
 import { assetImage } from '../util/images';
 import type { ScreenProps } from '../util/navigation';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { SizeConfig } from '../util/SizeConfig';
 import { type Screen, useScreen } from '../util/useScreen';
+import { usePagerFrame } from '../util/usePagerFrame';
 import { productPicture } from './orderParts';
 
 /** The fixed order line of every card. */
@@ -57,9 +59,16 @@ export function MyOrderPage({ route, flag }: Props) {
   };
 
   const toggle = (i: number) => setExpanded((open) => (open === i ? -1 : i));
+  const pagerBox = usePagerFrame();
 
-  const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }): ReactElement => {
-    switch (tab.key) {
+  // The pages not selected stay mounted beside it: they take no focus and screen readers skip them.
+  const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }): ReactElement => (
+    <HiddenFromUser hidden={tab.key !== routes[index].key} style={{ flex: 1 }}>
+      {scenePage(tab.key)}
+    </HiddenFromUser>
+  );
+  const scenePage = (key: TabRoute['key']): ReactElement => {
+    switch (key) {
       case 'all':
         return allOrder(screen, orderList, orderStepList, expanded, toggle);
       case 'onDelivery':
@@ -112,13 +121,15 @@ export function MyOrderPage({ route, flag }: Props) {
 
   return (
     <ScreenScaffold screen={screen} title={s.myOrderHistory} backIcon={!isTab}>
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={onIndexChange}
-        renderScene={renderScene}
-        renderTabBar={renderTabBar}
-        initialLayout={{ width: context.width }}
-      />
+      <View ref={pagerBox} style={{ flex: 1 }}>
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={onIndexChange}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          initialLayout={{ width: context.width }}
+        />
+      </View>
     </ScreenScaffold>
   );
 }

@@ -31,7 +31,12 @@ export function ListItem({ product, index, removeAction }: ListItemProps) {
 
   return (
     <View style={{ marginVertical: b }}>
-      <SwipeRow actionLabel={`Delete ${name}`} onAction={() => removeAction(index)} testID="cart-row">
+      <SwipeRow
+        actionLabel={`Delete ${name}`}
+        label={[name, product.size, product.price].filter(Boolean).join(', ')}
+        onAction={() => removeAction(index)}
+        testID="cart-row"
+      >
         <View
           style={{
             height: R,

@@ -20,7 +20,7 @@ export function SwipeRowRoot({ children }: { children: React.ReactNode }) {
  * A row that slides aside from its end to reveal an action pane half its width. The same
  * action is a screen-reader action and a long-press menu item.
  */
-export function SwipeRow({ actionLabel, onAction, testID, children }: SwipeRowProps) {
+export function SwipeRow({ actionLabel, label, onAction, testID, children }: SwipeRowProps) {
   const swipeable = useRef<SwipeableMethods>(null);
   const [width, setWidth] = useState(0);
   const run = () => {
@@ -29,7 +29,13 @@ export function SwipeRow({ actionLabel, onAction, testID, children }: SwipeRowPr
   };
   const { menu, openMenu, actionProps } = useRowMenu(actionLabel, run);
   return (
-    <View testID={testID} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} {...actionProps}>
+    <View
+      testID={testID}
+      role="group"
+      accessibilityLabel={label}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      {...actionProps}
+    >
       <ReanimatedSwipeable
         ref={swipeable}
         friction={1}

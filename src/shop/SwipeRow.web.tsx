@@ -38,6 +38,15 @@ interface Drag {
   vx: number;
 }
 
+/** The Delete (or Backspace) key on the focused row runs its action; keys of the controls inside stay theirs. */
+export function deleteKey(run: () => void): object {
+  return {
+    onKeyDown: (e: { key?: string; target?: unknown; currentTarget?: unknown }) => {
+      if (e.target === e.currentTarget && (e.key === 'Delete' || e.key === 'Backspace')) run();
+    },
+  };
+}
+
 /** Where the row stands for a drag of `dx` from open or closed: between the pane's width to the left and 0. */
 export function rowOffset(open: boolean, pane: number, dx: number): number {
   return Math.max(-pane, Math.min(0, (open ? -pane : 0) + dx));
@@ -52,9 +61,11 @@ export function endsOpen(open: boolean, pane: number, dx: number, vx: number): b
  * The web's swipe row, on react-native-web's responder events: once a drag is clearly
  * sideways the row takes the touch from its content, follows the finger to the left and
  * settles open (the pane half its width) or closed, by a CSS transition. Focusing the
- * pane's button from the keyboard opens the row; a long press opens the row's menu.
+ * pane's button from the keyboard opens the row; a long press opens the row's menu. The
+ * row itself takes the focus as a group named by its texts, and the Delete key runs the
+ * action there.
  */
-export function SwipeRow({ actionLabel, onAction, testID, children }: SwipeRowProps) {
+export function SwipeRow({ actionLabel, label, onAction, testID, children }: SwipeRowProps) {
   const [width, setWidth] = useState(0);
   const [open, setOpen] = useState(false);
   // The drag's offset while a finger holds the row, else null.
@@ -138,7 +149,13 @@ export function SwipeRow({ actionLabel, onAction, testID, children }: SwipeRowPr
           setDragX(null);
         }}
       >
-        <AppPressable onLongPress={openMenu} accessible={false} focusable={false}>
+        <AppPressable
+          onLongPress={openMenu}
+          role="group"
+          aria-label={label}
+          aria-keyshortcuts="Delete"
+          {...deleteKey(run)}
+        >
           {children}
         </AppPressable>
       </View>

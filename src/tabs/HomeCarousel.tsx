@@ -1,11 +1,19 @@
-import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
+import { View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { SliderModel } from '../model/SliderModel';
 import type { BuildContext } from '../util/BuildContext';
-import { carouselMetrics, carouselPage, FAST_OUT_SLOW_IN, SLIDE_MS, SLIDER_PERIOD_MS } from './HomeCarouselCards';
+import {
+  carouselMetrics,
+  carouselPage,
+  FAST_OUT_SLOW_IN,
+  offerPlayControl,
+  SLIDE_MS,
+  SLIDER_PERIOD_MS,
+  useOfferAutoplay,
+} from './HomeCarouselCards';
 
 export { getSlider1Cell, getSlider2Cell, getSliderCell, SLIDE_MS, SLIDER_PERIOD_MS } from './HomeCarouselCards';
 
@@ -14,27 +22,31 @@ const AUTOPLAY_INTERVAL_MS = SLIDER_PERIOD_MS - SLIDE_MS;
 const fastOutSlowIn = Easing.bezier(...FAST_OUT_SLOW_IN);
 
 /**
- * The endless offer carousel. It moves on by itself only while the shell is the topmost
- * screen, and stops while a finger holds it; its timer ends with it.
+ * The endless offer carousel. It moves on by itself only while it is seen and playing (see
+ * `useOfferAutoplay`), and stops while a finger holds it; its timer ends with it. Under
+ * reduced motion the cards change places without sliding.
  */
 export function HomeCarousel({ context, sliderList }: { context: BuildContext; sliderList: SliderModel[] }) {
-  const focused = useIsFocused();
+  const { autoplay, reduced, playing, setPlaying } = useOfferAutoplay();
   const { x, pageWidth } = carouselMetrics(context);
   return (
-    <Carousel
-      testID="home-carousel"
-      data={sliderList}
-      loop
-      autoplay={focused}
-      autoplayInterval={AUTOPLAY_INTERVAL_MS}
-      animation={{ type: 'timing', duration: SLIDE_MS, easing: fastOutSlowIn }}
-      itemSize={pageWidth}
-      style={{ width: context.width, height: x }}
-      onConfigurePanGesture={(g) => {
-        // Leave vertical swipes to the page.
-        g.activeOffsetX([-10, 10]);
-      }}
-      renderItem={({ item, index }) => carouselPage(context, sliderList, item, index, x, pageWidth)}
-    />
+    <View style={{ width: context.width, height: x }}>
+      <Carousel
+        testID="home-carousel"
+        data={sliderList}
+        loop
+        autoplay={autoplay}
+        autoplayInterval={reduced ? SLIDER_PERIOD_MS : AUTOPLAY_INTERVAL_MS}
+        animation={{ type: 'timing', duration: reduced ? 0 : SLIDE_MS, easing: fastOutSlowIn }}
+        itemSize={pageWidth}
+        style={{ width: context.width, height: x }}
+        onConfigurePanGesture={(g) => {
+          // Leave vertical swipes to the page.
+          g.activeOffsetX([-10, 10]);
+        }}
+        renderItem={({ item, index }) => carouselPage(context, sliderList, item, index, x, pageWidth)}
+      />
+      {sliderList.length >= 2 ? offerPlayControl(context, playing, setPlaying) : null}
+    </View>
   );
 }

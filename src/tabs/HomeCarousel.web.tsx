@@ -1,10 +1,17 @@
-import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import type { SliderModel } from '../model/SliderModel';
 import type { BuildContext } from '../util/BuildContext';
-import { carouselMetrics, carouselPage, FAST_OUT_SLOW_IN, SLIDE_MS, SLIDER_PERIOD_MS } from './HomeCarouselCards';
+import {
+  carouselMetrics,
+  carouselPage,
+  FAST_OUT_SLOW_IN,
+  offerPlayControl,
+  SLIDE_MS,
+  SLIDER_PERIOD_MS,
+  useOfferAutoplay,
+} from './HomeCarouselCards';
 
 export { getSlider1Cell, getSlider2Cell, getSliderCell, SLIDE_MS, SLIDER_PERIOD_MS } from './HomeCarouselCards';
 
@@ -61,10 +68,11 @@ const resting = (count: number, position: number) =>
 /**
  * The endless offer carousel for the browser, without a gesture or animation library:
  * the cards slide by CSS transitions and follow a finger through pointer events. It moves
- * on by itself only while the shell is the topmost screen, and stops while it is held.
+ * on by itself only while it is seen and playing (see `useOfferAutoplay`), and stops while
+ * it is held. Under reduced motion the cards change places without sliding.
  */
 export function HomeCarousel({ context, sliderList }: { context: BuildContext; sliderList: SliderModel[] }) {
-  const focused = useIsFocused();
+  const { autoplay, reduced, playing, setPlaying } = useOfferAutoplay();
   const { x, pageWidth } = carouselMetrics(context);
   const count = sliderList.length;
   const [layout, setLayout] = useState<Layout>(() => ({ position: 0, at: resting(count, 0), slide: false }));
@@ -101,10 +109,10 @@ export function HomeCarousel({ context, sliderList }: { context: BuildContext; s
   }, [layout, count]);
 
   useEffect(() => {
-    if (!focused || held || count < 2) return;
+    if (!autoplay || held || count < 2) return;
     const timer = setTimeout(() => moveBy(1), SLIDER_PERIOD_MS);
     return () => clearTimeout(timer);
-  }, [focused, held, count, position, moveBy]);
+  }, [autoplay, held, count, position, moveBy]);
 
   const release = () => {
     const d = drag.current;
@@ -143,13 +151,14 @@ export function HomeCarousel({ context, sliderList }: { context: BuildContext; s
           testID="carousel-page"
           style={[
             { position: 'absolute', top: 0, left: 0, height: x },
-            layout.slide && dragX === 0 ? slide : null,
+            layout.slide && dragX === 0 && !reduced ? slide : null,
             { transform: [{ translateX: standing(layout.at[index] ?? 0, count, dragX > 0) * pageWidth + dragX }] },
           ]}
         >
           {carouselPage(context, sliderList, item, index, x, pageWidth)}
         </View>
       ))}
+      {count >= 2 ? offerPlayControl(context, playing, setPlaying) : null}
     </View>
   );
 }

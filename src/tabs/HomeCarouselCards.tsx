@@ -1,13 +1,19 @@
-import React, { type ReactElement } from 'react';
-import { Image, ImageBackground, Text, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import React, { type ReactElement, useEffect, useState } from 'react';
+import { Image, ImageBackground, Platform, Text, View } from 'react-native';
 
+import { S } from '../generated/l10n';
 import type { SliderModel } from '../model/SliderModel';
+import { appActiveNow, watchAppActive } from '../platform/appActive';
 import type { BuildContext } from '../util/BuildContext';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
 import { fontFamily } from '../util/fonts';
+import { useShownToUser } from '../util/HiddenFromUser';
+import { IconButton } from '../util/IconButton';
 import { assetImage } from '../util/images';
+import { useReducedMotion } from '../util/useReducedMotion';
 
 /** The carousel moves on every 4 s: 3.2 s at rest, then an 0.8 s slide. */
 export const SLIDE_MS = 800;
@@ -123,6 +129,70 @@ export function carouselMetrics(context: BuildContext) {
   };
 }
 
+function useAppActive(): boolean {
+  const [active, setActive] = useState(appActiveNow);
+  useEffect(() => watchAppActive(setActive), []);
+  return active;
+}
+
+/**
+ * Whether the carousel moves on by itself: only while the user sees it (the home tab
+ * selected, the shell the top screen, the app or page in front) and lets it play. It does
+ * not play under reduced motion until the user asks it to; `reduced` also says to move the
+ * cards without a slide.
+ */
+export function useOfferAutoplay() {
+  const focused = useIsFocused();
+  const shown = useShownToUser();
+  const active = useAppActive();
+  const reduced = useReducedMotion();
+  const [chosen, setChosen] = useState<boolean | null>(null);
+  const playing = chosen ?? !reduced;
+  return {
+    autoplay: focused && shown && active && playing,
+    reduced,
+    playing,
+    setPlaying: setChosen,
+  };
+}
+
+const PLAY_ICON = 20;
+const PLAY_PADDING = 4;
+
+/** The pause/play button, in the top right corner of the card shown. */
+export function offerPlayControl(
+  context: BuildContext,
+  playing: boolean,
+  setPlaying: (playing: boolean) => void,
+): ReactElement {
+  const s = S.of(context);
+  const { pageWidth } = carouselMetrics(context);
+  const card = ConstantWidget.getWidthPercentSize(context, 75);
+  const inset = 6;
+  return (
+    <View
+      style={{
+        position: 'absolute',
+        top: ConstantWidget.getScreenPercentSize(context, 2) + inset,
+        left: (pageWidth + card) / 2 - inset - PLAY_ICON - 2 * PLAY_PADDING,
+      }}
+    >
+      <IconButton
+        name={playing ? 'pause' : 'play-arrow'}
+        label={playing ? s.pauseOffers : s.playOffers}
+        onPress={() => setPlaying(!playing)}
+        size={PLAY_ICON}
+        color={Colors.white}
+        hitSlop={10}
+        style={{ padding: PLAY_PADDING, borderRadius: PLAY_ICON, backgroundColor: 'rgba(0, 0, 0, 0.35)' }}
+      />
+    </View>
+  );
+}
+
+// Each page is a slide of a group: the browser reads the kind of group from here.
+const slideRole = Platform.OS === 'web' ? { 'aria-roledescription': 'slide' } : {};
+
 /** One page of the carousel: the card, centred, named for screen readers. */
 export function carouselPage(
   context: BuildContext,
@@ -135,7 +205,9 @@ export function carouselPage(
   return (
     <View
       style={{ width: pageWidth, alignItems: 'center' }}
-      accessibilityLabel={`Offer ${index + 1} of ${sliderList.length}`}
+      role="group"
+      {...slideRole}
+      aria-label={`Offer ${index + 1} of ${sliderList.length}`}
     >
       {sliderCard(context, item, index, x)}
     </View>

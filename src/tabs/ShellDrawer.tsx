@@ -1,10 +1,11 @@
-import React, { type ReactElement } from 'react';
+import React, { type ReactElement, type RefObject } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
 import { S } from '../generated/l10n';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
+import { HiddenFromUser } from '../util/HiddenFromUser';
 import { assetImage } from '../util/images';
 import type { TabShell } from './TabShell';
 
@@ -37,19 +38,38 @@ function accountHeader(shell: TabShell): ReactElement {
 
 /**
  * The side drawer: the account header and three shortcuts. The two prescription screens
- * are pushed over the open drawer, which is still open when the user comes back.
+ * are pushed over the open drawer, which is still open when the user comes back. Open, it
+ * is a dialog named by the account (`trapRef` keeps the keyboard in it).
  */
-export function getDrawerContent(shell: TabShell, open: boolean, closeDrawer: () => void): ReactElement {
-  const { context } = shell;
+export function getDrawerContent(
+  shell: TabShell,
+  open: boolean,
+  closeDrawer: () => void,
+  trapRef?: RefObject<View | null>,
+): ReactElement {
+  const { context, profile } = shell;
   const s = S.of(context);
   return (
-    // Closed, the drawer is off screen and out of the way of screen readers too.
-    <ScrollView
-      testID="drawer"
-      aria-hidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-      style={{ flex: 1, backgroundColor: ConstantData.bgColor }}
-    >
+    // Closed, the drawer is off screen: it takes no focus and screen readers skip it.
+    <HiddenFromUser hidden={!open} style={{ flex: 1 }}>
+      <View
+        ref={trapRef}
+        role={open ? 'dialog' : undefined}
+        aria-modal={open || undefined}
+        aria-label={open ? (profile.name ?? undefined) : undefined}
+        accessibilityViewIsModal={open}
+        style={{ flex: 1 }}
+      >
+        {drawerItems(shell, closeDrawer, s)}
+      </View>
+    </HiddenFromUser>
+  );
+}
+
+function drawerItems(shell: TabShell, closeDrawer: () => void, s: S): ReactElement {
+  const { context } = shell;
+  return (
+    <ScrollView testID="drawer" style={{ flex: 1, backgroundColor: ConstantData.bgColor }}>
       {accountHeader(shell)}
       {ConstantWidget.getDrawerItem(
         context,

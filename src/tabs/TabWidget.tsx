@@ -1,16 +1,21 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { GestureRoot as GestureHandlerRootView } from '../util/GestureRoot';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
+import { addEscapeKeyListener } from '../platform/escapeKey';
 import type { IconGlyph } from '../util/AppIcon';
 import { ConstantData } from '../util/ConstantData';
 import { DataFile } from '../util/DataFile';
 import { debugPrint } from '../util/debugPrint';
+import { HiddenFromUser } from '../util/HiddenFromUser';
 import { PrefData } from '../util/PrefData';
+import { useFocusTrap } from '../util/useFocusTrap';
 import { scheduleAppClose } from '../util/useRequestPop';
 import { useScreen } from '../util/useScreen';
+import { usePagerFrame } from '../util/usePagerFrame';
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { getArticlePage } from './articleTab';
 import { getChatPage } from './chatTab';
@@ -82,6 +87,16 @@ export function TabWidget() {
   };
 
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+
+  // While the open drawer is the top of the shell, the keyboard stays in it and Escape
+  // closes it; a screen pushed from it takes both over until it is popped.
+  const focused = useIsFocused();
+  const drawerTrap = useFocusTrap(drawerOpen, focused);
+  useEffect(() => {
+    if (drawerOpen && focused) return addEscapeKeyListener(closeDrawer);
+  }, [drawerOpen, focused, closeDrawer]);
+  const pagerBox = usePagerFrame();
 
   const shell: TabShell = {
     ...lists,
@@ -92,9 +107,15 @@ export function TabWidget() {
     getThemeMode,
   };
 
-  // Called on every render of the shell, so each page is built again with it.
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }): ReactElement => {
-    switch (route.key) {
+  // Called on every render of the shell, so each page is built again with it. The pages
+  // not selected stay mounted beside it: they take no focus and screen readers skip them.
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }): ReactElement => (
+    <HiddenFromUser hidden={route.key !== String(selectedIndex)} style={{ flex: 1 }}>
+      {scenePage(route.key)}
+    </HiddenFromUser>
+  );
+  const scenePage = (key: string): ReactElement => {
+    switch (key) {
       case '0':
         return getHomePage(shell);
       case '1':
@@ -116,13 +137,16 @@ export function TabWidget() {
       <Drawer
         open={drawerOpen}
         onOpen={openDrawer}
-        onClose={() => setDrawerOpen(false)}
+        onClose={closeDrawer}
         drawerType="front"
         drawerStyle={{ width: Math.min(DRAWER_WIDTH, context.width * 0.85), backgroundColor: ConstantData.bgColor }}
-        renderDrawerContent={() => getDrawerContent(shell, drawerOpen, () => setDrawerOpen(false))}
+        renderDrawerContent={() => getDrawerContent(shell, drawerOpen, closeDrawer, drawerTrap)}
       >
-        <View style={{ flex: 1, backgroundColor: ConstantData.bgColor }}>
-          <View style={{ flex: 1, paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }}>
+        <HiddenFromUser hidden={drawerOpen} style={{ flex: 1, backgroundColor: ConstantData.bgColor }}>
+          <View
+            ref={pagerBox}
+            style={{ flex: 1, paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }}
+          >
             <TabView
               navigationState={{ index: selectedIndex, routes: TAB_ROUTES }}
               onIndexChange={setSelectedIndex}
@@ -142,7 +166,7 @@ export function TabWidget() {
             width={context.width}
             bottomInset={insets.bottom}
           />
-        </View>
+        </HiddenFromUser>
       </Drawer>
     </GestureHandlerRootView>
   );
