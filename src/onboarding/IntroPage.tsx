@@ -16,6 +16,7 @@ import { useAfterFirstPaint } from '../util/useAfterFirstPaint';
 import { usePager } from '../util/usePager';
 import { useScreen } from '../util/useScreen';
 import { WormPageIndicator } from '../util/WormPageIndicator';
+import { ScreenHeading } from '../util/ScreenHeading';
 
 /** The finishing page: the demo introduction has three. */
 const LAST_PAGE = 2;
@@ -106,7 +107,7 @@ export function IntroPage() {
         >
           {introList.map((item, i) => (
             <View key={i} style={{ width: pager.pageWidth }} aria-hidden={i !== currentPage}>
-              {painted || i === currentPage ? getIntroPageItem(screen, item) : null}
+              {painted || i === currentPage ? getIntroPageItem(screen, item, i === currentPage) : null}
             </View>
           ))}
         </PagerScrollView>
@@ -128,7 +129,7 @@ export function IntroPage() {
   );
 }
 
-function getIntroPageItem({ vh }: ScreenSizes, item: IntroModel) {
+function getIntroPageItem({ vh }: ScreenSizes, item: IntroModel, shown: boolean) {
   return (
     <View style={{ flex: 1 }}>
       <View style={{ height: vh(42), padding: vh(10) }}>
@@ -138,9 +139,9 @@ function getIntroPageItem({ vh }: ScreenSizes, item: IntroModel) {
       <View style={{ flex: 1 }}>
         {ConstantWidget.getSpace(vh(4))}
         {ConstantWidget.getSpace(vh(4))}
-        <View style={{ margin: vh(2) }} accessible accessibilityRole="header">
+        <ScreenHeading style={{ margin: vh(2) }} announce={shown}>
           {ConstantWidget.getCustomText(item.title ?? '', ConstantData.mainTextColor, 2, 'left', 700, 25)}
-        </View>
+        </ScreenHeading>
         {ConstantWidget.getCustomText(item.desc ?? '', ConstantData.textColor, 4, 'center', 500, ConstantData.font18Px)}
       </View>
     </View>

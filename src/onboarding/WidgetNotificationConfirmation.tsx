@@ -10,6 +10,7 @@ import { assetImage } from '../util/images';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { SizeConfig } from '../util/SizeConfig';
 import { useScreen } from '../util/useScreen';
+import { ScreenHeading } from '../util/ScreenHeading';
 
 /** The notification prompt at the end of sign-up. It asks the platform for nothing. */
 export function WidgetNotificationConfirmation() {
@@ -29,9 +30,9 @@ export function WidgetNotificationConfirmation() {
       scroll
       contentStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center' }}
     >
-      <View accessible accessibilityRole="header">
+      <ScreenHeading>
         {ConstantWidget.getCustomText(s.appName, ConstantData.mainTextColor, 1, 'center', 700, 28)}
-      </View>
+      </ScreenHeading>
       {ConstantWidget.getSpace(2 * V)}
       <Image
         source={assetImage('img_allow_notification.png')}

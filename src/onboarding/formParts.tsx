@@ -5,6 +5,7 @@ import type { BuildContext } from '../util/BuildContext';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
 import { assetImage } from '../util/images';
+import { ScreenHeading } from '../util/ScreenHeading';
 import { sizesOf } from '../util/sizes';
 
 /** How the account forms start: the stored theme is read on start and re-applied at each build. */
@@ -23,9 +24,9 @@ export function getFormHeader(context: BuildContext, title: string, gapBelowPict
         aria-hidden
       />
       {ConstantWidget.getSpace(vh(gapBelowPicture))}
-      <View accessible accessibilityRole="header">
+      <ScreenHeading>
         {ConstantWidget.getTextWidget(title, ConstantData.mainTextColor, 'center', 700, fontSize(4.2))}
-      </View>
+      </ScreenHeading>
     </View>
   );
 }

@@ -120,7 +120,7 @@ function headingRow(
   const { vh } = screen;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <View style={{ flex: 1 }} accessibilityRole="header">
+      <View style={{ flex: 1 }} accessibilityRole="header" aria-level={2}>
         {ConstantWidget.getCustomText(title, ConstantData.mainTextColor, 1, 'left', 800, vh(2.5))}
       </View>
       <RouteLink route={route} label={link} role="link">

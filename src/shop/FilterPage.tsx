@@ -30,7 +30,7 @@ export function FilterPage() {
     setSelected((list) => (list.includes(name) ? list.filter((n) => n !== name) : [...list, name]));
 
   const heading = (text: string) => (
-    <Text accessibilityRole="header" style={textStyle(ConstantData.mainTextColor, 700, vh(2.5))}>
+    <Text accessibilityRole="header" aria-level={2} style={textStyle(ConstantData.mainTextColor, 700, vh(2.5))}>
       {text}
     </Text>
   );

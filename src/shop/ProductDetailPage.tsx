@@ -21,6 +21,7 @@ import { usePager } from '../util/usePager';
 import { type Screen, useScreen } from '../util/useScreen';
 import { WebScrollbar } from '../util/WebScrollbar';
 import { WormPageIndicator } from '../util/WormPageIndicator';
+import { ScreenHeading } from '../util/ScreenHeading';
 import {
   getCartButton,
   HeartIcon,
@@ -138,9 +139,9 @@ export function ProductDetailPage({ route }: ScreenProps<'ProductDetailPage'>) {
             <View style={detailSheetStyle(vh)}>
               <View testID="product-block" style={{ marginHorizontal: x, paddingVertical: x }}>
                 {ConstantWidget.getSpace(x)}
-                <View accessibilityRole="header">
+                <ScreenHeading>
                   {ConstantWidget.getCustomText(name, ConstantData.mainTextColor, 2, 'left', 700, vh(2.8))}
-                </View>
+                </ScreenHeading>
                 {ConstantWidget.getSpaceTextWidget(shown.size ?? '', ConstantData.textColor, vh(2))}
                 {ConstantWidget.getSpace(x)}
                 <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -182,11 +183,7 @@ export function ProductDetailPage({ route }: ScreenProps<'ProductDetailPage'>) {
 }
 
 function Heading({ screen, text }: { screen: Screen; text: string }) {
-  return (
-    <View accessibilityRole="header" style={{ marginLeft: screen.vh(2) }}>
-      {ConstantWidget.getCustomText(text, ConstantData.mainTextColor, 1, 'left', 800, screen.vh(2.5))}
-    </View>
-  );
+  return <View style={{ marginLeft: screen.vh(2) }}>{ConstantWidget.getSectionTitle(text, screen.vh(2.5), 800)}</View>;
 }
 
 /**

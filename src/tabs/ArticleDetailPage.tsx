@@ -11,6 +11,7 @@ import { ScrollController } from '../util/ScrollController';
 import { useScreen } from '../util/useScreen';
 import { WebScrollbar } from '../util/WebScrollbar';
 import { detailSheetStyle } from '../util/detailSheet';
+import { ScreenHeading } from '../util/ScreenHeading';
 import { topArticleList } from './articleTab';
 
 /** One article: its picture, subject, title and text, then every article again. */
@@ -58,7 +59,9 @@ export function ArticleDetailPage({ route }: ScreenProps<'ArticleDetailPage'>) {
                 {ConstantWidget.getSpaceTextWidget(article.category ?? '', Colors.grey, vh(1.8))}
               </View>
               {ConstantWidget.getSpace(vh(0.5))}
-              {ConstantWidget.getCustomText(article.title ?? '', ConstantData.mainTextColor, 2, 'left', 700, vh(2.8))}
+              <ScreenHeading>
+                {ConstantWidget.getCustomText(article.title ?? '', ConstantData.mainTextColor, 2, 'left', 700, vh(2.8))}
+              </ScreenHeading>
               {ConstantWidget.getSpace(vh(2))}
               {ConstantWidget.getSpaceTextWidget(article.desc ?? '', Colors.grey, vh(2))}
               {ConstantWidget.getSpace(vh(2.4))}

@@ -14,6 +14,7 @@ import { fontFamily } from '../util/fonts';
 import { assetImage } from '../util/images';
 import { debugPrint } from '../util/debugPrint';
 import { RouteLink } from '../util/RouteLink';
+import { ScreenHeading } from '../util/ScreenHeading';
 import { sizesOf } from '../util/sizes';
 import { SizeConfig } from '../util/SizeConfig';
 import { HomeCarousel } from './HomeCarousel';
@@ -268,6 +269,7 @@ export function getHomePage(shell: TabShell): ReactElement {
   debugPrint('home----true');
   return (
     <TabPageScroll>
+      <ScreenHeading hidden text="Home" />
       {headerRow(shell)}
       {greetingCard(context)}
       <View style={{ marginTop: vh(1) }}>

@@ -14,6 +14,7 @@ import { isRouteRegistered, type OpenArgs, type RouteName, useRouter } from '../
 import { PrefData } from '../util/PrefData';
 import { sizesOf } from '../util/sizes';
 import { SizeConfig } from '../util/SizeConfig';
+import { ScreenHeading } from '../util/ScreenHeading';
 import { TabPageScroll } from './tabParts';
 import type { TabShell } from './TabShell';
 
@@ -139,6 +140,7 @@ function ProfilePage({ shell }: { shell: TabShell }) {
 
   return (
     <TabPageScroll>
+      <ScreenHeading hidden text="Profile" />
       <View style={{ paddingHorizontal: vw(4), paddingBottom: vw(1), backgroundColor: ConstantData.bgColor }}>
         <View style={{ marginTop: vh(4), marginBottom: vh(3), flexDirection: 'row', alignItems: 'center' }}>
           <Image

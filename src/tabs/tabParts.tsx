@@ -21,9 +21,7 @@ export function getViewAllCell(
   const { vh } = sizesOf(context);
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', padding: vh(2.4) }}>
-      <View style={{ flex: 1 }}>
-        {ConstantWidget.getCustomText(title, ConstantData.mainTextColor, 1, 'left', 700, vh(2.5))}
-      </View>
+      <View style={{ flex: 1 }}>{ConstantWidget.getSectionTitle(title, vh(2.5))}</View>
       {viewAllRoute ? (
         <RouteLink route={viewAllRoute} label={`${viewAll} ${title}`}>
           {ConstantWidget.getCustomText(viewAll, ConstantData.accentColor, 1, 'right', 700, vh(2))}

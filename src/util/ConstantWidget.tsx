@@ -204,12 +204,7 @@ export class ConstantWidget {
   /** A section's title on a screen ("Top Article", "Other Product"…): a level-2 heading. */
   static getSectionTitle(text: string, size: number, fontWeight: FontWeightValue = 700): ReactElement {
     return (
-      <Text
-        {...headingProps(2)}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={textStyle(ConstantData.mainTextColor, fontWeight, size, { textAlign: 'left' })}
-      >
+      <Text {...headingProps(2)} style={textStyle(ConstantData.mainTextColor, fontWeight, size, { textAlign: 'left' })}>
         {text}
       </Text>
     );
