@@ -1,0 +1,114 @@
+import { expect, type Page } from '@playwright/test';
+
+/** What the keyboard's focus rests on, as a walk needs to know it. */
+export interface Focused {
+  /** The accessible name, roughly as a screen reader reads it: the label, else the text. */
+  name: string;
+  role: string;
+  tag: string;
+  /** Why the user could not see where the focus is; empty when they can. */
+  problems: string[];
+}
+
+/**
+ * Describes the focused element and checks that the user sees it: it lies in the viewport
+ * (its box meets it and its centre is inside), nothing covers its centre, and it wears a
+ * ring (an outline of some width and a drawn style, or a box shadow). Runs in the page.
+ */
+export async function focused(page: Page): Promise<Focused | null> {
+  return page.evaluate(async () => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body || el === document.documentElement) return null;
+    // A focus that scrolls a list or slides a pane into place is judged where it comes to rest.
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    const moving = () => document.getAnimations().some((a) => a.playState === 'running');
+    let last = '';
+    for (let i = 0, still = 0; i < 60 && still < 3; i++) {
+      await frame();
+      const box = JSON.stringify(el.getBoundingClientRect());
+      still = box === last && !moving() ? still + 1 : 0;
+      last = box;
+    }
+    // The text a screen reader reads: hidden parts (an icon's glyph) left out.
+    const textOf = (node: Node): string => {
+      if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
+      if (node instanceof HTMLElement && node.getAttribute('aria-hidden') === 'true') return '';
+      if (node instanceof HTMLElement && node !== el && node.getAttribute('aria-label'))
+        return ` ${node.getAttribute('aria-label')} `;
+      return Array.from(node.childNodes).map(textOf).join(' ');
+    };
+    const byIds = (ids: string | null) =>
+      (ids ?? '')
+        .split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent ?? '')
+        .join(' ')
+        .trim();
+    const name = (
+      el.getAttribute('aria-label') ||
+      byIds(el.getAttribute('aria-labelledby')) ||
+      (el as HTMLInputElement).labels?.[0]?.textContent ||
+      el.getAttribute('placeholder') ||
+      textOf(el) ||
+      ''
+    )
+      .replace(/\s+/g, ' ')
+      .trim();
+    const problems: string[] = [];
+    const r = el.getBoundingClientRect();
+    const vw = window.innerWidth;
+    const vh = window.innerHeight;
+    const cx = r.left + r.width / 2;
+    const cy = r.top + r.height / 2;
+    if (r.width === 0 || r.height === 0) problems.push('it has no size');
+    else if (r.right <= 0 || r.bottom <= 0 || r.left >= vw || r.top >= vh) problems.push('it is outside the viewport');
+    else if (cx < 0 || cy < 0 || cx > vw || cy > vh) problems.push('its centre is outside the viewport');
+    else {
+      const hit = document.elementFromPoint(cx, cy);
+      if (!hit || (hit !== el && !el.contains(hit))) {
+        const by = hit as HTMLElement | null;
+        const what = by?.getAttribute('aria-label') || by?.getAttribute('data-testid') || by?.tagName || 'nothing';
+        problems.push(`its centre is covered by ${what}`);
+      }
+    }
+    const s = getComputedStyle(el);
+    const outline = parseFloat(s.outlineWidth) > 0 && s.outlineStyle !== 'none' && s.outlineStyle !== 'auto';
+    const shadow = s.boxShadow !== 'none' && s.boxShadow !== '';
+    if (!outline && !shadow) problems.push('it shows no focus ring');
+    return { name, role: el.getAttribute('role') ?? '', tag: el.tagName.toLowerCase(), problems };
+  });
+}
+
+/** Checks, as a soft assertion, that the user can see where the focus stands. */
+export async function expectFocusVisible(page: Page, at?: Focused | null): Promise<Focused | null> {
+  const f = at === undefined ? await focused(page) : at;
+  if (f) expect.soft(f.problems, `focus stop ${f.role || f.tag} "${f.name.slice(0, 60)}"`).toEqual([]);
+  return f;
+}
+
+export type FocusTarget = string | RegExp | ((f: Focused) => boolean);
+
+const matches = (target: FocusTarget, f: Focused) =>
+  typeof target === 'string' ? f.name === target : target instanceof RegExp ? target.test(f.name) : target(f);
+
+/**
+ * Presses Tab (Shift+Tab with `back`) until the focused element matches `target`, checking
+ * at every stop that the focus can be seen. Fails after `max` presses, listing the stops.
+ */
+export async function tabTo(
+  page: Page,
+  target: FocusTarget,
+  { max = 30, back = false }: { max?: number; back?: boolean } = {},
+): Promise<Focused> {
+  const stops: string[] = [];
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const f = await expectFocusVisible(page);
+    if (!f) {
+      stops.push('(page)');
+      continue;
+    }
+    stops.push(`${f.role || f.tag} "${f.name.slice(0, 40)}"`);
+    if (matches(target, f)) return f;
+  }
+  throw new Error(`No focus stop matched ${String(target)} within ${max} presses; stops:\n  ${stops.join('\n  ')}`);
+}
