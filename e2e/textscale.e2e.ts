@@ -153,12 +153,27 @@ async function cutTexts(page: Page): Promise<string[]> {
         if (scrollsX || scrollsY) break;
       }
     }
+    // What of a text shows: its box within every box around it that clips (a scroller's view).
+    const shown = (el: HTMLElement) => {
+      const r = el.getBoundingClientRect();
+      let { left, top, right, bottom } = r;
+      for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+        const ps = getComputedStyle(p);
+        if (ps.overflowX === 'visible' && ps.overflowY === 'visible') continue;
+        const b = p.getBoundingClientRect();
+        left = Math.max(left, b.left);
+        top = Math.max(top, b.top);
+        right = Math.min(right, b.right);
+        bottom = Math.min(bottom, b.bottom);
+      }
+      return { left, top, right, bottom };
+    };
     // Two texts on top of each other (neither inside the other).
     for (let i = 0; i < texts.length; i++) {
-      const a = texts[i].getBoundingClientRect();
+      const a = shown(texts[i]);
       for (let j = i + 1; j < texts.length; j++) {
         if (texts[i].contains(texts[j]) || texts[j].contains(texts[i])) continue;
-        const b = texts[j].getBoundingClientRect();
+        const b = shown(texts[j]);
         const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
         const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
         if (w > 2 && h > 2) out.push(`${label(texts[i])} over ${label(texts[j])}`);

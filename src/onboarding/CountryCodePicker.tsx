@@ -35,7 +35,7 @@ export function CountryCodePicker({ context, style, onChanged }: CountryCodePick
   const [selected, setSelected] = useState<Country>(() => findCountry(INITIAL_COUNTRY_CODE, list) ?? list[0]);
   const [open, setOpen] = useState(false);
   const titleId = useId();
-  const { vh } = sizesOf(context);
+  const { vh, fontSize } = sizesOf(context);
   const text = (size: number, weight: 400 | 500 | 700 = 400): TextStyle => ({
     color: ConstantData.mainTextColor,
     fontFamily: fontFamily(weight),
@@ -64,7 +64,7 @@ export function CountryCodePicker({ context, style, onChanged }: CountryCodePick
       >
         <CountryFlag country={selected} size={vh(2.4)} />
         {ConstantWidget.getHorizonSpace(8)}
-        <Text style={text(vh(2.125))}>{selected.dialCode}</Text>
+        <Text style={text(fontSize(2.125))}>{selected.dialCode}</Text>
       </AppPressable>
       <DialogModal
         visible={open}

@@ -65,15 +65,15 @@ export function UploadPrescription() {
 }
 
 function PhoneRow({ screen }: { screen: Screen }) {
-  const { context, s, vh, vw } = screen;
+  const { context, s, vh, vw, textScale } = screen;
   const phone = useTextEditingController();
   const text = useControllerText(phone);
   const h = vh(8.5);
-  const box = { height: h, backgroundColor: ConstantData.cellColor, borderRadius: h * 0.2 };
+  const box = { minHeight: h, backgroundColor: ConstantData.cellColor, borderRadius: h * 0.2 };
   return (
     <View style={{ flexDirection: 'row', paddingVertical: vh(1.2) }}>
       <View style={[box, { marginRight: 7, paddingHorizontal: 5, justifyContent: 'center' }]}>
-        <CountryCodePicker context={context} style={{ height: h }} />
+        <CountryCodePicker context={context} style={{ minHeight: h }} />
       </View>
       <View style={[box, { flex: 1, marginLeft: 7, paddingLeft: 7, justifyContent: 'center' }]}>
         <AppTextInput
@@ -90,9 +90,9 @@ function PhoneRow({ screen }: { screen: Screen }) {
           style={{
             color: ConstantData.textColor,
             fontFamily: fontFamily(400),
-            fontSize: h * 0.25,
+            fontSize: h * 0.25 * textScale,
             paddingLeft: vw(2),
-            height: h,
+            minHeight: h,
           }}
         />
       </View>
@@ -133,7 +133,7 @@ function ImageBox({ screen }: { screen: Screen }) {
   const getProfileImage = () => {
     const note = failed ? PICTURE_FAILED : s.addImage;
     return (
-      <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+      <View style={{ flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
         {image ? (
           <PickedPicture
             key={image}
@@ -145,7 +145,7 @@ function ImageBox({ screen }: { screen: Screen }) {
         ) : null}
         {square ? null : (
           <View style={{ flexShrink: 1 }}>
-            {ConstantWidget.getCustomText(note, ConstantData.mainTextColor, 2, 'center', 500, ConstantData.font22Px)}
+            {ConstantWidget.getTextWidget(note, ConstantData.mainTextColor, 'center', 500, ConstantData.font22Px)}
           </View>
         )}
       </View>
@@ -160,7 +160,8 @@ function ImageBox({ screen }: { screen: Screen }) {
         accessibilityRole="button"
         accessibilityLabel={label}
         style={{
-          height: h,
+          // Until a pick the box holds a text, which may need more than the design height.
+          ...(square ? { height: h } : { minHeight: h }),
           width: square ? h : '100%',
           marginVertical: vh(1.2),
           paddingHorizontal: square ? 0 : vw(2),

@@ -25,7 +25,7 @@ function rowKey(p: SubCategoryModel): number {
 /** The cart: the demo products as rows, fixed totals, and "Continue" to checkout. */
 export function AddToCartPage() {
   const screen = useScreen();
-  const { vh, vw, s } = screen;
+  const { vh, vw, s, fontSize, textScale } = screen;
   const [cartList, setCartList] = useState<SubCategoryModel[]>([]);
 
   useEffect(() => {
@@ -58,28 +58,22 @@ export function AddToCartPage() {
       {getRoWCell(screen, s.subTotal, '$88.10')}
       <View style={{ marginVertical: vh(1.5) }}>{getRoWCell(screen, s.shippingFee, '$9.90')}</View>
       <View style={{ marginBottom: vh(1.5) }}>{getRoWCell(screen, s.estimatingTax, '$6.50')}</View>
-      <View style={{ flexDirection: 'row' }}>
-        <View style={{ flex: 1 }}>
-          {ConstantWidget.getCustomText(s.total, ConstantData.mainTextColor, 1, 'left', 800, vh(2.3))}
-        </View>
-        <View style={{ flex: 1 }}>
-          {ConstantWidget.getCustomText('$104.50', ConstantData.mainTextColor, 1, 'right', 800, vh(2.3))}
-        </View>
-      </View>
+      {totalsLine(s.total, '$104.50', ConstantData.mainTextColor, fontSize(2.3))}
       <AppPressable
         onPress={() => screen.push('CheckOutPage')}
         accessibilityRole="button"
         accessibilityLabel={s.continueText}
         style={{
-          height: B,
+          minHeight: B,
           marginVertical: B * 0.25,
+          paddingVertical: B * 0.1,
           backgroundColor: ConstantData.primaryColor,
           borderRadius: B * 0.1,
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <Text style={textStyle(Colors.white, 700, B * 0.25)}>{s.continueText}</Text>
+        <Text style={textStyle(ConstantData.onPrimaryColor, 700, B * 0.25 * textScale)}>{s.continueText}</Text>
       </AppPressable>
     </View>
   );
@@ -103,14 +97,16 @@ export function AddToCartPage() {
 
 /** One line of the totals sheet: the label at the left, the amount at the right. */
 function getRoWCell(screen: Screen, label: string, amount: string) {
-  const size = ConstantData.font18Px;
+  return totalsLine(label, amount, ConstantData.textColor, ConstantData.font18Px);
+}
+
+/** A label and its amount on one line; with large text a long label wraps, the amount never. */
+function totalsLine(label: string, amount: string, color: string, size: number) {
   return (
-    <View style={{ flexDirection: 'row' }}>
-      <View style={{ flex: 1 }}>
-        {ConstantWidget.getCustomText(label, ConstantData.textColor, 1, 'left', 800, size)}
-      </View>
-      <View style={{ flex: 1 }}>
-        {ConstantWidget.getCustomText(amount, ConstantData.textColor, 1, 'right', 800, size)}
+    <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+      <View style={{ flex: 1 }}>{ConstantWidget.getTextWidget(label, color, 'left', 800, size)}</View>
+      <View style={{ flexShrink: 0, marginLeft: size / 2 }}>
+        {ConstantWidget.getTextWidget(amount, color, 'right', 800, size)}
       </View>
     </View>
   );

@@ -20,7 +20,7 @@ import { paymentCardTexts } from './addressParts';
 /** The delivery address and payment method, then the order confirmation. */
 export function CheckOutPage() {
   const screen = useScreen();
-  const { vh, vw, s } = screen;
+  const { vh, vw, s, textScale } = screen;
   const [addressList] = useState<AddressModel[]>(() => DataFile.getAddressList());
   const [paymentList] = useState<PaymentCardModel[]>(() => DataFile.getPaymentCardList());
   const [selectedAddress, setSelectedAddress] = useState(0);
@@ -48,7 +48,7 @@ export function CheckOutPage() {
             accessibilityState={{ checked: i === selectedAddress }}
             testID="address-row"
             style={{
-              height: K,
+              minHeight: K,
               marginBottom: vw(3),
               padding: K * 0.1,
               backgroundColor: ConstantData.bgColor,
@@ -60,9 +60,9 @@ export function CheckOutPage() {
             }}
           >
             <View style={{ flex: 1 }}>
-              {ConstantWidget.getCustomText(a.name ?? '', ConstantData.mainTextColor, 1, 'left', 700, K * 0.2)}
+              {ConstantWidget.getTextWidget(a.name ?? '', ConstantData.mainTextColor, 'left', 700, K * 0.2 * textScale)}
               {ConstantWidget.getSpace(vh(0.5))}
-              {ConstantWidget.getCustomText(a.address ?? '', ConstantData.textColor, 1, 'left', 500, K * 0.15)}
+              {ConstantWidget.getTextWidget(a.address ?? '', ConstantData.textColor, 'left', 500, K * 0.15 * textScale)}
             </View>
             <View style={{ marginRight: 3 }}>
               <RadioMark checked={i === selectedAddress} size={K * 0.3} />
@@ -117,14 +117,15 @@ function headingRow(
   link: string,
   route: RouteName & ('AddNewAddressPage' | 'AddNewCardPage'),
 ) {
-  const { vh } = screen;
+  const { fontSize } = screen;
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <View style={{ flex: 1 }} accessibilityRole="header" aria-level={2}>
-        {ConstantWidget.getCustomText(title, ConstantData.mainTextColor, 1, 'left', 800, vh(2.5))}
+    // With large text the link moves under the heading instead of squeezing it.
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+      <View style={{ flexGrow: 1, flexShrink: 1 }} accessibilityRole="header" aria-level={2}>
+        {ConstantWidget.getTextWidget(title, ConstantData.mainTextColor, 'left', 800, fontSize(2.5))}
       </View>
-      <RouteLink route={route} label={link} role="link">
-        {ConstantWidget.getUnderlineText(link, Colors.orange, 'right', 700, vh(2))}
+      <RouteLink route={route} label={link} role="link" style={{ marginLeft: 'auto' }}>
+        {ConstantWidget.getUnderlineText(link, Colors.orange, 'right', 700, fontSize(2))}
       </RouteLink>
     </View>
   );

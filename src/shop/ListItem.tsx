@@ -18,9 +18,11 @@ export interface ListItemProps {
 
 /** One cart row: the product, its quantity chooser, and a swipe (or long press) to delete it. */
 export function ListItem({ product, index, removeAction }: ListItemProps) {
-  const { vh, vw } = sizesOf(useBuildContext());
+  const { vh, vw, textScale } = sizesOf(useBuildContext());
   const rebuild = useRebuild();
   const R = vh(15);
+  // Texts are a share of the row's design height, grown with the user's setting.
+  const text = (share: number) => R * share * textScale;
   const b = vh(1.5);
   const name = product.name ?? '';
 
@@ -39,7 +41,7 @@ export function ListItem({ product, index, removeAction }: ListItemProps) {
       >
         <View
           style={{
-            height: R,
+            minHeight: R,
             flexDirection: 'row',
             borderWidth: vw(0.08),
             borderColor: ConstantData.borderColor,
@@ -64,20 +66,25 @@ export function ListItem({ product, index, removeAction }: ListItemProps) {
           </View>
           <View style={{ flex: 1, marginVertical: 1.2 * b, marginRight: b }}>
             <View style={{ flex: 1 }}>
-              {ConstantWidget.getCustomText(name, ConstantData.mainTextColor, 1, 'left', 800, R * 0.15)}
+              {ConstantWidget.getTextWidget(name, ConstantData.mainTextColor, 'left', 800, text(0.15))}
             </View>
-            {ConstantWidget.getCustomText(product.size ?? '', Colors.grey, 1, 'left', 500, R * 0.12)}
+            {ConstantWidget.getTextWidget(product.size ?? '', Colors.grey, 'left', 500, text(0.12))}
             {ConstantWidget.getSpace(vw(1.2))}
-            {ConstantWidget.getCustomText(product.price ?? '', ConstantData.accentColor, 1, 'left', 800, R * 0.15)}
-            {ConstantWidget.getSpace(vw(1.2))}
-            {ConstantWidget.getLineTextView(product.mrp ?? '', R * 0.1)}
-            <View style={{ position: 'absolute', right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' }}>
-              {getCartButton('remove', name, R * 0.23, () => changeQuantity(-1))}
-              {ConstantWidget.getHorizonSpace(vw(3))}
-              <QuantityText quantity={product.quantity ?? 1} size={R * 0.14} testID="row-quantity" />
-              {ConstantWidget.getHorizonSpace(vw(3))}
-              {getCartButton('add', name, R * 0.23, () => changeQuantity(1))}
-              {ConstantWidget.getHorizonSpace(vw(3))}
+            {/* The prices and the chooser share the last lines; large text puts the chooser below. */}
+            <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' }}>
+              <View style={{ flexGrow: 1, flexShrink: 1 }}>
+                {ConstantWidget.getTextWidget(product.price ?? '', ConstantData.accentColor, 'left', 800, text(0.15))}
+                {ConstantWidget.getSpace(vw(1.2))}
+                {ConstantWidget.getLineTextView(product.mrp ?? '', text(0.1))}
+              </View>
+              <View style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' }}>
+                {getCartButton('remove', name, R * 0.23, () => changeQuantity(-1))}
+                {ConstantWidget.getHorizonSpace(vw(3))}
+                <QuantityText quantity={product.quantity ?? 1} size={text(0.14)} testID="row-quantity" />
+                {ConstantWidget.getHorizonSpace(vw(3))}
+                {getCartButton('add', name, R * 0.23, () => changeQuantity(1))}
+                {ConstantWidget.getHorizonSpace(vw(3))}
+              </View>
             </View>
           </View>
         </View>

@@ -81,10 +81,11 @@ export function fieldPair(gap: number, first: ReactElement, second: ReactElement
 /** A saved card's two lines, its kind over its masked number, as checkout and the card list show them. */
 export function paymentCardTexts(card: PaymentCardModel, { vh }: ScreenSizes): ReactElement {
   return (
-    <View style={{ flex: 1, alignItems: 'flex-start' }}>
-      {ConstantWidget.getCustomText(card.name ?? '', ConstantData.mainTextColor, 1, 'left', 700, ConstantData.font22Px)}
+    // Stretched, so that a long unbroken line (an e-mail address) wraps within the row.
+    <View style={{ flex: 1 }}>
+      {ConstantWidget.getTextWidget(card.name ?? '', ConstantData.mainTextColor, 'left', 700, ConstantData.font22Px)}
       {ConstantWidget.getSpace(vh(0.5))}
-      {ConstantWidget.getCustomText(card.detail ?? '', ConstantData.textColor, 1, 'left', 500, ConstantData.font18Px)}
+      {ConstantWidget.getTextWidget(card.detail ?? '', ConstantData.textColor, 'left', 500, ConstantData.font18Px)}
     </View>
   );
 }

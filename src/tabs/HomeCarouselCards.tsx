@@ -35,7 +35,10 @@ function orderNow(x: number): ReactElement {
         paddingVertical: x * 0.02,
       }}
     >
-      <Text numberOfLines={1} style={{ color: Colors.white, fontFamily: fontFamily(400), fontSize: x * 0.08 }}>
+      <Text
+        numberOfLines={1}
+        style={{ color: ConstantData.onAccentColor, fontFamily: fontFamily(400), fontSize: x * 0.08 }}
+      >
         Order Now
       </Text>
     </View>
@@ -56,8 +59,11 @@ export function getSliderCell(context: BuildContext, slider: SliderModel, x: num
   const frame = cardFrame(context, x);
   // As large as the margins allow, but clear of the texts on the left.
   const picture = Math.min(frame.height - x * 0.2, frame.width * 0.36);
+  // Under more contrast a darker teal carries the white texts at 4.5:1.
   return (
-    <View style={[frame, { backgroundColor: '#2B9DB8', justifyContent: 'center' }]}>
+    <View
+      style={[frame, { backgroundColor: ConstantData.highContrast ? '#1B6F82' : '#2B9DB8', justifyContent: 'center' }]}
+    >
       <Image
         source={assetImage(slider.image)}
         resizeMode="contain"

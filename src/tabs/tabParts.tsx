@@ -18,13 +18,14 @@ export function getViewAllCell(
   viewAllRoute?: 'CategoriesPage' | 'SubCategoriesPage',
 ): ReactElement {
   const viewAll = S.of(context).viewAll;
-  const { vh } = sizesOf(context);
+  const { vh, fontSize } = sizesOf(context);
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', padding: vh(2.4) }}>
-      <View style={{ flex: 1 }}>{ConstantWidget.getSectionTitle(title, vh(2.5))}</View>
+    // With large text "View All" moves under the title instead of squeezing it.
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', padding: vh(2.4) }}>
+      <View style={{ flexGrow: 1, flexShrink: 1 }}>{ConstantWidget.getSectionTitle(title, fontSize(2.5))}</View>
       {viewAllRoute ? (
-        <RouteLink route={viewAllRoute} label={`${viewAll} ${title}`}>
-          {ConstantWidget.getCustomText(viewAll, ConstantData.accentColor, 1, 'right', 700, vh(2))}
+        <RouteLink route={viewAllRoute} label={`${viewAll} ${title}`} style={{ marginLeft: 'auto' }}>
+          {ConstantWidget.getTextWidget(viewAll, ConstantData.accentColor, 'right', 700, fontSize(2))}
         </RouteLink>
       ) : null}
     </View>

@@ -65,6 +65,8 @@ const redText = shaded(0xfff44336, 0xffc62828);
 const greenText = shaded(0xff4caf50, 0xff2e7d32);
 const orangeText = shaded(0xffff9800, 0xff9a4c00);
 const redAccentText = shaded(0xffff5252, 0xffc62828);
+const greyOnWhite = css(0xff9e9e9e);
+const greyOnWhiteHigh = css(0xff616161);
 
 /** The material colours the app names, in one place, as style values. */
 export const Colors = {
@@ -74,6 +76,10 @@ export const Colors = {
   transparent: css(0x00000000),
   get grey(): string {
     return greyText();
+  },
+  /** The grey of hints in boxes that stay white in both themes. */
+  get greyOnWhite(): string {
+    return variant.highContrast ? greyOnWhiteHigh : greyOnWhite;
   },
   grey100: css(0xfff5f5f5),
   grey200: css(0xffeeeeee),

@@ -174,11 +174,13 @@ export class ConstantWidget {
     );
   }
 
-  /** The old price beside a discounted one: struck through, with no line for an empty text. */
+  /**
+   * The old price beside a discounted one: struck through, with no line for an empty text.
+   * It wraps rather than cut when large text leaves it too little room.
+   */
   static getLineTextView(text: string, size: number): ReactElement {
     return (
       <Text
-        numberOfLines={1}
         style={textStyle(Colors.grey, 400, size, {
           textDecorationLine: 'line-through',
           textDecorationStyle: 'solid',

@@ -1,12 +1,11 @@
 import React, { type ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { Colors } from './Colors';
 import { ConstantData } from './ConstantData';
 import { ConstantWidget } from './ConstantWidget';
 
 /**
- * A product's discount in white on the accent colour, pinned to its card's top right
+ * A product's discount in the accent colour's text colour on the accent colour, pinned to its card's top right
  * corner; nothing for a product without a discount.
  */
 export function discountBadge(
@@ -21,7 +20,7 @@ export function discountBadge(
       testID="discount-badge"
       style={{ position: 'absolute', top: 0, right: 0, backgroundColor: ConstantData.accentColor, ...box }}
     >
-      {ConstantWidget.getCustomText(discount, Colors.white, 1, align, 400, textSize)}
+      {ConstantWidget.getCustomText(discount, ConstantData.onAccentColor, 1, align, 400, textSize)}
     </View>
   );
 }

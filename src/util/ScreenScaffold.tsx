@@ -64,7 +64,8 @@ export function ScreenScaffold({
         testID="top-bar"
         style={[
           {
-            height: TOP_BAR_HEIGHT,
+            // A title grown by the user's text setting may take two lines.
+            minHeight: TOP_BAR_HEIGHT,
             flexDirection: 'row',
             alignItems: 'center',
             paddingHorizontal: 4,
