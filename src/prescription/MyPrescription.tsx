@@ -11,6 +11,7 @@ import { assetImage } from '../util/images';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import type { ScreenSizes } from '../util/sizes';
 import { useScreen } from '../util/useScreen';
+import { VALUE_GAP } from '../util/valueGap';
 import { ItemList } from '../util/ItemList';
 
 function prescriptionCard(item: PrescriptionModel, onDelete: () => void, { vh, vw }: ScreenSizes) {
@@ -23,7 +24,7 @@ function prescriptionCard(item: PrescriptionModel, onDelete: () => void, { vh, v
     <View
       testID="prescription-card"
       style={{
-        height: P,
+        minHeight: P,
         marginVertical: s,
         borderColor: ConstantData.borderColor,
         borderWidth: Math.max(vw(0.08), 1),
@@ -55,10 +56,18 @@ function prescriptionCard(item: PrescriptionModel, onDelete: () => void, { vh, v
           <View style={{ height: P * 0.03 }} />
           {text(item.title ?? '', Colors.grey, 800, P * 0.14)}
           <View style={{ height: P * 0.03 }} />
-          <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
-            <View style={{ flexShrink: 1 }}>{text(item.date ?? '', ConstantData.mainTextColor, 500, P * 0.14)}</View>
-            <View style={{ width: vw(0.5) }} />
-            <View style={{ flexShrink: 1 }}>{text(item.time ?? '', Colors.grey, 500, P * 0.12)}</View>
+          {/* The design's sliver of a gap vanishes with our font, so a visible one is kept; where
+              the date and the time do not fit on one line, the time goes under the date. */}
+          <View
+            style={{
+              flexDirection: 'row',
+              flexWrap: 'wrap',
+              alignItems: 'baseline',
+              columnGap: Math.max(vw(0.5), VALUE_GAP),
+            }}
+          >
+            {text(item.date ?? '', ConstantData.mainTextColor, 500, P * 0.14)}
+            {text(item.time ?? '', Colors.grey, 500, P * 0.12)}
           </View>
           <View style={{ flex: 1 }} />
           <View testID="prescription-status">

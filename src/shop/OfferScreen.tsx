@@ -55,14 +55,8 @@ export function OfferScreen() {
           />
           {ConstantWidget.getHorizonSpace(a)}
           <View style={{ flex: 1 }}>
-            {ConstantWidget.getCustomText(
-              s.offersPromoCodeAndGiftCards,
-              ConstantData.textColor,
-              1,
-              'left',
-              700,
-              vh(2.3),
-            )}
+            {/* Our font is wider than the design's: the title takes a second line rather than being cut. */}
+            {ConstantWidget.getTextWidget(s.offersPromoCodeAndGiftCards, ConstantData.textColor, 'left', 700, vh(2.3))}
             {ConstantWidget.getSpace(a / 3)}
             {ConstantWidget.getCustomText(s.OffersAvailable, ConstantData.textColor, 2, 'left', 400, vh(2))}
           </View>

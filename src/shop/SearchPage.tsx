@@ -12,6 +12,7 @@ import { MaterialIcon } from '../util/AppIcon';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { SizeConfig } from '../util/SizeConfig';
 import { type Screen, useScreen } from '../util/useScreen';
+import { VALUE_GAP } from '../util/valueGap';
 import { ItemList } from '../util/ItemList';
 import { ProductImage, textStyle } from './shopParts';
 import { AppTextInput } from '../util/AppTextInput';
@@ -107,6 +108,7 @@ function getSearchCell(screen: Screen, product: SubCategoryModel, _index: number
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <View testID="price-indent" style={{ width: I + x / 2 }} />
           {ConstantWidget.getCustomText(product.price ?? '', ConstantData.mainTextColor, 1, 'left', 500, vh(2.3))}
+          {ConstantWidget.getHorizonSpace(VALUE_GAP)}
           {ConstantWidget.getLineTextView(product.mrp ?? '', vh(1.8))}
           <View style={{ flex: 1 }}>
             {ConstantWidget.getCustomText(s.addToCart.toUpperCase(), ConstantData.accentColor, 2, 'right', 500, vh(2))}

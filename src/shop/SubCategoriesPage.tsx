@@ -10,6 +10,7 @@ import { DataFile } from '../util/DataFile';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { SizeConfig } from '../util/SizeConfig';
 import { useScreen } from '../util/useScreen';
+import { VALUE_GAP } from '../util/valueGap';
 import { HeartIcon, ProductImage, TwoColumnGrid } from './shopParts';
 
 /** The demo products as cards; each opens its own detail. */
@@ -98,7 +99,9 @@ function BackGroundTile({
           <View style={{ flexShrink: 1 }}>
             {ConstantWidget.getCustomText(product.price ?? '', ConstantData.mainTextColor, 1, 'left', 700, T * 0.2)}
           </View>
-          <View style={{ flexShrink: 1 }}>{ConstantWidget.getLineTextView(product.mrp ?? '', T * 0.15)}</View>
+          <View style={{ flexShrink: 1, marginLeft: VALUE_GAP }}>
+            {ConstantWidget.getLineTextView(product.mrp ?? '', T * 0.15)}
+          </View>
         </View>
       </View>
     </AppPressable>

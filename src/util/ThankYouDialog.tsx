@@ -87,10 +87,9 @@ export function ThankYouDialog({ visible, onClose }: { visible: boolean; onClose
               accessibilityRole="link"
               accessibilityLabel="Order Tracking"
             >
-              <Text
-                style={[run(ConstantData.accentColor, 700, ConstantData.font22Px), { textDecorationLine: 'underline' }]}
-              >
-                Order Tracking{' '}
+              {/* The space after the words keeps its place but not the underline. */}
+              <Text style={run(ConstantData.accentColor, 700, ConstantData.font22Px)}>
+                <Text style={{ textDecorationLine: 'underline' }}>Order Tracking</Text>{' '}
               </Text>
             </AppPressable>
             <Text style={run(ConstantData.textColor, 500, font18)}> pages.</Text>
