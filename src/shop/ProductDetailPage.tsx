@@ -251,8 +251,10 @@ function trendingList(screen: Screen, products: SubCategoryModel[], onPick: (p: 
           onPress={() => onPick(p)}
           accessibilityRole="button"
           testID="other-product"
+          // The cell grows past the design's width when our font needs more room for the
+          // prices or the name: in a sideways strip that cuts nothing.
           style={{
-            width: vw(60),
+            minWidth: vw(60),
             marginLeft: x,
             backgroundColor: ConstantData.bgColor,
             borderRadius: R,
@@ -264,8 +266,16 @@ function trendingList(screen: Screen, products: SubCategoryModel[], onPick: (p: 
         >
           <View style={{ flexDirection: 'row', height: P }}>
             <ProductImage image={p.image} side={P} radius={R} />
-            <View style={{ flex: 1, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-end' }}>
-              <View style={{ flexShrink: 1 }}>{ConstantWidget.getLineTextView(p.mrp ?? '', P * 0.12)}</View>
+            <View
+              style={{
+                flexGrow: 1,
+                flexDirection: 'row',
+                alignItems: 'flex-end',
+                justifyContent: 'flex-end',
+                paddingLeft: P * 0.08,
+              }}
+            >
+              {ConstantWidget.getLineTextView(p.mrp ?? '', P * 0.12)}
               {ConstantWidget.getHorizonSpace(P * 0.08)}
               {ConstantWidget.getCustomText(p.price ?? '', ConstantData.mainTextColor, 1, 'left', 600, P * 0.18)}
               {ConstantWidget.getHorizonSpace(P * 0.08)}
