@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FOCUS_RING_WIDTH, focusRingStyle, shadowOf, useFocusRing } from './focusRing';
+import { FOCUS_RING_WIDTH, focusRingStyle, isKeyboardFocus, shadowOf, useFocusRing } from './focusRing';
+import { keepInSight, type SightBox } from './keepInSight';
 
 /** How much a disabled control is dimmed. */
 export const DISABLED_OPACITY = 0.45;
@@ -82,6 +83,9 @@ export const AppPressable = forwardRef<View, AppPressableProps>(function AppPres
       android_ripple={android_ripple ?? RIPPLE}
       onFocus={(e) => {
         ring.onFocus(e);
+        if (Platform.OS === 'web' && isKeyboardFocus(e)) {
+          keepInSight(e.nativeEvent.target as unknown as SightBox, (el) => getComputedStyle(el as unknown as Element));
+        }
         onFocus?.(e);
       }}
       onBlur={(e) => {
