@@ -183,6 +183,25 @@ async function cutTexts(page: Page): Promise<string[]> {
   });
 }
 
+/** Scrolls the shown screen's tallest vertical scroller by most of its height; false at its end. */
+async function scrollOnePage(page: Page): Promise<boolean> {
+  const moved = await page.evaluate(() => {
+    const scrollers = Array.from(document.body.querySelectorAll<HTMLElement>('*')).filter((el) => {
+      if (el.closest('[inert]')) return false;
+      const s = getComputedStyle(el);
+      return (s.overflowY === 'auto' || s.overflowY === 'scroll') && el.scrollHeight > el.clientHeight + 1;
+    });
+    const tallest = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+    if (!tallest) return false;
+    const before = tallest.scrollTop;
+    tallest.scrollTop = before + tallest.clientHeight * 0.8;
+    return tallest.scrollTop > before;
+  });
+  // The app lays out what scrolled into view in the next frames.
+  if (moved) await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  return moved;
+}
+
 async function contrastNodes(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
   return results.violations.flatMap((v) => v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`));
@@ -201,9 +220,13 @@ test.describe('text at 200% on a 320 px wide screen', () => {
           document.addEventListener('readystatechange', apply);
         });
         await arrive(page, road, mode, presetPreferences);
-        await page.screenshot({ path: test.info().outputPath(`${road.name}-mode${mode}.png`), fullPage: true });
-        expect(await cutTexts(page), 'texts cut or overlapped').toEqual([]);
-        await expectNoHorizontalOverflow(page);
+        // Page by page down the screen's scrolling body, so that what lies below is checked too.
+        for (let step = 0; ; step++) {
+          await page.screenshot({ path: test.info().outputPath(`${road.name}-mode${mode}-${step}.png`) });
+          expect(await cutTexts(page), `texts cut or overlapped, page ${step}`).toEqual([]);
+          await expectNoHorizontalOverflow(page);
+          if (!(await scrollOnePage(page)) || step > 8) break;
+        }
       });
     }
   }

@@ -47,7 +47,7 @@ export function pagerImages(products: SubCategoryModel[]): string[] {
  */
 export function ProductDetailPage({ route }: ScreenProps<'ProductDetailPage'>) {
   const screen = useScreen({ refresh: 'none' });
-  const { vh, vw, s } = screen;
+  const { vh, vw, s, fontSize } = screen;
   const rebuild = useRebuild();
   const [reviewList] = useState<ReviewModel[]>(() => DataFile.getReviewList());
   const [otherList] = useState<SubCategoryModel[]>(() => DataFile.getSubCategoryModel());
@@ -140,29 +140,53 @@ export function ProductDetailPage({ route }: ScreenProps<'ProductDetailPage'>) {
               <View testID="product-block" style={{ marginHorizontal: x, paddingVertical: x }}>
                 {ConstantWidget.getSpace(x)}
                 <ScreenHeading>
-                  {ConstantWidget.getCustomText(name, ConstantData.mainTextColor, 2, 'left', 700, vh(2.8))}
+                  {ConstantWidget.getTextWidget(name, ConstantData.mainTextColor, 'left', 700, fontSize(2.8))}
                 </ScreenHeading>
-                {ConstantWidget.getSpaceTextWidget(shown.size ?? '', ConstantData.textColor, vh(2))}
+                {ConstantWidget.getSpaceTextWidget(shown.size ?? '', ConstantData.textColor, fontSize(2))}
                 {ConstantWidget.getSpace(x)}
-                <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                  {ConstantWidget.getCustomText(shown.price ?? '', ConstantData.mainTextColor, 2, 'left', 700, vh(2.8))}
+                {/* With large text the rows wrap rather than cut their texts. */}
+                <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+                  {ConstantWidget.getTextWidget(
+                    shown.price ?? '',
+                    ConstantData.mainTextColor,
+                    'left',
+                    700,
+                    fontSize(2.8),
+                  )}
                   {ConstantWidget.getHorizonSpace(x / 4)}
-                  {ConstantWidget.getLineTextView(shown.mrp ?? '', vh(2))}
-                  <View style={{ flex: 1 }}>
+                  {ConstantWidget.getLineTextView(shown.mrp ?? '', fontSize(2))}
+                  <View style={{ flexGrow: 1, flexShrink: 1 }}>
                     {shown.discount
-                      ? ConstantWidget.getCustomText(shown.discount, ConstantData.accentColor, 2, 'right', 700, vh(2))
+                      ? ConstantWidget.getTextWidget(
+                          shown.discount,
+                          ConstantData.accentColor,
+                          'right',
+                          700,
+                          fontSize(2),
+                        )
                       : null}
                   </View>
                 </View>
                 {ConstantWidget.getSpace(1.2 * x)}
-                <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}>
-                  <Text style={textStyle(ConstantData.textColor, 600, vh(1.8))}>Select Quantity</Text>
-                  {ConstantWidget.getHorizonSpace(vh(2))}
-                  {getCartButton('remove', name, vh(4), () => changeQuantity(-1))}
-                  {ConstantWidget.getHorizonSpace(vh(2))}
-                  <QuantityText quantity={shown.quantity ?? 1} size={vh(1.8)} testID="detail-quantity" />
-                  {ConstantWidget.getHorizonSpace(vh(2))}
-                  {getCartButton('add', name, vh(4), () => changeQuantity(1))}
+                <View
+                  style={{
+                    flexDirection: 'row',
+                    flexWrap: 'wrap',
+                    alignItems: 'center',
+                    justifyContent: 'flex-end',
+                    rowGap: vh(1),
+                  }}
+                >
+                  <Text style={[textStyle(ConstantData.textColor, 600, fontSize(1.8)), { marginRight: vh(2) }]}>
+                    Select Quantity
+                  </Text>
+                  <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                    {getCartButton('remove', name, vh(4), () => changeQuantity(-1))}
+                    {ConstantWidget.getHorizonSpace(vh(2))}
+                    <QuantityText quantity={shown.quantity ?? 1} size={fontSize(1.8)} testID="detail-quantity" />
+                    {ConstantWidget.getHorizonSpace(vh(2))}
+                    {getCartButton('add', name, vh(4), () => changeQuantity(1))}
+                  </View>
                 </View>
               </View>
 
@@ -183,7 +207,9 @@ export function ProductDetailPage({ route }: ScreenProps<'ProductDetailPage'>) {
 }
 
 function Heading({ screen, text }: { screen: Screen; text: string }) {
-  return <View style={{ marginLeft: screen.vh(2) }}>{ConstantWidget.getSectionTitle(text, screen.vh(2.5), 800)}</View>;
+  return (
+    <View style={{ marginLeft: screen.vh(2) }}>{ConstantWidget.getSectionTitle(text, screen.fontSize(2.5), 800)}</View>
+  );
 }
 
 /**
@@ -298,7 +324,7 @@ const QUOTE_TINT = ColorExtension.toColor('#D5D5D5')!.css;
 
 /** One review; every review but the last has a divider under it. */
 function _reViewCell(screen: Screen, review: ReviewModel, index: number, last: boolean) {
-  const { vh } = screen;
+  const { vh, fontSize } = screen;
   const v = SizeConfig.safeBlockVertical;
   const x = vh(2);
   const avatar = 7 * v;
@@ -314,7 +340,7 @@ function _reViewCell(screen: Screen, review: ReviewModel, index: number, last: b
         <View style={{ flex: 1, marginLeft: 1.2 * v }}>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <View style={{ flex: 1 }}>
-              {ConstantWidget.getCustomText(review.name ?? '', ConstantData.textColor, 1, 'left', 700, vh(2.2))}
+              {ConstantWidget.getTextWidget(review.name ?? '', ConstantData.textColor, 'left', 700, fontSize(2.2))}
             </View>
             <MaterialIcon name="star" size={vh(2.5)} color={Colors.amber} aria-hidden />
             {ConstantWidget.getHorizonSpace(x / 2)}
@@ -323,7 +349,7 @@ function _reViewCell(screen: Screen, review: ReviewModel, index: number, last: b
             </Text>
           </View>
           {ConstantWidget.getSpace(vh(0.5))}
-          {ConstantWidget.getCustomText(REVIEW_DATE, Colors.grey500, 1, 'left', 600, ConstantData.font15Px)}
+          {ConstantWidget.getTextWidget(REVIEW_DATE, Colors.grey500, 'left', 600, ConstantData.font15Px)}
         </View>
       </View>
       <View style={{ flexDirection: 'row', marginLeft: avatar + 1.2 * v, marginTop: x }}>
@@ -335,7 +361,7 @@ function _reViewCell(screen: Screen, review: ReviewModel, index: number, last: b
           style={{ height: avatar / 3, width: avatar / 3, tintColor: QUOTE_TINT }}
         />
         {ConstantWidget.getHorizonSpace(vh(1))}
-        <Text style={[textStyle(ConstantData.textColor, 700, vh(2)), { flex: 1, lineHeight: vh(2) * 1.6 }]}>
+        <Text style={[textStyle(ConstantData.textColor, 700, fontSize(2)), { flex: 1, lineHeight: fontSize(2) * 1.6 }]}>
           {review.review}
         </Text>
       </View>

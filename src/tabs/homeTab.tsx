@@ -43,9 +43,9 @@ function headerRow(shell: TabShell): ReactElement {
 }
 
 function greetingCard(context: BuildContext): ReactElement {
-  const { vh } = sizesOf(context);
+  const { vh, fontSize, textScale } = sizesOf(context);
   const radius = vh(1.4);
-  const size = vh(2.3);
+  const size = fontSize(2.3);
   const hint = S.of(context).searchForServiceAndPackage;
   const fieldHeight = vh(5.6);
   return (
@@ -58,20 +58,13 @@ function greetingCard(context: BuildContext): ReactElement {
         padding: vh(2),
       }}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Text
-          numberOfLines={1}
-          style={{ color: ConstantData.mainTextColor, fontFamily: fontFamily(600), fontSize: size }}
-        >
-          Hey,
-        </Text>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+        <Text style={{ color: ConstantData.mainTextColor, fontFamily: fontFamily(600), fontSize: size }}>Hey,</Text>
         <View style={{ width: 0.5 }} />
-        <Text numberOfLines={1} style={{ color: Colors.orange, fontFamily: fontFamily(600), fontSize: size }}>
-          Zuveri
-        </Text>
+        <Text style={{ color: Colors.orange, fontFamily: fontFamily(600), fontSize: size }}>Zuveri</Text>
       </View>
       {ConstantWidget.getSpace(vh(0.5))}
-      {ConstantWidget.getCustomText('Can I help you something?', ConstantData.textColor, 1, 'left', 200, size / 1.5)}
+      {ConstantWidget.getTextWidget('Can I help you something?', ConstantData.textColor, 'left', 200, size / 1.5)}
       {ConstantWidget.getSpace(vh(1.5))}
       {/* Never a real field: it takes no focus, a tap opens the search screen. */}
       <RouteLink
@@ -79,16 +72,18 @@ function greetingCard(context: BuildContext): ReactElement {
         label={hint}
         style={{
           ...getOutLineBorder(radius),
-          height: fieldHeight,
+          minHeight: fieldHeight,
           backgroundColor: Colors.white,
           flexDirection: 'row',
           alignItems: 'center',
           paddingHorizontal: vh(1.4),
         }}
       >
-        <MaterialIcon name="search" size={fieldHeight * 0.45} color={Colors.grey} aria-hidden />
+        <MaterialIcon name="search" size={fieldHeight * 0.45} color={Colors.greyOnWhite} aria-hidden />
         <View style={{ width: vh(1) }} />
-        {ConstantWidget.getCustomText(hint, Colors.grey, 1, 'left', 400, fieldHeight * 0.3)}
+        <View style={{ flexShrink: 1 }}>
+          {ConstantWidget.getTextWidget(hint, Colors.greyOnWhite, 'left', 400, fieldHeight * 0.3 * textScale)}
+        </View>
       </RouteLink>
     </View>
   );
@@ -98,7 +93,7 @@ function uploadCard(context: BuildContext): ReactElement {
   const s = S.of(context);
   const { vh } = sizesOf(context);
   const rest = "We'll do the rest";
-  const size = vh(2.3);
+  const size = sizesOf(context).fontSize(2.3);
   return (
     <RouteLink
       route="UploadPrescription"
@@ -115,8 +110,15 @@ function uploadCard(context: BuildContext): ReactElement {
       <MaterialIcon name="arrow-upward" size={vh(5)} color={ConstantData.mainTextColor} aria-hidden />
       <View style={{ width: vh(2) }} />
       <View style={{ flex: 1 }}>
-        {ConstantWidget.getCustomText(s.uploadPrescription, ConstantData.mainTextColor, 1, 'left', 600, size)}
-        {ConstantWidget.getCustomText(rest, ConstantData.textColor, 1, 'left', 200, size / 1.2)}
+        {ConstantWidget.getTextWidget(s.uploadPrescription, ConstantData.mainTextColor, 'left', 600, size)}
+        {/* On the half-green card the dark theme's dimmed text falls short of 4.5:1. */}
+        {ConstantWidget.getTextWidget(
+          rest,
+          ConstantData.highContrast ? ConstantData.mainTextColor : ConstantData.textColor,
+          'left',
+          200,
+          size / 1.2,
+        )}
       </View>
       <Image
         source={assetImage('health-check.png')}
@@ -136,7 +138,7 @@ export function categoryColor(position: number): string {
 }
 
 function categoryItem(context: BuildContext, category: CategoryModel, position: number): ReactElement {
-  const { vh } = sizesOf(context);
+  const { vh, textScale } = sizesOf(context);
   const d = SizeConfig.safeBlockHorizontal * 20;
   const c = d * 0.65;
   const rest = d - c;
@@ -145,7 +147,8 @@ function categoryItem(context: BuildContext, category: CategoryModel, position: 
       key={position}
       route="SubCategoriesPage"
       label={category.name ?? ''}
-      style={{ width: d, marginLeft: vh(2.4), alignItems: 'center' }}
+      // Larger text gets a wider entry; the row scrolls.
+      style={{ width: d * Math.max(1, textScale), marginLeft: vh(2.4), alignItems: 'center' }}
     >
       <View
         testID="category-circle"
@@ -165,7 +168,13 @@ function categoryItem(context: BuildContext, category: CategoryModel, position: 
         />
       </View>
       <View style={{ height: rest * 0.2 }} />
-      {ConstantWidget.getCustomText(category.name ?? '', ConstantData.mainTextColor, 1, 'center', 400, rest * 0.43)}
+      {ConstantWidget.getTextWidget(
+        category.name ?? '',
+        ConstantData.mainTextColor,
+        'center',
+        400,
+        rest * 0.43 * textScale,
+      )}
     </RouteLink>
   );
 }
@@ -191,14 +200,14 @@ function horizontalRow(label: string, props: ScrollViewProps): ReactElement {
 function categoryRow(shell: TabShell): ReactElement {
   const { vh } = sizesOf(shell.context);
   return horizontalRow(S.of(shell.context).categories, {
-    style: { height: SizeConfig.safeBlockHorizontal * 20, flexGrow: 0 },
+    style: { minHeight: SizeConfig.safeBlockHorizontal * 20, flexGrow: 0 },
     contentContainerStyle: { paddingRight: vh(2.4) },
     children: shell.categoryList.map((category, i) => categoryItem(shell.context, category, i)),
   });
 }
 
 function productCard(context: BuildContext, product: SubCategoryModel, position: number): ReactElement {
-  const { vh, vw } = sizesOf(context);
+  const { vh, vw, textScale } = sizesOf(context);
   const { r, s, l, radius } = cardMetrics(SizeConfig.safeBlockHorizontal * 45);
   // The card is named by its texts; name and pack size come first for screen readers.
   return (
@@ -212,7 +221,7 @@ function productCard(context: BuildContext, product: SubCategoryModel, position:
         flexDirection: 'column-reverse',
         justifyContent: 'flex-end',
         width: vw(60),
-        height: r,
+        minHeight: r,
         marginLeft: vh(2.4),
         backgroundColor: ConstantData.bgColor,
         borderColor: ConstantData.borderColor,
@@ -221,29 +230,50 @@ function productCard(context: BuildContext, product: SubCategoryModel, position:
         overflow: 'hidden',
       }}
     >
-      <View style={{ height: l, justifyContent: 'center', paddingHorizontal: l * 0.08 }}>
+      <View style={{ minHeight: l, justifyContent: 'center', paddingHorizontal: l * 0.08 }}>
         <View style={{ height: l * 0.08 }} />
-        {ConstantWidget.getCustomText(product.name ?? '', ConstantData.mainTextColor, 1, 'left', 600, l * 0.22)}
+        {ConstantWidget.getTextWidget(
+          product.name ?? '',
+          ConstantData.mainTextColor,
+          'left',
+          600,
+          l * 0.22 * textScale,
+        )}
         <View style={{ height: l * 0.08 }} />
-        {ConstantWidget.getCustomText(product.size ?? '', Colors.grey, 1, 'left', 600, l * 0.14)}
+        {ConstantWidget.getTextWidget(product.size ?? '', Colors.grey, 'left', 600, l * 0.14 * textScale)}
       </View>
-      <View style={{ height: s, flexDirection: 'row' }}>
+      <View style={{ minHeight: s, flexDirection: 'row' }}>
         <Image
           source={assetImage(product.image)}
           resizeMode="cover"
           style={{ width: s, height: s, borderRadius: radius, backgroundColor: ConstantData.cellColor }}
           aria-hidden
         />
-        <View style={{ flex: 1, alignItems: 'flex-end', justifyContent: 'flex-end', paddingRight: s * 0.08 }}>
-          {ConstantWidget.getLineTextView(product.mrp ?? '', s * 0.12)}
+        <View
+          style={{
+            flex: 1,
+            alignItems: 'flex-end',
+            justifyContent: 'flex-end',
+            paddingRight: s * 0.08,
+            // Clear of the discount badge above, however large its text.
+            paddingTop: s * (0.12 * 1.4 * textScale + 0.04),
+          }}
+        >
+          {ConstantWidget.getLineTextView(product.mrp ?? '', s * 0.12 * textScale)}
           <View style={{ height: s * 0.08 }} />
-          {ConstantWidget.getCustomText(product.price ?? '', ConstantData.mainTextColor, 1, 'right', 600, s * 0.18)}
+          {ConstantWidget.getTextWidget(
+            product.price ?? '',
+            ConstantData.mainTextColor,
+            'right',
+            600,
+            s * 0.18 * textScale,
+          )}
           <View style={{ height: s * 0.08 }} />
         </View>
       </View>
       {discountBadge(
         product.discount,
-        s * 0.12,
+        s * 0.12 * textScale,
         { borderTopRightRadius: radius, paddingHorizontal: s * 0.05, paddingVertical: s * 0.02 },
         'center',
       )}
@@ -265,7 +295,7 @@ export function trendingList(shell: TabShell): ReactElement {
 export function getHomePage(shell: TabShell): ReactElement {
   const { context } = shell;
   const s = S.of(context);
-  const { vh } = sizesOf(context);
+  const { vh, fontSize } = sizesOf(context);
   debugPrint('home----true');
   return (
     <TabPageScroll>
@@ -273,7 +303,7 @@ export function getHomePage(shell: TabShell): ReactElement {
       {headerRow(shell)}
       {greetingCard(context)}
       <View style={{ marginTop: vh(1) }}>
-        {ConstantWidget.getCustomText('Or', Colors.grey, 1, 'center', 600, vh(2.3))}
+        {ConstantWidget.getTextWidget('Or', Colors.grey, 'center', 600, fontSize(2.3))}
       </View>
       {uploadCard(context)}
       {getViewAllCell(context, s.categories, 'CategoriesPage')}
