@@ -1,5 +1,5 @@
 import React, { type ReactElement, useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { type SceneRendererProps, TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
 
 import { MaterialIcon } from '../util/AppIcon';
@@ -12,6 +12,7 @@ import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
 import { DataFile } from '../util/DataFile';
 import { debugPrint } from '../util/debugPrint';
+import { FitText, fitText } from '../util/FitText';
 import { fontFamily } from '../util/fonts';
 import { HiddenFromUser } from '../util/HiddenFromUser';
 import { assetImage } from '../util/images';
@@ -103,8 +104,7 @@ export function MyOrderPage({ route, flag }: Props) {
               justifyContent: 'center',
             }}
           >
-            <Text
-              numberOfLines={1}
+            <FitText
               style={{
                 color: focused ? ConstantData.primaryColor : ConstantData.textColor,
                 fontFamily: fontFamily(focused ? 500 : 200),
@@ -112,7 +112,7 @@ export function MyOrderPage({ route, flag }: Props) {
               }}
             >
               {tab.title}
-            </Text>
+            </FitText>
           </AppPressable>
         );
       }}
@@ -196,7 +196,7 @@ function orderHeader(screen: Screen, order: OrderModel, open: boolean, onTap: ()
         />
       </View>
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
-        {ConstantWidget.getCustomText(orderLine, ConstantData.mainTextColor, 1, 'left', 800, ConstantData.font22Px)}
+        {fitText(orderLine, ConstantData.mainTextColor, 'left', 800, ConstantData.font22Px)}
         <View style={{ height: 0.6 * v }} />
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           {ConstantWidget.getCustomText(
@@ -345,7 +345,7 @@ function orderCard(screen: Screen, product: SubCategoryModel, i: number, tab: Ca
       >
         {productPicture(product.image, 8 * v, 1.5 * v, { margin: 2 * v })}
         <View style={{ flex: 1, alignItems: 'flex-start', justifyContent: 'center' }}>
-          {ConstantWidget.getCustomText(orderLine, ConstantData.mainTextColor, 1, 'left', 800, b * 0.4)}
+          {fitText(orderLine, ConstantData.mainTextColor, 'left', 800, b * 0.4)}
           <View style={{ height: (1.5 * v) / 1.8 }} />
           {ConstantWidget.getCustomText(countLine, ConstantData.textColor, 1, 'left', 500, b * 0.34)}
         </View>
