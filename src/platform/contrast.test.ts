@@ -7,7 +7,7 @@ function load(os: 'ios' | 'android' | 'web'): ContrastModule {
   let mod: ContrastModule | undefined;
   jest.isolateModules(() => {
     Platform.OS = os;
-    mod = jest.requireActual('./contrast');
+    mod = jest.requireActual<ContrastModule>('./contrast');
   });
   return mod!;
 }
@@ -32,7 +32,7 @@ describe('the system contrast setting on a phone', () => {
     ) => {
       if (name === event) onChange = handler;
       return { remove };
-    }) as typeof AccessibilityInfo.addEventListener);
+    }) as unknown as typeof AccessibilityInfo.addEventListener);
     const { Contrast } = load(platform);
     const listener = jest.fn();
 
