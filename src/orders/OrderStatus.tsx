@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
+import { fitText } from '../util/FitText';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { useScreen } from '../util/useScreen';
 import { callsUnavailable, useCall } from './useCall';
@@ -53,9 +54,8 @@ export function OrderStatus() {
   const { call, notice } = useCall(PHARMACY_NUMBER);
   const m = vw(4);
 
-  const bold = (text: string) =>
-    ConstantWidget.getCustomText(text, ConstantData.mainTextColor, 1, 'left', 800, vh(2.5));
-  const plain = (text: string) => ConstantWidget.getCustomText(text, ConstantData.mainTextColor, 1, 'left', 400, vh(2));
+  const bold = (text: string) => fitText(text, ConstantData.mainTextColor, 'left', 800, vh(2.5));
+  const plain = (text: string) => fitText(text, ConstantData.mainTextColor, 'left', 400, vh(2));
 
   return (
     <ScreenScaffold screen={screen} title={s.orderStatus}>

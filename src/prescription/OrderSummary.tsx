@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useGalleryPicker } from '../platform/imagePicker';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
+import { fitText } from '../util/FitText';
 import { DataFile } from '../util/DataFile';
 import { debugPrint } from '../util/debugPrint';
 import { ScreenScaffold } from '../util/ScreenScaffold';
@@ -111,23 +112,9 @@ export function OrderSummary() {
           alignItems: 'center',
         }}
       >
-        {ConstantWidget.getCustomText(
-          'Estimate Delivery',
-          ConstantData.mainTextColor,
-          1,
-          'left',
-          500,
-          ConstantData.font22Px,
-        )}
+        {fitText('Estimate Delivery', ConstantData.mainTextColor, 'left', 500, ConstantData.font22Px)}
         <View style={{ flex: 1, minWidth: m }} />
-        {ConstantWidget.getCustomText(
-          '24 - 25 May',
-          ConstantData.mainTextColor,
-          1,
-          'right',
-          500,
-          ConstantData.font22Px,
-        )}
+        {fitText('24 - 25 May', ConstantData.mainTextColor, 'right', 500, ConstantData.font22Px)}
       </View>
       {getHeader(s.deliverTo, screen, { paddingLeft: m, paddingTop: m / 2 })}
       <View testID="deliver-to" style={{ marginHorizontal: m }}>

@@ -6,6 +6,7 @@ import { AppPressable } from '../util/AppPressable';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
+import { fitText } from '../util/FitText';
 import { DataFile } from '../util/DataFile';
 import { fontFamily } from '../util/fonts';
 import { assetImage } from '../util/images';
@@ -44,14 +45,7 @@ export function MyVouchers({ route }: ScreenProps<'MyVouchers'>) {
       <Image source={assetImage(voucher.image)} style={{ width: vh(10), height: vh(10) }} aria-hidden />
       <View style={{ width: gap }} />
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
-        {ConstantWidget.getCustomText(
-          voucher.title ?? '',
-          ConstantData.mainTextColor,
-          1,
-          'left',
-          700,
-          ConstantData.font18Px,
-        )}
+        {fitText(voucher.title ?? '', ConstantData.mainTextColor, 'left', 700, ConstantData.font18Px)}
         <View style={{ marginTop: gap / 3, marginBottom: gap }}>
           {ConstantWidget.getCustomText(
             voucher.desc ?? '',

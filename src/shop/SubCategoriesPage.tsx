@@ -7,6 +7,7 @@ import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
 import { DataFile } from '../util/DataFile';
+import { fitText } from '../util/FitText';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { SizeConfig } from '../util/SizeConfig';
 import { useScreen } from '../util/useScreen';
@@ -96,12 +97,11 @@ function BackGroundTile({
         {ConstantWidget.getCustomText(product.size ?? '', Colors.grey, 1, 'left', 400, T * 0.13)}
         {ConstantWidget.getSpace(H * 0.01)}
         <View style={{ flexDirection: 'row', alignItems: 'baseline', overflow: 'hidden' }}>
+          {/* Where the two do not fit, the price steps down a size; the MRP keeps its own. */}
           <View style={{ flexShrink: 1 }}>
-            {ConstantWidget.getCustomText(product.price ?? '', ConstantData.mainTextColor, 1, 'left', 700, T * 0.2)}
+            {fitText(product.price ?? '', ConstantData.mainTextColor, 'left', 700, T * 0.2)}
           </View>
-          <View style={{ flexShrink: 1, marginLeft: VALUE_GAP }}>
-            {ConstantWidget.getLineTextView(product.mrp ?? '', T * 0.15)}
-          </View>
+          <View style={{ marginLeft: VALUE_GAP }}>{ConstantWidget.getLineTextView(product.mrp ?? '', T * 0.15)}</View>
         </View>
       </View>
     </AppPressable>

@@ -7,6 +7,7 @@ import type { BuildContext } from '../util/BuildContext';
 import { AppPressable } from '../util/AppPressable';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
+import { fitText } from '../util/FitText';
 import { DataFile } from '../util/DataFile';
 import { debugPrint } from '../util/debugPrint';
 import { assetImage } from '../util/images';
@@ -159,14 +160,7 @@ function ProfilePage({ shell }: { shell: TabShell }) {
               ConstantData.font22Px,
             )}
             <View style={{ height: 2 }} />
-            {ConstantWidget.getCustomText(
-              profile.email ?? '',
-              ConstantData.mainTextColor,
-              1,
-              'left',
-              500,
-              ConstantData.font15Px,
-            )}
+            {fitText(profile.email ?? '', ConstantData.mainTextColor, 'left', 500, ConstantData.font15Px)}
           </View>
         </View>
         {_getCell(shell, s.editProfiles, 'edit', ['EditProfilePage'])}
