@@ -3,6 +3,7 @@ import { Modal, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-n
 
 import { addBackButtonListener } from '../platform/backButton';
 import { addEscapeKeyListener } from '../platform/escapeKey';
+import { useDialogTabStops } from './dialogFocus';
 
 /** The dimming behind every dialog. */
 export const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
@@ -60,11 +61,13 @@ export function DialogModal({
   children,
 }: DialogModalProps) {
   useDialogBack(visible, onClose);
+  const box = useRef<View>(null);
+  useDialogTabStops(visible, box);
   // React Native Web puts these on the element that carries the dialog role.
   const name = titleId ? { 'aria-labelledby': titleId } : label ? { 'aria-label': label } : {};
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} {...name}>
-      <View style={[styles.fill, style]} accessibilityViewIsModal>
+      <View ref={box} style={[styles.fill, style]} accessibilityViewIsModal>
         <Backdrop onPress={dismissible ? onClose : undefined} />
         {children}
       </View>
