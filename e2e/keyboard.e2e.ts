@@ -128,6 +128,26 @@ test('shopping: a product, the offer, the cart, checkout and the thank-you dialo
   await expect(heading(page, 'My Order History')).toBeVisible();
 });
 
+test('search and filter: a category, a sort and the last discount, then "Done"', async ({
+  page,
+  presetPreferences,
+}) => {
+  await openSignedIn(page, presetPreferences);
+  await press(page, buttonNamed('Search Medicine'), 'Enter', 100);
+  await expect(heading(page, 'Search')).toBeVisible();
+  await press(page, buttonNamed('Filter'));
+  await expect(heading(page, 'Filter')).toBeVisible();
+  await press(page, control('checkbox', 'Asthma'), 'Space');
+  await expect(page.getByRole('checkbox', { name: 'Asthma' })).toBeChecked();
+  await press(page, control('radio', 'Cost High to Low'), 'Space');
+  await expect(page.getByRole('radio', { name: 'Cost High to Low' })).toBeChecked();
+  // The discounts scroll sideways: each comes into sight as the focus reaches it.
+  await press(page, control('radio', /^80/), 'Space');
+  await expect(page.getByRole('radio', { name: /^80/ })).toBeChecked();
+  await press(page, buttonNamed('Done'), 'Enter', 40);
+  await expect(heading(page, 'Filter')).toHaveCount(0);
+});
+
 test('the prescription road: the form, patient and address, the summary, its status', async ({
   page,
   presetPreferences,

@@ -6,6 +6,8 @@ export interface Focused {
   name: string;
   role: string;
   tag: string;
+  /** Out of the Tab order: the app moved the focus there itself (a heading, after a push). */
+  placed: boolean;
   /** Why the user could not see where the focus is; empty when they can. */
   problems: string[];
 }
@@ -74,14 +76,20 @@ export async function focused(page: Page): Promise<Focused | null> {
     const outline = parseFloat(s.outlineWidth) > 0 && s.outlineStyle !== 'none' && s.outlineStyle !== 'auto';
     const shadow = s.boxShadow !== 'none' && s.boxShadow !== '';
     if (!outline && !shadow) problems.push('it shows no focus ring');
-    return { name, role: el.getAttribute('role') ?? '', tag: el.tagName.toLowerCase(), problems };
+    return {
+      name,
+      role: el.getAttribute('role') ?? '',
+      tag: el.tagName.toLowerCase(),
+      placed: el.tabIndex < 0,
+      problems,
+    };
   });
 }
 
 /** Checks, as a soft assertion, that the user can see where the focus stands. */
 export async function expectFocusVisible(page: Page, at?: Focused | null): Promise<Focused | null> {
   const f = at === undefined ? await focused(page) : at;
-  if (f) expect.soft(f.problems, `focus stop ${f.role || f.tag} "${f.name.slice(0, 60)}"`).toEqual([]);
+  if (f && !f.placed) expect.soft(f.problems, `focus stop ${f.role || f.tag} "${f.name.slice(0, 60)}"`).toEqual([]);
   return f;
 }
 
@@ -100,6 +108,12 @@ export async function tabTo(
   { max = 30, back = false }: { max?: number; back?: boolean } = {},
 ): Promise<Focused> {
   const stops: string[] = [];
+  // A dialog scaling in or a screen sliding over is walked once it has come to rest.
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length), {
+      timeout: 5_000,
+    })
+    .toBe(0);
   for (let i = 0; i < max; i++) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     const f = await expectFocusVisible(page);
