@@ -30,7 +30,8 @@ export function getAddCell(
       key="add"
       onPress={onAdd}
       accessibilityRole="button"
-      style={{ width: vw(18), marginLeft: vw(4), justifyContent: 'center', alignItems: 'center' }}
+      // At least the design's width; wider where our font needs it for the label's longest line.
+      style={{ minWidth: vw(18), marginLeft: vw(4), justifyContent: 'center', alignItems: 'center' }}
     >
       <MaterialIcon name="add-circle-outline" size={H * iconPercent} color={ConstantData.accentColor} aria-hidden />
       <View style={{ height: H * 0.02 }} />

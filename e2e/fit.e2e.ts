@@ -1,0 +1,214 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, SIGNED_IN, test } from './fixtures';
+
+/**
+ * Texts fit their boxes: on every screen that shows prices, product names, titles or button
+ * labels, at the narrowest, a common and the design's width, in both themes, no text is cut
+ * (it overflows its box, or ends in an ellipsis), and two prices on one line never touch.
+ */
+
+/** The smallest horizontal gap between two values on one line. */
+const VALUE_GAP = 4;
+/** Values that may stand side by side: a price or an MRP, a date, a time of day. */
+const VALUE = /^((MRP\s*)?\$\s?\d[\d,]*(\.\d+)?|\d{1,2} [A-Z][a-z]{2} \d{4}|\d{1,2}:\d{2} ?[AP]M)$/;
+
+/**
+ * Running text that the design ends with an ellipsis on purpose (an order's description, an
+ * address in its card): neither a price, a name, a title nor a label.
+ */
+const BODY = /^(Rice ,Alo Borta|\d+ Clover Drive)/;
+
+interface Finding {
+  cut: string[];
+  touching: string[];
+}
+
+/** Every visible text of the top screen that is cut, and every pair of prices that touch. */
+async function scan(page: Page): Promise<Finding> {
+  return page.evaluate(
+    ({ gap, price, body }) => {
+      const priceRe = new RegExp(price);
+      const bodyRe = new RegExp(body);
+      // Screens under the top one, and the headings drawn only for screen readers, are not seen.
+      const seen = (el: HTMLElement) => {
+        if (el.closest('[inert], [aria-hidden="true"]')) return false;
+        const box = el.getBoundingClientRect();
+        if (box.width <= 1 || box.height <= 1) return false;
+        for (let p: HTMLElement | null = el; p; p = p.parentElement)
+          if (getComputedStyle(p).opacity === '0') return false;
+        return true;
+      };
+      const leaves = Array.from(document.body.querySelectorAll<HTMLElement>('div, span, a, button, h1, h2, p')).filter(
+        (el) =>
+          Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '') &&
+          seen(el),
+      );
+      const name = (el: HTMLElement) => JSON.stringify(el.textContent!.trim().slice(0, 40));
+      const cut: string[] = [];
+      for (const el of leaves) {
+        if (bodyRe.test(el.textContent!.trim())) continue;
+        const style = getComputedStyle(el);
+        const over = el.scrollWidth - el.clientWidth;
+        const clipped = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
+        if (clipped && over > 1) cut.push(`${name(el)} needs ${el.scrollWidth}px, has ${el.clientWidth}px`);
+        // A text clamped to lines, cut at the last of them.
+        const clamp = style.webkitLineClamp;
+        if (clamp && clamp !== 'none' && el.scrollHeight - el.clientHeight > 1)
+          cut.push(`${name(el)} clamped to ${clamp} lines, needs ${el.scrollHeight}px high, has ${el.clientHeight}px`);
+      }
+      const prices = leaves.filter((el) => priceRe.test(el.textContent!.trim()));
+      const touching: string[] = [];
+      for (let i = 0; i < prices.length; i++) {
+        for (let j = i + 1; j < prices.length; j++) {
+          // The drawn text, not the box it may stretch to.
+          const box = (el: HTMLElement) => {
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            return range.getBoundingClientRect();
+          };
+          const a = box(prices[i]);
+          const b = box(prices[j]);
+          const sameLine = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0;
+          const apart = Math.max(b.left - a.right, a.left - b.right);
+          if (sameLine && apart < gap)
+            touching.push(`${name(prices[i])} and ${name(prices[j])} are ${apart.toFixed(1)}px apart`);
+        }
+      }
+      return { cut, touching };
+    },
+    { gap: VALUE_GAP, price: VALUE.source, body: BODY.source },
+  );
+}
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).last();
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last();
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).last();
+
+/** A step of the walk: what the user does, and what shows the screen is there to scan. */
+interface Step {
+  screen: string;
+  go: (page: Page) => Promise<unknown>;
+  shown: (page: Page) => Locator;
+}
+
+/** The walk through the screens that show prices and product names, from the home tab. */
+const WALK: readonly Step[] = [
+  { screen: 'home', go: async () => {}, shown: (p) => p.getByText('Hey,') },
+  { screen: 'SearchPage', go: (p) => button(p, 'Search Medicine').click(), shown: (p) => heading(p, 'Search') },
+  { screen: 'home again', go: (p) => back(p).click(), shown: (p) => p.getByText('Hey,') },
+  {
+    screen: 'CategoriesPage',
+    go: (p) => button(p, 'View All Categories').click(),
+    shown: (p) => heading(p, 'Categories'),
+  },
+  {
+    screen: 'SubCategoriesPage',
+    go: (p) => p.getByTestId('category-tile').first().click(),
+    shown: (p) => p.getByTestId('product-tile').first(),
+  },
+  {
+    screen: 'ProductDetailPage',
+    go: (p) => p.getByTestId('product-tile').nth(1).click(),
+    shown: (p) => p.getByText('Other Product'),
+  },
+  { screen: 'OfferScreen', go: (p) => button(p, 'Add to Cart').click(), shown: (p) => heading(p, 'Add Gift Cards') },
+  { screen: 'AddToCartPage', go: (p) => button(p, 'Continue').click(), shown: (p) => heading(p, 'Cart') },
+  { screen: 'CheckOutPage', go: (p) => button(p, 'Continue').click(), shown: (p) => heading(p, 'Checkout') },
+  { screen: 'ThankYouDialog', go: (p) => button(p, 'Continue').click(), shown: (p) => p.getByTestId('thank-you') },
+  {
+    screen: 'MyOrderPage',
+    go: (p) => button(p, 'Go To Order').click(),
+    shown: (p) => heading(p, 'My Order History'),
+  },
+  {
+    screen: 'OrderDetailPage',
+    go: async (p) => {
+      await tab(p, 'On Delivery').last().click();
+      await p
+        .getByRole('button', { name: /^Order ID : #2CE5DW/ })
+        .last()
+        .click();
+    },
+    shown: (p) => heading(p, 'Order Details'),
+  },
+];
+
+/** The prescription road, from the home tab. */
+const PRESCRIPTION_WALK: readonly Step[] = [
+  {
+    screen: 'UploadPrescription',
+    go: (p) => p.getByRole('button', { name: 'Upload prescription' }).first().click(),
+    shown: (p) => button(p, 'Select Person'),
+  },
+  {
+    screen: 'SelectPrescriptionAddress',
+    go: (p) => button(p, 'Upload prescription').click(),
+    shown: (p) => heading(p, 'Select Patient & Address'),
+  },
+  { screen: 'OrderSummary', go: (p) => button(p, 'Continue').click(), shown: (p) => heading(p, 'Order Summary') },
+  { screen: 'OrderStatus', go: (p) => button(p, 'Continue').click(), shown: (p) => heading(p, 'Order Status') },
+];
+
+/** My Prescription, the order tabs and the vouchers, each from the home tab. */
+const SIDE_WALK: readonly Step[] = [
+  { screen: 'orders tab', go: (p) => tab(p, 'My Order').click(), shown: (p) => heading(p, 'My Order History') },
+  {
+    screen: 'orders on delivery',
+    go: (p) => tab(p, 'On Delivery').click(),
+    shown: (p) => p.getByRole('button', { name: 'Track Order' }).first(),
+  },
+  {
+    screen: 'profile tab',
+    go: (p) => tab(p, 'Profile').click(),
+    shown: (p) => p.getByRole('switch', { name: 'Dark Mode' }),
+  },
+  {
+    screen: 'MyVouchers',
+    go: (p) => button(p, 'Gift Cards & Vouchers').click(),
+    shown: (p) => heading(p, 'My Vouchers'),
+  },
+  { screen: 'profile again', go: (p) => back(p).click(), shown: (p) => p.getByRole('switch', { name: 'Dark Mode' }) },
+  { screen: 'home tab', go: (p) => tab(p, 'Home').click(), shown: (p) => p.getByText('Hey,') },
+  {
+    screen: 'MyPrescription',
+    go: async (p) => {
+      await button(p, 'Open menu').click();
+      await p.getByTestId('drawer').getByRole('button', { name: 'My Prescription' }).click();
+    },
+    shown: (p) => heading(p, 'My Prescription'),
+  },
+];
+
+async function settle(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
+    .toBe(0);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+const WALKS = { shop: WALK, prescription: PRESCRIPTION_WALK, side: SIDE_WALK } as const;
+
+for (const [road, steps] of Object.entries(WALKS)) {
+  for (const width of [320, 360, 390]) {
+    for (const mode of ['0', '1']) {
+      test(`${road}: texts fit at ${width} px in theme mode ${mode}`, async ({ page, presetPreferences }) => {
+        await page.setViewportSize({ width, height: 844 });
+        await presetPreferences({ ...SIGNED_IN, workout_mode: mode });
+        await openApp(page);
+        await expect(page.getByText('Hey,')).toBeVisible({ timeout: 10_000 });
+        const found: Record<string, Finding> = {};
+        for (const step of steps) {
+          await step.go(page);
+          await expect(step.shown(page)).toBeVisible({ timeout: 10_000 });
+          await settle(page);
+          const f = await scan(page);
+          if (f.cut.length || f.touching.length) found[step.screen] = f;
+        }
+        expect(found).toEqual({});
+      });
+    }
+  }
+}
