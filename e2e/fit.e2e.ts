@@ -212,3 +212,35 @@ for (const [road, steps] of Object.entries(WALKS)) {
     }
   }
 }
+
+test('the date dialog refuses a past day, says why and keeps the field as it was', async ({
+  page,
+  presetPreferences,
+}) => {
+  await presetPreferences(SIGNED_IN);
+  await openApp(page);
+  await page.getByRole('button', { name: 'Upload prescription' }).first().click();
+  await button(page, 'MM-DD-YYYY').click();
+  const input = page.getByTestId('web-date-input');
+  await input.fill('2030-06-15');
+  await button(page, 'Ok').click();
+  await expect(input).toBeHidden();
+  await expect(page.getByText('Sat ,Jun 15,2030')).toBeVisible();
+
+  await page.getByText('Sat ,Jun 15,2030').click();
+  await input.fill('2020-03-05');
+  await button(page, 'Ok').click();
+  const reason = page.getByRole('alert');
+  await expect(reason).toHaveText('Choose a date from today to 1 January 2101');
+  await expect(input).toBeVisible();
+  await expect(input).toHaveAttribute('aria-invalid', 'true');
+  await expect(input).toHaveAccessibleDescription('Choose a date from today to 1 January 2101');
+  await page.screenshot({ path: test.info().outputPath('date-refused.png') });
+
+  // A day within the range clears the reason; closing the dialog keeps the earlier date.
+  await input.fill('2031-01-02');
+  await expect(reason).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(input).toBeHidden();
+  await expect(page.getByText('Sat ,Jun 15,2030')).toBeVisible();
+});
