@@ -19,6 +19,7 @@ import { assetImage } from '../util/images';
 import type { ScreenProps } from '../util/navigation';
 import { ScreenScaffold } from '../util/ScreenScaffold';
 import { SizeConfig } from '../util/SizeConfig';
+import { useReducedMotion } from '../util/useReducedMotion';
 import { type Screen, useScreen } from '../util/useScreen';
 import { usePagerFrame } from '../util/usePagerFrame';
 import { productPicture } from './orderParts';
@@ -61,6 +62,7 @@ export function MyOrderPage({ route, flag }: Props) {
 
   const toggle = (i: number) => setExpanded((open) => (open === i ? -1 : i));
   const pagerBox = usePagerFrame();
+  const reducedMotion = useReducedMotion();
 
   // The pages not selected stay mounted beside it: they take no focus and screen readers skip them.
   const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }): ReactElement => (
@@ -127,6 +129,7 @@ export function MyOrderPage({ route, flag }: Props) {
           onIndexChange={onIndexChange}
           renderScene={renderScene}
           renderTabBar={renderTabBar}
+          animationEnabled={!reducedMotion}
           initialLayout={{ width: context.width }}
         />
       </View>

@@ -18,7 +18,7 @@ describe.each([
     const onAction = jest.fn();
     render(
       <SwipeRowRoot>
-        <SwipeRow actionLabel="Delete Syrup" onAction={onAction} testID="row">
+        <SwipeRow actionLabel="Delete Syrup" label="Syrup, Bottle of 200 ml" onAction={onAction} testID="row">
           <Text>Syrup</Text>
         </SwipeRow>
       </SwipeRowRoot>,
@@ -51,6 +51,37 @@ describe.each([
     fireEvent.press(screen.getByRole('menuitem', { name: 'Cancel' }));
     expect(screen.queryByRole('menuitem', { name: 'Cancel' })).not.toBeOnTheScreen();
     expect(onAction).not.toHaveBeenCalled();
+  });
+});
+
+describe('web swipe row from the keyboard', () => {
+  function renderRow() {
+    const onAction = jest.fn();
+    render(
+      <web.SwipeRow actionLabel="Delete Syrup" label="Syrup, Bottle of 200 ml" onAction={onAction}>
+        <Text>Syrup</Text>
+      </web.SwipeRow>,
+    );
+    return onAction;
+  }
+  const row = () => screen.getByLabelText('Syrup, Bottle of 200 ml');
+
+  it('is a group named by its texts', () => {
+    renderRow();
+    expect(row().props.role).toBe('group');
+  });
+
+  it.each([
+    ['Delete', true, 1],
+    ['Backspace', true, 1],
+    ['Enter', true, 0],
+    // On a control inside the row (its quantity buttons), the key stays that control's.
+    ['Delete', false, 0],
+  ])('runs the action on %s (on the row itself: %s) %i times', (key, own, runs) => {
+    const onAction = renderRow();
+    const target = own ? 'row' : 'inner';
+    fireEvent(row(), 'keyDown', { key, target, currentTarget: own ? target : 'row' });
+    expect(onAction).toHaveBeenCalledTimes(runs);
   });
 });
 

@@ -5,6 +5,7 @@ import { withFakeTimersAndQuietLog } from '../testing/back';
 import { renderScreen } from '../testing/render';
 import { styleOf } from '../testing/style';
 import { DataFile } from '../util/DataFile';
+import { HiddenFromUser } from '../util/HiddenFromUser';
 import { useBuildContext } from '../util/useBuildContext';
 import { HomeCarousel, nearestSlot, restingSlot, SLIDE_MS, SLIDER_PERIOD_MS } from './HomeCarousel.web';
 
@@ -17,6 +18,14 @@ const sliders = DataFile.getSliderList();
 function Host() {
   return <HomeCarousel context={useBuildContext()} sliderList={sliders} />;
 }
+
+const { setReducedMotion } =
+  jest.requireMock<typeof import('../platform/__mocks__/reducedMotion')>('../platform/reducedMotion');
+const { setAppActive } = jest.requireMock<typeof import('../platform/__mocks__/appActive')>('../platform/appActive');
+afterEach(() => {
+  setReducedMotion(false);
+  setAppActive(true);
+});
 
 /** Which card stands on each page, as offsets in pages, by card. */
 function pages(): number[] {
@@ -81,6 +90,59 @@ describe('web home carousel', () => {
     expect(pages()[0]).toBeCloseTo(dx / PAGE);
     pointer('pointerUp', 300 + dx);
     expect(pages()).toEqual(after);
+  });
+});
+
+describe('web home carousel, stopped', () => {
+  const pause = () => fireEvent.press(screen.getByRole('button', { name: 'Pause offers' }));
+  const play = () => fireEvent.press(screen.getByRole('button', { name: 'Play offers' }));
+
+  it('stays on its card while paused from its button, and moves on again once played', async () => {
+    await renderScreen('TabWidget', Host);
+    pause();
+    wait(SLIDER_PERIOD_MS * 3);
+    expect(pages()).toEqual([0, 1, 2]);
+    play();
+    wait(SLIDER_PERIOD_MS);
+    expect(pages()).toEqual([-1, 0, 1]);
+  });
+
+  it('does not move by itself under reduced motion, and a move it is asked for does not slide', async () => {
+    setReducedMotion(true);
+    await renderScreen('TabWidget', Host);
+    expect(screen.getByRole('button', { name: 'Play offers' })).toBeOnTheScreen();
+    wait(SLIDER_PERIOD_MS * 3);
+    expect(pages()).toEqual([0, 1, 2]);
+    play();
+    wait(SLIDER_PERIOD_MS);
+    expect(pages()).toEqual([-1, 0, 1]);
+    const moving = screen.getAllByTestId('carousel-page', { includeHiddenElements: true });
+    expect(moving.map((p) => styleOf(p).transitionDuration)).toEqual([undefined, undefined, undefined]);
+  });
+
+  it.each([
+    [
+      'while its tab page is hidden',
+      () => (
+        <HiddenFromUser hidden>
+          <Host />
+        </HiddenFromUser>
+      ),
+      () => {},
+    ],
+    ['while the page or app is in the background', Host, () => act(() => setAppActive(false))],
+  ])('does not move %s', async (_case, Screen, leave) => {
+    await renderScreen('TabWidget', Screen);
+    leave();
+    wait(SLIDER_PERIOD_MS * 3);
+    expect(pages()).toEqual([0, 1, 2]);
+  });
+
+  it('names each card as a slide of three', async () => {
+    await renderScreen('TabWidget', Host);
+    for (const n of [1, 2, 3]) {
+      expect(screen.getByLabelText(`Offer ${n} of 3`, { includeHiddenElements: true }).props.role).toBe('group');
+    }
   });
 });
 

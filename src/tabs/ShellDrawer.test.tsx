@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { withFakeTimersAndQuietLog } from '../testing/back';
+import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
+import { fakeEscapeKey } from '../testing/fakes';
 import { DataFile } from '../util/DataFile';
 import { openDrawer, renderShell, settle } from './shellTesting';
 import { withoutScreens, withScreens } from '../testing/screens';
@@ -41,6 +42,31 @@ describe('the side drawer', () => {
         expect(shell.stack()).toEqual(['TabWidget']);
       },
     );
+  });
+});
+
+describe('the open side drawer as a dialog', () => {
+  it('is named by the account and hides the shell behind it until it closes', async () => {
+    await renderShell();
+    const dialog = () => screen.queryByLabelText(DataFile.getProfileModel().name!);
+    expect(dialog()).toBeNull();
+    openDrawer();
+    expect(dialog()?.props).toMatchObject({ role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true });
+    // Behind the drawer, the shell is out of the screen readers' way.
+    expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+  });
+
+  it.each([
+    ['Escape', () => act(() => fakeEscapeKey.pressEscape())],
+    ['back', () => pressBack()],
+  ])('closes on %s and gives the shell back', async (_key, close) => {
+    const shell = await renderShell();
+    openDrawer();
+    close();
+    expect(screen.queryByLabelText(DataFile.getProfileModel().name!)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
+    expect(shell.stack()).toEqual(['TabWidget']);
   });
 });
 

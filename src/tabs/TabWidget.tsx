@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { type ReactElement, useCallback, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { GestureRoot as GestureHandlerRootView } from '../util/GestureRoot';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
@@ -14,6 +14,7 @@ import { HiddenFromUser } from '../util/HiddenFromUser';
 import { PrefData } from '../util/PrefData';
 import { useFocusTrap } from '../util/useFocusTrap';
 import { scheduleAppClose } from '../util/useRequestPop';
+import { useReducedMotion } from '../util/useReducedMotion';
 import { useScreen } from '../util/useScreen';
 import { usePagerFrame } from '../util/usePagerFrame';
 import { AnimatedTabBar } from './AnimatedTabBar';
@@ -97,6 +98,7 @@ export function TabWidget() {
     if (drawerOpen && focused) return addEscapeKeyListener(closeDrawer);
   }, [drawerOpen, focused, closeDrawer]);
   const pagerBox = usePagerFrame();
+  const reducedMotion = useReducedMotion();
 
   const shell: TabShell = {
     ...lists,
@@ -110,7 +112,7 @@ export function TabWidget() {
   // Called on every render of the shell, so each page is built again with it. The pages
   // not selected stay mounted beside it: they take no focus and screen readers skip them.
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }): ReactElement => (
-    <HiddenFromUser hidden={route.key !== String(selectedIndex)} style={{ flex: 1 }}>
+    <HiddenFromUser hidden={route.key !== String(selectedIndex)} style={{ flex: 1 }} testID={`tab-page-${route.key}`}>
       {scenePage(route.key)}
     </HiddenFromUser>
   );
@@ -139,7 +141,11 @@ export function TabWidget() {
         onOpen={openDrawer}
         onClose={closeDrawer}
         drawerType="front"
-        drawerStyle={{ width: Math.min(DRAWER_WIDTH, context.width * 0.85), backgroundColor: ConstantData.bgColor }}
+        drawerStyle={[
+          { width: Math.min(DRAWER_WIDTH, context.width * 0.85), backgroundColor: ConstantData.bgColor },
+          // The web drawer slides by a CSS transition of its own; under reduced motion it appears.
+          reducedMotion ? ({ transition: 'none' } as ViewStyle) : null,
+        ]}
         renderDrawerContent={() => getDrawerContent(shell, drawerOpen, closeDrawer, drawerTrap)}
       >
         <HiddenFromUser hidden={drawerOpen} style={{ flex: 1, backgroundColor: ConstantData.bgColor }}>
@@ -155,6 +161,7 @@ export function TabWidget() {
               // Pages change by the bar only: a page swipe would fight the drawer's edge
               // swipe and the horizontal rows of the home tab.
               swipeEnabled={false}
+              animationEnabled={!reducedMotion}
               initialLayout={{ width: context.width - insets.left - insets.right }}
             />
           </View>

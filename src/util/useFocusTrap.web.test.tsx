@@ -2,12 +2,15 @@
  * @jest-environment jsdom
  */
 import React, { act, type ReactElement, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { nextStop, useFocusTrap } from './useFocusTrap.web';
 
 // The web's focus trap on real DOM nodes: Jest otherwise picks the phones' file.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// The DOM renderer itself: the app's tests otherwise render through React Native's.
+type Root = { render: (element: ReactElement) => void; unmount: () => void };
+const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
 
 let root: Root | null = null;
 function render(element: ReactElement) {

@@ -13,19 +13,9 @@ export function realignClippedBox(target: unknown): void {
 }
 
 /**
- * Scrolls a control the keyboard has just focused wholly into view: the browser leaves one
- * that is partly shown (the last card of a row, cut by the edge) where it is.
- */
-export function showKeyboardFocus(target: unknown): void {
-  const el = target as HTMLElement;
-  if (typeof el?.matches !== 'function' || !el.matches(':focus-visible')) return;
-  el.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-}
-
-/**
  * The frame of a tab view: every clipping box inside stays unscrolled (see
- * `realignClippedBox`), so the selected page is the one shown, and what the keyboard
- * focuses is shown whole. Web only: phones' views do not scroll unless they are scroll views.
+ * `realignClippedBox`), so the selected page is the one shown. Web only: phones' views do
+ * not scroll unless they are scroll views.
  */
 export function usePagerFrame(): RefObject<View | null> {
   const ref = useRef<View>(null);
@@ -34,13 +24,8 @@ export function usePagerFrame(): RefObject<View | null> {
     if (Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return;
     // Scroll events do not bubble; the capture phase sees every box's.
     const onScroll = (e: Event) => realignClippedBox(e.target);
-    const onFocus = (e: FocusEvent) => showKeyboardFocus(e.target);
     node.addEventListener('scroll', onScroll, true);
-    node.addEventListener('focusin', onFocus);
-    return () => {
-      node.removeEventListener('scroll', onScroll, true);
-      node.removeEventListener('focusin', onFocus);
-    };
+    return () => node.removeEventListener('scroll', onScroll, true);
   }, []);
   return ref;
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { realignClippedBox, showKeyboardFocus } from './usePagerFrame';
+import { realignClippedBox } from './usePagerFrame';
 
 function box(overflowX: string, scrollLeft: number): HTMLElement {
   const el = document.createElement('div');
@@ -20,17 +20,5 @@ describe('the pager frame', () => {
     const el = box(overflowX, scrolled);
     realignClippedBox(el);
     expect(el.scrollLeft).toBe(after);
-  });
-
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('shows a control whole when the keyboard focused it (%s)', (keyboard, calls) => {
-    const el = document.createElement('button');
-    el.matches = jest.fn(() => keyboard) as unknown as typeof el.matches;
-    el.scrollIntoView = jest.fn();
-    showKeyboardFocus(el);
-    expect(el.scrollIntoView).toHaveBeenCalledTimes(calls);
-    if (calls) expect(el.scrollIntoView).toHaveBeenCalledWith({ block: 'nearest', inline: 'nearest' });
   });
 });
