@@ -1,0 +1,76 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { moveScreenReaderFocus } from '../platform/screenReader';
+import { renderScreen } from '../testing/render';
+import { ConstantWidget } from './ConstantWidget';
+import { ScreenHeading } from './ScreenHeading';
+import { ScreenScaffold } from './ScreenScaffold';
+import { useScreen } from './useScreen';
+
+jest.mock('../platform/screenReader');
+
+const focusedOn = () => (moveScreenReaderFocus as jest.Mock).mock.calls.map(([view]) => view);
+
+beforeEach(() => (moveScreenReaderFocus as jest.Mock).mockClear());
+
+describe('ScreenHeading', () => {
+  it.each([
+    ['a text', <ScreenHeading key="t" text="Sign In" />],
+    [
+      'what the screen draws',
+      <ScreenHeading key="c">
+        <Text>Sign In</Text>
+      </ScreenHeading>,
+    ],
+    ['the top bar title', ConstantWidget.getAppBarText('Sign In')],
+  ])('makes %s the level-1 heading', (_name, element) => {
+    render(element);
+    const heading = screen.getByRole('header', { name: 'Sign In' });
+    expect(heading.props['aria-level']).toBe(1);
+  });
+
+  it('draws a section title as a level-2 heading', () => {
+    render(ConstantWidget.getSectionTitle('Top Article', 20));
+    expect(screen.getByRole('header', { name: 'Top Article' }).props['aria-level']).toBe(2);
+  });
+
+  it.each([
+    ['a shown title', {}, 1],
+    ['a hidden title', { hidden: true }, 0],
+    ['a title its host announces', { announce: false }, 0],
+  ])('on opening, sends the screen reader to %s this many times: %i', (_name, props, calls) => {
+    render(<ScreenHeading text="Cart" {...props} />);
+    expect(focusedOn()).toHaveLength(calls);
+    if (calls) expect(focusedOn()[0]).toBeTruthy();
+  });
+});
+
+describe('the scaffold', () => {
+  function page(embedded: boolean) {
+    return function Page() {
+      const s = useScreen({ embedded });
+      return (
+        <ScreenScaffold screen={s} title="Cart" scroll>
+          <Text>body</Text>
+        </ScreenScaffold>
+      );
+    };
+  }
+
+  it('titles the screen with its one level-1 heading and makes its content the main landmark', async () => {
+    await renderScreen('AboutUsPage', page(false), { below: ['TabWidget'] });
+    expect(screen.getAllByRole('header')).toHaveLength(1);
+    expect(screen.getByRole('header', { name: 'Cart' }).props['aria-level']).toBe(1);
+    const main = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.role === 'main');
+    expect(main).toHaveLength(1);
+    expect(focusedOn()).toHaveLength(1);
+  });
+
+  it('leaves the screen reader to the host for a page embedded in it', async () => {
+    await renderScreen('AboutUsPage', page(true), { below: ['TabWidget'] });
+    expect(screen.getByRole('header', { name: 'Cart' })).toBeOnTheScreen();
+    expect(focusedOn()).toHaveLength(0);
+  });
+});
