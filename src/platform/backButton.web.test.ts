@@ -59,14 +59,14 @@ describe('browser back button', () => {
     window.history.back();
     await settled();
     expect(calls).toEqual(['inner', 'outer']);
-    expect(window.history.state).toEqual({ pelmora: GUARD_DEPTH });
+    expect(window.history.state).toMatchObject({ pelmora: expect.any(Number) });
     expect(window.location.pathname).toBe(path);
 
     removeInner();
     window.history.back();
     await settled();
     expect(calls).toEqual(['inner', 'outer', 'outer']);
-    // Each press refills the guard instead of stacking up new entries.
+    // Presses use up the guard and refill it instead of stacking up new entries.
     expect(window.history.length).toBe(lengthAfterInstall);
 
     removeOuter();
@@ -85,7 +85,15 @@ describe('browser back button', () => {
     ['as many steps as the guard holds', GUARD_DEPTH, [-GUARD_DEPTH], 0, 0],
     ['backs a frame apart', 4, [-1, 'pause', -1, 'pause', -1], 1, 0],
     ['bursts a frame apart, past the root', 3, [-2, 'pause', -3], 0, 2],
+    ['bursts a frame apart, past a refill', GUARD_DEPTH, [-3, 'pause', -3, 'pause', -3], GUARD_DEPTH - 9, 0],
   ])('%s: pops one screen per step and never leaves the app', async (_case, deep, steps, left, closes) => {
+    // From the top of the guard, as after a quiet moment: forward over what earlier cases used.
+    const at = (window.history.state as { pelmora: number }).pelmora;
+    if (at < GUARD_DEPTH) {
+      window.history.go(GUARD_DEPTH - at);
+      await settled();
+    }
+    expect(window.history.state).toMatchObject({ pelmora: GUARD_DEPTH });
     const app = screenStack(deep);
     for (const step of steps) {
       if (step === 'pause') await new Promise((r) => setTimeout(r, 16));

@@ -1,0 +1,206 @@
+import type { Page, Route } from '@playwright/test';
+
+import { test as base, expect, openApp, pressBack, SIGNED_IN } from './fixtures';
+
+// A chunk the tests make fail prints the browser's own line about the failed request, and
+// the app warns once: nothing else may be printed as an error.
+const test = base.extend<{ failOnErrors: void }>({
+  failOnErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
+      page.on('console', (m) => {
+        if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) {
+          errors.push(`console error: ${m.text()}`);
+        }
+      });
+      await use();
+      expect(errors, 'the page reported errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** How many screens are stacked above the tab shell: each pushed screen has one back icon. */
+function depth(page: Page): Promise<number> {
+  return page.evaluate(() => document.querySelectorAll('[aria-label="Back"]').length);
+}
+
+function top(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true }).last();
+}
+
+async function openShell(page: Page): Promise<void> {
+  await openApp(page);
+  await expect(page.getByText('Hey,')).toBeInViewport({ timeout: 10_000 });
+}
+
+/** Home → categories → a category → a product → its offer: four screens above the shell. */
+async function goFourDeep(page: Page): Promise<void> {
+  await top(page, 'View All Categories').click();
+  await expect(page.getByTestId('category-tile')).toHaveCount(24);
+  await page.getByTestId('category-tile').last().click();
+  await expect(page.getByTestId('product-tile')).toHaveCount(5);
+  await page.getByTestId('product-tile').nth(1).click();
+  await expect(top(page, 'Add to Cart')).toBeVisible();
+  await top(page, 'Add to Cart').click();
+  await expect(page.getByText('$348').last()).toBeVisible();
+  await expect.poll(() => depth(page)).toBe(4);
+}
+
+/** The depth, once it has stayed the same for a while: late pops would show. */
+async function settledDepth(page: Page): Promise<number> {
+  let last = await depth(page);
+  for (let still = 0; still < 4;) {
+    await page.waitForTimeout(250);
+    const now = await depth(page);
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  return last;
+}
+
+const STEPS: [string, (page: Page, n: number) => Promise<void>][] = [
+  [
+    'history.go(-1) calls in one go',
+    (page, n) =>
+      page.evaluate((count) => {
+        for (let i = 0; i < count; i++) history.go(-1);
+      }, n),
+  ],
+  [
+    'back steps one after another',
+    async (page, n) => {
+      for (let i = 0; i < n; i++) await pressBack(page);
+    },
+  ],
+  [
+    'the browser’s back, as fast as it answers',
+    async (page, n) => {
+      for (let i = 0; i < n; i++) await page.goBack({ waitUntil: 'commit' });
+    },
+  ],
+];
+
+for (const [how, step] of STEPS) {
+  for (const n of [2, 3, 5]) {
+    test(`${n} back steps (${how}) from four screens deep pop ${Math.min(n, 4)} and stay in the app`, async ({
+      page,
+      presetPreferences,
+    }) => {
+      await presetPreferences(SIGNED_IN);
+      await openShell(page);
+      const origin = new URL(page.url()).origin;
+      await goFourDeep(page);
+      await step(page, n);
+      expect(await settledDepth(page)).toBe(Math.max(0, 4 - n));
+      expect(new URL(page.url()).origin).toBe(origin);
+      if (n >= 4) await expect(page.getByText('Hey,')).toBeInViewport();
+      // Still answering: one more step pops one more screen, or none at the root.
+      await pressBack(page);
+      expect(await settledDepth(page)).toBe(Math.max(0, 3 - n));
+      expect(new URL(page.url()).origin).toBe(origin);
+    });
+  }
+}
+
+/** Holds every request for a chunk of `name` until `release` is called. */
+async function holdChunk(page: Page, name: string): Promise<{ release: () => void; requests: () => number }> {
+  let count = 0;
+  const held: Route[] = [];
+  let released = false;
+  await page.route(new RegExp(`/${name}-[0-9a-f]+\\.js`), (route) => {
+    count++;
+    if (released) void route.continue();
+    else held.push(route);
+  });
+  return {
+    release: () => {
+      released = true;
+      for (const r of held.splice(0)) void r.continue();
+    },
+    requests: () => count,
+  };
+}
+
+test('back pressed while a screen’s code is on its way leaves the user below, and the screen never opens', async ({
+  page,
+  presetPreferences,
+}) => {
+  await presetPreferences(SIGNED_IN);
+  await openShell(page);
+  const chunk = await holdChunk(page, 'CategoriesPage');
+  await top(page, 'View All Categories').click();
+  await expect.poll(chunk.requests).toBe(1);
+  await page.waitForTimeout(300);
+  await pressBack(page);
+  await page.waitForTimeout(200);
+  chunk.release();
+  // The code arrives after the back press: the shell stays, no screen opens over it.
+  await page.waitForTimeout(1500);
+  expect(await depth(page)).toBe(0);
+  await expect(page.getByTestId('category-tile')).toHaveCount(0);
+  await expect(page.getByText('Hey,')).toBeInViewport();
+  // The screen opens as usual afterwards.
+  await top(page, 'View All Categories').click();
+  await expect(page.getByTestId('category-tile')).toHaveCount(24);
+});
+
+test('a screen whose code cannot be fetched says so; "Try again" opens it with the stack below intact', async ({
+  page,
+  presetPreferences,
+}) => {
+  await presetPreferences(SIGNED_IN);
+  await openShell(page);
+  await top(page, 'View All Categories').click();
+  await expect(page.getByTestId('category-tile')).toHaveCount(24);
+  await page.getByTestId('category-tile').last().click();
+  await expect(page.getByTestId('product-tile')).toHaveCount(5);
+
+  const pattern = /\/ProductDetailPage-[0-9a-f]+\.js/;
+  await page.route(pattern, (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('product-tile').nth(1).click();
+  await expect(page.getByText('This screen could not be loaded')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('load-failed.png') });
+
+  // Still offline: the message stays, and the app with it.
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('This screen could not be loaded')).toBeVisible();
+
+  await page.unroute(pattern);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(top(page, 'Add to Cart')).toBeVisible();
+  await expect(page.getByText('This screen could not be loaded')).toHaveCount(0);
+
+  // Back returns to where the user was, and on down the stack.
+  await pressBack(page);
+  await expect(page.getByTestId('product-tile').first()).toBeVisible();
+  await pressBack(page);
+  await expect(page.getByTestId('category-tile').first()).toBeVisible();
+});
+
+test('back from the failed screen’s message returns to the screen below', async ({ page, presetPreferences }) => {
+  await presetPreferences(SIGNED_IN);
+  await openShell(page);
+  await page.route(/\/CategoriesPage-[0-9a-f]+\.js/, (route) => route.abort('internetdisconnected'));
+  await top(page, 'View All Categories').click();
+  await expect(page.getByText('This screen could not be loaded')).toBeVisible();
+  await pressBack(page);
+  await expect(page.getByText('This screen could not be loaded')).toHaveCount(0);
+  await expect(page.getByText('Hey,')).toBeInViewport();
+  expect(await depth(page)).toBe(0);
+});
+
+test('a double tap on the introduction’s button on page 2 shows page 3', async ({ page }) => {
+  await openApp(page);
+  const button = page.getByRole('button', { name: 'Continue' });
+  await expect(button).toBeVisible({ timeout: 10_000 });
+  await button.click();
+  await expect(page.getByRole('heading', { name: 'Choose us,Choose health' })).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: 'Continue' }).dblclick();
+  await expect(page.getByRole('heading', { name: 'Medical From Home' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByRole('heading', { name: 'Medical From Home' })).toBeVisible();
+});
