@@ -1,24 +1,28 @@
 import type { Page, Route } from '@playwright/test';
 
+import { checkA11y } from './a11y';
 import { test as base, expect, openApp, pressBack, SIGNED_IN } from './fixtures';
 
 // A chunk the tests make fail prints the browser's own line about the failed request, and
 // the app warns once: nothing else may be printed as an error.
-const test = base.extend<{ failOnErrors: void }>({
-  failOnErrors: [
-    async ({ page }, use) => {
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
-      page.on('console', (m) => {
-        if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) {
-          errors.push(`console error: ${m.text()}`);
-        }
+const test = base.extend({
+  // The override keeps the base's `auto`.
+  failOnErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) {
+        errors.push(`console error: ${m.text()}`);
+      }
+    });
+    await page.addInitScript(() => {
+      window.addEventListener('unhandledrejection', (e) => {
+        console.error(`unhandled rejection: ${String((e as PromiseRejectionEvent).reason)}`);
       });
-      await use();
-      expect(errors, 'the page reported errors').toEqual([]);
-    },
-    { auto: true },
-  ],
+    });
+    await use();
+    expect(errors, 'the page reported errors').toEqual([]);
+  },
 });
 
 /** How many screens are stacked above the tab shell: each pushed screen has one back icon. */
@@ -146,38 +150,41 @@ test('back pressed while a screen’s code is on its way leaves the user below, 
   await expect(page.getByTestId('category-tile')).toHaveCount(24);
 });
 
-test('a screen whose code cannot be fetched says so; "Try again" opens it with the stack below intact', async ({
-  page,
-  presetPreferences,
-}) => {
-  await presetPreferences(SIGNED_IN);
-  await openShell(page);
-  await top(page, 'View All Categories').click();
-  await expect(page.getByTestId('category-tile')).toHaveCount(24);
-  await page.getByTestId('category-tile').last().click();
-  await expect(page.getByTestId('product-tile')).toHaveCount(5);
+for (const mode of ['0', '1']) {
+  test(`a screen whose code cannot be fetched says so; "Try again" opens it with the stack below intact, theme mode ${mode}`, async ({
+    page,
+    presetPreferences,
+  }) => {
+    await presetPreferences({ ...SIGNED_IN, workout_mode: mode });
+    await openShell(page);
+    await top(page, 'View All Categories').click();
+    await expect(page.getByTestId('category-tile')).toHaveCount(24);
+    await page.getByTestId('category-tile').last().click();
+    await expect(page.getByTestId('product-tile')).toHaveCount(5);
 
-  const pattern = /\/ProductDetailPage-[0-9a-f]+\.js/;
-  await page.route(pattern, (route) => route.abort('internetdisconnected'));
-  await page.getByTestId('product-tile').nth(1).click();
-  await expect(page.getByText('This screen could not be loaded')).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('load-failed.png') });
+    const pattern = /\/ProductDetailPage-[0-9a-f]+\.js/;
+    await page.route(pattern, (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('product-tile').nth(1).click();
+    await expect(page.getByText('This screen could not be loaded')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath(`load-failed-mode${mode}.png`) });
+    await checkA11y(page, 'the failed screen');
 
-  // Still offline: the message stays, and the app with it.
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByText('This screen could not be loaded')).toBeVisible();
+    // Still offline: the message stays, and the app with it.
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('This screen could not be loaded')).toBeVisible();
 
-  await page.unroute(pattern);
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(top(page, 'Add to Cart')).toBeVisible();
-  await expect(page.getByText('This screen could not be loaded')).toHaveCount(0);
+    await page.unroute(pattern);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(top(page, 'Add to Cart')).toBeVisible();
+    await expect(page.getByText('This screen could not be loaded')).toHaveCount(0);
 
-  // Back returns to where the user was, and on down the stack.
-  await pressBack(page);
-  await expect(page.getByTestId('product-tile').first()).toBeVisible();
-  await pressBack(page);
-  await expect(page.getByTestId('category-tile').first()).toBeVisible();
-});
+    // Back returns to where the user was, and on down the stack.
+    await pressBack(page);
+    await expect(page.getByTestId('product-tile').first()).toBeVisible();
+    await pressBack(page);
+    await expect(page.getByTestId('category-tile').first()).toBeVisible();
+  });
+}
 
 test('back from the failed screen’s message returns to the screen below', async ({ page, presetPreferences }) => {
   await presetPreferences(SIGNED_IN);
