@@ -480,7 +480,7 @@ for (const { theme, prefs } of THEMES) {
         await attempt(() => expectNoHorizontalOverflow(page));
         await attempt(async () => {
           const more = await contrastUnderMore(page, key);
-          expect(more, `colour-contrast findings on ${key} under prefers-contrast: more`).toBe(0);
+          expect(more, `colour-contrast findings on ${key} under prefers-contrast: more`).toEqual([]);
         });
         // The narrow phone at default settings, on the same road.
         await page.emulateMedia({ contrast: null });

@@ -42,10 +42,10 @@ export async function nextFrames(page: Page): Promise<void> {
 
 /**
  * Asks for more contrast, as the system setting does, and counts what axe's colour-contrast
- * rule still finds once the app has drawn itself again. The count is recorded beside the
- * default one, under `screenName` in `contrastMoreCounts`.
+ * rule still finds once the app has drawn itself again, one line per element. The count is
+ * recorded beside the default one, under `screenName` in `contrastMoreCounts`.
  */
-export async function contrastUnderMore(page: Page, screenName: string): Promise<number> {
+export async function contrastUnderMore(page: Page, screenName: string): Promise<string[]> {
   await page.emulateMedia({ contrast: 'more' });
   await nextFrames(page);
   await expect
@@ -54,10 +54,11 @@ export async function contrastUnderMore(page: Page, screenName: string): Promise
     })
     .toBe(0);
   const results = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
-  const count = results.violations.find((v) => v.id === 'color-contrast')?.nodes.length ?? 0;
-  contrastMoreCounts[screenName] = count;
-  test.info().annotations.push({ type: 'contrast (more)', description: `${screenName}: ${count}` });
-  return count;
+  const nodes = results.violations.find((v) => v.id === 'color-contrast')?.nodes ?? [];
+  contrastMoreCounts[screenName] = nodes.length;
+  test.info().annotations.push({ type: 'contrast (more)', description: `${screenName}: ${nodes.length}` });
+  // What a failure shows: the element, and the ratio found against the one asked for.
+  return nodes.map((n) => `${n.target.join(' ')}: ${n.any[0]?.message ?? ''}`);
 }
 
 /**
