@@ -487,6 +487,8 @@ for (const { theme, prefs } of THEMES) {
         for (const width of WIDTHS.slice(1)) {
           await page.setViewportSize({ width, height: 844 });
           await nextFrames(page);
+          // What moves to its new place (the tab bar's circle) is measured once there.
+          await settled(page, screen.shown(page));
           await attempt(() => expectNoHorizontalOverflow(page));
         }
         if (failures.length) throw new Error(failures.join('\n\n'));
