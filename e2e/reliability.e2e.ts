@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Page, Route } from '@playwright/test';
 
 import { checkA11y } from './a11y';
@@ -210,4 +212,58 @@ test('a double tap on the introduction’s button on page 2 shows page 3', async
   await expect(page.getByRole('button', { name: 'Get Started' })).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(page.getByRole('heading', { name: 'Medical From Home' })).toBeVisible();
+});
+
+const PICTURE = path.join(__dirname, 'assets', 'prescription.png');
+
+test('picked pictures are released once replaced and when the form is gone; a double tap asks for one chooser', async ({
+  page,
+  presetPreferences,
+}) => {
+  await presetPreferences(SIGNED_IN);
+  await page.addInitScript(() => {
+    const w = window as unknown as { made: string[]; revoked: string[] };
+    w.made = [];
+    w.revoked = [];
+    const create = URL.createObjectURL.bind(URL);
+    const revoke = URL.revokeObjectURL.bind(URL);
+    URL.createObjectURL = (obj) => {
+      const url = create(obj);
+      w.made.push(url);
+      return url;
+    };
+    URL.revokeObjectURL = (url) => {
+      w.revoked.push(url);
+      revoke(url);
+    };
+  });
+  const urls = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { made: string[]; revoked: string[] };
+      return { made: [...w.made], revoked: [...w.revoked] };
+    });
+  await openShell(page);
+  await page.getByRole('button', { name: 'Upload prescription' }).first().click();
+  const box = page.getByTestId('image-box');
+  await expect(box).toBeVisible();
+
+  let choosers = 0;
+  page.on('filechooser', () => choosers++);
+  for (let i = 1; i <= 3; i++) {
+    const chooser = page.waitForEvent('filechooser');
+    // A double tap: the second tap must not ask for a chooser of its own.
+    await box.dblclick();
+    await (await chooser).setFiles(PICTURE);
+    await expect.poll(async () => (await urls()).made.length).toBe(i);
+    await expect(page.getByTestId('picked-picture')).toBeVisible();
+  }
+  expect(choosers).toBe(3);
+  expect(await page.locator('input[type="file"]').count()).toBe(0);
+  // Each replaced picture is let go of; the one shown is kept.
+  const { made } = await urls();
+  await expect.poll(async () => (await urls()).revoked.sort()).toEqual(made.slice(0, 2).sort());
+
+  await pressBack(page);
+  await expect(page.getByText('Hey,')).toBeInViewport();
+  await expect.poll(async () => (await urls()).revoked.sort()).toEqual([...made].sort());
 });
