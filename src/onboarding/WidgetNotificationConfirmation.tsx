@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { AppPressable } from '../util/AppPressable';
-import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
 import { fontFamily } from '../util/fonts';
@@ -64,7 +63,7 @@ export function WidgetNotificationConfirmation() {
           paddingVertical: 10,
         }}
       >
-        <Text style={{ color: Colors.white, fontFamily: fontFamily(400), fontSize: 18 }}>Allow</Text>
+        <Text style={{ color: ConstantData.onPrimaryColor, fontFamily: fontFamily(400), fontSize: 18 }}>Allow</Text>
       </AppPressable>
       {ConstantWidget.getSpace(10)}
       <AppPressable onPress={toSignIn} accessibilityRole="button" accessibilityLabel="Skip" hitSlop={8}>

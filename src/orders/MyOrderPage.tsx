@@ -316,7 +316,7 @@ function orderCard(screen: Screen, product: SubCategoryModel, i: number, tab: Ca
     >
       {ConstantWidget.getCustomText(
         text,
-        filled ? Colors.white : ConstantData.mainTextColor,
+        filled ? ConstantData.onPrimaryColor : ConstantData.mainTextColor,
         1,
         'center',
         700,

@@ -3,7 +3,6 @@ import { Text, View } from 'react-native';
 
 import { callNumber } from '../platform/urlLauncher';
 import { AppPressable } from '../util/AppPressable';
-import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
 import { DialogModal } from '../util/DialogModal';
 import { fontFamily } from '../util/fonts';
@@ -65,7 +64,11 @@ export function useCall(number: string): { call: () => void; notice: ReactElemen
             backgroundColor: ConstantData.primaryColor,
           }}
         >
-          <Text style={{ color: Colors.white, fontFamily: fontFamily(700), fontSize: ConstantData.font15Px }}>OK</Text>
+          <Text
+            style={{ color: ConstantData.onPrimaryColor, fontFamily: fontFamily(700), fontSize: ConstantData.font15Px }}
+          >
+            OK
+          </Text>
         </AppPressable>
       </View>
     </DialogModal>

@@ -37,7 +37,7 @@ function getPatientCell(
   const H = vh(18);
   const m = vw(4);
   const pad = m / 1.2;
-  const color = selected ? Colors.white : ConstantData.mainTextColor;
+  const color = selected ? ConstantData.onAccentColor : ConstantData.mainTextColor;
   return (
     <View key={key} testID="select-card" style={{ width: vw(50), height: H }}>
       <View
@@ -79,7 +79,7 @@ function getPatientCell(
             {ConstantWidget.getCustomText(editLabel, color, 1, 'left', 500, H * 0.1)}
           </AppPressable>
           <View style={{ flex: 1 }} pointerEvents="none" />
-          {selected ? <MaterialIcon name="check-circle" size={H * 0.14} color={Colors.white} aria-hidden /> : null}
+          {selected ? <MaterialIcon name="check-circle" size={H * 0.14} color={color} aria-hidden /> : null}
         </View>
       </View>
     </View>

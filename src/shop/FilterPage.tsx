@@ -52,7 +52,7 @@ export function FilterPage() {
           backgroundColor: on ? ConstantData.accentColor : Colors.transparent,
         }}
       >
-        <Text style={textStyle(on ? Colors.white : Colors.grey, 700, 14)}>{name}</Text>
+        <Text style={textStyle(on ? ConstantData.onAccentColor : Colors.grey, 700, 14)}>{name}</Text>
       </AppPressable>
     );
   };
@@ -131,7 +131,9 @@ export function FilterPage() {
                 justifyContent: 'center',
               }}
             >
-              <Text style={textStyle(on ? Colors.white : ConstantData.mainTextColor, 500, D * 0.3)}>{text}</Text>
+              <Text style={textStyle(on ? ConstantData.onAccentColor : ConstantData.mainTextColor, 500, D * 0.3)}>
+                {text}
+              </Text>
             </AppPressable>
           );
         })}

@@ -3,7 +3,6 @@ import { Image, View } from 'react-native';
 
 import type { VouchersModel } from '../model/VouchersModel';
 import { AppPressable } from '../util/AppPressable';
-import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
 import { fitText } from '../util/FitText';
@@ -68,7 +67,14 @@ export function MyVouchers({ route }: ScreenProps<'MyVouchers'>) {
             justifyContent: 'center',
           }}
         >
-          {ConstantWidget.getCustomText(voucher.code ?? '', Colors.white, 1, 'center', 500, ConstantData.font15Px)}
+          {ConstantWidget.getCustomText(
+            voucher.code ?? '',
+            ConstantData.onPrimaryColor,
+            1,
+            'center',
+            500,
+            ConstantData.font15Px,
+          )}
         </AppPressable>
       </View>
       <View style={{ alignItems: 'center', justifyContent: 'center', marginLeft: gap / 2 }}>

@@ -30,8 +30,23 @@ function accountHeader(shell: TabShell): ReactElement {
         style={{ width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, marginBottom: 16 }}
         aria-hidden
       />
-      {ConstantWidget.getCustomText(profile.name ?? '', Colors.white, 1, 'left', 300, ConstantData.font22Px)}
-      {ConstantWidget.getCustomText(profile.email ?? '', Colors.white70, 1, 'left', 300, ConstantData.font18Px)}
+      {ConstantWidget.getCustomText(
+        profile.name ?? '',
+        ConstantData.onPrimaryColor,
+        1,
+        'left',
+        300,
+        ConstantData.font22Px,
+      )}
+      {/* The dimmed address falls short of 4.5:1 on the primary colour; more contrast draws it in full. */}
+      {ConstantWidget.getCustomText(
+        profile.email ?? '',
+        ConstantData.highContrast ? ConstantData.onPrimaryColor : Colors.white70,
+        1,
+        'left',
+        300,
+        ConstantData.font18Px,
+      )}
     </View>
   );
 }

@@ -154,6 +154,11 @@ describe('the palette under a request for more contrast', () => {
     fakePreferences.resetPreferences({ workout_mode: mode });
     await ConstantData.setThemePosition();
     expect(brand()).toEqual(expected);
+    expect([ConstantData.primaryColor, ConstantData.accentColor, '#123456'].map(ConstantData.onColor)).toEqual([
+      expected.onPrimary,
+      expected.onAccent,
+      '#FFFFFF',
+    ]);
     setHighContrast(false);
     unsubscribe();
   });

@@ -284,6 +284,13 @@ export class ConstantData {
     };
   }
 
+  /** Text and icons on a fill: the brand colours' own on-colours, white on any other. */
+  static onColor(fill: string): string {
+    if (fill === ConstantData.primaryColor) return ConstantData.onPrimaryColor;
+    if (fill === ConstantData.accentColor) return ConstantData.onAccentColor;
+    return Colors.white;
+  }
+
   static getIconColor(status: string): string {
     if (status.includes('On Delivery')) return ConstantData.accentColor;
     return status.includes('Completed') ? ConstantData.onPrimaryColor : Colors.white;

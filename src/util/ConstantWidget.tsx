@@ -280,7 +280,9 @@ export class ConstantWidget {
             alignItems: 'center',
           }}
         >
-          <Text style={textStyle(Colors.white, 500, 18 * ConstantData.textScale, { textAlign: 'center' })}>
+          <Text
+            style={textStyle(ConstantData.onColor(color), 500, 18 * ConstantData.textScale, { textAlign: 'center' })}
+          >
             Continue
           </Text>
         </AppPressable>
