@@ -52,6 +52,25 @@ async function scan(page: Page): Promise<Finding> {
         const over = el.scrollWidth - el.clientWidth;
         const clipped = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
         if (clipped && over > 1) cut.push(`${name(el)} needs ${el.scrollWidth}px, has ${el.clientWidth}px`);
+        // A text drawn past a box that clips it, though it does not overflow itself.
+        if (!(clipped && over > 1)) {
+          const range = document.createRange();
+          range.selectNodeContents(el);
+          const drawn = range.getBoundingClientRect();
+          for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+            const ps = getComputedStyle(p);
+            if (ps.overflowX === 'auto' || ps.overflowX === 'scroll') break;
+            if (ps.overflowX !== 'hidden' && ps.overflowX !== 'clip') continue;
+            const b = p.getBoundingClientRect();
+            // A box as wide as the screen frames it: what lies beyond is scrolled or paged away.
+            if (b.width >= window.innerWidth - 1) continue;
+            const meets = drawn.right > b.left && drawn.left < b.right && drawn.bottom > b.top && drawn.top < b.bottom;
+            if (meets && (drawn.left < b.left - 1 || drawn.right > b.right + 1)) {
+              cut.push(`${name(el)} is drawn past a box that clips it`);
+              break;
+            }
+          }
+        }
         // A text clamped to lines, cut at the last of them.
         const clamp = style.webkitLineClamp;
         if (clamp && clamp !== 'none' && el.scrollHeight - el.clientHeight > 1)
