@@ -4,6 +4,9 @@ import { CLOSE_REQUEST_EVENT } from '../src/platform/systemChrome.web';
 import { checkA11y, expectNoHorizontalOverflow } from './a11y';
 import { backgroundAtCentre, expect, INTRO_SEEN, openApp, pressBack, storedPreferences, test } from './fixtures';
 
+/** Past the introduction's double-tap window (350 ms after a tap that turned the page). */
+const TAPS_APART_MS = 400;
+
 const LIGHT_BG = 'rgb(255, 255, 255)';
 const DARK_BG = 'rgb(20, 24, 30)';
 
@@ -74,8 +77,11 @@ async function firstStartRoad(page: Page, consoleLines: string[], visit: Visit) 
   await button(page, 'Continue').click();
   await expect(page.getByText('Choose us,Choose health')).toBeInViewport();
   await expect(button(page, 'Continue')).toBeVisible();
+  // Taps as a user's, apart: one soon after the page turned would be dropped as a double tap.
+  await page.waitForTimeout(TAPS_APART_MS);
   await button(page, 'Continue').click();
   await expect(page.getByText('Medical From Home')).toBeInViewport();
+  await page.waitForTimeout(TAPS_APART_MS);
   await button(page, 'Get Started').click();
 
   // 2. Sign-up, after the launch routing, with its dial-code list opened and closed by Escape.
