@@ -5,6 +5,12 @@ import { Dimensions, PixelRatio } from 'react-native';
  * scale, which follows the system's font size and display size settings.
  */
 export const TextScale = {
+  /**
+   * Android's and iOS's Text already draws every size times this scale (allowFontScaling),
+   * so the app must not apply it a second time.
+   */
+  appliedByText: true,
+
   current(): number {
     return PixelRatio.getFontScale();
   },

@@ -6,6 +6,9 @@ const DEFAULT_ROOT_PX = 16;
  * over 16 px. With `<meta name="text-scale">` mobile Chrome maps the system's text size to it.
  */
 export const TextScale = {
+  /** A browser draws a pixel font size as given, whatever the text setting: the app applies it. */
+  appliedByText: false,
+
   current(): number {
     if (typeof document === 'undefined') return 1;
     const px = parseFloat(getComputedStyle(document.documentElement).fontSize);

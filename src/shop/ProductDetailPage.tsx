@@ -257,7 +257,7 @@ function ImagePager({ images, indicatorMargin: m }: { images: string[]; indicato
 
 /** The other products; a tap shows that product here instead of opening a new screen. */
 function trendingList(screen: Screen, products: SubCategoryModel[], onPick: (p: SubCategoryModel) => void) {
-  const { vh, vw } = screen;
+  const { vh, vw, textScale } = screen;
   const x = vh(2);
   const L = 45 * SizeConfig.safeBlockHorizontal;
   const P = L * 0.6;
@@ -290,7 +290,7 @@ function trendingList(screen: Screen, products: SubCategoryModel[], onPick: (p: 
             overflow: 'hidden',
           }}
         >
-          <View style={{ flexDirection: 'row', height: P }}>
+          <View style={{ flexDirection: 'row', minHeight: P }}>
             <ProductImage image={p.image} side={P} radius={R} />
             <View
               style={{
@@ -301,19 +301,33 @@ function trendingList(screen: Screen, products: SubCategoryModel[], onPick: (p: 
                 paddingLeft: P * 0.08,
               }}
             >
-              {ConstantWidget.getLineTextView(p.mrp ?? '', P * 0.12)}
+              {ConstantWidget.getLineTextView(p.mrp ?? '', P * 0.12 * textScale)}
               {ConstantWidget.getHorizonSpace(P * 0.08)}
-              {ConstantWidget.getCustomText(p.price ?? '', ConstantData.mainTextColor, 1, 'left', 600, P * 0.18)}
+              {ConstantWidget.getCustomText(
+                p.price ?? '',
+                ConstantData.mainTextColor,
+                1,
+                'left',
+                600,
+                P * 0.18 * textScale,
+              )}
               {ConstantWidget.getHorizonSpace(P * 0.08)}
             </View>
           </View>
           <View style={{ justifyContent: 'center' }}>
             {ConstantWidget.getSpace(Q * 0.08)}
-            {ConstantWidget.getCustomText(p.name ?? '', ConstantData.mainTextColor, 1, 'left', 600, Q * 0.22)}
+            {ConstantWidget.getCustomText(
+              p.name ?? '',
+              ConstantData.mainTextColor,
+              1,
+              'left',
+              600,
+              Q * 0.22 * textScale,
+            )}
             {ConstantWidget.getSpace(Q * 0.08)}
-            {ConstantWidget.getCustomText(p.size ?? '', Colors.grey, 1, 'left', 600, Q * 0.14)}
+            {ConstantWidget.getCustomText(p.size ?? '', Colors.grey, 1, 'left', 600, Q * 0.14 * textScale)}
           </View>
-          {discountBadge(p.discount, P * 0.12, { borderTopRightRadius: R, padding: x / 4 })}
+          {discountBadge(p.discount, P * 0.12 * textScale, { borderTopRightRadius: R, padding: x / 4 })}
         </AppPressable>
       ))}
     </ScrollView>

@@ -228,6 +228,19 @@ describe('screen metrics and font sizes', () => {
     fonts().forEach((size, i) => expect(size).toBeCloseTo(design[i] * factor, 1));
   });
 
+  it('leaves the sizes to the platform where its text applies the setting itself', () => {
+    const { TextScale } = jest.requireMock('../platform/textScale') as typeof import('../platform/__mocks__/textScale');
+    TextScale.appliedByText = true;
+    setTextScale(2);
+    new SizeConfig().init(screen);
+    try {
+      expect(ConstantData.textScale).toBe(1);
+      fonts().forEach((size, i) => expect(size).toBeCloseTo(design[i], 1));
+    } finally {
+      TextScale.appliedByText = false;
+    }
+  });
+
   it('follows the window after the first read instead of keeping the first sizes', () => {
     new SizeConfig().init(screen);
     expect(ConstantData.font22Px).toBeCloseTo(19);

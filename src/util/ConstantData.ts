@@ -187,8 +187,13 @@ export class ConstantData {
     return ConstantData._unwatch ? ConstantData._highContrast : Contrast.current();
   }
 
-  /** The user's text size setting as a factor (1 = default), within the range the layouts hold. */
+  /**
+   * The factor the app applies to its text sizes: the user's text setting (1 = default), within
+   * the range the layouts hold, where the platform's text does not apply it itself (the web);
+   * 1 where it does (Android and iOS).
+   */
   static get textScale(): number {
+    if (TextScale.appliedByText) return 1;
     return ConstantData._unwatch ? ConstantData._textScale : clampTextScale(TextScale.current());
   }
 

@@ -17,7 +17,7 @@ export interface ScreenSizes {
  */
 export interface TextSizes {
   fontSize: (percent: number) => number;
-  /** The user's text setting as a factor (1 = default), for text sized in pixels. */
+  /** The factor text sized in pixels is multiplied by: `ConstantData.textScale`. */
   textScale: number;
 }
 

@@ -3,6 +3,8 @@ let scale = 1;
 const listeners = new Set<() => void>();
 
 export const TextScale = {
+  // As on the web: the app applies the scale itself.
+  appliedByText: false,
   current: (): number => scale,
   subscribe(listener: () => void): () => void {
     listeners.add(listener);
