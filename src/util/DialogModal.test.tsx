@@ -98,3 +98,28 @@ describe('the dialogs are named', () => {
     expect(dialogName()).toBe(name);
   });
 });
+
+describe('dialogs over dialogs', () => {
+  function Stack({ upper }: { upper: boolean }) {
+    return (
+      <>
+        <DialogModal visible onClose={() => {}} label="Add Patient">
+          <Text>form</Text>
+        </DialogModal>
+        <DialogModal visible={upper} onClose={() => {}} label="Relation">
+          <Text>menu</Text>
+        </DialogModal>
+      </>
+    );
+  }
+  // The web modal takes the dialog role from a covered one: a name left on it is an error.
+  const names = () =>
+    screen.UNSAFE_getAllByType(Modal).map((m) => (m.props['aria-hidden'] ? 'hidden' : m.props['aria-label']));
+
+  it('names only the top one and hides the covered one, until the top one closes', () => {
+    const view = render(<Stack upper />);
+    expect(names()).toEqual(['hidden', 'Relation']);
+    view.rerender(<Stack upper={false} />);
+    expect(names()).toEqual(['Add Patient', undefined]);
+  });
+});

@@ -1,4 +1,4 @@
-import React, { type ReactNode, useEffect, useRef } from 'react';
+import React, { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { addBackButtonListener } from '../platform/backButton';
@@ -29,6 +29,41 @@ export function useDialogBack(open: boolean, close: () => void): void {
       offEscape();
     };
   }, [open]);
+}
+
+// The open dialogs, the newest last. On the web only the top one is a dialog: the modal
+// takes the role from the ones under it, so they must not keep a name either.
+const openDialogs: object[] = [];
+const listeners = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+const topDialog = () => openDialogs[openDialogs.length - 1];
+const notify = () => listeners.forEach((l) => l());
+
+function useIsTopDialog(open: boolean): boolean {
+  const [self] = useState(() => ({}));
+  useEffect(() => {
+    if (!open) return;
+    openDialogs.push(self);
+    notify();
+    return () => {
+      openDialogs.splice(openDialogs.indexOf(self), 1);
+      notify();
+    };
+  }, [open, self]);
+  return useSyncExternalStore(subscribe, topDialog, topDialog) === self;
+}
+
+/**
+ * What names the web modal's dialog. A dialog covered by another is hidden from assistive
+ * technology instead, as the screen under it is.
+ */
+function dialogAria(top: boolean, visible: boolean, titleId?: string, label?: string): object {
+  if (!top) return visible ? { 'aria-hidden': true } : {};
+  if (titleId) return { 'aria-labelledby': titleId };
+  return label ? { 'aria-label': label } : {};
 }
 
 export interface DialogModalProps {
@@ -64,7 +99,8 @@ export function DialogModal({
   const box = useRef<View>(null);
   useDialogTabStops(visible, box);
   // React Native Web puts these on the element that carries the dialog role.
-  const name = titleId ? { 'aria-labelledby': titleId } : label ? { 'aria-label': label } : {};
+  const top = useIsTopDialog(visible);
+  const name = dialogAria(top, visible, titleId, label);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} {...name}>
       <View ref={box} style={[styles.fill, style]} accessibilityViewIsModal>
