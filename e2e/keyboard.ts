@@ -15,7 +15,8 @@ export interface Focused {
 /**
  * Describes the focused element and checks that the user sees it: it lies in the viewport
  * (its box meets it and its centre is inside), nothing covers its centre, and it wears a
- * ring (an outline of some width and a drawn style, or a box shadow). Runs in the page.
+ * ring (an outline of some width and a drawn style, or a box shadow, or the kit's ring
+ * overlay framing its box). Runs in the page.
  */
 export async function focused(page: Page): Promise<Focused | null> {
   return page.evaluate(async () => {
@@ -75,7 +76,19 @@ export async function focused(page: Page): Promise<Focused | null> {
     const s = getComputedStyle(el);
     const outline = parseFloat(s.outlineWidth) > 0 && s.outlineStyle !== 'none' && s.outlineStyle !== 'auto';
     const shadow = s.boxShadow !== 'none' && s.boxShadow !== '';
-    if (!outline && !shadow) problems.push('it shows no focus ring');
+    // A scroller's own outline would sit under its content, so the kit draws the ring as a
+    // bordered overlay on its box instead: that counts where it frames this element.
+    const overlay = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="focus-ring-overlay"]')).some(
+      (o) => {
+        const b = o.getBoundingClientRect();
+        const near = (a: number, c: number) => Math.abs(a - c) <= 2;
+        const drawn = parseFloat(getComputedStyle(o).borderTopWidth) > 0;
+        return (
+          drawn && near(b.left, r.left) && near(b.right, r.right) && near(b.top, r.top) && near(b.bottom, r.bottom)
+        );
+      },
+    );
+    if (!outline && !shadow && !overlay) problems.push('it shows no focus ring');
     return {
       name,
       role: el.getAttribute('role') ?? '',
