@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, SIGNED_IN, test } from './fixtures';
+import { expect, INTRO_SEEN, openApp, SIGNED_IN, type StoredPreferences, test } from './fixtures';
 
 /**
  * Texts fit their boxes: on every screen that shows prices, product names, titles or button
@@ -15,9 +15,10 @@ const VALUE = /^((MRP\s*)?\$\s?\d[\d,]*(\.\d+)?|\d{1,2} [A-Z][a-z]{2} \d{4}|\d{1
 
 /**
  * Running text that the design ends with an ellipsis on purpose (an order's description, an
- * address in its card): neither a price, a name, a title nor a label.
+ * address in its card, a chat's or a notification's preview): neither a price, a name, a
+ * title nor a label.
  */
-const BODY = /^(Rice ,Alo Borta|\d+ Clover Drive)/;
+const BODY = /^(Rice ,Alo Borta|\d+ Clover Drive|It is a long established fact|Lorem ipsum dolor sit amet)/;
 
 interface Finding {
   cut: string[];
@@ -201,6 +202,115 @@ const SIDE_WALK: readonly Step[] = [
   },
 ];
 
+/** The profile's screens, the articles, the chat and the tracking, from the home tab. */
+const ACCOUNT_WALK: readonly Step[] = [
+  {
+    screen: 'profile tab',
+    go: (p) => tab(p, 'Profile').click(),
+    shown: (p) => p.getByRole('switch', { name: 'Dark Mode' }),
+  },
+  {
+    screen: 'EditProfilePage',
+    go: (p) => button(p, 'Edit Profiles').click(),
+    shown: (p) => heading(p, 'Edit Profiles'),
+  },
+  { screen: 'profile again', go: (p) => back(p).click(), shown: (p) => p.getByRole('switch', { name: 'Dark Mode' }) },
+  {
+    screen: 'NotificationList',
+    go: (p) => button(p, 'Notification').click(),
+    shown: (p) => heading(p, 'Notification'),
+  },
+  { screen: 'profile again', go: (p) => back(p).click(), shown: (p) => p.getByRole('switch', { name: 'Dark Mode' }) },
+  {
+    screen: 'ShippingAddressPage',
+    go: (p) => button(p, 'Address').click(),
+    shown: (p) => heading(p, 'Shipping Address'),
+  },
+  { screen: 'AddNewAddressPage', go: (p) => button(p, 'New Address').click(), shown: (p) => heading(p, 'Address') },
+  { screen: 'address list again', go: (p) => back(p).click(), shown: (p) => heading(p, 'Shipping Address') },
+  { screen: 'profile again', go: (p) => back(p).click(), shown: (p) => p.getByRole('switch', { name: 'Dark Mode' }) },
+  {
+    screen: 'MySavedCardsPage',
+    go: (p) => button(p, 'My Saved Cards').click(),
+    shown: (p) => heading(p, 'My Saved Cards'),
+  },
+  { screen: 'AddNewCardPage', go: (p) => button(p, 'New Card').click(), shown: (p) => heading(p, 'New Card') },
+  { screen: 'cards again', go: (p) => back(p).click(), shown: (p) => heading(p, 'My Saved Cards') },
+  { screen: 'profile again', go: (p) => back(p).click(), shown: (p) => p.getByRole('switch', { name: 'Dark Mode' }) },
+  { screen: 'WriteReviewPage', go: (p) => button(p, 'Review').click(), shown: (p) => heading(p, 'Write Reviews') },
+];
+
+const CONTENT_WALK: readonly Step[] = [
+  { screen: 'articles tab', go: (p) => tab(p, 'Article').click(), shown: (p) => p.getByText('Top Article') },
+  {
+    screen: 'ArticleDetailPage',
+    go: (p) =>
+      p
+        .getByRole('button', { name: /^Healthy Eating/ })
+        .first()
+        .click(),
+    shown: (p) => p.getByTestId('article-category').last(),
+  },
+  { screen: 'articles again', go: (p) => back(p).click(), shown: (p) => p.getByText('Top Article') },
+  { screen: 'chat tab', go: (p) => tab(p, 'Message').click(), shown: (p) => p.getByText('Online Specialist') },
+  { screen: 'ChatScreen', go: (p) => button(p, 'Dedudoziv').click(), shown: (p) => heading(p, 'Dedudoziv') },
+  { screen: 'chat again', go: (p) => back(p).click(), shown: (p) => p.getByText('Online Specialist') },
+  { screen: 'orders tab', go: (p) => tab(p, 'My Order').click(), shown: (p) => heading(p, 'My Order History') },
+  {
+    screen: 'OrderTrackMap',
+    go: async (p) => {
+      await tab(p, 'On Delivery').click();
+      await p.getByRole('button', { name: 'Track Order' }).first().click();
+    },
+    shown: (p) => heading(p, 'Track Order'),
+  },
+  {
+    screen: 'OrderTrackingPage',
+    go: (p) => button(p, /^Milo Brandt/).click(),
+    shown: (p) => heading(p, 'Order Tracking'),
+  },
+];
+
+const SEARCH_WALK: readonly Step[] = [
+  { screen: 'SearchPage', go: (p) => button(p, 'Search Medicine').click(), shown: (p) => heading(p, 'Search') },
+  { screen: 'FilterPage', go: (p) => button(p, 'Filter').click(), shown: (p) => heading(p, 'Filter') },
+  { screen: 'search again', go: (p) => back(p).click(), shown: (p) => heading(p, 'Search') },
+  { screen: 'home again', go: (p) => back(p).click(), shown: (p) => p.getByText('Hey,') },
+  {
+    screen: 'PrescriptionSteps',
+    go: async (p) => {
+      await button(p, 'Open menu').click();
+      await p.getByTestId('drawer').getByRole('button', { name: 'Upload prescription' }).click();
+    },
+    shown: (p) => p.getByText('How Pharmacy Work?'),
+  },
+];
+
+/** The first start's screens: the introduction, then signing up and in. */
+const INTRO_WALK: readonly Step[] = [
+  { screen: 'IntroPage', go: async () => {}, shown: (p) => p.getByText('Welcome!') },
+];
+
+const SIGN_WALK: readonly Step[] = [
+  { screen: 'SignUpPage', go: async () => {}, shown: (p) => heading(p, 'Sign Up') },
+  {
+    screen: 'SignInPage',
+    go: (p) => p.getByRole('link', { name: 'Sign In' }).click(),
+    shown: (p) => heading(p, 'Sign In'),
+  },
+  {
+    screen: 'ForgotPassword',
+    go: (p) => p.getByRole('link', { name: 'Forgot Password?' }).click(),
+    shown: (p) => heading(p, 'Forgot Password?'),
+  },
+];
+
+const VERIFY_WALK: readonly Step[] = [
+  { screen: 'SignUpPage', go: async () => {}, shown: (p) => heading(p, 'Sign Up') },
+  { screen: 'PhoneVerification', go: (p) => button(p, 'Sign Up').click(), shown: (p) => heading(p, 'Verification') },
+  { screen: 'CustomDialogBox', go: (p) => button(p, 'Next').click(), shown: (p) => p.getByText('Account Created!') },
+];
+
 async function settle(page: Page) {
   await expect
     .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
@@ -208,16 +318,34 @@ async function settle(page: Page) {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
 }
 
-const WALKS = { shop: WALK, prescription: PRESCRIPTION_WALK, side: SIDE_WALK } as const;
+const WALKS = {
+  shop: WALK,
+  prescription: PRESCRIPTION_WALK,
+  side: SIDE_WALK,
+  account: ACCOUNT_WALK,
+  content: CONTENT_WALK,
+  search: SEARCH_WALK,
+  intro: INTRO_WALK,
+  sign: SIGN_WALK,
+  verify: VERIFY_WALK,
+} as const;
+
+/** Where a walk starts: the home tab, signed in, unless it walks the first start. */
+const START: Partial<Record<keyof typeof WALKS, StoredPreferences>> = {
+  intro: {},
+  sign: INTRO_SEEN,
+  verify: INTRO_SEEN,
+};
 
 for (const [road, steps] of Object.entries(WALKS)) {
   for (const width of [320, 360, 390]) {
     for (const mode of ['0', '1']) {
       test(`${road}: texts fit at ${width} px in theme mode ${mode}`, async ({ page, presetPreferences }) => {
         await page.setViewportSize({ width, height: 844 });
-        await presetPreferences({ ...SIGNED_IN, workout_mode: mode });
+        const start = START[road as keyof typeof WALKS];
+        await presetPreferences({ ...(start ?? SIGNED_IN), workout_mode: mode });
         await openApp(page);
-        await expect(page.getByText('Hey,')).toBeVisible({ timeout: 10_000 });
+        if (!start) await expect(page.getByText('Hey,')).toBeVisible({ timeout: 10_000 });
         const found: Record<string, Finding> = {};
         for (const step of steps) {
           await step.go(page);

@@ -17,6 +17,7 @@ import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
 import { isDarkColor } from '../util/darkColor';
 import { debugPrint } from '../util/debugPrint';
+import { fitText } from '../util/FitText';
 import { assetImage } from '../util/images';
 import { useRouter } from '../util/navigation';
 import { ScreenScaffold } from '../util/ScreenScaffold';
@@ -197,7 +198,7 @@ function courierCard(screen: Screen, call: () => void): ReactElement {
         accessibilityRole="button"
         style={{ flex: 1, alignItems: 'flex-start', justifyContent: 'center' }}
       >
-        {ConstantWidget.getCustomText(COURIER_NAME, ConstantData.mainTextColor, 1, 'left', 500, c * 0.15)}
+        {fitText(COURIER_NAME, ConstantData.mainTextColor, 'left', 500, c * 0.15)}
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <MaterialIcon name="check-circle" size={c * 0.15} color={ConstantData.accentColor} aria-hidden />
           <View style={{ width: 1.2 * h }} />
