@@ -1,9 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render as renderWithin, screen, within } from '@testing-library/react-native';
 
 import { pressBack } from '../testing/back';
-import { fakeMapView, fakeUrlLauncher } from '../testing/fakes';
+import { fakeMapView, fakePreferences, fakeUrlLauncher } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { Colors } from '../util/Colors';
+import { ConstantData } from '../util/ConstantData';
+import { isDarkColor } from '../util/darkColor';
 import { assetImage } from '../util/images';
 import { END_POINT, OrderTrackMap, START_POINT } from './OrderTrackMap';
 
@@ -130,5 +132,32 @@ describe('OrderTrackMap back', () => {
     const view = await openMap();
     back();
     expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage']);
+  });
+});
+
+describe('OrderTrackMap drawn map', () => {
+  it.each([
+    ['0', false],
+    ['1', true],
+  ])('with mode %s stored, draws the map dark: %s', async (mode, isDark) => {
+    fakePreferences.resetPreferences({ workout_mode: mode });
+    await ConstantData.setThemePosition();
+    await openMap();
+    await act(async () => {});
+    const look = fakeMapView.mapViewProps()!.look!;
+    expect([isDarkColor(look.land), isDarkColor(look.street)]).toEqual([isDark, isDark]);
+    expect(look.focusRing).toBe(ConstantData.primaryColor);
+  });
+
+  it('gives the map zoom buttons that zoom, and are disabled at the end of the range', async () => {
+    await openMap();
+    const zoomIn = jest.fn();
+    const zoomOut = jest.fn();
+    const render = fakeMapView.mapViewProps()!.renderZoomControls!;
+    const { unmount } = renderWithin(render({ zoomIn, zoomOut, canZoomIn: true, canZoomOut: false }));
+    fireEvent.press(screen.getByRole('button', { name: 'Zoom in' }));
+    expect(zoomIn).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'Zoom out' })).toBeDisabled();
+    unmount();
   });
 });
