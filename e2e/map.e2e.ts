@@ -100,7 +100,7 @@ test('a finger drags the map, and the page does not scroll with it', async ({ pa
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height / 2 - 60;
   const x = box.x + box.width / 2 - 40;
-  const touch = (type: string, dx: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dx: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: x + dx, y, id: 41 }],

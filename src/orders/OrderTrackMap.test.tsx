@@ -154,7 +154,7 @@ describe('OrderTrackMap drawn map', () => {
     const zoomIn = jest.fn();
     const zoomOut = jest.fn();
     const render = fakeMapView.mapViewProps()!.renderZoomControls!;
-    const { unmount } = renderWithin(render({ zoomIn, zoomOut, canZoomIn: true, canZoomOut: false }));
+    const { unmount } = renderWithin(<>{render({ zoomIn, zoomOut, canZoomIn: true, canZoomOut: false })}</>);
     fireEvent.press(screen.getByRole('button', { name: 'Zoom in' }));
     expect(zoomIn).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Zoom out' })).toBeDisabled();
