@@ -66,13 +66,27 @@ export function isKeyboardFocus(e: NativeSyntheticEvent<TargetedEvent>): boolean
 }
 
 /**
+ * Whether the focus is on the element itself. On the web a focus inside it (a control in a
+ * scroll view, a heading on a pager's page) reaches its handler too, and is not its own.
+ */
+export function isOwnFocus(e: NativeSyntheticEvent<TargetedEvent>): boolean {
+  if (Platform.OS !== 'web') return true;
+  const { currentTarget } = e as unknown as { currentTarget?: unknown };
+  const target = e?.nativeEvent?.target as unknown;
+  return currentTarget == null || target == null || target === currentTarget;
+}
+
+/**
  * Whether to draw the ring, with the focus handlers that decide it: on every focus
  * (`'any'`, for text fields, where a tap also brings the caret) or on a keyboard focus only.
  */
 export function useFocusRing(when: 'keyboard' | 'any' = 'keyboard') {
   const [focused, setFocused] = useState(false);
   const onFocus = useCallback(
-    (e: NativeSyntheticEvent<TargetedEvent>) => setFocused(when === 'any' || isKeyboardFocus(e)),
+    (e: NativeSyntheticEvent<TargetedEvent>) => {
+      if (!isOwnFocus(e)) return;
+      setFocused(when === 'any' || isKeyboardFocus(e));
+    },
     [when],
   );
   const onBlur = useCallback(() => setFocused(false), []);
