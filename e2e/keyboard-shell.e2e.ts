@@ -203,6 +203,8 @@ test.describe('the cart rows', () => {
     await page.keyboard.press('Delete');
     await expect(page.getByRole('group', { name: first })).toHaveCount(0);
     await expect(rows).toHaveCount(count - 1);
+    // The keyboard goes on from the row that took its place, not from the top of the page.
+    await expect(page.getByRole('group', { name: names[1] })).toBeFocused();
 
     // The row's own delete button, reached by Tab and shown once it has the focus.
     const second = names[1];
@@ -214,5 +216,6 @@ test.describe('the cart rows', () => {
     await expect(button).toBeInViewport();
     await page.keyboard.press('Enter');
     await expect(page.getByRole('group', { name: second })).toHaveCount(0);
+    await expect(page.getByRole('group', { name: names[2] })).toBeFocused();
   });
 });

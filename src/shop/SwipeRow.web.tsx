@@ -38,13 +38,34 @@ interface Drag {
   vx: number;
 }
 
+type KeyEvent = { key?: string; target?: unknown; currentTarget?: unknown };
+
 /** The Delete (or Backspace) key on the focused row runs its action; keys of the controls inside stay theirs. */
-export function deleteKey(run: () => void): object {
-  return {
-    onKeyDown: (e: { key?: string; target?: unknown; currentTarget?: unknown }) => {
-      if (e.target === e.currentTarget && (e.key === 'Delete' || e.key === 'Backspace')) run();
-    },
-  };
+export function isDeleteKey(e: KeyEvent): boolean {
+  return e.target === e.currentTarget && (e.key === 'Delete' || e.key === 'Backspace');
+}
+
+const ROWS = '[aria-keyshortcuts="Delete"]';
+
+function focusWithin(node: unknown): boolean {
+  const el = node as HTMLElement | null;
+  return typeof document !== 'undefined' && typeof el?.contains === 'function' && el.contains(document.activeElement);
+}
+
+/**
+ * Before a row that has the focus goes: hands the focus on to the row that takes its place,
+ * or to the one before it, so that the keyboard does not fall back to the top of the page.
+ */
+export function focusSuccessor(row: unknown): () => void {
+  const el = row as HTMLElement | null;
+  if (typeof document === 'undefined' || typeof el?.focus !== 'function') return () => {};
+  const rows = Array.from(document.querySelectorAll<HTMLElement>(ROWS));
+  const at = rows.indexOf(el);
+  return () =>
+    requestAnimationFrame(() => {
+      if (el.isConnected) return;
+      [rows[at + 1], rows[at - 1]].find((r) => r?.isConnected)?.focus();
+    });
 }
 
 /** Where the row stands for a drag of `dx` from open or closed: between the pane's width to the left and 0. */
@@ -74,9 +95,13 @@ export function SwipeRow({ actionLabel, label, onAction, testID, children }: Swi
   const pane = width / 2;
   const x = dragX === null ? (open ? -pane : 0) : rowOffset(open, pane, dragX);
 
+  const outer = useRef<View>(null);
+  const row = useRef<View>(null);
   const run = () => {
+    const handOn = focusWithin(outer.current) ? focusSuccessor(row.current) : null;
     setOpen(false);
     onAction();
+    handOn?.();
   };
   const { menu, openMenu, actionProps } = useRowMenu(actionLabel, run);
 
@@ -99,6 +124,7 @@ export function SwipeRow({ actionLabel, label, onAction, testID, children }: Swi
 
   return (
     <View
+      ref={outer}
       testID={testID}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       {...actionProps}
@@ -150,11 +176,12 @@ export function SwipeRow({ actionLabel, label, onAction, testID, children }: Swi
         }}
       >
         <AppPressable
+          ref={row}
           onLongPress={openMenu}
           role="group"
           aria-label={label}
           aria-keyshortcuts="Delete"
-          {...deleteKey(run)}
+          {...({ onKeyDown: (e: KeyEvent) => isDeleteKey(e) && run() } as object)}
         >
           {children}
         </AppPressable>
