@@ -488,8 +488,10 @@ for (const { theme, prefs } of THEMES) {
           await page.setViewportSize({ width, height: 844 });
           await nextFrames(page);
           // What moves to its new place (the tab bar's circle) is measured once there.
-          await settled(page, screen.shown(page));
-          await attempt(() => expectNoHorizontalOverflow(page));
+          await attempt(async () => {
+            await settled(page, screen.shown(page));
+            await expectNoHorizontalOverflow(page);
+          });
         }
         if (failures.length) throw new Error(failures.join('\n\n'));
       });
