@@ -81,6 +81,16 @@ const STEPS: [string, (page: Page, n: number) => Promise<void>][] = [
     },
   ],
   [
+    'backs a frame apart',
+    (page, n) =>
+      page.evaluate(async (count) => {
+        for (let i = 0; i < count; i++) {
+          history.back();
+          await new Promise((r) => setTimeout(r, 16));
+        }
+      }, n),
+  ],
+  [
     'the browser’s back, as fast as it answers',
     async (page, n) => {
       for (let i = 0; i < n; i++) await page.goBack({ waitUntil: 'commit' });
