@@ -19,6 +19,7 @@ import { SizeConfig } from '../util/SizeConfig';
 import { PagerScrollView } from '../util/PagerScrollView';
 import { usePager } from '../util/usePager';
 import { type Screen, useScreen } from '../util/useScreen';
+import { VALUE_GAP } from '../util/valueGap';
 import { WebScrollbar } from '../util/WebScrollbar';
 import { WormPageIndicator } from '../util/WormPageIndicator';
 import { ScreenHeading } from '../util/ScreenHeading';
@@ -153,7 +154,7 @@ export function ProductDetailPage({ route }: ScreenProps<'ProductDetailPage'>) {
                     700,
                     fontSize(2.8),
                   )}
-                  {ConstantWidget.getHorizonSpace(x / 4)}
+                  {ConstantWidget.getHorizonSpace(Math.max(x / 4, VALUE_GAP))}
                   {ConstantWidget.getLineTextView(shown.mrp ?? '', fontSize(2))}
                   <View style={{ flexGrow: 1, flexShrink: 1 }}>
                     {shown.discount
