@@ -6,6 +6,16 @@ import { styleOf } from '../testing/style';
 import { AppPressable, DISABLED_OPACITY, PRESSED_OPACITY, pressableStyle } from './AppPressable';
 import { ConstantData } from './ConstantData';
 
+function withPlatform(os: string, run: () => void) {
+  const was = Platform.OS;
+  Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  try {
+    run();
+  } finally {
+    Object.defineProperty(Platform, 'OS', { value: was, configurable: true });
+  }
+}
+
 describe('AppPressable', () => {
   it.each([
     [false, undefined],
@@ -42,14 +52,10 @@ describe('AppPressable', () => {
     // Android draws its ripple instead.
     ['android', undefined],
   ])('gives %s its own press feedback', (os, opacity) => {
-    const was = Platform.OS;
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-    try {
+    withPlatform(os, () => {
       const style = pressableStyle({ padding: 1 }, { pressed: true }, false);
       expect(require('react-native').StyleSheet.flatten(style).opacity).toBe(opacity);
-    } finally {
-      Object.defineProperty(Platform, 'OS', { value: was, configurable: true });
-    }
+    });
   });
 
   describe('keys on the web', () => {
@@ -68,9 +74,7 @@ describe('AppPressable', () => {
       ['checkbox', 'Enter', 0],
       ['checkbox', 'a', 0],
     ] as const)('a %s pressed with "%s" calls onPress %d time(s) of its own', (role, key, times) => {
-      const was = Platform.OS;
-      Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
-      try {
+      withPlatform('web', () => {
         const onPress = jest.fn();
         const onKeyDown = jest.fn();
         render(<AppPressable accessibilityRole={role} accessibilityLabel="X" onPress={onPress} {...{ onKeyDown }} />);
@@ -80,15 +84,11 @@ describe('AppPressable', () => {
         expect(preventDefault).toHaveBeenCalledTimes(times);
         // The caller's own key handler still runs.
         expect(onKeyDown).toHaveBeenCalledTimes(1);
-      } finally {
-        Object.defineProperty(Platform, 'OS', { value: was, configurable: true });
-      }
+      });
     });
 
     it('does not press while disabled, nor again for a held key', () => {
-      const was = Platform.OS;
-      Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
-      try {
+      withPlatform('web', () => {
         const onPress = jest.fn();
         const { rerender } = render(
           <AppPressable accessibilityRole="checkbox" accessibilityLabel="X" onPress={onPress} disabled />,
@@ -97,22 +97,11 @@ describe('AppPressable', () => {
         rerender(<AppPressable accessibilityRole="checkbox" accessibilityLabel="X" onPress={onPress} />);
         fireEvent(screen.getByLabelText('X'), 'keyDown', { key: ' ', repeat: true });
         expect(onPress).not.toHaveBeenCalled();
-      } finally {
-        Object.defineProperty(Platform, 'OS', { value: was, configurable: true });
-      }
+      });
     });
   });
 
   describe('the focus ring', () => {
-    function withPlatform(os: string, run: () => void) {
-      const was = Platform.OS;
-      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
-      try {
-        run();
-      } finally {
-        Object.defineProperty(Platform, 'OS', { value: was, configurable: true });
-      }
-    }
     const ring = () => {
       const { outlineWidth, outlineColor } = styleOf(screen.getByRole('button', { name: 'Go' }));
       return outlineWidth ? outlineColor : 'none';
