@@ -56,4 +56,45 @@ for (const mode of ['0', '1']) {
     await expect(person).toBeVisible();
     await checkDialog(page, person, 'Select Person');
   });
+
+  test(`the patient and address forms are named dialogs that hold the focus, in theme mode ${mode}`, async ({
+    page,
+    presetPreferences,
+  }) => {
+    await presetPreferences({ ...SIGNED_IN, workout_mode: mode });
+    await openApp(page);
+    await expect(page.getByText('Hey,')).toBeInViewport({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Upload prescription' }).first().click();
+    await expect(page.getByRole('button', { name: 'Select Person' })).toBeVisible();
+    await page.getByRole('button', { name: 'Upload prescription', exact: true }).last().click();
+    await expect(page.getByRole('heading', { name: 'Select Patient & Address' })).toBeVisible();
+    await checkDialog(page, page.getByRole('button', { name: 'Add Patient', exact: true }), 'Add Patient');
+    await checkDialog(page, page.getByRole('button', { name: 'Edit Home', exact: true }), 'Edit');
+  });
+
+  test(`the order confirmation over checkout is a named dialog that holds the focus, in theme mode ${mode}`, async ({
+    page,
+    presetPreferences,
+  }) => {
+    await presetPreferences({ ...SIGNED_IN, workout_mode: mode });
+    await openApp(page);
+    await expect(page.getByText('Hey,')).toBeInViewport({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Cart' }).click();
+    await expect(page.getByTestId('cart-row').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Continue', exact: true }).last().click();
+    await expect(page.getByRole('heading', { name: 'Checkout' }).last()).toBeVisible();
+    await checkDialog(page, page.getByRole('button', { name: 'Continue', exact: true }).last(), 'Thank You');
+  });
 }
+
+test('the account dialog after sign-up is a named dialog that holds the focus', async ({ page, presetPreferences }) => {
+  await presetPreferences(INTRO_SEEN);
+  await openApp(page);
+  await expect(page.getByRole('heading', { name: 'Sign Up' })).toBeVisible({ timeout: 10_000 });
+  await page.getByLabel('Your Name').fill('Ada Lovelace');
+  await page.getByLabel('Phone number').fill('9876');
+  await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Verification' })).toBeVisible();
+  // Back, Escape and the close request leave the user on the verification screen.
+  await checkDialog(page, page.getByRole('button', { name: 'Next', exact: true }), 'Account Created!');
+});
