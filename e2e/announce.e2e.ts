@@ -169,6 +169,10 @@ for (const mode of ['0', '1']) {
     await check('primary button', page.getByRole('button', { name: 'Sign Up', exact: true }));
     await check('text field', page.getByRole('textbox').first());
     await check('dial code button', page.getByRole('button', { name: /^Country code/ }));
+    await page.getByRole('button', { name: /^Country code/ }).press('Enter');
+    await check('dial-code search', page.getByRole('dialog').getByRole('textbox'));
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
 
     // The verification code: the invisible input's focus is drawn on its cells.
     await page.getByLabel('Your Name').fill('Ada Lovelace');
@@ -187,6 +191,10 @@ for (const mode of ['0', '1']) {
     await expect(page.getByText('Hey,')).toBeInViewport({ timeout: 10_000 });
     await page.keyboard.press('Shift');
     await check('icon button', page.getByRole('button', { name: 'Cart' }));
+    await page.getByRole('button', { name: 'Search Medicine' }).click();
+    await check('search field', page.getByPlaceholder('Type here...').last());
+    await pressBack(page);
+    await expect(page.getByPlaceholder('Type here...')).toHaveCount(0);
     await page.getByTestId('product-card').first().click();
     const pager = page.getByTestId('image-pager');
     await expect(pager).toBeVisible();
