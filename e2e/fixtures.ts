@@ -15,6 +15,8 @@ interface Fixtures {
   consoleLines: string[];
   /** Stores preferences before the app's first script runs. Call before `openApp`. */
   presetPreferences: (prefs: StoredPreferences) => Promise<void>;
+  /** Console errors a test expects, such as the browser's line about a request it made fail. */
+  expectedConsoleErrors: RegExp[];
   /** Fails the test on any page error, console error or unhandled rejection. */
   failOnErrors: void;
 }
@@ -46,12 +48,16 @@ export const test = base.extend<Fixtures>({
     });
   },
 
+  expectedConsoleErrors: [[], { option: true }],
+
   failOnErrors: [
-    async ({ page }, use) => {
+    async ({ page, expectedConsoleErrors }, use) => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
       page.on('console', (m) => {
-        if (m.type() === 'error') errors.push(`console error: ${m.text()}`);
+        if (m.type() === 'error' && !expectedConsoleErrors.some((r) => r.test(m.text()))) {
+          errors.push(`console error: ${m.text()}`);
+        }
       });
       await page.addInitScript(() => {
         window.addEventListener('unhandledrejection', (e) => {

@@ -3,29 +3,10 @@ import path from 'node:path';
 import type { Page, Route } from '@playwright/test';
 
 import { checkA11y } from './a11y';
-import { test as base, expect, openApp, pressBack, SIGNED_IN } from './fixtures';
+import { expect, openApp, pressBack, SIGNED_IN, test } from './fixtures';
 
-// A chunk the tests make fail prints the browser's own line about the failed request, and
-// the app warns once: nothing else may be printed as an error.
-const test = base.extend({
-  // The override keeps the base's `auto`.
-  failOnErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
-    page.on('console', (m) => {
-      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) {
-        errors.push(`console error: ${m.text()}`);
-      }
-    });
-    await page.addInitScript(() => {
-      window.addEventListener('unhandledrejection', (e) => {
-        console.error(`unhandled rejection: ${String((e as PromiseRejectionEvent).reason)}`);
-      });
-    });
-    await use();
-    expect(errors, 'the page reported errors').toEqual([]);
-  },
-});
+// A chunk the tests make fail prints the browser's own line about the failed request.
+test.use({ expectedConsoleErrors: [/^Failed to load resource/] });
 
 /** How many screens are stacked above the tab shell: each pushed screen has one back icon. */
 function depth(page: Page): Promise<number> {
