@@ -338,10 +338,15 @@ const START: Partial<Record<keyof typeof WALKS, StoredPreferences>> = {
 };
 
 for (const [road, steps] of Object.entries(WALKS)) {
-  for (const width of [320, 360, 390]) {
+  // Phone screens of those widths: the design's sizes follow the height as well.
+  for (const [width, height] of [
+    [320, 568],
+    [360, 640],
+    [390, 844],
+  ]) {
     for (const mode of ['0', '1']) {
       test(`${road}: texts fit at ${width} px in theme mode ${mode}`, async ({ page, presetPreferences }) => {
-        await page.setViewportSize({ width, height: 844 });
+        await page.setViewportSize({ width, height });
         const start = START[road as keyof typeof WALKS];
         await presetPreferences({ ...(start ?? SIGNED_IN), workout_mode: mode });
         await openApp(page);
