@@ -149,6 +149,23 @@ describe('the drawn web map', () => {
     expect(anchorOf('2').x - before.x).toBeCloseTo(150, 6);
   });
 
+  it('leaves a drag with another mouse button than the main one alone', async () => {
+    await drawMap();
+    const before = anchorOf('2');
+    act(() =>
+      surface().props.onPointerDown({
+        pointerId: 9,
+        pointerType: 'mouse',
+        button: 2,
+        clientX: 10,
+        clientY: 10,
+        currentTarget: {},
+      }),
+    );
+    pointer('Move', 9, 200, 10);
+    expect(anchorOf('2')).toEqual(before);
+  });
+
   it('zooms by a pinch: the fingers twice as far apart is one step in, about their midpoint', async () => {
     await drawMap();
     const before = 195 - anchorOf('2').x;

@@ -204,6 +204,8 @@ const distance = (a: Pointer, b: Pointer) => Math.hypot(a.x - b.x, a.y - b.y);
 /** A pointer event as the browser gives it, read through React Native Web's views. */
 type PointerInput = {
   pointerId: number;
+  pointerType?: string;
+  button?: number;
   clientX: number;
   clientY: number;
   currentTarget: { setPointerCapture?: (id: number) => void; getBoundingClientRect?: () => DOMRect };
@@ -288,7 +290,8 @@ export function MapView({
   };
   const pointerHandlers = {
     onPointerDown: (e: PointerInput) => {
-      if (pointers.current.size >= 2) return;
+      // A mouse drags with its main button only; the others keep their menus.
+      if (pointers.current.size >= 2 || (e.pointerType === 'mouse' && e.button !== 0)) return;
       e.currentTarget.setPointerCapture?.(e.pointerId);
       pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
     },
