@@ -179,6 +179,28 @@ for (const mode of ['0', '1']) {
   });
 }
 
+test('with the app’s files unreachable after the start, "Track Order" says so and the orders stay usable', async ({
+  page,
+  presetPreferences,
+}) => {
+  await presetPreferences(SIGNED_IN);
+  await openShell(page);
+  await page.getByRole('tab', { name: 'My Order', exact: true }).click();
+  await page.getByRole('tab', { name: 'On Delivery' }).click();
+  await expect(page.getByRole('button', { name: 'Track Order' }).first()).toBeInViewport();
+  await page.route('**/_expo/static/**', (route) => route.abort('internetdisconnected'));
+  await page.getByRole('button', { name: 'Track Order' }).first().click();
+  await expect(page.getByText('This screen could not be loaded')).toBeVisible();
+  await pressBack(page);
+  await expect(page.getByText('This screen could not be loaded')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'On Delivery' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Track Order' }).first()).toBeInViewport();
+  // Back online: the same button opens the map.
+  await page.unroute('**/_expo/static/**');
+  await page.getByRole('button', { name: 'Track Order' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Track Order' })).toBeInViewport();
+});
+
 test('back from the failed screen’s message returns to the screen below', async ({ page, presetPreferences }) => {
   await presetPreferences(SIGNED_IN);
   await openShell(page);
