@@ -173,4 +173,20 @@ describe('UploadPrescription: the image box', () => {
     await pick('file:///third.png');
     expect(screen.queryByText(PICTURE_FAILED)).toBeNull();
   });
+
+  it('lets go of a replaced picture once the new one is drawn, and of the shown one when the form is gone', async () => {
+    fakeImagePicker.releasePickedImage.mockClear();
+    const page = await openForm();
+    await pick('blob:one');
+    fireEvent(shownPicture()!, 'load');
+    await pick('blob:two');
+    // Kept until the new picture is drawn: it is the one to fall back on.
+    expect(fakeImagePicker.releasePickedImage).not.toHaveBeenCalled();
+    fireEvent(shownPicture()!, 'load');
+    expect(fakeImagePicker.releasePickedImage.mock.calls).toEqual([['blob:one']]);
+
+    page.unmount();
+    act(() => jest.runOnlyPendingTimers());
+    expect(fakeImagePicker.releasePickedImage.mock.calls).toEqual([['blob:one'], ['blob:two']]);
+  });
 });
