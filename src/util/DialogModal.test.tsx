@@ -116,9 +116,11 @@ describe('dialogs over dialogs', () => {
   const names = () =>
     screen.UNSAFE_getAllByType(Modal).map((m) => (m.props['aria-hidden'] ? 'hidden' : m.props['aria-label']));
 
-  it('names only the top one and hides the covered one, until the top one closes', () => {
+  it('names only the top one, until the top one closes', () => {
     const view = render(<Stack upper />);
-    expect(names()).toEqual(['hidden', 'Relation']);
+    // The phones keep the covered one readable: it holds the one over it.
+    expect(names()).toEqual([undefined, 'Relation']);
+    expect(screen.getByText('menu')).toBeOnTheScreen();
     view.rerender(<Stack upper={false} />);
     expect(names()).toEqual(['Add Patient', undefined]);
   });

@@ -1,5 +1,5 @@
 import React, { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Modal, Platform, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { addBackButtonListener } from '../platform/backButton';
 import { addEscapeKeyListener } from '../platform/escapeKey';
@@ -58,10 +58,12 @@ function useIsTopDialog(open: boolean): boolean {
 
 /**
  * What names the web modal's dialog. A dialog covered by another is hidden from assistive
- * technology instead, as the screen under it is.
+ * technology instead, as the screen under it is. The web modals are siblings in the page,
+ * while on the phones a covered modal holds the one over it, which must stay readable.
  */
 function dialogAria(top: boolean, visible: boolean, titleId?: string, label?: string): object {
-  if (!top) return visible ? { 'aria-hidden': true } : {};
+  // (Only the web: on the phones a modal is a window of its own, and the top one is modal.)
+  if (!top) return visible && Platform.OS === 'web' ? { 'aria-hidden': true } : {};
   if (titleId) return { 'aria-labelledby': titleId };
   return label ? { 'aria-label': label } : {};
 }

@@ -34,7 +34,11 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
     NativeStackNavigationEventMap
   >(StackRouter, props);
 
-  const [announcer] = useState(() => (typeof document === 'undefined' ? null : new ScreenAnnouncer(document)));
+  const [announcer] = useState(() =>
+    typeof document !== 'undefined' && typeof document.addEventListener === 'function'
+      ? new ScreenAnnouncer(document)
+      : null,
+  );
   useEffect(() => () => announcer?.dispose(), [announcer]);
   const topKey = state.routes[state.index]?.key;
   useEffect(() => {
