@@ -72,7 +72,8 @@ function entryRow(
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {entryIcon(context, icon)}
         <View style={{ flex: 1 }}>
-          {ConstantWidget.getCustomText(text, ConstantData.textColor, 1, 'left', 700, ConstantData.font18Px)}
+          {/* Wraps rather than cut when the user's text setting grows it. */}
+          {ConstantWidget.getTextWidget(text, ConstantData.textColor, 'left', 700, ConstantData.font18Px)}
         </View>
         <View style={{ marginRight: 3 }}>{trailing}</View>
       </View>
