@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 
 import { checkA11y } from './a11y';
 import { expect, openApp, pressBack, SIGNED_IN, test } from './fixtures';
@@ -120,28 +120,42 @@ async function holdChunk(page: Page, name: string): Promise<{ release: () => voi
   };
 }
 
-test('back pressed while a screen’s code is on its way leaves the user below, and the screen never opens', async ({
-  page,
-  presetPreferences,
-}) => {
-  await presetPreferences(SIGNED_IN);
-  await openShell(page);
-  const chunk = await holdChunk(page, 'CategoriesPage');
-  await top(page, 'View All Categories').click();
-  await expect.poll(chunk.requests).toBe(1);
-  await page.waitForTimeout(300);
-  await pressBack(page);
-  await page.waitForTimeout(200);
-  chunk.release();
-  // The code arrives after the back press: the shell stays, no screen opens over it.
-  await page.waitForTimeout(1500);
-  expect(await depth(page)).toBe(0);
-  await expect(page.getByTestId('category-tile')).toHaveCount(0);
-  await expect(page.getByText('Hey,')).toBeInViewport();
-  // The screen opens as usual afterwards.
-  await top(page, 'View All Categories').click();
-  await expect(page.getByTestId('category-tile')).toHaveCount(24);
-});
+/** Screens opened from the home tab, how, and what shows once they are open. */
+const SLOW_SCREENS: [chunk: string, open: (page: Page) => Promise<void>, shown: (page: Page) => Locator][] = [
+  ['CategoriesPage', (p) => top(p, 'View All Categories').click(), (p) => p.getByTestId('category-tile').first()],
+  [
+    'UploadPrescription',
+    (p) => p.getByRole('button', { name: 'Upload prescription' }).first().click(),
+    (p) => p.getByRole('button', { name: 'Select Person' }),
+  ],
+];
+
+for (const [chunkName, open, shown] of SLOW_SCREENS) {
+  for (const after of [300, 1200]) {
+    test(`back ${after} ms into a slow fetch of ${chunkName} leaves the user below, and the screen never opens`, async ({
+      page,
+      presetPreferences,
+    }) => {
+      await presetPreferences(SIGNED_IN);
+      await openShell(page);
+      const chunk = await holdChunk(page, chunkName);
+      await open(page);
+      await expect.poll(chunk.requests).toBe(1);
+      await page.waitForTimeout(after);
+      await pressBack(page);
+      // The code arrives 2 s after the tap, after the back press.
+      await page.waitForTimeout(2000 - after);
+      chunk.release();
+      await page.waitForTimeout(1500);
+      expect(await depth(page)).toBe(0);
+      await expect(shown(page)).toHaveCount(0);
+      await expect(page.getByText('Hey,')).toBeInViewport();
+      // The screen opens as usual afterwards.
+      await open(page);
+      await expect(shown(page)).toBeVisible();
+    });
+  }
+}
 
 for (const mode of ['0', '1']) {
   test(`a screen whose code cannot be fetched says so; "Try again" opens it with the stack below intact, theme mode ${mode}`, async ({
