@@ -1,26 +1,11 @@
 /**
  * @jest-environment jsdom
  */
+import { fakeMediaQuery as fakeQuery } from '../testing/fakeMediaQuery';
+
 // The browser's reduce-motion query, on the web build: the real module, not the stand-in.
 const { reducedMotionNow, watchReducedMotion } =
   jest.requireActual<typeof import('./reducedMotion.web')>('./reducedMotion.web');
-
-function fakeQuery(matches: boolean) {
-  const listeners = new Set<(e: { matches: boolean }) => void>();
-  const list = {
-    matches,
-    addEventListener: (_: string, l: (e: { matches: boolean }) => void) => listeners.add(l),
-    removeEventListener: (_: string, l: (e: { matches: boolean }) => void) => listeners.delete(l),
-  };
-  window.matchMedia = jest.fn(() => list) as unknown as typeof window.matchMedia;
-  return {
-    change(next: boolean) {
-      list.matches = next;
-      listeners.forEach((l) => l({ matches: next }));
-    },
-    listening: () => listeners.size,
-  };
-}
 
 describe('web reduced motion', () => {
   it('reads prefers-reduced-motion now and on each change, until unwatched', () => {
