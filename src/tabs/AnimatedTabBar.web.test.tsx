@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { styleOf } from '../testing/style';
@@ -34,5 +34,22 @@ describe('web tab bar', () => {
     expect(screen.getByRole('tab', { name: label, selected: true })).toBeOnTheScreen();
     const circle = styleOf(screen.getByTestId('tab-bar-circle'));
     expect(circle.transform).toEqual([{ translateX: circleOffset(390, LABELS.length, index) }]);
+  });
+});
+
+describe('web tab bar under reduced motion', () => {
+  const { setReducedMotion } =
+    jest.requireMock<typeof import('../platform/__mocks__/reducedMotion')>('../platform/reducedMotion');
+  afterEach(() => setReducedMotion(false));
+
+  it('moves the circle at once while reduced motion is on, and slides it again once off', () => {
+    setReducedMotion(true);
+    render(<Bar />);
+    fireEvent.press(screen.getByRole('tab', { name: 'Message' }));
+    const circle = () => styleOf(screen.getByTestId('tab-bar-circle'));
+    expect(circle().transform).toEqual([{ translateX: circleOffset(390, LABELS.length, 2) }]);
+    expect(circle().transitionDuration).toBeUndefined();
+    act(() => setReducedMotion(false));
+    expect(circle().transitionDuration).toBeDefined();
   });
 });
