@@ -70,6 +70,31 @@ for (const mode of ['0', '1']) {
     await expect(page.getByRole('heading', { name: 'Select Patient & Address' })).toBeVisible();
     await checkDialog(page, page.getByRole('button', { name: 'Add Patient', exact: true }), 'Add Patient');
     await checkDialog(page, page.getByRole('button', { name: 'Edit Home', exact: true }), 'Edit');
+
+    // A menu over the form: Tab goes round the menu alone, and each Escape closes one dialog.
+    const addPatient = page.getByRole('button', { name: 'Add Patient', exact: true });
+    await addPatient.focus();
+    await page.keyboard.press('Enter');
+    const form = page.getByRole('dialog', { name: 'Add Patient' });
+    await expect(form).toBeVisible();
+    const relation = form.getByRole('combobox').last();
+    await relation.focus();
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('menu');
+    await expect(menu).toBeVisible();
+    await expect(form).toHaveCount(0);
+    // The form keeps the focus until the menu has faded in.
+    await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('[role="menu"]'))).toBe(true);
+    for (let i = 0; i < 5; i++) {
+      await page.keyboard.press('Tab');
+      expect(await page.evaluate(() => !!document.activeElement?.closest('[role="menu"]'))).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(menu).toHaveCount(0);
+    await expect(relation).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(form).toHaveCount(0);
+    await expect(addPatient).toBeFocused();
   });
 
   test(`the order confirmation over checkout is a named dialog that holds the focus, in theme mode ${mode}`, async ({

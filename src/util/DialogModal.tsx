@@ -62,7 +62,6 @@ function useIsTopDialog(open: boolean): boolean {
  * while on the phones a covered modal holds the one over it, which must stay readable.
  */
 function dialogAria(top: boolean, visible: boolean, titleId?: string, label?: string): object {
-  // (Only the web: on the phones a modal is a window of its own, and the top one is modal.)
   if (!top) return visible && Platform.OS === 'web' ? { 'aria-hidden': true } : {};
   if (titleId) return { 'aria-labelledby': titleId };
   return label ? { 'aria-label': label } : {};
@@ -99,9 +98,10 @@ export function DialogModal({
 }: DialogModalProps) {
   useDialogBack(visible, onClose);
   const box = useRef<View>(null);
-  useDialogTabStops(visible, box);
-  // React Native Web puts these on the element that carries the dialog role.
   const top = useIsTopDialog(visible);
+  // Tab belongs to the top dialog alone.
+  useDialogTabStops(visible && top, box);
+  // React Native Web puts these on the element that carries the dialog role.
   const name = dialogAria(top, visible, titleId, label);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} {...name}>

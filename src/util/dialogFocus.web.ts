@@ -16,7 +16,10 @@ export function useDialogTabStops(open: boolean, dialog: RefObject<View | null>)
     const first = requestAnimationFrame(() => {
       const box = node();
       const now = document.activeElement as HTMLElement | null;
-      if (box && !(now && tabStops(box).includes(now))) nextStop(box, null, false)?.focus({ preventScroll: true });
+      if (!box || (now && tabStops(box).includes(now))) return;
+      // A dialog closing over this one gives the focus back to its opener itself.
+      if (now?.closest('[aria-modal="true"]') && !box.contains(now)) return;
+      nextStop(box, null, false)?.focus({ preventScroll: true });
     });
     const onKey = (e: KeyboardEvent) => {
       const box = node();
