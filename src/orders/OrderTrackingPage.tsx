@@ -31,12 +31,13 @@ function timelineRow(title: string, time: string, key: number): ReactElement {
         <View style={{ width: 18, height: 18, borderRadius: 9, backgroundColor: ConstantData.primaryColor }} />
         <View style={{ width: 3, height: 50, backgroundColor: ConstantData.primaryColor }} />
       </View>
-      <View style={{ flex: 9, flexDirection: 'row', alignItems: 'flex-start' }}>
+      {/* With large text the time moves under the step instead of cutting either. */}
+      <View style={{ flex: 9, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' }}>
         <View style={{ flexShrink: 1 }}>
-          {ConstantWidget.getCustomText(title, ConstantData.mainTextColor, 1, 'left', 500, ConstantData.font18Px)}
+          {ConstantWidget.getTextWidget(title, ConstantData.mainTextColor, 'left', 500, ConstantData.font18Px)}
         </View>
         <View style={{ flex: 1 }} />
-        {ConstantWidget.getCustomText(time, ConstantData.mainTextColor, 1, 'left', 500, ConstantData.font15Px)}
+        {ConstantWidget.getTextWidget(time, ConstantData.mainTextColor, 'left', 500, ConstantData.font15Px)}
       </View>
     </View>
   );

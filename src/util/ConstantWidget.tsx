@@ -77,10 +77,9 @@ function drawerItemContent(context: BuildContext, text: string, icon: IconGlyph)
     <>
       <View style={{ minWidth: 40, marginRight: 16 }}>{ConstantWidget.getCustomIcon(context, icon)}</View>
       <View style={{ flex: 1 }}>
-        {ConstantWidget.getCustomText(
+        {ConstantWidget.getTextWidget(
           text,
           ConstantData.textColor,
-          1,
           'left',
           500,
           ConstantWidget.getScreenPercentSize(context, 2.3) * ConstantData.textScale,
