@@ -1,12 +1,17 @@
 import { keepInSight, nearestShift, type SightBox } from './keepInSight';
 
+interface FakeBox extends SightBox {
+  overflow: [x: string, y: string];
+  parentElement: FakeBox | null;
+}
+
 /** A box at [left, right] × [top, bottom] that moves with its scroller's offset. */
 function node(
   rect: [left: number, right: number, top: number, bottom: number],
   overflow: [x: string, y: string],
-  parent: ReturnType<typeof node> | null,
-) {
-  const n = {
+  parent: FakeBox | null,
+): FakeBox {
+  return {
     overflow,
     parentElement: parent,
     scrollLeft: 0,
@@ -22,11 +27,10 @@ function node(
       return { left: rect[0] - dx, right: rect[1] - dx, top: rect[2] - dy, bottom: rect[3] - dy };
     },
   };
-  return n as typeof n & SightBox;
 }
 
 const overflowOf = (el: SightBox) => {
-  const [overflowX, overflowY] = (el as ReturnType<typeof node>).overflow;
+  const [overflowX, overflowY] = (el as FakeBox).overflow;
   return { overflowX, overflowY };
 };
 
