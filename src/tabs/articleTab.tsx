@@ -11,6 +11,7 @@ import { AppPressable } from '../util/AppPressable';
 import { assetImage } from '../util/images';
 import { sizesOf } from '../util/sizes';
 import { SizeConfig } from '../util/SizeConfig';
+import { ScreenHeading } from '../util/ScreenHeading';
 import { cardMetrics } from './sizes';
 import { getViewAllCell, TabPageScroll } from './tabParts';
 import type { TabShell } from './TabShell';
@@ -144,6 +145,7 @@ export function getArticlePage(shell: TabShell): ReactElement {
   const open: OpenArticle = (article) => shell.sendAction('ArticleDetailPage', { article });
   return (
     <TabPageScroll>
+      <ScreenHeading hidden text="Article" />
       {getViewAllCell(context, s.topArticle)}
       {topArticleList(context, shell.topArticleList, open)}
       {getViewAllCell(context, s.recentPost)}

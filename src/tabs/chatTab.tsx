@@ -9,6 +9,7 @@ import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
 import { AppPressable } from '../util/AppPressable';
 import { assetImage } from '../util/images';
+import { ScreenHeading } from '../util/ScreenHeading';
 import { sizesOf } from '../util/sizes';
 import { TAB_CIRCLE_RISE } from './sizes';
 import type { TabShell } from './TabShell';
@@ -44,11 +45,7 @@ function statusDot(size: number, inset: number, ring: string, place: object): Re
 function heading(context: BuildContext, text: string): ReactElement {
   const { vh, vw } = sizesOf(context);
   const w4 = vw(4);
-  return (
-    <View style={{ marginLeft: w4, marginBottom: w4 }}>
-      {ConstantWidget.getTextWidget(text, ConstantData.mainTextColor, 'left', 800, vh(2.5))}
-    </View>
-  );
+  return <View style={{ marginLeft: w4, marginBottom: w4 }}>{ConstantWidget.getSectionTitle(text, vh(2.5), 800)}</View>;
 }
 
 /**
@@ -163,6 +160,7 @@ export function getChatPage(shell: TabShell): ReactElement {
         paddingBottom: vw(1),
       }}
     >
+      <ScreenHeading hidden text="Message" />
       {heading(context, s.onlineSpecialist)}
       <ScrollView
         horizontal
