@@ -1,7 +1,8 @@
 import React, { type ComponentType, type ReactNode } from 'react';
-import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { AppIcon, type IconGlyph } from '../util/AppIcon';
+import { AppPressable } from '../util/AppPressable';
 import { Colors } from '../util/Colors';
 import { ConstantData } from '../util/ConstantData';
 import { TAB_CIRCLE_RISE } from './sizes';
@@ -92,7 +93,7 @@ export function TabBarFrame({
         {labels.map((label, i) => {
           const selected = i === selectedIndex;
           return (
-            <Pressable
+            <AppPressable
               key={label}
               onPress={() => onTabItemSelected(i)}
               accessibilityRole="tab"
@@ -105,7 +106,7 @@ export function TabBarFrame({
               <View style={{ opacity: selected ? 0 : 1 }}>
                 <AppIcon glyph={icons[i]} size={TAB_ICON_SIZE} color={ConstantData.mainTextColor} />
               </View>
-            </Pressable>
+            </AppPressable>
           );
         })}
       </View>

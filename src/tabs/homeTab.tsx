@@ -180,21 +180,11 @@ function categoryItem(context: BuildContext, category: CategoryModel, position: 
 }
 
 /**
- * A horizontal row of the page. It takes keyboard focus itself, so that it can be scrolled
- * from the keyboard even while none of its entries can be focused (links to screens that
- * do not exist yet are disabled).
+ * A horizontal row of the page, named for screen readers. The keyboard scrolls it by
+ * focusing its entries, so the row itself is no stop.
  */
 function horizontalRow(label: string, props: ScrollViewProps): ReactElement {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      focusable
-      role="group"
-      aria-label={label}
-      {...props}
-    />
-  );
+  return <ScrollView horizontal showsHorizontalScrollIndicator={false} role="group" aria-label={label} {...props} />;
 }
 
 function categoryRow(shell: TabShell): ReactElement {
