@@ -69,7 +69,7 @@ for (const mode of ['0', '1']) {
     await page.keyboard.press('ArrowRight');
     const right = await boxOf(page, 'map-marker-2');
     expect(right.x).toBeLessThan(after.x - 40);
-    await expect(page.getByTestId('map-focus-ring')).toBeVisible();
+    await expect(page.getByTestId('focus-ring-overlay')).toBeVisible();
     await page.keyboard.press('ArrowLeft');
     await page.keyboard.press('ArrowDown');
     const down = await boxOf(page, 'map-marker-2');

@@ -17,6 +17,7 @@ import { ConstantData } from '../util/ConstantData';
 import { ConstantWidget } from '../util/ConstantWidget';
 import { isDarkColor } from '../util/darkColor';
 import { debugPrint } from '../util/debugPrint';
+import { FOCUS_RING_LINE } from '../util/focusRing';
 import { fitText } from '../util/FitText';
 import { assetImage } from '../util/images';
 import { useRouter } from '../util/navigation';
@@ -48,6 +49,7 @@ function mapLook(): MapLook {
     land: dark ? '#232831' : Colors.grey200,
     street: dark ? '#3a414d' : Colors.white,
     focusRing: ConstantData.primaryColor,
+    focusRingLine: FOCUS_RING_LINE,
   };
 }
 

@@ -34,8 +34,9 @@ export interface MapPolyline {
 export interface MapLook {
   land: string;
   street: string;
-  /** The keyboard focus ring around the map. */
+  /** The keyboard focus ring around the map: its colour, and the line along its inner side. */
   focusRing: string;
+  focusRingLine: string;
 }
 
 /** What the map's own zoom controls may do, for the screen that draws them. */

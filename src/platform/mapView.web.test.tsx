@@ -200,11 +200,11 @@ describe('the drawn web map', () => {
     const focus = (visible: boolean) =>
       act(() => surface().props.onFocus({ target: { matches: (q: string) => q === ':focus-visible' && visible } }));
     focus(false);
-    expect(screen.queryByTestId('map-focus-ring', HIDDEN)).toBeNull();
+    expect(screen.queryByTestId('focus-ring-overlay', HIDDEN)).toBeNull();
     focus(true);
-    expect(screen.getByTestId('map-focus-ring', HIDDEN)).toBeOnTheScreen();
+    expect(screen.getByTestId('focus-ring-overlay', HIDDEN)).toBeOnTheScreen();
     act(() => surface().props.onBlur());
-    expect(screen.queryByTestId('map-focus-ring', HIDDEN)).toBeNull();
+    expect(screen.queryByTestId('focus-ring-overlay', HIDDEN)).toBeNull();
   });
 });
 

@@ -21,7 +21,7 @@ export const KEY_PAN_STEP = 80;
 /** How much a wheel pixel zooms (a wheel notch of 100 px is about a third of a step). */
 const WHEEL_ZOOM_PER_PIXEL = 1 / 300;
 const FOCUS_RING_WIDTH = 2;
-const LIGHT_LOOK: MapLook = { land: '#eeeeee', street: '#ffffff', focusRing: '#07a9f0' };
+const LIGHT_LOOK: MapLook = { land: '#eeeeee', street: '#ffffff', focusRing: '#07a9f0', focusRingLine: '#14181e' };
 
 /** A position in world pixels at a zoom (Web Mercator, as the map services draw). */
 export function project({ latitude, longitude }: LatLng, zoom: number): { x: number; y: number } {
@@ -352,12 +352,11 @@ export function MapView({
           </>
         ) : null}
       </View>
+      {/* The ring in the app's two tones, over the drawing, inside the map's edge. */}
       {ringShown ? (
-        <View
-          testID="map-focus-ring"
-          pointerEvents="none"
-          style={[StyleSheet.absoluteFill, { borderWidth: FOCUS_RING_WIDTH, borderColor: look.focusRing }]}
-        />
+        <View testID="focus-ring-overlay" pointerEvents="none" style={[styles.ring, { borderColor: look.focusRing }]}>
+          <View style={[styles.ring, { borderColor: look.focusRingLine }]} />
+        </View>
       ) : null}
       {renderZoomControls ? <View style={styles.controls}>{renderZoomControls(zoomControls)}</View> : null}
     </View>
@@ -369,6 +368,7 @@ const styles = StyleSheet.create({
   // outline gives way to the ring drawn over the map.
   surface: { touchAction: 'none', cursor: 'grab', outlineWidth: 0 } as object,
   controls: { position: 'absolute', right: 12, bottom: 12 },
+  ring: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderWidth: FOCUS_RING_WIDTH },
   fallbackPin: {
     width: MARKER_SIZE / 2,
     height: MARKER_SIZE / 2,
