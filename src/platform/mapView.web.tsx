@@ -196,10 +196,8 @@ function route(line: MapPolyline, toScreen: (p: LatLng) => Point): ReactElement[
     .map((b, i) => segment(points[i], b, line.width, line.color, `${line.id}${i}`, `map-route-${line.id}`));
 }
 
-type Pointer = { x: number; y: number };
-
-const midpoint = (a: Pointer, b: Pointer) => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
-const distance = (a: Pointer, b: Pointer) => Math.hypot(a.x - b.x, a.y - b.y);
+const midpoint = (a: Pointer, b: Point) => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
+const distance = (a: Pointer, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
 
 /** A pointer event as the browser gives it, read through React Native Web's views. */
 type PointerInput = {
@@ -230,7 +228,7 @@ export function MapView({
   }));
   const [ringShown, setRingShown] = useState(false);
   const surface = useRef<View>(null);
-  const pointers = useRef(new Map<number, Pointer>());
+  const pointers = useRef(new Map<number, Point>());
   const created = useRef(false);
   const latestCreated = useRef(onMapCreated);
   useEffect(() => {
