@@ -196,8 +196,8 @@ function route(line: MapPolyline, toScreen: (p: LatLng) => Point): ReactElement[
     .map((b, i) => segment(points[i], b, line.width, line.color, `${line.id}${i}`, `map-route-${line.id}`));
 }
 
-const midpoint = (a: Pointer, b: Point) => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
-const distance = (a: Pointer, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
+const midpoint = (a: Point, b: Point) => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
+const distance = (a: Point, b: Point) => Math.hypot(a.x - b.x, a.y - b.y);
 
 /** A pointer event as the browser gives it, read through React Native Web's views. */
 type PointerInput = {
