@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { S } from '../generated/l10n';
@@ -12,8 +12,6 @@ import { fontFamily } from '../util/fonts';
 import { sizesOf } from '../util/sizes';
 import { CALENDAR_ICON, type DateFieldProps } from './dateFieldProps';
 import { formatPrescriptionDate, isWithinBounds, prescriptionDateBounds } from './prescriptionDate';
-
-const ERROR_ID = 'prescription-date-error';
 
 /** "2026-12-19", as a date input reads and writes a day. */
 function isoDay(date: Date): string {
@@ -33,6 +31,7 @@ export function DateField({ context, hint, controller }: DateFieldProps) {
   const [bounds, setBounds] = useState<{ first: Date; last: Date } | null>(null);
   const [day, setDay] = useState('');
   const [refused, setRefused] = useState(false);
+  const reasonId = useId();
   const { vh } = sizesOf(context);
   const s = S.of(context);
 
@@ -79,7 +78,7 @@ export function DateField({ context, hint, controller }: DateFieldProps) {
               max={isoDay(bounds.last)}
               value={day}
               aria-invalid={refused}
-              aria-describedby={refused ? ERROR_ID : undefined}
+              aria-describedby={refused ? reasonId : undefined}
               onChange={(e) => {
                 setDay(e.target.value);
                 setRefused(false);
@@ -95,7 +94,7 @@ export function DateField({ context, hint, controller }: DateFieldProps) {
             />
             {refused ? (
               <Text
-                nativeID={ERROR_ID}
+                nativeID={reasonId}
                 accessibilityRole="alert"
                 style={{ ...text, color: Colors.red, fontSize: vh(1.8), marginTop: vh(1) }}
               >
