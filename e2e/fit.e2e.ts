@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { checkA11y } from './a11y';
 import { expect, INTRO_SEEN, openApp, SIGNED_IN, type StoredPreferences, test } from './fixtures';
 
 /**
@@ -374,7 +375,14 @@ test('the date dialog refuses a past day, says why and keeps the field as it was
   await page.getByRole('button', { name: 'Upload prescription' }).first().click();
   await button(page, 'MM-DD-YYYY').click();
   const input = page.getByTestId('web-date-input');
+  const reason = page.getByRole('alert');
+  // Refused on the empty field: the dialog says why, and axe finds nothing wrong with it.
+  await input.fill('2020-03-05');
+  await button(page, 'Ok').click();
+  await expect(reason).toHaveText('Choose a date from today to 1 January 2101');
+  await checkA11y(page, 'DateField refused');
   await input.fill('2030-06-15');
+  await expect(reason).toHaveCount(0);
   await button(page, 'Ok').click();
   await expect(input).toBeHidden();
   await expect(page.getByText('Sat ,Jun 15,2030')).toBeVisible();
@@ -382,7 +390,6 @@ test('the date dialog refuses a past day, says why and keeps the field as it was
   await page.getByText('Sat ,Jun 15,2030').click();
   await input.fill('2020-03-05');
   await button(page, 'Ok').click();
-  const reason = page.getByRole('alert');
   await expect(reason).toHaveText('Choose a date from today to 1 January 2101');
   await expect(input).toBeVisible();
   await expect(input).toHaveAttribute('aria-invalid', 'true');
