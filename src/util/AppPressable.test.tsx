@@ -36,6 +36,24 @@ describe('AppPressable', () => {
     else expect(radio).not.toBeChecked();
   });
 
+  it.each([
+    ['tab', true],
+    ['menuitem', undefined],
+    ['button', undefined],
+  ] as const)('gives a selected %s aria-selected only where the role allows it: %s', (role, attribute) => {
+    render(
+      <AppPressable accessibilityRole={role} accessibilityLabel="Youth" accessibilityState={{ selected: true }} />,
+    );
+    const host = screen.getByLabelText('Youth');
+    let found: unknown;
+    for (let node: typeof host | null = host; node && found === undefined; node = node.parent) {
+      found = node.props['aria-selected'];
+    }
+    expect(found).toBe(attribute);
+    // The phones' screen readers still hear the state.
+    expect(host).toBeSelected();
+  });
+
   it('is dimmed and announced as disabled when disabled', () => {
     const onPress = jest.fn();
     render(<AppPressable accessibilityRole="button" accessibilityLabel="Go" disabled onPress={onPress} />);

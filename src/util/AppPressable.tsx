@@ -42,6 +42,14 @@ export function pressableStyle(
 
 export { isKeyboardFocus } from './focusRing';
 
+// The roles a selected state is allowed on; elsewhere (a menu item, a button) the browser's
+// aria-selected is an error, and the state reaches screen readers on the phones only.
+const SELECTABLE_ROLES = new Set(['tab', 'option', 'row', 'gridcell', 'columnheader', 'rowheader', 'treeitem']);
+
+function selectable(role: string | undefined): boolean {
+  return role !== undefined && SELECTABLE_ROLES.has(role);
+}
+
 /** Roles whose control Space presses, as a browser's own checkbox, radio or tab does. */
 const SPACE_ROLES = new Set(['checkbox', 'radio', 'switch', 'tab', 'menuitem', 'menuitemcheckbox', 'menuitemradio']);
 
@@ -77,7 +85,7 @@ export const AppPressable = forwardRef<View, AppPressableProps>(function AppPres
       accessibilityState={state}
       // React Native Web reads only the aria props, so the state is given both ways.
       aria-checked={state?.checked}
-      aria-selected={state?.selected}
+      aria-selected={selectable(rest.role ?? rest.accessibilityRole) ? state?.selected : undefined}
       aria-expanded={state?.expanded}
       aria-busy={state?.busy}
       android_ripple={android_ripple ?? RIPPLE}
