@@ -55,6 +55,18 @@ test('a push names the page and focuses the new heading; back returns the focus 
   await expectAnnounced(page, 'Categories');
   await pressBack(page);
   await expect(viewAll).toBeFocused();
+
+  // A change of tab renames the page after the tab's heading, which is not drawn either.
+  for (const [tab, title] of [
+    ['Profile', 'Profile'],
+    ['Article', 'Article'],
+    ['Message', 'Message'],
+    ['My Order', 'My Order History'],
+    ['Home', 'Home'],
+  ]) {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await expect(page).toHaveTitle(`${title} · ${APP}`);
+  }
 });
 
 test('a replace names the page and focuses the new heading: sign-in to the shell, the introduction to sign-in', async ({
