@@ -15,6 +15,7 @@ import { type RootStackParamList, type RouteName, registerScreens } from './util
 import { AppNavigationContainer } from './util/AppNavigationContainer';
 import { AppProviders } from './util/AppProviders';
 import { createStackNavigator } from './util/stackNavigator';
+import { noteScreenChanged } from './util/tapGuard';
 
 export const APP_TITLE = 'Pelmora Demo';
 
@@ -75,7 +76,13 @@ export function MyApp() {
 
   return (
     <AppProviders localizations={localizations} initialMetrics={initialMetrics ?? undefined}>
-      <AppNavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => APP_TITLE }}>
+      <AppNavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        documentTitle={{ formatter: () => APP_TITLE }}
+        // A tap that changed the screen guards its spot against its own second tap.
+        onStateChange={noteScreenChanged}
+      >
         <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false, animation: 'default' }}>
           <Stack.Screen name="MyHomePage" component={MyHomePage} />
           {screens.map((s) => (

@@ -6,6 +6,7 @@ import type { RootStackParamList } from './navigation';
 export interface AppNavigationContainerProps {
   theme: Theme;
   documentTitle?: { formatter: () => string };
+  onStateChange?: () => void;
   children: ReactNode;
 }
 
@@ -17,13 +18,13 @@ export interface AppNavigationContainerProps {
 export const AppNavigationContainer = forwardRef<
   NavigationContainerRef<RootStackParamList>,
   AppNavigationContainerProps
->(function AppNavigationContainer({ theme, documentTitle, children }, ref) {
+>(function AppNavigationContainer({ theme, documentTitle, onStateChange, children }, ref) {
   const title = documentTitle?.formatter();
   useEffect(() => {
     if (title !== undefined) document.title = title;
   }, [title]);
   return (
-    <BaseNavigationContainer ref={ref} theme={theme}>
+    <BaseNavigationContainer ref={ref} theme={theme} onStateChange={onStateChange}>
       {children}
     </BaseNavigationContainer>
   );

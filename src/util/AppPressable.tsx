@@ -1,4 +1,4 @@
-import React, { forwardRef } from 'react';
+import React, { forwardRef, useRef } from 'react';
 import {
   Platform,
   Pressable,
@@ -11,6 +11,7 @@ import {
 
 import { FOCUS_RING_WIDTH, focusRingStyle, isKeyboardFocus, shadowOf, useFocusRing } from './focusRing';
 import { keepInSight, type SightBox } from './keepInSight';
+import { guardPress, type PressStart } from './tapGuard';
 
 /** How much a disabled control is dimmed. */
 export const DISABLED_OPACITY = 0.45;
@@ -78,6 +79,9 @@ export const AppPressable = forwardRef<View, AppPressableProps>(function AppPres
   const off = !!disabled;
   const state = off ? { ...accessibilityState, disabled: true } : accessibilityState;
   const ring = useFocusRing('keyboard');
+  // The second tap of a double tap is no new intent (see tapGuard).
+  const began = useRef<PressStart | undefined>(undefined);
+  const press = guardPress(began, rest.onPressIn, rest.onPress);
   return (
     <Pressable
       ref={ref}
@@ -102,13 +106,15 @@ export const AppPressable = forwardRef<View, AppPressableProps>(function AppPres
       }}
       style={(state) => pressableStyle(style, state, off, ring.focused)}
       {...rest}
+      onPressIn={press.onPressIn}
+      onPress={press.onPress}
       {...(Platform.OS === 'web'
         ? {
             onKeyDown: (e: KeyEvent) => {
               const key = e.key ?? e.nativeEvent?.key ?? '';
               if (!off && !e.repeat && keyPressesRole(role, key)) {
                 e.preventDefault?.(); // Space would scroll the page
-                rest.onPress?.(e as never);
+                press.onPress?.(e as never); // no pointer behind it: never dropped
               }
               onKeyDown?.(e);
             },

@@ -4,6 +4,7 @@ import { Modal, Platform, StyleSheet, type StyleProp, View, type ViewStyle } fro
 import { addBackButtonListener } from '../platform/backButton';
 import { addEscapeKeyListener } from '../platform/escapeKey';
 import { useDialogTabStops } from './dialogFocus';
+import { isRepeatPress, noteScreenChanged, type PressStart, pressStartOf } from './tapGuard';
 
 /** The dimming behind every dialog. */
 export const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
@@ -97,6 +98,9 @@ export function DialogModal({
   children,
 }: DialogModalProps) {
   useDialogBack(visible, onClose);
+  useEffect(() => {
+    if (visible) noteScreenChanged();
+  }, [visible]);
   const box = useRef<View>(null);
   const top = useIsTopDialog(visible);
   // Tab belongs to the top dialog alone.
@@ -118,12 +122,19 @@ export function DialogModal({
  * which would let the modal's focus trap land on it). Screen readers close with back.
  */
 function Backdrop({ onPress }: { onPress?: () => void }) {
+  // The second tap of the tap that opened the dialog lands here: it does not close it.
+  const began = useRef<PressStart | undefined>(undefined);
   return (
     <View
       testID="dialog-backdrop"
       style={[StyleSheet.absoluteFill, { backgroundColor: BARRIER_COLOR }]}
       onStartShouldSetResponder={() => onPress !== undefined}
-      onResponderRelease={() => onPress?.()}
+      onResponderGrant={(e) => {
+        began.current = pressStartOf(e);
+      }}
+      onResponderRelease={() => {
+        if (!isRepeatPress(began.current)) onPress?.();
+      }}
       accessible={false}
       importantForAccessibility="no"
       aria-hidden
