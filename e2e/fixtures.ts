@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /** What the app stores, by key, as AsyncStorage writes it to localStorage on the web. */
 export interface StoredPreferences {
@@ -19,6 +19,53 @@ interface Fixtures {
   expectedConsoleErrors: RegExp[];
   /** Fails the test on any page error, console error or unhandled rejection. */
   failOnErrors: void;
+  /** Keeps a person's pace between taps at one spot (see `paceLocatorTaps`). */
+  humanPace: void;
+}
+
+/** How long a person takes at the least to tap again where a screen has just changed. */
+const PACE_MS = 400;
+/** Taps this close (in px, either way) count as taps at one spot. */
+const SAME_SPOT_PX = 48;
+
+type LastPress = { x: number; y: number; t: number } | null;
+
+/** Waits, before a tap on `locator`, until a person could have tapped there again. */
+async function waitForPace(locator: Locator): Promise<void> {
+  const page = locator.page();
+  const last = await page
+    .evaluate(() => (window as unknown as { __lastPress?: LastPress }).__lastPress ?? null)
+    .catch(() => null);
+  if (!last) return;
+  const box = await locator.boundingBox({ timeout: 5_000 }).catch(() => null);
+  if (!box) return;
+  const dx = Math.abs(box.x + box.width / 2 - last.x);
+  const dy = Math.abs(box.y + box.height / 2 - last.y);
+  if (dx >= SAME_SPOT_PX || dy >= SAME_SPOT_PX) return;
+  const since = await page.evaluate((t) => performance.now() - t, last.t).catch(() => PACE_MS);
+  if (since < PACE_MS) await page.waitForTimeout(PACE_MS - since);
+}
+
+let paced = false;
+
+/**
+ * The app takes a tap that begins within a third of a second of a screen-changing tap, at
+ * the same spot, as the second half of a double tap, and drops it. A person never taps the
+ * next screen's control that fast, but a test does: taps made through locators keep a
+ * person's pace where they repeat a spot. The double-tap tests drive the mouse and the
+ * touch screen directly, at the speeds they test.
+ */
+function paceLocatorTaps(sample: Locator): void {
+  if (paced) return;
+  paced = true;
+  const proto = Object.getPrototypeOf(sample) as Record<string, (...args: unknown[]) => Promise<unknown>>;
+  for (const name of ['click', 'tap', 'check', 'uncheck', 'setChecked']) {
+    const original = proto[name];
+    proto[name] = async function (this: Locator, ...args: unknown[]) {
+      await waitForPace(this);
+      return original.apply(this, args);
+    };
+  }
 }
 
 export const test = base.extend<Fixtures>({
@@ -66,6 +113,27 @@ export const test = base.extend<Fixtures>({
       });
       await use();
       expect(errors, 'the page reported errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+
+  humanPace: [
+    async ({ page }, use) => {
+      paceLocatorTaps(page.locator('body'));
+      await page.addInitScript(() => {
+        window.addEventListener(
+          'pointerup',
+          (e) => {
+            (window as unknown as { __lastPress?: LastPress }).__lastPress = {
+              x: e.clientX,
+              y: e.clientY,
+              t: performance.now(),
+            };
+          },
+          true,
+        );
+      });
+      await use();
     },
     { auto: true },
   ],
