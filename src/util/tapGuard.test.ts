@@ -50,6 +50,20 @@ describe('the tap guard', () => {
     expect(next.onPress).toHaveBeenCalledTimes(expected);
   });
 
+  it.each([
+    // A busy thread (the opened dialog drawing) hands a 140 ms second tap over 500 ms late.
+    ['dropped when its own stamp is 140 ms on, though handled 500 ms on', 1140, 500, 0],
+    ['counted when its own stamp is past the window, though handled at once', 1000 + REPEAT_WINDOW_MS + 1, 20, 1],
+  ])('a second tap whose event bears a time stamp is %s', (_name, stamp, handledAt, expected) => {
+    const stamped = (x: number, y: number, timestamp: number) =>
+      ({ nativeEvent: { pageX: x, pageY: y, timestamp } }) as unknown as GestureResponderEvent;
+    control().press(stamped(100, 100, 1000), 0);
+    noteScreenChanged();
+    const next = control();
+    next.press(stamped(100, 100, stamp), handledAt);
+    expect(next.onPress).toHaveBeenCalledTimes(expected);
+  });
+
   it('lets every tap of a control through while nothing changes the screen', () => {
     const counter = control();
     [0, 20, 40, 60].forEach((t) => counter.press(at(50, 50), t));

@@ -19,7 +19,14 @@ const CAUSE_WINDOW_MS = 1000;
 export interface PressStart {
   x: number;
   y: number;
+  /** When the app got to it, by the guard's clock. */
   t: number;
+  /**
+   * When the finger or button acted, by the event's own time stamp, where it has one. A
+   * busy thread (a dialog drawing its list) hands a quick second tap over late: its own time
+   * still tells how soon after the first one it came.
+   */
+  at?: number;
 }
 
 let clock: () => number = () => Date.now();
@@ -28,16 +35,19 @@ let lastChanging: PressStart | undefined;
 
 /** Where and when a press began, or undefined where no pointer began it. */
 export function pressStartOf(e: GestureResponderEvent | undefined): PressStart | undefined {
-  const native = e?.nativeEvent as { pageX?: unknown; pageY?: unknown } | undefined;
+  const native = e?.nativeEvent as { pageX?: unknown; pageY?: unknown; timestamp?: unknown } | undefined;
   if (typeof native?.pageX !== 'number' || typeof native?.pageY !== 'number') return undefined;
   if (!Number.isFinite(native.pageX) || !Number.isFinite(native.pageY)) return undefined;
-  return { x: native.pageX, y: native.pageY, t: clock() };
+  const at = typeof native.timestamp === 'number' && Number.isFinite(native.timestamp) ? native.timestamp : undefined;
+  return { x: native.pageX, y: native.pageY, t: clock(), ...(at === undefined ? {} : { at }) };
 }
 
 /** Whether a press that began at `start` repeats the press that last changed the screen. */
 export function isRepeatPress(start: PressStart | undefined): boolean {
   if (!start || !lastChanging) return false;
-  const dt = start.t - lastChanging.t;
+  // Both events' own stamps share one time base; else the clock's.
+  const dt =
+    start.at !== undefined && lastChanging.at !== undefined ? start.at - lastChanging.at : start.t - lastChanging.t;
   return (
     dt >= 0 &&
     dt < REPEAT_WINDOW_MS &&
