@@ -6,7 +6,8 @@ import { fakePreferences } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { styleOf } from '../testing/style';
 
-import { IntroPage, REPEAT_TAP_MS } from './IntroPage';
+import { REPEAT_WINDOW_MS, resetTapGuard } from '../util/tapGuard';
+import { IntroPage } from './IntroPage';
 
 const PAGE = 750; // the test window's width
 
@@ -29,13 +30,23 @@ function swipeTo(offset: number) {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  resetTapGuard();
 });
+
+/** A finger on the button, where it stays whatever the page. */
+const FINGER = { nativeEvent: { pageX: 375, pageY: 1200 } };
+
+/** Presses the button as the kit's pressable gets it: press in, then press. */
+function press(event: object = FINGER) {
+  fireEvent(button(), 'pressIn', event);
+  fireEvent.press(button(), event);
+}
 
 /** Taps the button as separate taps do: a moment apart, not as a double tap. */
 function tapApart(taps: number) {
   for (let i = 0; i < taps; i++) {
-    if (i > 0) act(() => jest.advanceTimersByTime(REPEAT_TAP_MS));
-    fireEvent.press(button());
+    if (i > 0) act(() => jest.advanceTimersByTime(REPEAT_WINDOW_MS));
+    press();
   }
 }
 
@@ -104,16 +115,16 @@ describe('IntroPage', () => {
 
     // From the second page; `press` gives each press's event, `gap` the ms between them.
     it.each([
-      ['a double tap shows the last page', undefined, 100, 'Get Started', ['IntroPage']],
-      ['a tap after the pause starts', undefined, REPEAT_TAP_MS, undefined, ['MyHomePage']],
+      ['a double tap shows the last page', FINGER, 100, 'Get Started', ['IntroPage']],
+      ['a tap after the pause starts', FINGER, REPEAT_WINDOW_MS, undefined, ['MyHomePage']],
       ['two quick Enter keys are both meant', { nativeEvent: { type: 'keyup' } }, 0, undefined, ['MyHomePage']],
     ])('%s', async (_case, event, gap, label, stack) => {
       const app = await renderScreen('IntroPage', IntroPage);
       tapApart(1);
-      act(() => jest.advanceTimersByTime(REPEAT_TAP_MS));
-      fireEvent.press(button(), event);
+      act(() => jest.advanceTimersByTime(REPEAT_WINDOW_MS));
+      press(event);
       act(() => jest.advanceTimersByTime(gap));
-      fireEvent.press(button(), event);
+      press(event);
       await act(async () => {});
       expect(app.stack()).toEqual(stack);
       if (label) {

@@ -14,40 +14,13 @@ import { ScreenScaffold } from '../util/ScreenScaffold';
 import type { ScreenSizes } from '../util/sizes';
 import { useAfterFirstPaint } from '../util/useAfterFirstPaint';
 import { usePager } from '../util/usePager';
+import { noteScreenChanged } from '../util/tapGuard';
 import { useScreen } from '../util/useScreen';
 import { WormPageIndicator } from '../util/WormPageIndicator';
 import { ScreenHeading } from '../util/ScreenHeading';
 
 /** The finishing page: the demo introduction has three. */
 const LAST_PAGE = 2;
-
-/**
- * A tap this soon after the one that turned the page is the second half of a double tap,
- * not a request for the next page.
- */
-export const REPEAT_TAP_MS = 350;
-
-/** A press from the keyboard (or a screen reader's click): always meant, never repeated by a finger. */
-function isKeyboardPress(event: unknown): boolean {
-  type Shape = { type?: unknown; detail?: unknown };
-  const e = event as (Shape & { nativeEvent?: Shape }) | undefined;
-  const native: Shape | undefined = e?.nativeEvent ?? e;
-  if (typeof native?.type === 'string' && native.type.startsWith('key')) return true;
-  return native?.type === 'click' && native.detail === 0;
-}
-
-/** Tells the second tap of a double tap on the button that turned the page. */
-class RepeatTapFilter {
-  private turnedAt = Number.NEGATIVE_INFINITY;
-
-  turned(): void {
-    this.turnedAt = Date.now();
-  }
-
-  isRepeat(event: unknown): boolean {
-    return !isKeyboardPress(event) && Date.now() - this.turnedAt < REPEAT_TAP_MS;
-  }
-}
 
 /** A page counts as settled when the pager rests within a pixel of it. */
 function settledPage(offset: number, pageWidth: number): number | null {
@@ -84,12 +57,12 @@ export function IntroPage() {
     _onPageViewChange(page);
   };
 
-  const [repeats] = useState(() => new RepeatTapFilter());
-  const onButton = (event?: unknown) => {
-    if (repeats.isRepeat(event)) return;
+  const onButton = () => {
     if (currentPage !== LAST_PAGE) {
-      repeats.turned();
       jumpTo(currentPage + 1);
+      // The button stays where it was: a page turn guards its spot as a new screen would,
+      // so the second tap of a double tap does not turn past the next page.
+      noteScreenChanged();
       return;
     }
     void PrefData.setIsIntro();
@@ -149,6 +122,6 @@ function getIntroPageItem({ vh }: ScreenSizes, item: IntroModel, shown: boolean)
 }
 
 /** The introduction's pill button: 8.5% of the screen high, fully rounded ends. */
-function _getButtonWidget(context: BuildContext, text: string, color: string, onTap: (event?: unknown) => void) {
+function _getButtonWidget(context: BuildContext, text: string, color: string, onTap: () => void) {
   return themedButton(context, text, color, onTap, 8.5, 0.5);
 }
