@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { styleOf } from '../testing/style';
 import { AppPressable, DISABLED_OPACITY, PRESSED_OPACITY, pressableStyle } from './AppPressable';
 import { ConstantData } from './ConstantData';
+import { noteScreenChanged, REPEAT_RADIUS, REPEAT_WINDOW_MS, resetTapGuard } from './tapGuard';
 
 function withPlatform(os: string, run: () => void) {
   const was = Platform.OS;
@@ -149,6 +150,49 @@ describe('AppPressable', () => {
       fireEvent(screen.getByRole('button', { name: 'Go' }), 'blur', { nativeEvent: {} });
       expect(ring()).toBe('none');
       expect(onBlur).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('the second tap of a double tap', () => {
+    let now = 0;
+    beforeEach(() => {
+      now = 0;
+      resetTapGuard(() => now);
+    });
+    afterEach(() => resetTapGuard());
+    const finger = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
+
+    // "Next" stands where "Open" was, on the screen "Open" brought up.
+    it.each([
+      ['a finger at the same spot, 100 ms on, is dropped', 'tap', finger(100, 100), 100, 0],
+      ['a finger at the same spot once the window has passed counts', 'tap', finger(100, 100), REPEAT_WINDOW_MS, 1],
+      ['a finger beyond the radius counts at once', 'tap', finger(100, 100 + REPEAT_RADIUS), 100, 1],
+      ["a screen reader's activation counts", 'tap', { nativeEvent: {} }, 100, 1],
+      ['Enter on the web counts', 'key', undefined, 100, 1],
+    ] as const)('after a tap that changed the screen: %s', (_name, how, event, t, expected) => {
+      withPlatform('web', () => {
+        const onPressIn = jest.fn();
+        const onNext = jest.fn();
+        render(
+          <>
+            <AppPressable accessibilityRole="button" accessibilityLabel="Open" onPress={noteScreenChanged} />
+            <AppPressable accessibilityRole="link" accessibilityLabel="Next" onPress={onNext} onPressIn={onPressIn} />
+          </>,
+        );
+        const open = screen.getByRole('button', { name: 'Open' });
+        fireEvent(open, 'pressIn', finger(100, 100));
+        fireEvent.press(open, finger(100, 100));
+        now = t;
+        const next = screen.getByRole('link', { name: 'Next' });
+        if (how === 'key') fireEvent(next, 'keyDown', { key: 'Enter' });
+        else {
+          fireEvent(next, 'pressIn', event);
+          fireEvent.press(next, event);
+          // The caller's own press-in runs whatever the guard decides.
+          expect(onPressIn).toHaveBeenCalledTimes(1);
+        }
+        expect(onNext).toHaveBeenCalledTimes(expected);
+      });
     });
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement, useState } from 'react';
 import { Modal, Text } from 'react-native';
 
@@ -7,9 +7,11 @@ import { pressBack } from '../testing/back';
 import { loadCatalogue, testBuildContext } from '../testing/render';
 import { CustomDialog } from './CustomDialog';
 import { CustomDialogBox } from './CustomDialogBox';
+import { AppPressable } from './AppPressable';
 import { DialogModal } from './DialogModal';
 import { EditAddressDialog } from './EditAddressDialog';
 import { EditDialog } from './EditDialog';
+import { REPEAT_WINDOW_MS, resetTapGuard } from './tapGuard';
 
 function Harness({ dismissible, onClose }: { dismissible?: boolean; onClose: () => void }) {
   const [open, setOpen] = useState(true);
@@ -27,7 +29,56 @@ function Harness({ dismissible, onClose }: { dismissible?: boolean; onClose: () 
   );
 }
 
+/** A button that opens a dialog, as every opener does. */
+function Opener({ onClose }: { onClose: () => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <AppPressable accessibilityRole="button" accessibilityLabel="Open" onPress={() => setOpen(true)} />
+      <DialogModal
+        visible={open}
+        onClose={() => {
+          onClose();
+          setOpen(false);
+        }}
+      >
+        <Text>content</Text>
+      </DialogModal>
+    </>
+  );
+}
+
 describe('DialogModal', () => {
+  describe('the tap that opened it', () => {
+    let now = 0;
+    beforeEach(() => {
+      now = 0;
+      resetTapGuard(() => now);
+    });
+    afterEach(() => resetTapGuard());
+    const finger = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
+
+    it.each([
+      ['ignores its repeat on the backdrop, 100 ms on', finger(100, 100), 100, 0],
+      ['closes on a later tap at the same spot', finger(100, 100), REPEAT_WINDOW_MS, 1],
+      ['closes on a tap elsewhere at once', finger(100, 300), 100, 1],
+    ])('%s', (_name, tap, t, closes) => {
+      const onClose = jest.fn();
+      render(<Opener onClose={onClose} />);
+      const open = screen.getByRole('button', { name: 'Open' });
+      fireEvent(open, 'pressIn', finger(100, 100));
+      fireEvent.press(open, finger(100, 100));
+      expect(screen.getByText('content')).toBeOnTheScreen();
+      now = t;
+      const backdrop = screen.getByTestId('dialog-backdrop', { includeHiddenElements: true });
+      act(() => {
+        fireEvent(backdrop, 'responderGrant', tap);
+        fireEvent(backdrop, 'responderRelease', tap);
+      });
+      expect(onClose).toHaveBeenCalledTimes(closes);
+    });
+  });
+
   it.each([
     ['the platform back button', () => pressBack()],
     ['the Escape key', () => fakeEscapeKey.pressEscape()],
