@@ -88,7 +88,21 @@ export async function focused(page: Page): Promise<Focused | null> {
         );
       },
     );
-    if (!outline && !shadow && !overlay) problems.push('it shows no focus ring');
+    // An invisible control over what it stands for (the PIN's input over its cells) rings
+    // those instead: a ring drawn inside its box counts.
+    const ringed = (o: Element) => {
+      const cs = getComputedStyle(o);
+      return parseFloat(cs.outlineWidth) > 0 && cs.outlineStyle !== 'none' && cs.outlineStyle !== 'auto';
+    };
+    const beneath =
+      parseFloat(s.opacity) < 0.1 || s.color === 'rgba(0, 0, 0, 0)'
+        ? Array.from(el.parentElement?.querySelectorAll('*') ?? []).some((o) => {
+            if (o === el || el.contains(o) || !ringed(o)) return false;
+            const b = o.getBoundingClientRect();
+            return b.left >= r.left - 2 && b.right <= r.right + 2 && b.top >= r.top - 2 && b.bottom <= r.bottom + 2;
+          })
+        : false;
+    if (!outline && !shadow && !overlay && !beneath) problems.push('it shows no focus ring');
     return {
       name,
       role: el.getAttribute('role') ?? '',

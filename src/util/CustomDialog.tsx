@@ -10,6 +10,7 @@ import { DialogModal } from './DialogModal';
 import { fontFamily } from './fonts';
 import { sizesOf } from './sizes';
 import { type PickerItem, WheelPicker } from './WheelPicker';
+import { FOCUS_RING_WIDTH, focusRingStyle, useFocusRing } from './focusRing';
 
 export const PERSON_MIN = 1;
 export const PERSON_MAX = 50;
@@ -72,11 +73,14 @@ function DialogContent({ context, initialValue, onValue, onClose }: Omit<CustomD
     if (e.nativeEvent.actionName === 'decrement') stepBy(-1);
   };
 
+  const ring = useFocusRing('keyboard');
   // Keyboard steps on the web, where screen readers' adjust actions do not arrive.
   const keyProps: object =
     Platform.OS === 'web'
       ? {
           tabIndex: 0,
+          onFocus: ring.onFocus,
+          onBlur: ring.onBlur,
           onKeyDown: (e: { key: string; preventDefault: () => void }) => {
             const step = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 }[e.key];
             if (step === undefined) return;
@@ -112,6 +116,7 @@ function DialogContent({ context, initialValue, onValue, onClose }: Omit<CustomD
           aria-valuetext={String(value)}
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={onAction}
+          style={focusRingStyle(ring.focused, FOCUS_RING_WIDTH)}
           {...keyProps}
         >
           {/* The wheel is for the eye and the finger; assistive technology uses the adjustable. */}

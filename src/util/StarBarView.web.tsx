@@ -5,6 +5,7 @@ import { MaterialIcon } from './AppIcon';
 import { Colors } from './Colors';
 import { debugPrint } from './debugPrint';
 import { clampRating, type StarBarProps } from './StarBar';
+import { FOCUS_RING_WIDTH, focusRingStyle, useFocusRing } from './focusRing';
 
 /** The rating a touch `x` pixels from the bar's left edge gives: a star's left half is half of it. */
 export function ratingAt(x: number, starSize: number, starPadding: number): number {
@@ -32,6 +33,7 @@ export function StarBarView({ initialRating, starSize, starPadding = 0, label = 
   // The rating as last reported: a touch's start and end may arrive before a render.
   const reported = useRef(initialRating);
   const left = useRef(0);
+  const ring = useFocusRing('keyboard');
 
   const rate = (value: number) => {
     if (!Number.isFinite(value)) return;
@@ -53,6 +55,8 @@ export function StarBarView({ initialRating, starSize, starPadding = 0, label = 
       aria-valuemax={5}
       aria-valuenow={rating}
       tabIndex={0}
+      onFocus={ring.onFocus}
+      onBlur={ring.onBlur}
       {...({
         onKeyDown: (e: { key: string; preventDefault: () => void }) => {
           const step = KEY_STEPS[e.key];
@@ -61,7 +65,7 @@ export function StarBarView({ initialRating, starSize, starPadding = 0, label = 
           rate(reported.current + step);
         },
       } as object)}
-      style={[{ flexDirection: 'row', alignSelf: 'flex-start' }, style]}
+      style={[{ flexDirection: 'row', alignSelf: 'flex-start' }, style, focusRingStyle(ring.focused, FOCUS_RING_WIDTH)]}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
