@@ -347,3 +347,51 @@ test('a quick user is never slowed: a tap elsewhere right after a screen change 
   await expect(page.getByRole('switch', { name: 'Dark Mode' })).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { sawNotification?: boolean }).sawNotification)).toBe(true);
 });
+
+/**
+ * The page stays busy for a while after the first tap, as when what it opened is slow to
+ * draw: the second tap waits in the browser's queue and is handled late. It is still the
+ * same double tap, by when the hand made it.
+ */
+async function busyAfterFirstTap(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    // Busy from just after the app has handled the first tap's click.
+    window.addEventListener(
+      'click',
+      () =>
+        setTimeout(() => {
+          const end = performance.now() + 500;
+          while (performance.now() < end);
+        }),
+      { capture: true, once: true },
+    );
+  });
+}
+
+const busyMode = MODES[1];
+for (const [name, run] of [
+  [
+    OPENERS[0].name,
+    async (page: Page, preset: (p: typeof SIGNED_IN) => Promise<void>) => {
+      const target = await OPENERS[0].reach(page, preset);
+      await busyAfterFirstTap(page);
+      await doubleTap(page, busyMode, target);
+      await expect(OPENERS[0].dialog(page)).toBeVisible();
+      await expect(button(page, 'Country code India +91')).toBeAttached();
+    },
+  ],
+  [
+    SCREENS[0].name,
+    async (page: Page, preset: (p: typeof SIGNED_IN) => Promise<void>) => {
+      const target = await SCREENS[0].reach(page, preset);
+      await busyAfterFirstTap(page);
+      await doubleTap(page, busyMode, target);
+      await SCREENS[0].after(page);
+    },
+  ],
+] as const) {
+  test(`${busyMode.name} on ${name}, on a page busy after the first tap, acts once`, async ({
+    page,
+    presetPreferences,
+  }) => run(page, presetPreferences));
+}
