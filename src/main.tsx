@@ -15,9 +15,8 @@ import { type RootStackParamList, type RouteName, registerScreens } from './util
 import { AppNavigationContainer } from './util/AppNavigationContainer';
 import { AppProviders } from './util/AppProviders';
 import { createStackNavigator } from './util/stackNavigator';
+import { APP_TITLE } from './util/screenAnnouncer';
 import { noteScreenChanged } from './util/tapGuard';
-
-export const APP_TITLE = 'Pelmora Demo';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

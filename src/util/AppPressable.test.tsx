@@ -5,7 +5,8 @@ import { Platform } from 'react-native';
 import { styleOf } from '../testing/style';
 import { AppPressable, DISABLED_OPACITY, PRESSED_OPACITY, pressableStyle } from './AppPressable';
 import { ConstantData } from './ConstantData';
-import { noteScreenChanged, REPEAT_RADIUS, REPEAT_WINDOW_MS, resetTapGuard } from './tapGuard';
+import { fakeTapClock, finger } from '../testing/taps';
+import { noteScreenChanged, REPEAT_RADIUS, REPEAT_WINDOW_MS } from './tapGuard';
 
 function withPlatform(os: string, run: () => void) {
   const was = Platform.OS;
@@ -154,13 +155,7 @@ describe('AppPressable', () => {
   });
 
   describe('the second tap of a double tap', () => {
-    let now = 0;
-    beforeEach(() => {
-      now = 0;
-      resetTapGuard(() => now);
-    });
-    afterEach(() => resetTapGuard());
-    const finger = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
+    const clock = fakeTapClock();
 
     // "Next" stands where "Open" was, on the screen "Open" brought up.
     it.each([
@@ -182,7 +177,7 @@ describe('AppPressable', () => {
         const open = screen.getByRole('button', { name: 'Open' });
         fireEvent(open, 'pressIn', finger(100, 100));
         fireEvent.press(open, finger(100, 100));
-        now = t;
+        clock.set(t);
         const next = screen.getByRole('link', { name: 'Next' });
         if (how === 'key') fireEvent(next, 'keyDown', { key: 'Enter' });
         else {

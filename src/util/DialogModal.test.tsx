@@ -11,7 +11,8 @@ import { AppPressable } from './AppPressable';
 import { DialogModal } from './DialogModal';
 import { EditAddressDialog } from './EditAddressDialog';
 import { EditDialog } from './EditDialog';
-import { REPEAT_WINDOW_MS, resetTapGuard } from './tapGuard';
+import { fakeTapClock, finger } from '../testing/taps';
+import { REPEAT_WINDOW_MS } from './tapGuard';
 
 function Harness({ dismissible, onClose }: { dismissible?: boolean; onClose: () => void }) {
   const [open, setOpen] = useState(true);
@@ -50,13 +51,7 @@ function Opener({ onClose }: { onClose: () => void }) {
 
 describe('DialogModal', () => {
   describe('the tap that opened it', () => {
-    let now = 0;
-    beforeEach(() => {
-      now = 0;
-      resetTapGuard(() => now);
-    });
-    afterEach(() => resetTapGuard());
-    const finger = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });
+    const clock = fakeTapClock();
 
     it.each([
       ['ignores its repeat on the backdrop, 100 ms on', finger(100, 100), 100, 0],
@@ -69,7 +64,7 @@ describe('DialogModal', () => {
       fireEvent(open, 'pressIn', finger(100, 100));
       fireEvent.press(open, finger(100, 100));
       expect(screen.getByText('content')).toBeOnTheScreen();
-      now = t;
+      clock.set(t);
       const backdrop = screen.getByTestId('dialog-backdrop', { includeHiddenElements: true });
       act(() => {
         fireEvent(backdrop, 'responderGrant', tap);
