@@ -23,6 +23,9 @@ if (!args.includes('--no-build')) {
       stdio: 'inherit',
     },
   );
+  execFileSync(process.execPath, [path.join(root, 'scripts/post-export.mjs'), path.join(root, 'dist')], {
+    stdio: 'inherit',
+  });
 }
 
 const { url } = await serve(path.join(root, 'dist'), port);

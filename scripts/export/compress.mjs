@@ -1,0 +1,1 @@
+export async function compress(_dist) {}

@@ -1,0 +1,14 @@
+#!/usr/bin/env node
+// Finishes a web export the way a host serves it. Order matters: the page's own tags first,
+// then the service worker (which hashes every file the page ships), then the compressed
+// copies of all of it. Usage: node scripts/post-export.mjs [dist]
+import path from 'node:path';
+
+import { compress } from './export/compress.mjs';
+import { finishHtml } from './export/html.mjs';
+import { writeServiceWorker } from './export/serviceWorker.mjs';
+
+const dist = path.resolve(process.argv[2] ?? 'dist');
+await finishHtml(dist);
+await writeServiceWorker(dist);
+await compress(dist);
