@@ -3,13 +3,13 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { SystemChrome } from './platform/systemChrome';
 import { routes } from './routes';
-import { fontsReady } from './util/appFonts';
-import { ConstantData } from './util/ConstantData';
-import { preloadScreen } from './util/lazyScreen';
-import { useAppNavigation } from './util/navigation';
-import { PrefData } from './util/PrefData';
-import { useRequestPop } from './util/useRequestPop';
-import { debugPrint } from './util/debugPrint';
+import { fontsReady } from './theme/appFonts';
+import { ConstantData } from './theme/ConstantData';
+import { preloadScreen } from './kit/lazyScreen';
+import { useAppNavigation } from './navigation/navigation';
+import { PrefData } from './data/PrefData';
+import { useRequestPop } from './navigation/useRequestPop';
+import { debugPrint } from './platform/debugPrint';
 
 /** How long a signed-in user sees the splash before the tab shell. */
 export const SIGNED_IN_SPLASH_MS = 3000;

@@ -8,15 +8,15 @@ import { SystemChrome } from './platform/systemChrome';
 import { getDeviceLocales } from './platform/locale';
 import { initialSafeAreaMetrics } from './platform/safeArea';
 import { routes } from './routes';
-import { fontsReady } from './util/appFonts';
-import { ConstantData } from './util/ConstantData';
-import { lazyScreen } from './util/lazyScreen';
-import { type RootStackParamList, type RouteName, registerScreens } from './util/navigation';
-import { AppNavigationContainer } from './util/AppNavigationContainer';
-import { AppProviders } from './util/AppProviders';
-import { createStackNavigator } from './util/stackNavigator';
-import { APP_TITLE } from './util/screenAnnouncer';
-import { noteScreenChanged } from './util/tapGuard';
+import { fontsReady } from './theme/appFonts';
+import { ConstantData } from './theme/ConstantData';
+import { lazyScreen } from './kit/lazyScreen';
+import { type RootStackParamList, type RouteName, registerScreens } from './navigation/navigation';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
+import { AppProviders } from './kit/AppProviders';
+import { createStackNavigator } from './navigation/stackNavigator';
+import { APP_TITLE } from './navigation/screenAnnouncer';
+import { noteScreenChanged } from './kit/tapGuard';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

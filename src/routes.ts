@@ -3,7 +3,7 @@ import { orderRoutes } from './orders/routes';
 import { prescriptionRoutes } from './prescription/routes';
 import { shopRoutes } from './shop/routes';
 import { tabRoutes } from './tabs/routes';
-import type { RouteTable } from './util/lazyScreen';
+import type { RouteTable } from './kit/lazyScreen';
 
 /** Every screen but the launch screen, loaded on demand. */
 export const routes: RouteTable = {

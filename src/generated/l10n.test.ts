@@ -1,4 +1,4 @@
-import type { BuildContext } from '../util/BuildContext';
+import type { BuildContext } from '../theme/BuildContext';
 
 type Catalogue = typeof import('./l10n');
 type EnglishTable = typeof import('./intl/messages_en');

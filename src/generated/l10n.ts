@@ -1,4 +1,4 @@
-import type { BuildContext } from '../util/BuildContext';
+import type { BuildContext } from '../theme/BuildContext';
 import { MessageIntl } from './intl/intl';
 import { initializeMessages } from './intl/messages_all';
 import { englishTexts } from './intl/messages_en';

@@ -1,4 +1,4 @@
-import type { IconGlyph } from '../util/AppIcon';
+import type { IconGlyph } from '../kit/AppIcon';
 
 export type { IconGlyph };
 

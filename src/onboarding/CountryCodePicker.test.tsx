@@ -4,7 +4,7 @@ import React from 'react';
 import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakeEscapeKey, fakePreferences, fakeSystemChrome } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
-import { CLOSE_DELAY_MS } from '../util/useRequestPop';
+import { CLOSE_DELAY_MS } from '../navigation/useRequestPop';
 
 import { findCountry } from './countries';
 import { CountryFlag as WebCountryFlag } from './CountryFlag.web';

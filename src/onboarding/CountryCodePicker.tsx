@@ -2,17 +2,17 @@ import React, { useEffect, useId, useMemo, useState } from 'react';
 import { FlatList, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { S } from '../generated/l10n';
-import { AppIcon } from '../util/AppIcon';
-import { AppPressable } from '../util/AppPressable';
-import { AppTextInput } from '../util/AppTextInput';
-import type { BuildContext } from '../util/BuildContext';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { debugPrint } from '../util/debugPrint';
-import { DialogModal } from '../util/DialogModal';
-import { fontFamily } from '../util/fonts';
-import { headingProps } from '../util/ScreenHeading';
-import { sizesOf } from '../util/sizes';
+import { AppIcon } from '../kit/AppIcon';
+import { AppPressable } from '../kit/AppPressable';
+import { AppTextInput } from '../kit/AppTextInput';
+import type { BuildContext } from '../theme/BuildContext';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { debugPrint } from '../platform/debugPrint';
+import { DialogModal } from '../kit/DialogModal';
+import { fontFamily } from '../theme/fonts';
+import { headingProps } from '../kit/ScreenHeading';
+import { sizesOf } from '../kit/sizes';
 
 import { type Country, countryList, findCountry, INITIAL_COUNTRY_CODE, initLine, searchCountries } from './countries';
 import { CountryFlag } from './CountryFlag';

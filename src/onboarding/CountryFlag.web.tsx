@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image } from 'react-native';
 
-import { Colors } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
 
 import type { Country } from './countries';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { ScreenScaffold } from '../util/ScreenScaffold';
-import { useTextEditingController } from '../util/TextEditingController';
-import { useScreen } from '../util/useScreen';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { useTextEditingController } from '../kit/TextEditingController';
+import { useScreen } from '../kit/useScreen';
 
 import { ACCOUNT_FORM, getFormHeader } from './formParts';
 

@@ -6,7 +6,7 @@ import { fakePreferences } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { styleOf } from '../testing/style';
 
-import { REPEAT_WINDOW_MS, resetTapGuard } from '../util/tapGuard';
+import { REPEAT_WINDOW_MS, resetTapGuard } from '../kit/tapGuard';
 import { IntroPage } from './IntroPage';
 
 const PAGE = 750; // the test window's width

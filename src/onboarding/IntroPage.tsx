@@ -2,22 +2,22 @@ import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
 import type { IntroModel } from '../model/IntroModel';
-import type { BuildContext } from '../util/BuildContext';
-import { Colors } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget, themedButton } from '../util/ConstantWidget';
-import { DataFile } from '../util/DataFile';
-import { assetImage } from '../util/images';
-import { PagerScrollView } from '../util/PagerScrollView';
-import { PrefData } from '../util/PrefData';
-import { ScreenScaffold } from '../util/ScreenScaffold';
-import type { ScreenSizes } from '../util/sizes';
-import { useAfterFirstPaint } from '../util/useAfterFirstPaint';
-import { usePager } from '../util/usePager';
-import { noteScreenChanged } from '../util/tapGuard';
-import { useScreen } from '../util/useScreen';
-import { WormPageIndicator } from '../util/WormPageIndicator';
-import { ScreenHeading } from '../util/ScreenHeading';
+import type { BuildContext } from '../theme/BuildContext';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget, themedButton } from '../kit/ConstantWidget';
+import { DataFile } from '../data/DataFile';
+import { assetImage } from '../data/images';
+import { PagerScrollView } from '../kit/PagerScrollView';
+import { PrefData } from '../data/PrefData';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import type { ScreenSizes } from '../kit/sizes';
+import { useAfterFirstPaint } from '../kit/useAfterFirstPaint';
+import { usePager } from '../kit/usePager';
+import { noteScreenChanged } from '../kit/tapGuard';
+import { useScreen } from '../kit/useScreen';
+import { WormPageIndicator } from '../kit/WormPageIndicator';
+import { ScreenHeading } from '../kit/ScreenHeading';
 
 /** The finishing page: the demo introduction has three. */
 const LAST_PAGE = 2;

@@ -1,4 +1,4 @@
-import { lazyPart } from '../util/lazyPart';
+import { lazyPart } from '../kit/lazyPart';
 import type { CountryCodePickerProps } from './CountryCodePicker';
 
 /**

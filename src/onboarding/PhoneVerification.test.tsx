@@ -4,7 +4,7 @@ import { pressBack } from '../testing/back';
 import { fakeSystemChrome } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { styleOf } from '../testing/style';
-import { ConstantData } from '../util/ConstantData';
+import { ConstantData } from '../theme/ConstantData';
 
 import { DEMO_CODE, PhoneVerification } from './PhoneVerification';
 

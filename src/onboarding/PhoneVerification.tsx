@@ -1,14 +1,14 @@
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { CustomDialogBox } from '../util/CustomDialogBox';
-import { debugPrint } from '../util/debugPrint';
-import { ScreenScaffold } from '../util/ScreenScaffold';
-import { SizeConfig } from '../util/SizeConfig';
-import { useTextEditingController } from '../util/TextEditingController';
-import { useScreen } from '../util/useScreen';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { CustomDialogBox } from './CustomDialogBox';
+import { debugPrint } from '../platform/debugPrint';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { SizeConfig } from '../theme/SizeConfig';
+import { useTextEditingController } from '../kit/TextEditingController';
+import { useScreen } from '../kit/useScreen';
 
 import { ACCOUNT_FORM, getFormHeader } from './formParts';
 import { PinCodeField, type PinFieldState } from './PinCodeField';

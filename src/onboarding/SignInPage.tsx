@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { AppIcon } from '../util/AppIcon';
-import { AppPressable } from '../util/AppPressable';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { PrefData } from '../util/PrefData';
-import { ScreenScaffold } from '../util/ScreenScaffold';
-import { useTextEditingController } from '../util/TextEditingController';
-import { useScreen } from '../util/useScreen';
+import { AppIcon } from '../kit/AppIcon';
+import { AppPressable } from '../kit/AppPressable';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { PrefData } from '../data/PrefData';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { useTextEditingController } from '../kit/TextEditingController';
+import { useScreen } from '../kit/useScreen';
 
 import { ACCOUNT_FORM, getFormHeader } from './formParts';
 

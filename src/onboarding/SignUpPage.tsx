@@ -1,20 +1,20 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { AppPressable } from '../util/AppPressable';
-import type { BuildContext } from '../util/BuildContext';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { fontFamily } from '../util/fonts';
-import { ScreenScaffold } from '../util/ScreenScaffold';
-import { sizesOf } from '../util/sizes';
-import { useTextEditingController } from '../util/TextEditingController';
-import { useScreen } from '../util/useScreen';
+import { AppPressable } from '../kit/AppPressable';
+import type { BuildContext } from '../theme/BuildContext';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { fontFamily } from '../theme/fonts';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { sizesOf } from '../kit/sizes';
+import { useTextEditingController } from '../kit/TextEditingController';
+import { useScreen } from '../kit/useScreen';
 
 import { CountryCodePicker } from './LazyCountryCodePicker';
 import { ACCOUNT_FORM, getFormHeader } from './formParts';
-import { AppTextInput } from '../util/AppTextInput';
-import { digitsOnly } from '../util/digitsOnly';
+import { AppTextInput } from '../kit/AppTextInput';
+import { digitsOnly } from '../kit/digitsOnly';
 
 // The picker's code is fetched as soon as this screen's is, so that it is there when drawn.
 void CountryCodePicker.preload().catch(() => undefined);

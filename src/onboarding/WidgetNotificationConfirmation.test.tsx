@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakePreferences, fakeSystemChrome } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
-import { CLOSE_DELAY_MS } from '../util/useRequestPop';
+import { CLOSE_DELAY_MS } from '../navigation/useRequestPop';
 
 import { WidgetNotificationConfirmation } from './WidgetNotificationConfirmation';
 

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { AppPressable } from '../util/AppPressable';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { fontFamily } from '../util/fonts';
-import { assetImage } from '../util/images';
-import { ScreenScaffold } from '../util/ScreenScaffold';
-import { SizeConfig } from '../util/SizeConfig';
-import { useScreen } from '../util/useScreen';
-import { ScreenHeading } from '../util/ScreenHeading';
+import { AppPressable } from '../kit/AppPressable';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { fontFamily } from '../theme/fonts';
+import { assetImage } from '../data/images';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { SizeConfig } from '../theme/SizeConfig';
+import { useScreen } from '../kit/useScreen';
+import { ScreenHeading } from '../kit/ScreenHeading';
 
 /** The notification prompt at the end of sign-up. It asks the platform for nothing. */
 export function WidgetNotificationConfirmation() {

@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { fakePreferences } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { styleOf } from '../testing/style';
-import { ConstantData } from '../util/ConstantData';
+import { ConstantData } from '../theme/ConstantData';
 
 import { ForgotPassword } from './ForgotPassword';
 import { PhoneVerification } from './PhoneVerification';

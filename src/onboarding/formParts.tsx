@@ -1,12 +1,12 @@
 import React, { type ReactElement } from 'react';
 import { Image, View } from 'react-native';
 
-import type { BuildContext } from '../util/BuildContext';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { assetImage } from '../util/images';
-import { ScreenHeading } from '../util/ScreenHeading';
-import { sizesOf } from '../util/sizes';
+import type { BuildContext } from '../theme/BuildContext';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { assetImage } from '../data/images';
+import { ScreenHeading } from '../kit/ScreenHeading';
+import { sizesOf } from '../kit/sizes';
 
 /** How the account forms start: the stored theme is read on start and re-applied at each build. */
 export const ACCOUNT_FORM = { refresh: 'theme', readThemeOnStart: true } as const;

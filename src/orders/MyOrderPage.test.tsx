@@ -5,9 +5,9 @@ import { fakePreferences } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { styleOf } from '../testing/style';
 import { TabWidget } from '../tabs/TabWidget';
-import { Colors } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
-import { DataFile } from '../util/DataFile';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { DataFile } from '../data/DataFile';
 import { MyOrderPage } from './MyOrderPage';
 
 const log = withFakeTimersAndQuietLog();

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../testing/render';
-import { DataFile } from '../util/DataFile';
+import { DataFile } from '../data/DataFile';
 import { OrderDetailPage } from './OrderDetailPage';
 
 function openDetail() {

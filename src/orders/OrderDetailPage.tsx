@@ -1,15 +1,15 @@
 import React, { type ReactElement, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { MaterialIcon } from '../util/AppIcon';
+import { MaterialIcon } from '../kit/AppIcon';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
-import { Colors } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { DataFile } from '../util/DataFile';
-import { ScreenScaffold } from '../util/ScreenScaffold';
-import { SizeConfig } from '../util/SizeConfig';
-import { type Screen, useScreen } from '../util/useScreen';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { DataFile } from '../data/DataFile';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { SizeConfig } from '../theme/SizeConfig';
+import { type Screen, useScreen } from '../kit/useScreen';
 import { productPicture } from './orderParts';
 
 // The order's fixed texts: every order opens the same detail.

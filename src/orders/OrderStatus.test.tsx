@@ -4,8 +4,8 @@ import { withFakeTimersAndQuietLog } from '../testing/back';
 import { fakeBackButton, fakeUrlLauncher } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { styleOf } from '../testing/style';
-import { Colors } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
 import { CALLS_UNAVAILABLE, OrderStatus } from './OrderStatus';
 
 withFakeTimersAndQuietLog();

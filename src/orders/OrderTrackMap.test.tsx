@@ -3,10 +3,10 @@ import { act, fireEvent, render as renderWithin, screen, within } from '@testing
 import { pressBack } from '../testing/back';
 import { fakeMapView, fakePreferences, fakeUrlLauncher } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
-import { Colors } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
-import { isDarkColor } from '../util/darkColor';
-import { assetImage } from '../util/images';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { isDarkColor } from '../theme/darkColor';
+import { assetImage } from '../data/images';
 import { END_POINT, OrderTrackMap, START_POINT } from './OrderTrackMap';
 
 let log: jest.SpyInstance;

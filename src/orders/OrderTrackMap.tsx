@@ -1,7 +1,7 @@
 import React, { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, View } from 'react-native';
 
-import { MaterialIcon } from '../util/AppIcon';
+import { MaterialIcon } from '../kit/AppIcon';
 import {
   type LatLng,
   loadMarkerIcon,
@@ -11,20 +11,20 @@ import {
   MapView,
   type MapZoomControls,
 } from '../platform/mapView';
-import { AppPressable } from '../util/AppPressable';
-import { Colors } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { isDarkColor } from '../util/darkColor';
-import { debugPrint } from '../util/debugPrint';
-import { FOCUS_RING_LINE } from '../util/focusRing';
-import { fitText } from '../util/FitText';
-import { assetImage } from '../util/images';
-import { useRouter } from '../util/navigation';
-import { ScreenScaffold } from '../util/ScreenScaffold';
-import { SizeConfig } from '../util/SizeConfig';
-import { type Screen, useScreen } from '../util/useScreen';
-import { IconButton } from '../util/IconButton';
+import { AppPressable } from '../kit/AppPressable';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { isDarkColor } from '../theme/darkColor';
+import { debugPrint } from '../platform/debugPrint';
+import { FOCUS_RING_LINE } from '../theme/focusRing';
+import { fitText } from '../kit/FitText';
+import { assetImage } from '../data/images';
+import { useRouter } from '../navigation/navigation';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { SizeConfig } from '../theme/SizeConfig';
+import { type Screen, useScreen } from '../kit/useScreen';
+import { IconButton } from '../kit/IconButton';
 import { courierChat } from './courier';
 import { useCall } from './useCall';
 

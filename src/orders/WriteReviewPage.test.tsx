@@ -5,7 +5,7 @@ import { withFakeTimersAndQuietLog } from '../testing/back';
 import { fakePreferences } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { styleOf } from '../testing/style';
-import { ConstantData } from '../util/ConstantData';
+import { ConstantData } from '../theme/ConstantData';
 import { WriteReviewPage } from './WriteReviewPage';
 
 const log = withFakeTimersAndQuietLog();

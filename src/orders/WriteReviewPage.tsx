@@ -1,17 +1,17 @@
 import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { AppPressable } from '../util/AppPressable';
-import { Colors } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { fontFamily } from '../util/fonts';
-import { assetImage } from '../util/images';
-import { ScreenScaffold } from '../util/ScreenScaffold';
-import { SizeConfig } from '../util/SizeConfig';
-import { StarBar } from '../util/StarBar';
-import { useScreen } from '../util/useScreen';
-import { AppTextInput } from '../util/AppTextInput';
+import { AppPressable } from '../kit/AppPressable';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { fontFamily } from '../theme/fonts';
+import { assetImage } from '../data/images';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { SizeConfig } from '../theme/SizeConfig';
+import { StarBar } from '../kit/StarBar';
+import { useScreen } from '../kit/useScreen';
+import { AppTextInput } from '../kit/AppTextInput';
 
 /** A one-line field whose underline changes colour while focused. Its text is never read. */
 function ReviewField({ label, focusedLine, a }: { label: string; focusedLine: string; a: number }) {

@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { Image, View, type ViewStyle } from 'react-native';
 
-import { ConstantData } from '../util/ConstantData';
-import { assetImage } from '../util/images';
-import { SizeConfig } from '../util/SizeConfig';
+import { ConstantData } from '../theme/ConstantData';
+import { assetImage } from '../data/images';
+import { SizeConfig } from '../theme/SizeConfig';
 
 /** A product's picture in a rounded `cellColor` box, `size` square. */
 export function productPicture(

@@ -1,4 +1,4 @@
-import type { RouteTable } from '../util/lazyScreen';
+import type { RouteTable } from '../kit/lazyScreen';
 
 export type OrderRoutes = {
   /** `flag`: true inside the tab shell (no back icon), false when pushed. */

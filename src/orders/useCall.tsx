@@ -2,10 +2,10 @@ import React, { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { callNumber } from '../platform/urlLauncher';
-import { AppPressable } from '../util/AppPressable';
-import { ConstantData } from '../util/ConstantData';
-import { DialogModal } from '../util/DialogModal';
-import { fontFamily } from '../util/fonts';
+import { AppPressable } from '../kit/AppPressable';
+import { ConstantData } from '../theme/ConstantData';
+import { DialogModal } from '../kit/DialogModal';
+import { fontFamily } from '../theme/fonts';
 
 export function callsUnavailable(number: string): string {
   return `Calls are not available on this device. Please dial ${number} yourself.`;

@@ -2,11 +2,11 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import React, { useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import type { BuildContext } from '../util/BuildContext';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { DialogModal } from '../util/DialogModal';
-import type { TextEditingController } from '../util/TextEditingController';
+import type { BuildContext } from '../theme/BuildContext';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { DialogModal } from '../kit/DialogModal';
+import type { TextEditingController } from '../kit/TextEditingController';
 import { CALENDAR_ICON, type DateFieldProps } from './dateFieldProps';
 import { formatPrescriptionDate, prescriptionDateBounds } from './prescriptionDate';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { loadCatalogue, testBuildContext } from '../testing/render';
-import { TextEditingController, useControllerText } from '../util/TextEditingController';
+import { TextEditingController, useControllerText } from '../kit/TextEditingController';
 import { DateField } from './DateField.web';
 
 function Field({ controller }: { controller: TextEditingController }) {

@@ -2,14 +2,14 @@ import React, { useId, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { S } from '../generated/l10n';
-import { AppPressable } from '../util/AppPressable';
-import { Colors } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { isDarkColor } from '../util/darkColor';
-import { DialogModal } from '../util/DialogModal';
-import { fontFamily } from '../util/fonts';
-import { sizesOf } from '../util/sizes';
+import { AppPressable } from '../kit/AppPressable';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { isDarkColor } from '../theme/darkColor';
+import { DialogModal } from '../kit/DialogModal';
+import { fontFamily } from '../theme/fonts';
+import { sizesOf } from '../kit/sizes';
 import { CALENDAR_ICON, type DateFieldProps } from './dateFieldProps';
 import { formatPrescriptionDate, isWithinBounds, prescriptionDateBounds } from './prescriptionDate';
 

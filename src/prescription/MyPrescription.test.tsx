@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withFakeTimersAndQuietLog } from '../testing/back';
 import { renderScreen } from '../testing/render';
 import { styleOf } from '../testing/style';
-import { Colors } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
 import { MyPrescription } from './MyPrescription';
 
 withFakeTimersAndQuietLog();

@@ -2,17 +2,17 @@ import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
 import type { PrescriptionModel } from '../model/PrescriptionModel';
-import { Colors } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
-import { IconButton } from '../util/IconButton';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { DataFile } from '../util/DataFile';
-import { assetImage } from '../util/images';
-import { ScreenScaffold } from '../util/ScreenScaffold';
-import type { ScreenSizes } from '../util/sizes';
-import { useScreen } from '../util/useScreen';
-import { VALUE_GAP } from '../util/valueGap';
-import { ItemList } from '../util/ItemList';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { IconButton } from '../kit/IconButton';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { DataFile } from '../data/DataFile';
+import { assetImage } from '../data/images';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import type { ScreenSizes } from '../kit/sizes';
+import { useScreen } from '../kit/useScreen';
+import { VALUE_GAP } from '../theme/valueGap';
+import { ItemList } from '../kit/ItemList';
 
 function prescriptionCard(item: PrescriptionModel, onDelete: () => void, { vh, vw }: ScreenSizes) {
   const P = vh(15);

@@ -4,7 +4,7 @@ import { withFakeTimersAndQuietLog } from '../testing/back';
 import { fakeBackButton, fakeImagePicker } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { routes } from '../routes';
-import { registerScreens } from '../util/navigation';
+import { registerScreens } from '../navigation/navigation';
 import { OrderSummary } from './OrderSummary';
 import { PICTURE_FAILED } from './PickedPicture';
 import { SelectPrescriptionAddress } from './SelectPrescriptionAddress';

@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useGalleryPicker } from '../platform/imagePicker';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { fitText } from '../util/FitText';
-import { DataFile } from '../util/DataFile';
-import { debugPrint } from '../util/debugPrint';
-import { ScreenScaffold } from '../util/ScreenScaffold';
-import { useScreen } from '../util/useScreen';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { fitText } from '../kit/FitText';
+import { DataFile } from '../data/DataFile';
+import { debugPrint } from '../platform/debugPrint';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { useScreen } from '../kit/useScreen';
 import { PICTURE_FAILED, PickedPicture, usePickedPictures } from './PickedPicture';
 import { PaymentList, getAddCell, getHeader, usePaymentList } from './prescriptionParts';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { withFakeTimersAndQuietLog } from '../testing/back';
 import { renderScreen } from '../testing/render';
 import { styleOf } from '../testing/style';
-import { ConstantData } from '../util/ConstantData';
+import { ConstantData } from '../theme/ConstantData';
 import { PrescriptionSteps } from './PrescriptionSteps';
 
 withFakeTimersAndQuietLog();

@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import type { BuildContext } from '../util/BuildContext';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { DataFile } from '../util/DataFile';
-import { MaterialIcon } from '../util/AppIcon';
-import { assetImage } from '../util/images';
-import { ScreenScaffold } from '../util/ScreenScaffold';
-import { SizeConfig } from '../util/SizeConfig';
+import type { BuildContext } from '../theme/BuildContext';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { DataFile } from '../data/DataFile';
+import { MaterialIcon } from '../kit/AppIcon';
+import { assetImage } from '../data/images';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { SizeConfig } from '../theme/SizeConfig';
 import type { StepModel } from '../model/StepModel';
-import { useScreen } from '../util/useScreen';
+import { useScreen } from '../kit/useScreen';
 
 const GUIDE_LINES = [
   "Don't crop out of any part of the image",

@@ -3,17 +3,17 @@ import { ScrollView, View } from 'react-native';
 
 import type { AddressModel } from '../model/AddressModel';
 import type { PatientModel } from '../model/PatientModel';
-import { AppPressable } from '../util/AppPressable';
-import { Colors } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { DataFile } from '../util/DataFile';
-import { EditAddressDialog } from '../util/EditAddressDialog';
-import { EditDialog } from '../util/EditDialog';
-import { MaterialIcon } from '../util/AppIcon';
-import { ScreenScaffold } from '../util/ScreenScaffold';
-import type { ScreenSizes } from '../util/sizes';
-import { useScreen } from '../util/useScreen';
+import { AppPressable } from '../kit/AppPressable';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { DataFile } from '../data/DataFile';
+import { EditAddressDialog } from './EditAddressDialog';
+import { EditDialog } from './EditDialog';
+import { MaterialIcon } from '../kit/AppIcon';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import type { ScreenSizes } from '../kit/sizes';
+import { useScreen } from '../kit/useScreen';
 import { PaymentList, getAddCell, getHeader, usePaymentList } from './prescriptionParts';
 
 type OpenDialog =

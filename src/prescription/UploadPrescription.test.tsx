@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeHaptics, fakeImagePicker } from '../testing/fakes';
 import { withFakeTimersAndQuietLog } from '../testing/back';
 import { renderScreen } from '../testing/render';
-import { clampPersonCount } from '../util/CustomDialog';
+import { clampPersonCount } from './CustomDialog';
 import { PICTURE_FAILED } from './PickedPicture';
 import { UploadPrescription } from './UploadPrescription';
 

@@ -3,20 +3,20 @@ import { View } from 'react-native';
 
 import { CountryCodePicker } from '../onboarding/LazyCountryCodePicker';
 import { useGalleryPicker } from '../platform/imagePicker';
-import type { IconGlyph } from '../util/AppIcon';
-import { AppPressable } from '../util/AppPressable';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { CustomDialog } from '../util/CustomDialog';
-import { debugPrint } from '../util/debugPrint';
-import { fontFamily } from '../util/fonts';
-import { ScreenScaffold } from '../util/ScreenScaffold';
-import { useControllerText, useTextEditingController } from '../util/TextEditingController';
-import { type Screen, useScreen } from '../util/useScreen';
-import { digitsOnly } from '../util/digitsOnly';
+import type { IconGlyph } from '../kit/AppIcon';
+import { AppPressable } from '../kit/AppPressable';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { CustomDialog } from './CustomDialog';
+import { debugPrint } from '../platform/debugPrint';
+import { fontFamily } from '../theme/fonts';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { useControllerText, useTextEditingController } from '../kit/TextEditingController';
+import { type Screen, useScreen } from '../kit/useScreen';
+import { digitsOnly } from '../kit/digitsOnly';
 import { DateField } from './DateField';
 import { PICTURE_FAILED, PickedPicture, usePickedPictures } from './PickedPicture';
-import { AppTextInput } from '../util/AppTextInput';
+import { AppTextInput } from '../kit/AppTextInput';
 
 // The picker's code is fetched as soon as this screen's is, so that it is there when drawn.
 void CountryCodePicker.preload().catch(() => undefined);

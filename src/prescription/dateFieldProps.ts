@@ -1,6 +1,6 @@
-import type { IconGlyph } from '../util/AppIcon';
-import type { BuildContext } from '../util/BuildContext';
-import type { TextEditingController } from '../util/TextEditingController';
+import type { IconGlyph } from '../kit/AppIcon';
+import type { BuildContext } from '../theme/BuildContext';
+import type { TextEditingController } from '../kit/TextEditingController';
 
 export const CALENDAR_ICON: IconGlyph = { family: 'MaterialIcons', name: 'calendar-today' };
 

@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import type { PaymentSelectModel } from '../model/PaymentSelectModel';
-import { AppIcon, MaterialIcon } from '../util/AppIcon';
-import { AppPressable } from '../util/AppPressable';
-import { Colors } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { DataFile } from '../util/DataFile';
-import type { ScreenSizes } from '../util/sizes';
+import { AppIcon, MaterialIcon } from '../kit/AppIcon';
+import { AppPressable } from '../kit/AppPressable';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { DataFile } from '../data/DataFile';
+import type { ScreenSizes } from '../kit/sizes';
 
 /** A section header of the prescription screens. */
 export function getHeader(text: string, { vh }: ScreenSizes, style?: ViewStyle) {

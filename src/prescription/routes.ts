@@ -1,4 +1,4 @@
-import type { RouteTable } from '../util/lazyScreen';
+import type { RouteTable } from '../kit/lazyScreen';
 
 export type PrescriptionRoutes = {
   UploadPrescription: undefined;

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { ScreenScaffold } from '../util/ScreenScaffold';
-import { TextEditingController } from '../util/TextEditingController';
-import { useScreen } from '../util/useScreen';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { TextEditingController } from '../kit/TextEditingController';
+import { useScreen } from '../kit/useScreen';
 import { fieldPair, radioRow } from './addressParts';
 
 /** The form for a new address. "Save" closes it; nothing is stored. */

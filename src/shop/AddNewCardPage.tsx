@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 
-import type { FieldOptions } from '../util/ConstantWidget';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { ScreenScaffold } from '../util/ScreenScaffold';
-import { TextEditingController } from '../util/TextEditingController';
-import { useScreen } from '../util/useScreen';
+import type { FieldOptions } from '../kit/ConstantWidget';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { TextEditingController } from '../kit/TextEditingController';
+import { useScreen } from '../kit/useScreen';
 import { fieldPair } from './addressParts';
 
 // Card data stays in the fields: never logged, never stored, and kept out of the

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../testing/render';
 import { styleOf } from '../testing/style';
-import { ConstantData } from '../util/ConstantData';
-import { DataFile } from '../util/DataFile';
+import { ConstantData } from '../theme/ConstantData';
+import { DataFile } from '../data/DataFile';
 import { CategoriesPage } from './CategoriesPage';
 import { SubCategoriesPage } from './SubCategoriesPage';
 import { withScreens } from '../testing/screens';

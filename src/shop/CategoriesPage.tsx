@@ -2,14 +2,14 @@ import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
 import type { CategoryModel } from '../model/CategoryModel';
-import { AppPressable } from '../util/AppPressable';
-import { Colors } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { DataFile } from '../util/DataFile';
-import { assetImage } from '../util/images';
-import { ScreenScaffold } from '../util/ScreenScaffold';
-import { useScreen } from '../util/useScreen';
+import { AppPressable } from '../kit/AppPressable';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { DataFile } from '../data/DataFile';
+import { assetImage } from '../data/images';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { useScreen } from '../kit/useScreen';
 import { TwoColumnGrid } from './shopParts';
 
 /** Every medicine category as a coloured tile; each opens the product grid. */

@@ -3,18 +3,18 @@ import { Image, View } from 'react-native';
 
 import type { AddressModel } from '../model/AddressModel';
 import type { PaymentCardModel } from '../model/PaymentCardModel';
-import { AppPressable } from '../util/AppPressable';
-import { Colors } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { DataFile } from '../util/DataFile';
-import { assetImage } from '../util/images';
-import type { RouteName } from '../util/navigation';
-import { RadioMark } from '../util/RadioMark';
-import { RouteLink } from '../util/RouteLink';
-import { ScreenScaffold } from '../util/ScreenScaffold';
-import { ThankYouDialog } from '../util/ThankYouDialog';
-import { type Screen, useScreen } from '../util/useScreen';
+import { AppPressable } from '../kit/AppPressable';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { DataFile } from '../data/DataFile';
+import { assetImage } from '../data/images';
+import type { RouteName } from '../navigation/navigation';
+import { RadioMark } from '../kit/RadioMark';
+import { RouteLink } from '../kit/RouteLink';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { ThankYouDialog } from './ThankYouDialog';
+import { type Screen, useScreen } from '../kit/useScreen';
 import { paymentCardTexts } from './addressParts';
 
 /** The delivery address and payment method, then the order confirmation. */

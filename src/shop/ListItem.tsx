@@ -2,11 +2,11 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { SubCategoryModel } from '../model/SubCategoryModel';
-import { Colors } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { sizesOf } from '../util/sizes';
-import { useBuildContext } from '../util/useBuildContext';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { sizesOf } from '../kit/sizes';
+import { useBuildContext } from '../kit/useBuildContext';
 import { SwipeRow } from './SwipeRow';
 import { getCartButton, ProductImage, QuantityText, stepQuantity, useRebuild } from './shopParts';
 

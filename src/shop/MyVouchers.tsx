@@ -2,19 +2,19 @@ import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
 import type { VouchersModel } from '../model/VouchersModel';
-import { AppPressable } from '../util/AppPressable';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { fitText } from '../util/FitText';
-import { DataFile } from '../util/DataFile';
-import { fontFamily } from '../util/fonts';
-import { assetImage } from '../util/images';
-import type { ScreenProps } from '../util/navigation';
-import { ScreenScaffold } from '../util/ScreenScaffold';
-import { SizeConfig } from '../util/SizeConfig';
-import { useScreen } from '../util/useScreen';
-import { ItemList } from '../util/ItemList';
-import { AppTextInput } from '../util/AppTextInput';
+import { AppPressable } from '../kit/AppPressable';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { fitText } from '../kit/FitText';
+import { DataFile } from '../data/DataFile';
+import { fontFamily } from '../theme/fonts';
+import { assetImage } from '../data/images';
+import type { ScreenProps } from '../navigation/navigation';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { SizeConfig } from '../theme/SizeConfig';
+import { useScreen } from '../kit/useScreen';
+import { ItemList } from '../kit/ItemList';
+import { AppTextInput } from '../kit/AppTextInput';
 
 /** The user's vouchers. With `pick` (from the offer screen) a code closes the list. */
 export function MyVouchers({ route }: ScreenProps<'MyVouchers'>) {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { MaterialIcon } from '../util/AppIcon';
-import { assetImage } from '../util/images';
-import { RouteLink } from '../util/RouteLink';
-import { ScreenScaffold, TOP_BAR_HEIGHT } from '../util/ScreenScaffold';
-import { useScreen } from '../util/useScreen';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { MaterialIcon } from '../kit/AppIcon';
+import { assetImage } from '../data/images';
+import { RouteLink } from '../kit/RouteLink';
+import { ScreenScaffold, TOP_BAR_HEIGHT } from '../kit/ScreenScaffold';
+import { useScreen } from '../kit/useScreen';
 import { textStyle } from './shopParts';
 
 /** The offers row and a fixed price summary before the cart. */

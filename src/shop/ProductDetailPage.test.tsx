@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../testing/render';
-import { DataFile } from '../util/DataFile';
-import { assetImage } from '../util/images';
+import { DataFile } from '../data/DataFile';
+import { assetImage } from '../data/images';
 import { OfferScreen } from './OfferScreen';
 import { pagerImages, ProductDetailPage } from './ProductDetailPage';
 import { withScreens } from '../testing/screens';

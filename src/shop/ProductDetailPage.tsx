@@ -3,26 +3,26 @@ import { Image, ScrollView, Text, View } from 'react-native';
 
 import type { ReviewModel } from '../model/ReviewModel';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
-import { AppPressable } from '../util/AppPressable';
-import { Colors, withOpacity } from '../util/Colors';
-import { ColorExtension, ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { discountBadge } from '../util/DiscountBadge';
-import { DataFile } from '../util/DataFile';
-import { detailSheetStyle } from '../util/detailSheet';
-import { MaterialIcon } from '../util/AppIcon';
-import { assetImage } from '../util/images';
-import type { ScreenProps } from '../util/navigation';
-import { ScreenScaffold } from '../util/ScreenScaffold';
-import { ScrollController } from '../util/ScrollController';
-import { SizeConfig } from '../util/SizeConfig';
-import { PagerScrollView } from '../util/PagerScrollView';
-import { usePager } from '../util/usePager';
-import { type Screen, useScreen } from '../util/useScreen';
-import { VALUE_GAP } from '../util/valueGap';
-import { WebScrollbar } from '../util/WebScrollbar';
-import { WormPageIndicator } from '../util/WormPageIndicator';
-import { ScreenHeading } from '../util/ScreenHeading';
+import { AppPressable } from '../kit/AppPressable';
+import { Colors, withOpacity } from '../theme/Colors';
+import { ColorExtension, ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { discountBadge } from '../kit/DiscountBadge';
+import { DataFile } from '../data/DataFile';
+import { detailSheetStyle } from '../kit/detailSheet';
+import { MaterialIcon } from '../kit/AppIcon';
+import { assetImage } from '../data/images';
+import type { ScreenProps } from '../navigation/navigation';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { ScrollController } from '../kit/ScrollController';
+import { SizeConfig } from '../theme/SizeConfig';
+import { PagerScrollView } from '../kit/PagerScrollView';
+import { usePager } from '../kit/usePager';
+import { type Screen, useScreen } from '../kit/useScreen';
+import { VALUE_GAP } from '../theme/valueGap';
+import { WebScrollbar } from '../kit/WebScrollbar';
+import { WormPageIndicator } from '../kit/WormPageIndicator';
+import { ScreenHeading } from '../kit/ScreenHeading';
 import {
   getCartButton,
   HeartIcon,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pressBack } from '../testing/back';
 import { renderScreen } from '../testing/render';
-import { DataFile } from '../util/DataFile';
+import { DataFile } from '../data/DataFile';
 import { FilterPage } from './FilterPage';
 import { SearchPage } from './SearchPage';
 

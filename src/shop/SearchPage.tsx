@@ -2,20 +2,20 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import type { SubCategoryModel } from '../model/SubCategoryModel';
-import { AppPressable } from '../util/AppPressable';
-import { Colors } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { discountBadge } from '../util/DiscountBadge';
-import { DataFile } from '../util/DataFile';
-import { MaterialIcon } from '../util/AppIcon';
-import { ScreenScaffold } from '../util/ScreenScaffold';
-import { SizeConfig } from '../util/SizeConfig';
-import { type Screen, useScreen } from '../util/useScreen';
-import { VALUE_GAP } from '../util/valueGap';
-import { ItemList } from '../util/ItemList';
+import { AppPressable } from '../kit/AppPressable';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { discountBadge } from '../kit/DiscountBadge';
+import { DataFile } from '../data/DataFile';
+import { MaterialIcon } from '../kit/AppIcon';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { SizeConfig } from '../theme/SizeConfig';
+import { type Screen, useScreen } from '../kit/useScreen';
+import { VALUE_GAP } from '../theme/valueGap';
+import { ItemList } from '../kit/ItemList';
 import { ProductImage, textStyle } from './shopParts';
-import { AppTextInput } from '../util/AppTextInput';
+import { AppTextInput } from '../kit/AppTextInput';
 
 /** A search bar over every demo product; what is typed does not filter them. */
 export function SearchPage() {

@@ -2,16 +2,16 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import type { SubCategoryModel } from '../model/SubCategoryModel';
-import { AppPressable } from '../util/AppPressable';
-import { Colors } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { DataFile } from '../util/DataFile';
-import { fitText } from '../util/FitText';
-import { ScreenScaffold } from '../util/ScreenScaffold';
-import { SizeConfig } from '../util/SizeConfig';
-import { useScreen } from '../util/useScreen';
-import { VALUE_GAP } from '../util/valueGap';
+import { AppPressable } from '../kit/AppPressable';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { DataFile } from '../data/DataFile';
+import { fitText } from '../kit/FitText';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { SizeConfig } from '../theme/SizeConfig';
+import { useScreen } from '../kit/useScreen';
+import { VALUE_GAP } from '../theme/valueGap';
 import { HeartIcon, ProductImage, TwoColumnGrid } from './shopParts';
 
 /** The demo products as cards; each opens its own detail. */

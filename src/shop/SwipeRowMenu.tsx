@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { AppPressable } from '../util/AppPressable';
-import { ConstantData } from '../util/ConstantData';
-import { DialogModal } from '../util/DialogModal';
-import { fontFamily } from '../util/fonts';
+import { AppPressable } from '../kit/AppPressable';
+import { ConstantData } from '../theme/ConstantData';
+import { DialogModal } from '../kit/DialogModal';
+import { fontFamily } from '../theme/fonts';
 
 export interface SwipeRowProps {
   /** What the revealed action is called, e.g. "Delete Syrup". */

@@ -3,13 +3,13 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { S } from '../generated/l10n';
 import type { PaymentCardModel } from '../model/PaymentCardModel';
-import { AppPressable } from '../util/AppPressable';
-import { Colors } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { RadioMark } from '../util/RadioMark';
-import { RouteLink } from '../util/RouteLink';
-import type { ScreenSizes } from '../util/sizes';
+import { AppPressable } from '../kit/AppPressable';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { RadioMark } from '../kit/RadioMark';
+import { RouteLink } from '../kit/RouteLink';
+import type { ScreenSizes } from '../kit/sizes';
 
 /** "Address" and the "New Address" link that opens the new-address form. */
 export function addressHeading(s: S, { vh }: ScreenSizes): ReactElement {

@@ -1,5 +1,5 @@
 import type { SubCategoryModel } from '../model/SubCategoryModel';
-import type { RouteTable } from '../util/lazyScreen';
+import type { RouteTable } from '../kit/lazyScreen';
 
 export type ShopRoutes = {
   CategoriesPage: undefined;

@@ -2,12 +2,12 @@ import React, { type ReactElement, type ReactNode, useReducer } from 'react';
 import { AccessibilityInfo, Image, Platform, Text, View } from 'react-native';
 
 import type { SubCategoryModel } from '../model/SubCategoryModel';
-import { AppPressable } from '../util/AppPressable';
-import { Colors } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
-import { MaterialIcon } from '../util/AppIcon';
-import { fontFamily, type FontWeightValue } from '../util/fonts';
-import { assetImage } from '../util/images';
+import { AppPressable } from '../kit/AppPressable';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { MaterialIcon } from '../kit/AppIcon';
+import { fontFamily, type FontWeightValue } from '../theme/fonts';
+import { assetImage } from '../data/images';
 
 /** A render of the component again, for screens that change their records in place. */
 export function useRebuild(): () => void {

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useReducedMotion } from '../util/useReducedMotion';
+import { useReducedMotion } from '../kit/useReducedMotion';
 import { type AnimatedTabBarProps, type SlidingCircle, TAB_CIRCLE_MOVE_MS, TabBarFrame } from './AnimatedTabBarFrame';
 
 export * from './AnimatedTabBarFrame';

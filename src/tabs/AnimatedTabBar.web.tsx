@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { useReducedMotion } from '../util/useReducedMotion';
+import { useReducedMotion } from '../kit/useReducedMotion';
 
 import { type AnimatedTabBarProps, type SlidingCircle, TAB_CIRCLE_MOVE_MS, TabBarFrame } from './AnimatedTabBarFrame';
 

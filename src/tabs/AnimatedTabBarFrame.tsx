@@ -1,10 +1,10 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { AppIcon, type IconGlyph } from '../util/AppIcon';
-import { AppPressable } from '../util/AppPressable';
-import { Colors } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
+import { AppIcon, type IconGlyph } from '../kit/AppIcon';
+import { AppPressable } from '../kit/AppPressable';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
 import { TAB_CIRCLE_RISE } from './sizes';
 
 export const TAB_BAR_HEIGHT = 65;

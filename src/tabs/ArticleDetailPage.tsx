@@ -1,17 +1,17 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
-import { Colors, withOpacity } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { DataFile } from '../util/DataFile';
-import { assetImage } from '../util/images';
-import type { ScreenProps } from '../util/navigation';
-import { ScrollController } from '../util/ScrollController';
-import { useScreen } from '../util/useScreen';
-import { WebScrollbar } from '../util/WebScrollbar';
-import { detailSheetStyle } from '../util/detailSheet';
-import { ScreenHeading } from '../util/ScreenHeading';
+import { Colors, withOpacity } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { DataFile } from '../data/DataFile';
+import { assetImage } from '../data/images';
+import type { ScreenProps } from '../navigation/navigation';
+import { ScrollController } from '../kit/ScrollController';
+import { useScreen } from '../kit/useScreen';
+import { WebScrollbar } from '../kit/WebScrollbar';
+import { detailSheetStyle } from '../kit/detailSheet';
+import { ScreenHeading } from '../kit/ScreenHeading';
 import { topArticleList } from './articleTab';
 
 /** One article: its picture, subject, title and text, then every article again. */

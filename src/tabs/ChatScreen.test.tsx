@@ -5,9 +5,9 @@ import { Message } from '../model/Message';
 import { pressBack } from '../testing/back';
 import { renderScreen } from '../testing/render';
 import { expectStyle, styleOf } from '../testing/style';
-import { Colors } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
-import { DataFile } from '../util/DataFile';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { DataFile } from '../data/DataFile';
 import { ChatScreen } from './ChatScreen';
 
 const [john, dedudoziv] = DataFile.getChatUserList();

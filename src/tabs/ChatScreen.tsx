@@ -2,17 +2,17 @@ import React, { type ReactElement, useCallback, useRef, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import { Message } from '../model/Message';
-import { AppTextInput } from '../util/AppTextInput';
-import type { BuildContext } from '../util/BuildContext';
-import { Colors } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
-import { IconButton } from '../util/IconButton';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { fontFamily } from '../util/fonts';
-import { assetImage } from '../util/images';
-import { type ScreenProps, useRouter } from '../util/navigation';
-import { sizesOf } from '../util/sizes';
-import { useScreen } from '../util/useScreen';
+import { AppTextInput } from '../kit/AppTextInput';
+import type { BuildContext } from '../theme/BuildContext';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { IconButton } from '../kit/IconButton';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { fontFamily } from '../theme/fonts';
+import { assetImage } from '../data/images';
+import { type ScreenProps, useRouter } from '../navigation/navigation';
+import { sizesOf } from '../kit/sizes';
+import { useScreen } from '../kit/useScreen';
 
 const COMPOSER_ICON = 25;
 

@@ -1,23 +1,23 @@
 import React, { type ReactElement, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { MaterialIcon } from '../util/AppIcon';
+import { MaterialIcon } from '../kit/AppIcon';
 import { useGalleryPicker } from '../platform/imagePicker';
 import { usePickedPictures } from '../prescription/PickedPicture';
 import { addressHeading, radioRow } from '../shop/addressParts';
-import { AppPressable } from '../util/AppPressable';
-import { Colors } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget, type FieldOptions } from '../util/ConstantWidget';
-import { DataFile } from '../util/DataFile';
-import { debugPrint } from '../util/debugPrint';
-import { fontFamily } from '../util/fonts';
-import { assetImage } from '../util/images';
-import type { ScreenSizes } from '../util/sizes';
-import { ScreenScaffold } from '../util/ScreenScaffold';
-import { TextEditingController, useControllerText } from '../util/TextEditingController';
-import { useScreen } from '../util/useScreen';
-import { AppTextInput } from '../util/AppTextInput';
+import { AppPressable } from '../kit/AppPressable';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget, type FieldOptions } from '../kit/ConstantWidget';
+import { DataFile } from '../data/DataFile';
+import { debugPrint } from '../platform/debugPrint';
+import { fontFamily } from '../theme/fonts';
+import { assetImage } from '../data/images';
+import type { ScreenSizes } from '../kit/sizes';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { TextEditingController, useControllerText } from '../kit/TextEditingController';
+import { useScreen } from '../kit/useScreen';
+import { AppTextInput } from '../kit/AppTextInput';
 
 /** The demo account's e-mail in the form. */
 export const DEMO_EMAIL = 'dadoz@example.com';

@@ -4,7 +4,7 @@ import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { SliderModel } from '../model/SliderModel';
-import type { BuildContext } from '../util/BuildContext';
+import type { BuildContext } from '../theme/BuildContext';
 import {
   carouselMetrics,
   carouselPage,

@@ -4,9 +4,9 @@ import React from 'react';
 import { withFakeTimersAndQuietLog } from '../testing/back';
 import { renderScreen } from '../testing/render';
 import { styleOf } from '../testing/style';
-import { DataFile } from '../util/DataFile';
-import { HiddenFromUser } from '../util/HiddenFromUser';
-import { useBuildContext } from '../util/useBuildContext';
+import { DataFile } from '../data/DataFile';
+import { HiddenFromUser } from '../kit/HiddenFromUser';
+import { useBuildContext } from '../kit/useBuildContext';
 import { HomeCarousel, nearestSlot, restingSlot, SLIDE_MS, SLIDER_PERIOD_MS } from './HomeCarousel.web';
 
 // The web build's carousel, tested in its own right: Jest otherwise picks the phones' file.

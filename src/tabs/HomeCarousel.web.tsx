@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import type { SliderModel } from '../model/SliderModel';
-import type { BuildContext } from '../util/BuildContext';
+import type { BuildContext } from '../theme/BuildContext';
 import {
   carouselMetrics,
   carouselPage,

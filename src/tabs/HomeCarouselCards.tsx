@@ -5,15 +5,15 @@ import { Image, ImageBackground, Platform, Text, View } from 'react-native';
 import { S } from '../generated/l10n';
 import type { SliderModel } from '../model/SliderModel';
 import { appActiveNow, watchAppActive } from '../platform/appActive';
-import type { BuildContext } from '../util/BuildContext';
-import { Colors } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { fontFamily } from '../util/fonts';
-import { useShownToUser } from '../util/HiddenFromUser';
-import { IconButton } from '../util/IconButton';
-import { assetImage } from '../util/images';
-import { useReducedMotion } from '../util/useReducedMotion';
+import type { BuildContext } from '../theme/BuildContext';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { fontFamily } from '../theme/fonts';
+import { useShownToUser } from '../kit/HiddenFromUser';
+import { IconButton } from '../kit/IconButton';
+import { assetImage } from '../data/images';
+import { useReducedMotion } from '../kit/useReducedMotion';
 
 /** The carousel moves on every 4 s: 3.2 s at rest, then an 0.8 s slide. */
 export const SLIDE_MS = 800;

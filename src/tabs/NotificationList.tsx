@@ -2,16 +2,16 @@ import React, { type ReactElement, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ModelNotification } from '../model/ModelNotification';
-import { Colors } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { DataFile } from '../util/DataFile';
-import { MaterialIcon } from '../util/AppIcon';
-import { useAppNavigation } from '../util/navigation';
-import { ScreenScaffold } from '../util/ScreenScaffold';
-import { SizeConfig } from '../util/SizeConfig';
-import { useScreen } from '../util/useScreen';
-import { ItemList } from '../util/ItemList';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { DataFile } from '../data/DataFile';
+import { MaterialIcon } from '../kit/AppIcon';
+import { useAppNavigation } from '../navigation/navigation';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { SizeConfig } from '../theme/SizeConfig';
+import { useScreen } from '../kit/useScreen';
+import { ItemList } from '../kit/ItemList';
 
 function notificationRow(item: ModelNotification, w: number): ReactElement {
   const circle = w * 0.45;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakeEscapeKey } from '../testing/fakes';
-import { DataFile } from '../util/DataFile';
+import { DataFile } from '../data/DataFile';
 import { openDrawer, renderShell, settle } from './shellTesting';
 import { withoutScreens, withScreens } from '../testing/screens';
 

@@ -2,11 +2,11 @@ import React, { type ReactElement, type RefObject } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
 import { S } from '../generated/l10n';
-import { Colors } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { HiddenFromUser } from '../util/HiddenFromUser';
-import { assetImage } from '../util/images';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { HiddenFromUser } from '../kit/HiddenFromUser';
+import { assetImage } from '../data/images';
 import type { TabShell } from './TabShell';
 
 const PICTURE = 72;

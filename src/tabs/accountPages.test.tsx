@@ -4,7 +4,7 @@ import { S } from '../generated/l10n';
 import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakeImagePicker, fakePreferences } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
-import { ConstantData } from '../util/ConstantData';
+import { ConstantData } from '../theme/ConstantData';
 import { AboutUsPage } from './AboutUsPage';
 import { DEMO_EMAIL, EditProfilePage } from './EditProfilePage';
 import { NotificationList } from './NotificationList';

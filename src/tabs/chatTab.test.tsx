@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { withFakeTimersAndQuietLog } from '../testing/back';
-import { DataFile } from '../util/DataFile';
+import { DataFile } from '../data/DataFile';
 import { currentParams, expectButtonLabelsHoldTheirTexts, renderShell, showTab } from './shellTesting';
 
 withFakeTimersAndQuietLog();

@@ -3,14 +3,14 @@ import { Image, ScrollView, View, type ViewStyle } from 'react-native';
 
 import { S } from '../generated/l10n';
 import type { ChatModel } from '../model/ChatModel';
-import type { BuildContext } from '../util/BuildContext';
-import { Colors } from '../util/Colors';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { AppPressable } from '../util/AppPressable';
-import { assetImage } from '../util/images';
-import { ScreenHeading } from '../util/ScreenHeading';
-import { sizesOf } from '../util/sizes';
+import type { BuildContext } from '../theme/BuildContext';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { AppPressable } from '../kit/AppPressable';
+import { assetImage } from '../data/images';
+import { ScreenHeading } from '../kit/ScreenHeading';
+import { sizesOf } from '../kit/sizes';
 import { TAB_CIRCLE_RISE } from './sizes';
 import type { TabShell } from './TabShell';
 

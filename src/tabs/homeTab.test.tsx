@@ -3,9 +3,9 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { withFakeTimersAndQuietLog } from '../testing/back';
 import { closestStyle, styleOf } from '../testing/style';
-import { DISABLED_OPACITY } from '../util/AppPressable';
-import { ConstantData } from '../util/ConstantData';
-import { DataFile } from '../util/DataFile';
+import { DISABLED_OPACITY } from '../kit/AppPressable';
+import { ConstantData } from '../theme/ConstantData';
+import { DataFile } from '../data/DataFile';
 import { currentParams, expectButtonLabelsHoldTheirTexts, rebuild, renderShell, settle } from './shellTesting';
 import { withoutScreens, withScreens } from '../testing/screens';
 

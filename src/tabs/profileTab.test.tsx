@@ -8,8 +8,8 @@ import { expectAppClosesAfterDelay, pressBack, withFakeTimersAndQuietLog } from 
 import { fakePreferences, fakeSystemChrome } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { styleOf } from '../testing/style';
-import { ConstantData } from '../util/ConstantData';
-import { registerScreens } from '../util/navigation';
+import { ConstantData } from '../theme/ConstantData';
+import { registerScreens } from '../navigation/navigation';
 import { TabWidget } from './TabWidget';
 
 // As if every screen the profile links to had been built and registered.

@@ -1,21 +1,21 @@
 import React, { type ReactElement } from 'react';
 import { Image, View } from 'react-native';
 
-import { MaterialIcon } from '../util/AppIcon';
+import { MaterialIcon } from '../kit/AppIcon';
 import { S } from '../generated/l10n';
-import type { BuildContext } from '../util/BuildContext';
-import { AppPressable } from '../util/AppPressable';
-import { ConstantData } from '../util/ConstantData';
-import { ConstantWidget } from '../util/ConstantWidget';
-import { fitText } from '../util/FitText';
-import { DataFile } from '../util/DataFile';
-import { debugPrint } from '../util/debugPrint';
-import { assetImage } from '../util/images';
-import { isRouteRegistered, type OpenArgs, type RouteName, useRouter } from '../util/navigation';
-import { PrefData } from '../util/PrefData';
-import { sizesOf } from '../util/sizes';
-import { SizeConfig } from '../util/SizeConfig';
-import { ScreenHeading } from '../util/ScreenHeading';
+import type { BuildContext } from '../theme/BuildContext';
+import { AppPressable } from '../kit/AppPressable';
+import { ConstantData } from '../theme/ConstantData';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { fitText } from '../kit/FitText';
+import { DataFile } from '../data/DataFile';
+import { debugPrint } from '../platform/debugPrint';
+import { assetImage } from '../data/images';
+import { isRouteRegistered, type OpenArgs, type RouteName, useRouter } from '../navigation/navigation';
+import { PrefData } from '../data/PrefData';
+import { sizesOf } from '../kit/sizes';
+import { SizeConfig } from '../theme/SizeConfig';
+import { ScreenHeading } from '../kit/ScreenHeading';
 import { TabPageScroll } from './tabParts';
 import type { TabShell } from './TabShell';
 

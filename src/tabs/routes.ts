@@ -1,6 +1,6 @@
 import type { ArticleModel } from '../model/ArticleModel';
 import type { ChatModel } from '../model/ChatModel';
-import type { RouteTable } from '../util/lazyScreen';
+import type { RouteTable } from '../kit/lazyScreen';
 
 export type TabRoutes = {
   TabWidget: undefined;

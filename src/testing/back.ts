@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { CLOSE_DELAY_MS } from '../util/useRequestPop';
+import { CLOSE_DELAY_MS } from '../navigation/useRequestPop';
 import { fakeBackButton, fakeSystemChrome } from './fakes';
 
 /** Presses the platform's back button once. */

@@ -10,10 +10,15 @@ import { Text } from 'react-native';
 import { MyApp, navigationRef as appNavigationRef } from '../main';
 import { S } from '../generated/l10n';
 import { routes } from '../routes';
-import type { BuildContext } from '../util/BuildContext';
-import { AppProviders } from '../util/AppProviders';
-import { type RootStackParamList, type RouteName, registerScreens, registeredScreenNames } from '../util/navigation';
-import { createStackNavigator } from '../util/stackNavigator';
+import type { BuildContext } from '../theme/BuildContext';
+import { AppProviders } from '../kit/AppProviders';
+import {
+  type RootStackParamList,
+  type RouteName,
+  registerScreens,
+  registeredScreenNames,
+} from '../navigation/navigation';
+import { createStackNavigator } from '../navigation/stackNavigator';
 
 registerScreens(routes);
 

@@ -1,5 +1,5 @@
 import { routes } from '../routes';
-import { type RouteName, registerScreens } from '../util/navigation';
+import { type RouteName, registerScreens } from '../navigation/navigation';
 
 function registerFor(table: typeof routes): void {
   beforeAll(() => registerScreens(table));

@@ -1,4 +1,4 @@
-import { resetTapGuard } from '../util/tapGuard';
+import { resetTapGuard } from '../kit/tapGuard';
 
 /** A press event of a finger at (x, y), as the tap guard reads it. */
 export const finger = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y } });

@@ -1,0 +1,45 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import React from 'react';
+
+import { styleOf } from '../testing/style';
+import { AppTextInput } from './AppTextInput';
+import { ConstantData } from '../theme/ConstantData';
+import { FOCUS_RING_WIDTH } from '../theme/focusRing';
+
+function sourcesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const p = path.join(dir, e.name);
+    if (e.isDirectory()) return e.name === '__mocks__' || e.name === 'testing' ? [] : sourcesUnder(p);
+    return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [p] : [];
+  });
+}
+
+describe('AppTextInput', () => {
+  it('draws the focus ring inside its box while focused, and passes focus and blur on', () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    render(<AppTextInput accessibilityLabel="Name" onFocus={onFocus} onBlur={onBlur} style={{ borderRadius: 4 }} />);
+    const field = () => screen.getByLabelText('Name');
+    expect(styleOf(field())).toMatchObject({ outlineWidth: 0, borderRadius: 4 });
+    fireEvent(field(), 'focus');
+    expect(styleOf(field())).toMatchObject({
+      outlineWidth: FOCUS_RING_WIDTH,
+      outlineColor: ConstantData.primaryColor,
+      outlineOffset: -FOCUS_RING_WIDTH,
+    });
+    fireEvent(field(), 'blur');
+    expect(styleOf(field()).outlineWidth).toBe(0);
+    expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('is the only text field of the app, so every field shows the same focus', () => {
+    const src = path.join(__dirname, '..');
+    const own = path.join(__dirname, 'AppTextInput.tsx');
+    const raw = sourcesUnder(src).filter(
+      (f) => f !== own && /import\s*\{[^}]*\bTextInput\b[^}]*\}\s*from\s*'react-native'/.test(readFileSync(f, 'utf8')),
+    );
+    expect(raw.map((f) => path.relative(src, f))).toEqual([]);
+  });
+});

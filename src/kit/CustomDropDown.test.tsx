@@ -1,0 +1,45 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+
+import { pressBack } from '../testing/back';
+import { renderScreen } from '../testing/render';
+
+import { CustomDropDown } from './CustomDropDown';
+import { useRequestPop } from '../navigation/useRequestPop';
+
+describe('CustomDropDown', () => {
+  const items = [
+    { value: 0, label: 'Home' },
+    { value: 1, label: 'Company' },
+  ];
+
+  it('shows the hint until a known item is selected, and reports picks by index', () => {
+    const onChanged = jest.fn();
+    const { rerender } = render(
+      <CustomDropDown value={-1} hint="Type.." errorText="" items={items} onChanged={onChanged} />,
+    );
+    expect(screen.getByText('Type..')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('combobox'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Company' }));
+    expect(onChanged).toHaveBeenCalledWith(1);
+    rerender(<CustomDropDown value={1} hint="Type.." errorText="" items={items} onChanged={onChanged} />);
+    expect(screen.getByRole('combobox', { name: 'Company' })).toBeOnTheScreen();
+  });
+
+  it('closes only itself on back while open: the screen stays, and the next back leaves it', async () => {
+    function Screen() {
+      useRequestPop('ordinary');
+      const [value, setValue] = useState(-1);
+      return <CustomDropDown value={value} hint="Type.." errorText="" items={items} onChanged={setValue} />;
+    }
+    const r = await renderScreen('Probe', Screen, { below: ['TabWidget'] });
+    fireEvent.press(screen.getByRole('combobox', { name: 'Type..' }));
+    expect(screen.getByRole('menuitem', { name: 'Company' })).toBeOnTheScreen();
+    pressBack();
+    expect(screen.queryByRole('menuitem', { name: 'Company' })).not.toBeOnTheScreen();
+    expect(r.stack()).toEqual(['TabWidget', 'Probe']);
+    expect(screen.getByRole('combobox', { name: 'Type..' })).toBeOnTheScreen();
+    pressBack();
+    expect(r.stack()).toEqual(['TabWidget']);
+  });
+});

@@ -1,0 +1,173 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { type ReactElement, useState } from 'react';
+import { Modal, Text } from 'react-native';
+
+import { fakeBackButton, fakeEscapeKey } from '../testing/fakes';
+import { pressBack } from '../testing/back';
+import { loadCatalogue, testBuildContext } from '../testing/render';
+import { CustomDialog } from '../prescription/CustomDialog';
+import { CustomDialogBox } from '../onboarding/CustomDialogBox';
+import { AppPressable } from './AppPressable';
+import { DialogModal } from './DialogModal';
+import { EditAddressDialog } from '../prescription/EditAddressDialog';
+import { EditDialog } from '../prescription/EditDialog';
+import { fakeTapClock, finger } from '../testing/taps';
+import { REPEAT_WINDOW_MS } from './tapGuard';
+
+function Harness({ dismissible, onClose }: { dismissible?: boolean; onClose: () => void }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <DialogModal
+      visible={open}
+      dismissible={dismissible}
+      onClose={() => {
+        onClose();
+        setOpen(false);
+      }}
+    >
+      <Text>content</Text>
+    </DialogModal>
+  );
+}
+
+/** A button that opens a dialog, as every opener does. */
+function Opener({ onClose }: { onClose: () => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <AppPressable accessibilityRole="button" accessibilityLabel="Open" onPress={() => setOpen(true)} />
+      <DialogModal
+        visible={open}
+        onClose={() => {
+          onClose();
+          setOpen(false);
+        }}
+      >
+        <Text>content</Text>
+      </DialogModal>
+    </>
+  );
+}
+
+describe('DialogModal', () => {
+  describe('the tap that opened it', () => {
+    const clock = fakeTapClock();
+
+    it.each([
+      ['ignores its repeat on the backdrop, 100 ms on', finger(100, 100), 100, 0],
+      ['closes on a later tap at the same spot', finger(100, 100), REPEAT_WINDOW_MS, 1],
+      ['closes on a tap elsewhere at once', finger(100, 300), 100, 1],
+    ])('%s', (_name, tap, t, closes) => {
+      const onClose = jest.fn();
+      render(<Opener onClose={onClose} />);
+      const open = screen.getByRole('button', { name: 'Open' });
+      fireEvent(open, 'pressIn', finger(100, 100));
+      fireEvent.press(open, finger(100, 100));
+      expect(screen.getByText('content')).toBeOnTheScreen();
+      clock.set(t);
+      const backdrop = screen.getByTestId('dialog-backdrop', { includeHiddenElements: true });
+      act(() => {
+        fireEvent(backdrop, 'responderGrant', tap);
+        fireEvent(backdrop, 'responderRelease', tap);
+      });
+      expect(onClose).toHaveBeenCalledTimes(closes);
+    });
+  });
+
+  it.each([
+    ['the platform back button', () => pressBack()],
+    ['the Escape key', () => fakeEscapeKey.pressEscape()],
+    [
+      'a tap on the backdrop',
+      () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true })),
+    ],
+  ])('closes on %s, and back then reaches the screen again', (_name, act) => {
+    const onClose = jest.fn();
+    render(<Harness onClose={onClose} />);
+    expect(screen.getByText('content')).toBeOnTheScreen();
+    require('@testing-library/react-native').act(() => act());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('content')).not.toBeOnTheScreen();
+    expect(fakeBackButton.backButtonListenerCount()).toBe(0);
+  });
+
+  it('ignores a backdrop tap when it is not dismissible, but still closes on back', () => {
+    const onClose = jest.fn();
+    render(<Harness dismissible={false} onClose={onClose} />);
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+    expect(onClose).not.toHaveBeenCalled();
+    pressBack();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the backdrop a pointer target only: no focus stop, nothing a screen reader reads', () => {
+    render(<Harness onClose={jest.fn()} />);
+    const backdrop = screen.getByTestId('dialog-backdrop', { includeHiddenElements: true });
+    expect(backdrop.props.tabIndex).toBeUndefined();
+    expect(backdrop.props.focusable).not.toBe(true);
+    expect(backdrop.props['aria-hidden']).toBe(true);
+  });
+});
+
+/** The name the modal gives its dialog: the text its `aria-labelledby` points at, or its label. */
+function dialogName(): string | undefined {
+  const modal = screen.UNSAFE_getByType(Modal);
+  const id = modal.props['aria-labelledby'] as string | undefined;
+  if (!id) return modal.props['aria-label'];
+  const titles = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.nativeID === id);
+  expect(titles).toHaveLength(1);
+  const text = (n: (typeof titles)[number]): string =>
+    n.children.map((c) => (typeof c === 'string' ? c : text(c))).join('');
+  return text(titles[0]);
+}
+
+describe('the dialogs are named', () => {
+  let context: ReturnType<typeof testBuildContext>;
+  beforeAll(async () => {
+    await loadCatalogue();
+    context = testBuildContext();
+  });
+  const close = () => {};
+  it.each<[string, () => ReactElement]>([
+    [
+      'Account Created!',
+      () => <CustomDialogBox visible title="Account Created!" descriptions="x" onClose={close} onContinue={close} />,
+    ],
+    [
+      'Select Person',
+      () => <CustomDialog context={context} visible initialValue={1} onValue={close} onClose={close} />,
+    ],
+    ['Add Patient', () => <EditDialog context={context} visible onClose={close} isEdit={false} patient={{}} />],
+    ['Address', () => <EditAddressDialog context={context} visible onClose={close} isEdit={false} address={{}} />],
+  ])('%s, by its title or its label', (name, dialog) => {
+    render(dialog());
+    expect(dialogName()).toBe(name);
+  });
+});
+
+describe('dialogs over dialogs', () => {
+  function Stack({ upper }: { upper: boolean }) {
+    return (
+      <>
+        <DialogModal visible onClose={() => {}} label="Add Patient">
+          <Text>form</Text>
+        </DialogModal>
+        <DialogModal visible={upper} onClose={() => {}} label="Relation">
+          <Text>menu</Text>
+        </DialogModal>
+      </>
+    );
+  }
+  // The web modal takes the dialog role from a covered one: a name left on it is an error.
+  const names = () =>
+    screen.UNSAFE_getAllByType(Modal).map((m) => (m.props['aria-hidden'] ? 'hidden' : m.props['aria-label']));
+
+  it('names only the top one, until the top one closes', () => {
+    const view = render(<Stack upper />);
+    // The phones keep the covered one readable: it holds the one over it.
+    expect(names()).toEqual([undefined, 'Relation']);
+    expect(screen.getByText('menu')).toBeOnTheScreen();
+    view.rerender(<Stack upper={false} />);
+    expect(names()).toEqual(['Add Patient', undefined]);
+  });
+});

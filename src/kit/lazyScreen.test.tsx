@@ -1,0 +1,163 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import type { S } from '../generated/l10n';
+import { pressBack } from '../testing/back';
+import { renderScreen } from '../testing/render';
+import { lazyScreen, preloadScreen, type RouteTable } from './lazyScreen';
+import { createStackNavigator } from '../navigation/stackNavigator';
+import { LocalizationsContext } from './useBuildContext';
+
+const Host = createStackNavigator<{ Host: undefined }>();
+
+describe('preloadScreen', () => {
+  it('loads a screen once, however often it is asked for', async () => {
+    const load = jest.fn(() => Promise.resolve({ Alpha: () => null }));
+    const table: RouteTable<string> = { Alpha: load };
+    await preloadScreen(table, 'Alpha');
+    await preloadScreen(table, 'Alpha');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an unknown screen', {}, 'Nowhere', /Unknown screen/],
+    [
+      'a module without the named export',
+      { Beta: () => Promise.resolve({ Other: () => null }) },
+      'Beta',
+      /exports no Beta/,
+    ],
+  ])('rejects %s', async (_case, table, name, message) => {
+    await expect(preloadScreen(table as RouteTable<string>, name)).rejects.toThrow(message);
+  });
+
+  it('tries a failed load again on the next request', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ Gamma: () => null });
+    const table: RouteTable<string> = { Gamma: load };
+    await expect(preloadScreen(table, 'Gamma')).rejects.toThrow('offline');
+    await expect(preloadScreen(table, 'Gamma')).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('lazyScreen', () => {
+  const s = {} as S;
+
+  /** A screen that counts its mounts and shows its props' label. */
+  function countedScreen(name: string) {
+    const mounts = { count: 0 };
+    function Shown({ label = name }: { label?: string }) {
+      useEffect(() => {
+        mounts.count++;
+      }, []);
+      return <Text>{label}</Text>;
+    }
+    return { module: { [name]: Shown }, mounts };
+  }
+
+  /** A screen whose code the launch screen has already fetched. */
+  async function preloadedScreen(name: string) {
+    const { module } = countedScreen(name);
+    const load = () => Promise.resolve(module);
+    const table: RouteTable<string> = { [name]: load };
+    await preloadScreen(table, name);
+    return lazyScreen(name, load);
+  }
+
+  // A screen is drawn on a navigation stack: back works even before its code is here.
+  const inApp = (node: React.ReactNode, catalogue: S | null = s) => (
+    <LocalizationsContext.Provider value={catalogue}>
+      <NavigationContainer>
+        <Host.Navigator screenOptions={{ headerShown: false }}>
+          <Host.Screen name="Host">{() => node}</Host.Screen>
+        </Host.Navigator>
+      </NavigationContainer>
+    </LocalizationsContext.Provider>
+  );
+
+  /** A screen whose code arrives when the test says so, or fails. */
+  function pendingScreen(name: string) {
+    const { module, mounts } = countedScreen(name);
+    const fetches: { arrive: () => void; fail: () => void }[] = [];
+    const load = jest.fn(
+      () =>
+        new Promise<typeof module>((resolve, reject) =>
+          fetches.push({ arrive: () => resolve(module), fail: () => reject(new Error('Loading module failed')) }),
+        ),
+    );
+    return { Screen: lazyScreen(name, load), load, mounts, latest: () => fetches[fetches.length - 1] };
+  }
+
+  it('draws a screen whose code is already loaded in its first frame', async () => {
+    const Screen = await preloadedScreen('Delta');
+    // No act(async) here: a suspended screen would still show its fallback.
+    render(inApp(<Screen />));
+    expect(screen.getByText('Delta')).toBeOnTheScreen();
+  });
+
+  it('loads a screen on first use and keeps it mounted once its code arrives', async () => {
+    const { module, mounts } = countedScreen('Epsilon');
+    let arrive: (m: typeof module) => void = () => {};
+    const load = () => new Promise<typeof module>((resolve) => (arrive = resolve));
+    // Screens get their props from the navigator, untyped.
+    const Screen = lazyScreen('Epsilon', load) as React.ComponentType<{ label?: string }>;
+    const view = render(inApp(<Screen />));
+    expect(screen.queryByText('Epsilon')).toBeNull();
+    await act(async () => arrive(module));
+    expect(screen.getByText('Epsilon')).toBeOnTheScreen();
+    // Rendering again after the load must not swap the lazy path for the loaded component.
+    view.rerender(inApp(<Screen label="again" />));
+    expect(screen.getByText('again')).toBeOnTheScreen();
+    expect(mounts.count).toBe(1);
+  });
+
+  it('waits for the string catalogue before drawing the screen', async () => {
+    const Screen = await preloadedScreen('Zeta');
+    const view = render(inApp(<Screen />, null));
+    expect(screen.queryByText('Zeta')).toBeNull();
+    view.rerender(inApp(<Screen />));
+    expect(screen.getByText('Zeta')).toBeOnTheScreen();
+  });
+
+  it('pops a screen whose code is still on its way when back is pressed, and never opens it', async () => {
+    const eta = pendingScreen('Eta');
+    const r = await renderScreen('Eta', eta.Screen, { below: ['SignUpPage'] });
+    pressBack();
+    expect(r.stack()).toEqual(['SignUpPage']);
+    await act(async () => eta.latest().arrive());
+    expect(screen.queryByText('Eta')).toBeNull();
+    expect(eta.mounts.count).toBe(0);
+  });
+
+  it('tells a failed fetch, fetches again on "Try again" and then opens the screen', async () => {
+    const theta = pendingScreen('Theta');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const r = await renderScreen('Theta', theta.Screen, { below: ['SignUpPage'] });
+    await act(async () => theta.latest().fail());
+    expect(screen.getByText('This screen could not be loaded')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    // A fresh fetch, not the failed one again.
+    expect(theta.load).toHaveBeenCalledTimes(2);
+    await act(async () => theta.latest().arrive());
+    expect(screen.getByText('Theta')).toBeOnTheScreen();
+    expect(screen.queryByText('This screen could not be loaded')).toBeNull();
+    expect(r.stack()).toEqual(['SignUpPage', 'Theta']);
+    warn.mockRestore();
+  });
+
+  it('leaves the failed screen by back, to the screen below', async () => {
+    const iota = pendingScreen('Iota');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const r = await renderScreen('Iota', iota.Screen, { below: ['SignUpPage'] });
+    await act(async () => iota.latest().fail());
+    pressBack();
+    expect(r.stack()).toEqual(['SignUpPage']);
+    expect(screen.getByText('screen:SignUpPage')).toBeOnTheScreen();
+    warn.mockRestore();
+  });
+});

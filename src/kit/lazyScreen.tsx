@@ -1,0 +1,87 @@
+import React, { type ComponentType, useContext } from 'react';
+import { View } from 'react-native';
+
+import { ConstantData } from '../theme/ConstantData';
+import { LoadFailedMessage, useLoadedCode } from './lazyCode';
+import type { RouteName } from '../navigation/navigation';
+import { LocalizationsContext, usePaletteVersion } from './useBuildContext';
+import { useRequestPop } from '../navigation/useRequestPop';
+
+type ScreenModule = Record<string, unknown>;
+
+/**
+ * Route name → loader of the module that exports a component of that name. A route
+ * without a loader has no screen yet.
+ */
+export type RouteTable<Name extends string = RouteName> = { [N in Name]?: () => Promise<ScreenModule> };
+
+const loading = new Map<string, Promise<ComponentType<object>>>();
+// Screens whose code has arrived: these render at once, without suspending.
+const ready = new Map<string, ComponentType<object>>();
+
+function loadComponent(name: string, load: () => Promise<ScreenModule>): Promise<ComponentType<object>> {
+  let p = loading.get(name);
+  if (!p) {
+    p = load().then((m) => {
+      const c = m[name];
+      if (typeof c !== 'function') throw new Error(`Module for ${name} exports no ${name}`);
+      ready.set(name, c as ComponentType<object>);
+      return c as ComponentType<object>;
+    });
+    // A failed load may be retried later.
+    p.catch(() => loading.delete(name));
+    loading.set(name, p);
+  }
+  return p;
+}
+
+/** Starts loading a screen's code, so that opening it does not wait. */
+export function preloadScreen<Name extends string>(table: RouteTable<Name>, name: Name): Promise<void> {
+  const load = table[name];
+  if (!load) return Promise.reject(new Error(`Unknown screen ${name}`));
+  return loadComponent(name, load).then(() => undefined);
+}
+
+function ScreenFallback() {
+  return <View style={{ flex: 1, backgroundColor: ConstantData.bgColor }} />;
+}
+
+/**
+ * What a screen shows while its code is not here: an empty page, or the failed fetch's
+ * message. Back works meanwhile: it pops the screen that has not opened yet, which then
+ * never opens.
+ */
+function WaitingScreen({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  useRequestPop('ordinary');
+  if (!failed) return <ScreenFallback />;
+  return (
+    <View style={{ flex: 1, justifyContent: 'center', backgroundColor: ConstantData.bgColor }}>
+      <LoadFailedMessage onRetry={onRetry} />
+    </View>
+  );
+}
+
+/**
+ * A screen whose code loads on first use. The wrapper reads the palette version, so a
+ * palette switch renders the screen again.
+ */
+export function lazyScreen(name: string, load: () => Promise<ScreenModule>): ComponentType<object> {
+  const fetchCode = () => loadComponent(name, load);
+  const peek = () => ready.get(name);
+
+  function Body(props: object) {
+    // Code that is already here renders at once, in the first frame.
+    const { code: Loaded, failed, retry } = useLoadedCode(peek, fetchCode);
+    if (Loaded) return <Loaded {...props} />;
+    return <WaitingScreen failed={failed} onRetry={retry} />;
+  }
+
+  function Screen(props: object) {
+    usePaletteVersion();
+    // Every screen but the splash shows texts; they wait for the catalogue.
+    if (!useContext(LocalizationsContext)) return <WaitingScreen failed={false} onRetry={() => {}} />;
+    return <Body {...props} />;
+  }
+  Screen.displayName = `Lazy(${name})`;
+  return Screen;
+}

@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+
+import { S } from '../generated/l10n';
+import type { BuildContext } from '../theme/BuildContext';
+import { ConstantData } from '../theme/ConstantData';
+import { type AppNavigation, type Router, useAppNavigation, useRouter } from '../navigation/navigation';
+import { PrefData } from '../data/PrefData';
+import { type ScreenSizes, sizesOf, type TextSizes } from './sizes';
+import { SizeConfig } from '../theme/SizeConfig';
+import { useBuildContext } from './useBuildContext';
+import { type PopVariant, useRequestPop } from '../navigation/useRequestPop';
+
+export interface ScreenOptions {
+  /** What back does: a standard variant (default 'ordinary') or the screen's own answer. */
+  back?: PopVariant | (() => boolean);
+  /**
+   * The set-up at the start of every build: the screen metrics ('metrics', the default),
+   * the metrics and the stored palette ('theme'), or nothing ('none').
+   */
+  refresh?: 'metrics' | 'theme' | 'none';
+  /** Reads the stored theme mode when the screen starts and builds again when it arrives. */
+  readThemeOnStart?: boolean;
+  /**
+   * Drawn as a page inside another screen (a tab of the shell): back and the safe area
+   * stay with the host.
+   */
+  embedded?: boolean;
+}
+
+export interface Screen extends Router, ScreenSizes, TextSizes {
+  context: BuildContext;
+  navigation: AppNavigation;
+  /** The string catalogue. */
+  s: S;
+  /** The screen's `_requestPop`, bound to the back icon and the platform's back button. */
+  requestPop: () => boolean;
+  /** The stored theme mode once read (with `readThemeOnStart`), else undefined. */
+  themeMode: number | undefined;
+  /** Drawn inside another screen, which owns back and the safe area. */
+  embedded: boolean;
+}
+
+function useThemeModeOnStart(enabled: boolean): number | undefined {
+  const [mode, setMode] = useState<number>();
+  useEffect(() => {
+    if (!enabled) return;
+    let live = true;
+    void PrefData.getThemeMode().then((m) => {
+      if (live) setMode(m);
+    });
+    return () => {
+      live = false;
+    };
+  }, [enabled]);
+  return mode;
+}
+
+/** The start of every screen's render: context, navigation, catalogue, sizes and back. */
+export function useScreen({
+  back = 'ordinary',
+  refresh = 'metrics',
+  readThemeOnStart = false,
+  embedded = false,
+}: ScreenOptions = {}): Screen {
+  const context = useBuildContext();
+  const navigation = useAppNavigation();
+  const router = useRouter();
+  const themeMode = useThemeModeOnStart(readThemeOnStart);
+  const requestPop = useRequestPop(back, !embedded);
+  if (refresh !== 'none') new SizeConfig().init(context);
+  if (refresh === 'theme') void ConstantData.setThemePosition();
+  return {
+    ...router,
+    ...sizesOf(context),
+    context,
+    navigation,
+    s: S.of(context),
+    requestPop,
+    themeMode,
+    embedded,
+  };
+}

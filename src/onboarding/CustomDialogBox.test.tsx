@@ -1,0 +1,68 @@
+import { fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Image, Text } from 'react-native';
+
+import { pressBack } from '../testing/back';
+
+import { CustomDialogBox } from './CustomDialogBox';
+import { assetImage } from '../data/images';
+
+function renderDialog(visible = true) {
+  const onClose = jest.fn();
+  const onContinue = jest.fn();
+  const result = render(
+    <CustomDialogBox
+      visible={visible}
+      title="Account Created!"
+      descriptions={'Your account has\nbeen successfully created!'}
+      onClose={onClose}
+      onContinue={onContinue}
+    />,
+  );
+  return { ...result, onClose, onContinue };
+}
+
+describe('CustomDialogBox', () => {
+  it('shows its title, its two-line text, its one button and the badge picture', () => {
+    renderDialog();
+    expect(screen.getByText('Account Created!')).toBeOnTheScreen();
+    const text = screen.getByText('Your account has\nbeen successfully created!');
+    expect(text).toBeOnTheScreen();
+    expect(text.props.numberOfLines).toBe(2);
+    expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'Continue' })]);
+    // The badge is decoration: drawn, but hidden from screen readers.
+    const badge = screen.getByTestId('dialog-avatar').findByType(Image);
+    expect(badge.props.source).toBe(assetImage('security.png'));
+    expect(isHiddenFromAccessibility(badge)).toBe(true);
+  });
+
+  it('closes the dialog first, then runs its action', () => {
+    const { onClose, onContinue } = renderDialog();
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onContinue).toHaveBeenCalledTimes(1);
+    expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(onContinue.mock.invocationCallOrder[0]);
+  });
+
+  it('stays open on a tap on the backdrop', () => {
+    const { onClose, onContinue } = renderDialog();
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(onContinue).not.toHaveBeenCalled();
+  });
+
+  it('shows nothing while closed', () => {
+    renderDialog(false);
+    expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('while visible=%s, back asks it to close %i time(s) and never runs the action', (visible, times) => {
+    const { onClose, onContinue } = renderDialog(visible);
+    pressBack();
+    expect(onClose).toHaveBeenCalledTimes(times);
+    expect(onContinue).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,167 @@
+import React, { useState } from 'react';
+import { type AccessibilityActionEvent, Platform, Text, View } from 'react-native';
+
+import { S } from '../generated/l10n';
+import { selectionTick } from '../platform/haptics';
+import { AppPressable } from '../kit/AppPressable';
+import type { BuildContext } from '../theme/BuildContext';
+import { ConstantData } from '../theme/ConstantData';
+import { DialogModal } from '../kit/DialogModal';
+import { fontFamily } from '../theme/fonts';
+import { sizesOf } from '../kit/sizes';
+import { type PickerItem, WheelPicker } from '../kit/WheelPicker';
+import { FOCUS_RING_WIDTH, focusRingStyle, useFocusRing } from '../theme/focusRing';
+
+export const PERSON_MIN = 1;
+export const PERSON_MAX = 50;
+
+const ROW_HEIGHT = 50;
+const ROW_WIDTH = 100;
+
+/** Whatever the wheel reports (a fling can overshoot), the count stays within its range. */
+export function clampPersonCount(value: number): number {
+  if (!Number.isFinite(value)) return PERSON_MIN;
+  return Math.min(PERSON_MAX, Math.max(PERSON_MIN, Math.round(value)));
+}
+
+const ITEMS: PickerItem<number>[] = Array.from({ length: PERSON_MAX - PERSON_MIN + 1 }, (_, i) => ({
+  value: PERSON_MIN + i,
+  label: String(PERSON_MIN + i),
+}));
+
+export interface CustomDialogProps {
+  context: BuildContext;
+  visible: boolean;
+  /** The value the wheel starts at on each opening. */
+  initialValue: number;
+  /** Called by "Ok" only; any other way of closing reports nothing. */
+  onValue: (value: number) => void;
+  onClose: () => void;
+}
+
+/** The number picker dialog: a wheel of 1 to 50 and "Ok". */
+export function CustomDialog({ visible, ...rest }: CustomDialogProps) {
+  // Mounted only while open, so every opening starts from the initial value.
+  return (
+    <DialogModal visible={visible} onClose={rest.onClose} label={S.of(rest.context).selectPerson}>
+      {visible ? <DialogContent {...rest} /> : null}
+    </DialogModal>
+  );
+}
+
+function DialogContent({ context, initialValue, onValue, onClose }: Omit<CustomDialogProps, 'visible'>) {
+  const { vh, vw } = sizesOf(context);
+  const [value, setValue] = useState(() => clampPersonCount(initialValue));
+  // Steps without dragging set the wheel afresh: its own animated catch-up would report the
+  // values it passes and undo quick steps.
+  const [stepped, setStepped] = useState(0);
+
+  const change = (next: number) => {
+    const v = clampPersonCount(next);
+    if (v === value) return;
+    selectionTick();
+    setValue(v);
+  };
+
+  const stepBy = (delta: number) => {
+    change(value + delta);
+    setStepped((n) => n + 1);
+  };
+
+  const onAction = (e: AccessibilityActionEvent) => {
+    if (e.nativeEvent.actionName === 'increment') stepBy(1);
+    if (e.nativeEvent.actionName === 'decrement') stepBy(-1);
+  };
+
+  const ring = useFocusRing('keyboard');
+  // Keyboard steps on the web, where screen readers' adjust actions do not arrive.
+  const keyProps: object =
+    Platform.OS === 'web'
+      ? {
+          tabIndex: 0,
+          onFocus: ring.onFocus,
+          onBlur: ring.onBlur,
+          onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+            const step = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 }[e.key];
+            if (step === undefined) return;
+            e.preventDefault();
+            stepBy(step);
+          },
+        }
+      : {};
+
+  const textStyle = { color: ConstantData.mainTextColor, fontFamily: fontFamily(400), fontSize: vh(2) };
+
+  return (
+    <View
+      testID="custom-dialog"
+      style={{
+        height: vh(40),
+        width: vw(90),
+        padding: vh(1.6),
+        backgroundColor: ConstantData.cellColor,
+        borderRadius: vh(0.8),
+        boxShadow: `0px 0px 0px ${ConstantData.shadowColor}`,
+      }}
+    >
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <View
+          testID="person-picker"
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel={S.of(context).selectPerson}
+          aria-valuemin={PERSON_MIN}
+          aria-valuemax={PERSON_MAX}
+          aria-valuenow={value}
+          aria-valuetext={String(value)}
+          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+          onAccessibilityAction={onAction}
+          style={focusRingStyle(ring.focused, FOCUS_RING_WIDTH)}
+          {...keyProps}
+        >
+          {/* The wheel is for the eye and the finger; assistive technology uses the adjustable. */}
+          <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+            <WheelPicker
+              key={stepped}
+              data={ITEMS}
+              value={value}
+              itemHeight={ROW_HEIGHT}
+              width={ROW_WIDTH}
+              visibleItemCount={3}
+              onValueChanged={({ item }) => change(item.value)}
+              renderOverlay={null}
+              renderItem={({ item }) => (
+                <Text
+                  style={[
+                    textStyle,
+                    { lineHeight: ROW_HEIGHT, textAlign: 'center' },
+                    item.value === value && { color: ConstantData.accentColor, fontSize: vh(5) },
+                  ]}
+                >
+                  {item.label}
+                </Text>
+              )}
+            />
+          </View>
+        </View>
+      </View>
+      <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
+        <AppPressable
+          onPress={() => {
+            onValue(value);
+            onClose();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel={S.of(context).ok}
+          style={{ padding: 8 }}
+        >
+          <Text
+            style={{ color: ConstantData.accentColor, fontFamily: fontFamily(700), fontSize: ConstantData.font22Px }}
+          >
+            {S.of(context).ok}
+          </Text>
+        </AppPressable>
+      </View>
+    </View>
+  );
+}

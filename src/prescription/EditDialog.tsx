@@ -1,0 +1,155 @@
+import React, { useId, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { S } from '../generated/l10n';
+import type { PatientModel } from '../model/PatientModel';
+import { AppPressable } from '../kit/AppPressable';
+import type { BuildContext } from '../theme/BuildContext';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { CustomDropDown } from '../kit/CustomDropDown';
+import { debugPrint } from '../platform/debugPrint';
+import { DialogModal } from '../kit/DialogModal';
+import { fontFamily } from '../theme/fonts';
+import { headingProps } from '../kit/ScreenHeading';
+import { sizesOf } from '../kit/sizes';
+import { AppTextInput } from '../kit/AppTextInput';
+
+export const RELATIONS = ['Youth', 'GrandParent', 'Children'] as const;
+
+export interface FormDialogProps {
+  context: BuildContext;
+  visible: boolean;
+  onClose: () => void;
+}
+
+/**
+ * The layout of the patient and address forms: a title, a name field, a type menu and
+ * "Ok", which closes the form. Nothing entered is written back.
+ */
+export function FormDialog({
+  context,
+  visible,
+  onClose,
+  title,
+  initialName,
+  options,
+  initialOption,
+}: FormDialogProps & { title: string; initialName: string; options: readonly string[]; initialOption: string }) {
+  const titleId = useId();
+  return (
+    <DialogModal visible={visible} onClose={onClose} titleId={titleId}>
+      {visible ? (
+        <FormContent
+          titleId={titleId}
+          context={context}
+          onClose={onClose}
+          title={title}
+          initialName={initialName}
+          options={options}
+          initialOption={initialOption}
+        />
+      ) : null}
+    </DialogModal>
+  );
+}
+
+function FormContent({
+  titleId,
+  context,
+  onClose,
+  title,
+  initialName,
+  options,
+  initialOption,
+}: {
+  titleId: string;
+  context: BuildContext;
+  onClose: () => void;
+  title: string;
+  initialName: string;
+  options: readonly string[];
+  initialOption: string;
+}) {
+  const { vh, vw } = sizesOf(context);
+  const s = S.of(context);
+  const [name, setName] = useState(initialName);
+  const [option, setOption] = useState(() => (options.includes(initialOption) ? initialOption : options[0]));
+  const text = (size: number, weight: 400 | 500 | 700, color: string) => ({
+    color,
+    fontFamily: fontFamily(weight),
+    fontSize: size,
+  });
+
+  const dialogContent = () => (
+    <View
+      testID="form-dialog"
+      style={{
+        minHeight: vh(40),
+        width: vw(90),
+        backgroundColor: ConstantData.bgColor,
+        borderRadius: vh(0.8),
+        boxShadow: `0px 0px 0px ${ConstantData.shadowColor}`,
+        paddingHorizontal: vh(2.4),
+        paddingVertical: vh(1.6),
+        justifyContent: 'center',
+      }}
+    >
+      <Text
+        nativeID={titleId}
+        {...headingProps(2)}
+        style={text(ConstantData.font22Px, 700, ConstantData.mainTextColor)}
+      >
+        {title}
+      </Text>
+      <View style={{ height: vh(1.6) }} />
+      <Text style={text(ConstantData.font18Px, 400, ConstantData.textColor)}>Name</Text>
+      <AppTextInput
+        value={name}
+        onChangeText={setName}
+        placeholder="Enter your Name"
+        placeholderTextColor={Colors.grey}
+        accessibilityLabel="Name"
+        numberOfLines={1}
+        style={{
+          ...text(ConstantData.font18Px, 400, ConstantData.mainTextColor),
+          borderBottomWidth: 1,
+          borderBottomColor: ConstantData.mainTextColor,
+          paddingVertical: 6,
+        }}
+      />
+      <View style={{ height: vh(3) }} />
+      <CustomDropDown
+        value={options.indexOf(option)}
+        hint="Type.."
+        errorText=""
+        items={options.map((label, value) => ({ value, label }))}
+        onChanged={(index) => {
+          debugPrint(`position====${index}`);
+          setOption(options[index]);
+        }}
+      />
+      <View style={{ height: vh(3) }} />
+      <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
+        <AppPressable onPress={onClose} accessibilityRole="button" accessibilityLabel={s.ok} style={{ padding: 8 }}>
+          <Text style={text(ConstantData.font22Px, 500, ConstantData.accentColor)}>{s.ok}</Text>
+        </AppPressable>
+      </View>
+    </View>
+  );
+  return dialogContent();
+}
+
+/** The patient form: "Add Patient" with an empty name and "Youth", or "Edit" with the record. */
+export function EditDialog({ isEdit, patient, ...rest }: FormDialogProps & { isEdit: boolean; patient: PatientModel }) {
+  const s = S.of(rest.context);
+  return (
+    <FormDialog
+      {...rest}
+      title={isEdit ? s.edit : s.addPatient}
+      initialName={isEdit ? (patient.name ?? '') : ''}
+      options={RELATIONS}
+      initialOption={isEdit ? (patient.relation ?? RELATIONS[0]) : RELATIONS[0]}
+    />
+  );
+}

@@ -1,0 +1,315 @@
+import { Contrast } from '../platform/contrast';
+import { TextScale } from '../platform/textScale';
+import { Color, Colors, setColorVariant, withOpacity } from './Colors';
+import { PrefData } from '../data/PrefData';
+import { SizeConfig } from './SizeConfig';
+import { debugPrint } from '../platform/debugPrint';
+
+/** Hex texts to colours. */
+export class ColorExtension {
+  /**
+   * Removes every "#", makes a 6-digit text opaque by prefixing "FF", and parses the
+   * 8 digits as alpha, red, green, blue. Anything else gives null.
+   */
+  static toColor(text: string): Color | null {
+    let hex = text.split('#').join('');
+    if (hex.length === 6) hex = 'FF' + hex;
+    if (hex.length !== 8 || !/^[0-9a-fA-F]{8}$/.test(hex)) return null;
+    return new Color(parseInt(hex, 16));
+  }
+}
+
+function hex(text: string): string {
+  const c = ColorExtension.toColor(text);
+  if (!c) throw new Error(`Not a colour: ${text}`);
+  return c.css;
+}
+
+type SwitchedSlot = 'bgColor' | 'textColor' | 'mainTextColor' | 'cellColor' | 'viewColor' | 'borderColor';
+type Palette = Record<SwitchedSlot, string>;
+
+const lightPalette = (high: boolean): Palette => ({
+  bgColor: hex('#ffffff'),
+  textColor: hex('#0A2A2C'),
+  mainTextColor: hex('#030303'),
+  cellColor: hex('#F1F1F1'),
+  viewColor: Colors.grey100,
+  // Field and box outlines a user must find reach 3:1 against white under more contrast.
+  borderColor: high ? hex('#757575') : Colors.grey400,
+});
+
+const darkPalette = (): Palette => ({
+  bgColor: hex('#14181E'),
+  textColor: Colors.white70,
+  mainTextColor: Colors.white,
+  cellColor: hex('#252525'),
+  viewColor: hex('#1E1D26'),
+  borderColor: Colors.white70,
+});
+
+/** The brand colours and what is drawn on them. */
+interface Brand {
+  primary: string;
+  accent: string;
+  onPrimary: string;
+  onAccent: string;
+}
+
+const DESIGN_BRAND: Brand = {
+  primary: hex('#07A9F0'),
+  accent: hex('#FF9800'),
+  onPrimary: Colors.white,
+  onAccent: Colors.white,
+};
+
+/**
+ * Under a request for more contrast: on light, darker brand colours carry white text and
+ * read as text on white and grey cells (4.5:1); on dark, the brand colours already read
+ * on the dark background, so the text on them turns dark instead.
+ */
+const HIGH_LIGHT_BRAND: Brand = {
+  primary: hex('#0072A3'),
+  accent: hex('#9A4C00'),
+  onPrimary: Colors.white,
+  onAccent: Colors.white,
+};
+
+const HIGH_DARK_BRAND: Brand = {
+  primary: DESIGN_BRAND.primary,
+  accent: DESIGN_BRAND.accent,
+  onPrimary: hex('#14181E'),
+  onAccent: hex('#14181E'),
+};
+
+/** The text scale range the layouts are built for. */
+export const TEXT_SCALE_MIN = 0.85;
+export const TEXT_SCALE_MAX = 3;
+
+/** The user's text scale within the range the layouts hold; anything unreadable counts as 1. */
+export function clampTextScale(scale: number): number {
+  if (!Number.isFinite(scale) || scale <= 0) return 1;
+  return Math.min(TEXT_SCALE_MAX, Math.max(TEXT_SCALE_MIN, scale));
+}
+
+type Listener = () => void;
+
+/**
+ * The palette, the font sizes and the status colours. Screens read the slots when they
+ * render. A switch of palette, of the contrast setting or of the text size notifies the
+ * subscribers (the root), which renders every mounted screen again.
+ */
+export class ConstantData {
+  private static _bgColor?: string;
+  private static _textColor?: string;
+  private static _mainTextColor?: string;
+  private static _cellColor?: string;
+  private static _viewColor?: string;
+  private static _borderColor?: string;
+  private static _color1?: string;
+  private static _color2?: string;
+  private static _color3?: string;
+  private static _color4?: string;
+  private static _color5?: string;
+
+  /** The theme last applied: undefined until the stored mode is read. */
+  private static _dark?: boolean;
+  private static _highContrast = false;
+  private static _textScale = 1;
+  /** While someone listens, the two settings are watched and kept here. */
+  private static _unwatch?: () => void;
+
+  private static _version = 0;
+  private static _listeners = new Set<Listener>();
+
+  private static get brand(): Brand {
+    if (!ConstantData.highContrast) return DESIGN_BRAND;
+    return ConstantData._dark ? HIGH_DARK_BRAND : HIGH_LIGHT_BRAND;
+  }
+
+  static get primaryColor(): string {
+    return ConstantData.brand.primary;
+  }
+  static get accentColor(): string {
+    return ConstantData.brand.accent;
+  }
+  /** Text and icons drawn on the primary colour. */
+  static get onPrimaryColor(): string {
+    return ConstantData.brand.onPrimary;
+  }
+  /** Text and icons drawn on the accent colour. */
+  static get onAccentColor(): string {
+    return ConstantData.brand.onAccent;
+  }
+  static get shadowColor(): string {
+    return withOpacity(ConstantData.primaryColor, 0.2);
+  }
+  static get bgColor(): string {
+    return (ConstantData._bgColor ??= hex('#ffffff'));
+  }
+  static get textColor(): string {
+    return (ConstantData._textColor ??= hex('#4E4E4E'));
+  }
+  static get mainTextColor(): string {
+    return (ConstantData._mainTextColor ??= hex('#030303'));
+  }
+  static get cellColor(): string {
+    return (ConstantData._cellColor ??= hex('#F1F1F1'));
+  }
+  static get viewColor(): string {
+    return (ConstantData._viewColor ??= hex('#F1F1F1'));
+  }
+  static get borderColor(): string {
+    return (ConstantData._borderColor ??= Colors.grey400);
+  }
+  static get color1(): string {
+    return (ConstantData._color1 ??= hex('#FD6C57'));
+  }
+  static get color2(): string {
+    return (ConstantData._color2 ??= hex('#019E8B'));
+  }
+  static get color3(): string {
+    return (ConstantData._color3 ??= hex('#1F8AFB'));
+  }
+  static get color4(): string {
+    return (ConstantData._color4 ??= hex('#FB9754'));
+  }
+  static get color5(): string {
+    return (ConstantData._color5 ??= hex('#E66474'));
+  }
+
+  /** A new list of the five tile colours on every call. */
+  static get colorList(): string[] {
+    return [ConstantData.color1, ConstantData.color2, ConstantData.color3, ConstantData.color4, ConstantData.color5];
+  }
+
+  /** Whether the user asked for more contrast, which switches to the palette's variant for it. */
+  static get highContrast(): boolean {
+    return ConstantData._unwatch ? ConstantData._highContrast : Contrast.current();
+  }
+
+  /**
+   * The factor the app applies to its text sizes: the user's text setting (1 = default), within
+   * the range the layouts hold, where the platform's text does not apply it itself (the web);
+   * 1 where it does (Android and iOS).
+   */
+  static get textScale(): number {
+    if (TextScale.appliedByText) return 1;
+    return ConstantData._unwatch ? ConstantData._textScale : clampTextScale(TextScale.current());
+  }
+
+  // The design's sizes follow the usable height (after a SizeConfig.init) and grow with the
+  // user's text setting; at the default setting they are the design's own.
+  static get font12Px(): number {
+    return (SizeConfig.safeBlockVertical / 0.75) * ConstantData.textScale;
+  }
+  static get font15Px(): number {
+    return (SizeConfig.safeBlockVertical / 0.6) * ConstantData.textScale;
+  }
+  static get font18Px(): number {
+    return (SizeConfig.safeBlockVertical / 0.5) * ConstantData.textScale;
+  }
+  static get font22Px(): number {
+    return (SizeConfig.safeBlockVertical / 0.4) * ConstantData.textScale;
+  }
+
+  /** Reads the stored mode and writes the light (any mode but 1) or dark palette. */
+  static async setThemePosition(): Promise<void> {
+    const mode = await PrefData.getThemeMode();
+    debugPrint('themeMode-----' + mode);
+    ConstantData._dark = mode === 1;
+    ConstantData.applyPalette();
+  }
+
+  private static applyPalette(): void {
+    const high = ConstantData.highContrast;
+    setColorVariant({ highContrast: high, dark: ConstantData._dark === true });
+    if (ConstantData._dark === undefined) return;
+    const p = ConstantData._dark ? darkPalette() : lightPalette(high);
+    const before = [
+      ConstantData._bgColor,
+      ConstantData._textColor,
+      ConstantData._mainTextColor,
+      ConstantData._cellColor,
+      ConstantData._viewColor,
+      ConstantData._borderColor,
+    ].join();
+    ConstantData._bgColor = p.bgColor;
+    ConstantData._textColor = p.textColor;
+    ConstantData._mainTextColor = p.mainTextColor;
+    ConstantData._cellColor = p.cellColor;
+    ConstantData._viewColor = p.viewColor;
+    ConstantData._borderColor = p.borderColor;
+    const after = [p.bgColor, p.textColor, p.mainTextColor, p.cellColor, p.viewColor, p.borderColor].join();
+    // Screens set the palette during their renders; only a real change re-renders them.
+    if (before !== after) ConstantData.notify();
+  }
+
+  private static notify(): void {
+    ConstantData._version++;
+    ConstantData._listeners.forEach((l) => l());
+  }
+
+  /** Counts palette, contrast and text size changes; the root subscribes to it. */
+  static get paletteVersion(): number {
+    return ConstantData._version;
+  }
+
+  static subscribe(listener: Listener): () => void {
+    ConstantData._listeners.add(listener);
+    if (!ConstantData._unwatch) ConstantData.watchSettings();
+    return () => {
+      ConstantData._listeners.delete(listener);
+      if (ConstantData._listeners.size === 0) {
+        ConstantData._unwatch?.();
+        ConstantData._unwatch = undefined;
+      }
+    };
+  }
+
+  /** Follows the contrast and text size settings for as long as someone listens. */
+  private static watchSettings(): void {
+    ConstantData._highContrast = Contrast.current();
+    ConstantData._textScale = clampTextScale(TextScale.current());
+    const stopContrast = Contrast.subscribe((high) => {
+      if (high === ConstantData._highContrast) return;
+      ConstantData._highContrast = high;
+      ConstantData.applyPalette();
+      // The brand colours change even where the switched slots stay.
+      ConstantData.notify();
+    });
+    const stopScale = TextScale.subscribe(() => {
+      const scale = clampTextScale(TextScale.current());
+      if (scale === ConstantData._textScale) return;
+      ConstantData._textScale = scale;
+      ConstantData.notify();
+    });
+    ConstantData._unwatch = () => {
+      stopContrast();
+      stopScale();
+    };
+  }
+
+  /** Text and icons on a fill: the brand colours' own on-colours, white on any other. */
+  static onColor(fill: string): string {
+    if (fill === ConstantData.primaryColor) return ConstantData.onPrimaryColor;
+    if (fill === ConstantData.accentColor) return ConstantData.onAccentColor;
+    return Colors.white;
+  }
+
+  static getIconColor(status: string): string {
+    if (status.includes('On Delivery')) return ConstantData.accentColor;
+    return status.includes('Completed') ? ConstantData.onPrimaryColor : Colors.white;
+  }
+
+  static getOrderColor(status: string): string {
+    if (status.includes('On Delivery')) return hex('#FFEDCE');
+    if (status.includes('Completed')) return ConstantData.primaryColor;
+    return Colors.red;
+  }
+
+  static getPrescriptionColor(status: string): string {
+    if (status.includes('Submitted')) return ConstantData.accentColor;
+    if (status.includes('Approved')) return Colors.green;
+    return Colors.redAccent;
+  }
+}
