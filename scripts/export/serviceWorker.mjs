@@ -1,1 +1,106 @@
-export async function writeServiceWorker(_dist) {}
+// Writes the web build's service worker (sw.js) with Workbox: it precaches every file the
+// page ships, so that the app starts and walks every road offline after a first visit.
+//
+// Updates follow the standard lifecycle on purpose: a new build installs in the background
+// and waits until every tab of the app is closed, so an open page never mixes two builds.
+// Until then the old worker serves the old build's files, which stay in the precache under
+// their own names (hashed) or revisions; the new worker drops them when it takes over.
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import workboxBuild from 'workbox-build';
+
+const { generateSW, getManifest } = workboxBuild;
+
+/** What the page fetches: its HTML, scripts, fonts, pictures and the manifest with its icons. */
+const GLOB = {
+  globPatterns: ['**/*.{html,js,woff2,woff,ttf,png,jpg,jpeg,webp,svg,ico,webmanifest}'],
+  // The worker itself, the copies a server may send compressed, and the build's own notes.
+  globIgnores: ['sw.js', 'workbox-*.js', '**/*.map', '**/*.gz', '**/*.br', 'metadata.json'],
+  // Expo names scripts `name-<md5>.js` and assets `name.<md5>.ext`: their URL changes with
+  // their content, so they need no revision.
+  dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.[a-z0-9]+$/,
+  // The entry script is larger than Workbox's default limit of 2 MiB would allow one day.
+  maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+};
+
+/** Kinds the precache is summed by. */
+const KINDS = [
+  ['JS', /\.js$/],
+  ['fonts', /\.(woff2?|ttf|otf)$/],
+  ['pictures', /\.(png|jpe?g|webp|svg|ico|gif)$/],
+];
+
+/** The kind of a precached file, by its extension. */
+export function kindOf(url) {
+  return KINDS.find(([, re]) => re.test(url))?.[0] ?? 'other';
+}
+
+/**
+ * The precache list of a build folder: `{ url, revision, size }` per file, URLs relative to
+ * the folder (the worker's scope), `revision` null where the name carries the content hash.
+ */
+export async function precacheManifest(dist) {
+  const { manifestEntries, warnings } = await getManifest({ globDirectory: dist, ...GLOB });
+  if (warnings.length) throw new Error(`precache: ${warnings.join('; ')}`);
+  return manifestEntries
+    .map(({ url, revision }) => ({ url, revision, size: statSync(path.join(dist, url)).size }))
+    .sort((a, b) => a.url.localeCompare(b.url));
+}
+
+/** Bytes per kind (JS, fonts, pictures, other) and the total, of a precache list. */
+export function bytesByKind(entries) {
+  const sums = { JS: 0, fonts: 0, pictures: 0, other: 0 };
+  for (const { url, size } of entries) sums[kindOf(url)] += size;
+  return { ...sums, total: entries.reduce((n, e) => n + e.size, 0) };
+}
+
+/** The precache in one line per kind, as the export prints it. */
+export function describeBytes(sums, count) {
+  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+  return [
+    `service worker: ${count} files precached`,
+    ...['JS', 'fonts', 'pictures', 'other'].map((k) => `  ${k.padEnd(9)}${kb(sums[k]).padStart(10)}`),
+    `  ${'total'.padEnd(9)}${kb(sums.total).padStart(10)}`,
+  ].join('\n');
+}
+
+/** The tag by which the page knows it has a worker to register (see src/platform/serviceWorker.web.ts). */
+export const WORKER_META = '<meta name="service-worker" content="/sw.js" />';
+
+/** Names the worker in the page, once, before the page is hashed into the precache. */
+function nameWorkerInPage(dist) {
+  const file = path.join(dist, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  if (html.includes('name="service-worker"')) return;
+  if (!html.includes('</head>')) throw new Error('service worker: index.html has no </head>');
+  writeFileSync(file, html.replace('</head>', `  ${WORKER_META}\n  </head>`));
+}
+
+export async function writeServiceWorker(dist) {
+  nameWorkerInPage(dist);
+  const { count, warnings } = await generateSW({
+    globDirectory: dist,
+    ...GLOB,
+    swDest: path.join(dist, 'sw.js'),
+    // One file, no runtime fetched from elsewhere.
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+    cacheId: 'pelmora',
+    // The app is one page: any address in scope opens it, as the server does. Paths that
+    // name a file (with an extension) stay missing files.
+    navigateFallback: 'index.html',
+    navigateFallbackDenylist: [/\/[^/?]*\.[^/?]*(\?.*)?$/],
+    // A new build waits for the next cold start; see the top of this file.
+    skipWaiting: false,
+    clientsClaim: false,
+    cleanupOutdatedCaches: true,
+    // No runtime caching: the worker answers only for the build's own files and pages, and
+    // leaves every other request, of this origin or another, to the network.
+  });
+  if (warnings.length) throw new Error(`service worker: ${warnings.join('; ')}`);
+  const entries = await precacheManifest(dist);
+  if (entries.length !== count) throw new Error(`service worker: ${count} files precached, ${entries.length} listed`);
+  console.log(describeBytes(bytesByKind(entries), count));
+}
