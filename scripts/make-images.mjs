@@ -8,6 +8,7 @@ import { badgePictures } from './images/badges.mjs';
 import { productPictures } from './images/products.mjs';
 import { documentPictures } from './images/documents.mjs';
 import { scenePictures } from './images/scenes.mjs';
+import { writeIcons } from './images/icons.mjs';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
 
@@ -43,3 +44,4 @@ for (const [name, { doc, solid }] of Object.entries(pictures())) {
   console.log(`${name.padEnd(44)} ${(bytes / 1024).toFixed(1).padStart(7)} KB`);
 }
 console.log(`${total} pictures written to ${OUT}`);
+await writeIcons(only);
