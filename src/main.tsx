@@ -11,7 +11,7 @@ import { routes } from './routes';
 import { fontsReady } from './theme/appFonts';
 import { ConstantData } from './theme/ConstantData';
 import { lazyScreen } from './kit/lazyScreen';
-import { type RootStackParamList, type RouteName, registerScreens } from './navigation/navigation';
+import { type RootStackParamList, type RouteName } from './navigation/navigation';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { AppProviders } from './kit/AppProviders';
 import { createStackNavigator } from './navigation/stackNavigator';
@@ -23,11 +23,9 @@ const Stack = createStackNavigator<RootStackParamList>();
 /** The app's navigation stack, for code outside the screens (and tests) to inspect. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-registerScreens(routes);
-
 const screens = (Object.keys(routes) as Exclude<RouteName, 'MyHomePage'>[]).map((name) => ({
   name,
-  component: lazyScreen(name, routes[name]!),
+  component: lazyScreen(name, routes[name]),
 }));
 
 let catalogue: Promise<S> | undefined;

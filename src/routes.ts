@@ -3,13 +3,22 @@ import { orderRoutes } from './orders/routes';
 import { prescriptionRoutes } from './prescription/routes';
 import { shopRoutes } from './shop/routes';
 import { tabRoutes } from './tabs/routes';
-import type { RouteTable } from './kit/lazyScreen';
+import type { RouteName, RouteTable } from './navigation/navigation';
 
 /** Every screen but the launch screen, loaded on demand. */
-export const routes: RouteTable = {
+export const routes = {
   ...onboardingRoutes,
   ...tabRoutes,
   ...shopRoutes,
   ...prescriptionRoutes,
   ...orderRoutes,
-};
+} satisfies RouteTable<Exclude<RouteName, 'MyHomePage'>>;
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList {
+      /** The launch screen, which the root draws itself. */
+      MyHomePage: undefined;
+    }
+  }
+}

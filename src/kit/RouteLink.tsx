@@ -2,17 +2,14 @@ import React, { type ReactNode } from 'react';
 import type { AccessibilityRole, StyleProp, ViewStyle } from 'react-native';
 
 import { AppPressable } from './AppPressable';
-import { isRouteRegistered, type OpenArgs, type RouteName, useRouter } from '../navigation/navigation';
+import { type OpenArgs, type RouteName, useRouter } from '../navigation/navigation';
 
 type LinkTarget<Name extends RouteName> =
   OpenArgs<Name> extends [Name, unknown?]
     ? { route: Name; params?: OpenArgs<Name>[1] }
     : { route: Name; params: OpenArgs<Name>[1] };
 
-/**
- * A tappable area that opens `route`, or a dimmed, disabled one while that screen does
- * not exist yet. Registering the screen enables it.
- */
+/** A tappable area that opens `route`. */
 export function RouteLink<Name extends RouteName>({
   route,
   params,
@@ -30,11 +27,9 @@ export function RouteLink<Name extends RouteName>({
   children: ReactNode;
 }) {
   const router = useRouter();
-  const disabled = !isRouteRegistered(route);
   return (
     <AppPressable
       onPress={() => (router.push as (n: RouteName, p?: unknown) => void)(route, params)}
-      disabled={disabled}
       accessibilityRole={role}
       accessibilityLabel={label}
       testID={testID}

@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 import type { S } from '../generated/l10n';
 import { pressBack } from '../testing/back';
 import { renderScreen } from '../testing/render';
-import { lazyScreen, preloadScreen, type RouteTable } from './lazyScreen';
+import type { RouteTable } from '../navigation/navigation';
+import { lazyScreen, preloadScreen } from './lazyScreen';
 import { createStackNavigator } from '../navigation/stackNavigator';
 import { LocalizationsContext } from './useBuildContext';
 

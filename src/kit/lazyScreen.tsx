@@ -3,23 +3,15 @@ import { View } from 'react-native';
 
 import { ConstantData } from '../theme/ConstantData';
 import { LoadFailedMessage, useLoadedCode } from './lazyCode';
-import type { RouteName } from '../navigation/navigation';
+import type { Loader, RouteTable, ScreenModule } from '../navigation/navigation';
 import { LocalizationsContext, usePaletteVersion } from './useBuildContext';
 import { useRequestPop } from '../navigation/useRequestPop';
-
-type ScreenModule = Record<string, unknown>;
-
-/**
- * Route name → loader of the module that exports a component of that name. A route
- * without a loader has no screen yet.
- */
-export type RouteTable<Name extends string = RouteName> = { [N in Name]?: () => Promise<ScreenModule> };
 
 const loading = new Map<string, Promise<ComponentType<object>>>();
 // Screens whose code has arrived: these render at once, without suspending.
 const ready = new Map<string, ComponentType<object>>();
 
-function loadComponent(name: string, load: () => Promise<ScreenModule>): Promise<ComponentType<object>> {
+function loadComponent(name: string, load: Loader): Promise<ComponentType<object>> {
   let p = loading.get(name);
   if (!p) {
     p = load().then((m) => {
@@ -65,7 +57,7 @@ function WaitingScreen({ failed, onRetry }: { failed: boolean; onRetry: () => vo
  * A screen whose code loads on first use. The wrapper reads the palette version, so a
  * palette switch renders the screen again.
  */
-export function lazyScreen(name: string, load: () => Promise<ScreenModule>): ComponentType<object> {
+export function lazyScreen(name: string, load: Loader): ComponentType<object> {
   const fetchCode = () => loadComponent(name, load);
   const peek = () => ready.get(name);
 

@@ -2,22 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { OnboardingRoutes } from '../onboarding/routes';
-import type { OrderRoutes } from '../orders/routes';
-import type { PrescriptionRoutes } from '../prescription/routes';
-import type { ShopRoutes } from '../shop/routes';
-import type { TabRoutes } from '../tabs/routes';
-import type { RouteTable } from '../kit/lazyScreen';
-
 /**
  * Every route of the app with its params. Route names are the screen class names; each
- * feature declares its own, including screens not built yet.
+ * feature adds its own to React Navigation's global `RootParamList`, next to its route
+ * table, so that this layer names no feature.
  */
-export type RootStackParamList = Flat<
-  { MyHomePage: undefined } & OnboardingRoutes & TabRoutes & ShopRoutes & PrescriptionRoutes & OrderRoutes
->;
+export type RootStackParamList = Flat<ReactNavigation.RootParamList>;
 
-// One object type, so that the navigator sees every route with its params.
+// An object type rather than an interface, so that it fits the navigator's param lists.
 type Flat<T> = { [K in keyof T]: T[K] };
 
 export type RouteName = keyof RootStackParamList;
@@ -31,37 +23,26 @@ export type OpenArgs<Name extends RouteName> = undefined extends RootStackParamL
   ? [name: Name, params?: RootStackParamList[Name]]
   : [name: Name, params: RootStackParamList[Name]];
 
-let registered: RouteTable = {};
+/** A module that exports a screen component under the route's name. */
+export type ScreenModule = Record<string, unknown>;
 
-/** The screens whose code exists; the root registers the app's route table once. */
-export function registerScreens(table: RouteTable): void {
-  registered = table;
-}
+export type Loader = () => Promise<ScreenModule>;
 
-export function registeredScreenNames(): RouteName[] {
-  return (Object.keys(registered) as RouteName[]).filter((n) => registered[n] !== undefined);
-}
+/** Route name → loader of the module that exports the component of that name. */
+export type RouteTable<Name extends string> = Record<Name, Loader>;
 
-export function isRouteRegistered(name: RouteName): boolean {
-  return name === 'MyHomePage' || registered[name] !== undefined;
-}
-
-/** The one way to open a screen: typed, and a no-op for a screen that is not built yet. */
+/** The one way to open a screen, typed by the route list. */
 export interface Router {
-  push<Name extends RouteName>(...args: OpenArgs<Name>): void;
-  replace<Name extends RouteName>(...args: OpenArgs<Name>): void;
+  push: AppNavigation['push'];
+  replace: AppNavigation['replace'];
   /** Pops the screen when there is one below it. */
   pop(): void;
 }
 
 export function routerFor(navigation: AppNavigation): Router {
   return {
-    push: (...args) => {
-      if (isRouteRegistered(args[0])) (navigation.push as (...a: unknown[]) => void)(...args);
-    },
-    replace: (...args) => {
-      if (isRouteRegistered(args[0])) (navigation.replace as (...a: unknown[]) => void)(...args);
-    },
+    push: navigation.push,
+    replace: navigation.replace,
     pop: () => {
       if (navigation.canGoBack()) navigation.pop();
     },

@@ -1,4 +1,4 @@
-import type { RouteTable } from '../kit/lazyScreen';
+import type { RouteTable } from '../navigation/navigation';
 
 export type OnboardingRoutes = {
   IntroPage: undefined;
@@ -17,3 +17,10 @@ export const onboardingRoutes: RouteTable<keyof OnboardingRoutes> = {
   PhoneVerification: () => import('./PhoneVerification'),
   WidgetNotificationConfirmation: () => import('./WidgetNotificationConfirmation'),
 };
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends OnboardingRoutes {}
+  }
+}

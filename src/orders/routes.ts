@@ -1,4 +1,4 @@
-import type { RouteTable } from '../kit/lazyScreen';
+import type { RouteTable } from '../navigation/navigation';
 
 export type OrderRoutes = {
   /** `flag`: true inside the tab shell (no back icon), false when pushed. */
@@ -19,3 +19,10 @@ export const orderRoutes: RouteTable<keyof OrderRoutes> = {
   WriteReviewPage: () => import('./WriteReviewPage'),
   OrderStatus: () => import('./OrderStatus'),
 };
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends OrderRoutes {}
+  }
+}

@@ -4,18 +4,11 @@ import { withFakeTimersAndQuietLog } from '../testing/back';
 import { fakeBackButton, fakeImagePicker } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { routes } from '../routes';
-import { registerScreens } from '../navigation/navigation';
 import { OrderSummary } from './OrderSummary';
 import { PICTURE_FAILED } from './PickedPicture';
 import { SelectPrescriptionAddress } from './SelectPrescriptionAddress';
 
 const log = withFakeTimersAndQuietLog();
-
-// As if the shop's screens had been built: the summary links to them.
-beforeAll(() =>
-  registerScreens({ ...routes, AddToCartPage: () => Promise.resolve({}), SearchPage: () => Promise.resolve({}) }),
-);
-afterAll(() => registerScreens(routes));
 
 async function openSummary() {
   return renderScreen('OrderSummary', OrderSummary, {

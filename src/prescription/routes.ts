@@ -1,4 +1,4 @@
-import type { RouteTable } from '../kit/lazyScreen';
+import type { RouteTable } from '../navigation/navigation';
 
 export type PrescriptionRoutes = {
   UploadPrescription: undefined;
@@ -15,3 +15,10 @@ export const prescriptionRoutes: RouteTable<keyof PrescriptionRoutes> = {
   PrescriptionSteps: () => import('./PrescriptionSteps'),
   MyPrescription: () => import('./MyPrescription'),
 };
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends PrescriptionRoutes {}
+  }
+}

@@ -2,9 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../testing/render';
 import { AddToCartPage } from './AddToCartPage';
-import { withScreens } from '../testing/screens';
-
-withScreens('CheckOutPage');
 
 const TOTALS = ['$88.10', '$9.90', '$6.50', '$104.50'];
 

@@ -6,9 +6,6 @@ import { ConstantData } from '../theme/ConstantData';
 import { DataFile } from '../data/DataFile';
 import { CategoriesPage } from './CategoriesPage';
 import { SubCategoriesPage } from './SubCategoriesPage';
-import { withScreens } from '../testing/screens';
-
-withScreens('ProductDetailPage');
 
 const circleColours = () => screen.getAllByTestId('category-circle').map((c) => styleOf(c).backgroundColor);
 

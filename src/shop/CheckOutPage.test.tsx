@@ -3,7 +3,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { pressBack } from '../testing/back';
 import { renderScreen } from '../testing/render';
 import { CheckOutPage } from './CheckOutPage';
-import { withoutScreens, withScreens } from '../testing/screens';
 
 async function openCheckout() {
   return renderScreen('CheckOutPage', CheckOutPage, { below: ['AddToCartPage'] });
@@ -38,28 +37,7 @@ describe('CheckOutPage marks', () => {
   });
 });
 
-describe('CheckOutPage while the linked screens do not exist', () => {
-  withoutScreens('AddNewAddressPage', 'AddNewCardPage', 'MyOrderPage', 'OrderTrackMap');
-
-  it.each(['New Address', 'New Card'])('shows "%s" disabled', async (name) => {
-    const page = await openCheckout();
-    const link = screen.getByRole('link', { name });
-    expect(link).toBeDisabled();
-    fireEvent.press(link);
-    expect(page.stack()).toEqual(['AddToCartPage', 'CheckOutPage']);
-  });
-
-  it('shows the dialog with its links disabled', async () => {
-    await openCheckout();
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    expect(screen.getByRole('button', { name: 'Go To Order' })).toBeDisabled();
-    expect(screen.getByRole('link', { name: 'Order Tracking' })).toBeDisabled();
-  });
-});
-
 describe('CheckOutPage with the linked screens', () => {
-  withScreens('AddNewAddressPage', 'AddNewCardPage', 'MyOrderPage', 'OrderTrackMap');
-
   it.each([
     ['New Address', 'AddNewAddressPage'],
     ['New Card', 'AddNewCardPage'],

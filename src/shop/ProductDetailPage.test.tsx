@@ -5,9 +5,6 @@ import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
 import { OfferScreen } from './OfferScreen';
 import { pagerImages, ProductDetailPage } from './ProductDetailPage';
-import { withScreens } from '../testing/screens';
-
-withScreens('MyVouchers', 'AddToCartPage');
 
 async function openProduct(index = 0) {
   const product = DataFile.getSubCategoryModel()[index];

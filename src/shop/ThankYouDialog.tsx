@@ -9,7 +9,7 @@ import { DialogModal } from '../kit/DialogModal';
 import { headingProps } from '../kit/ScreenHeading';
 import { fontFamily, type FontWeightValue } from '../theme/fonts';
 import { assetImage } from '../data/images';
-import { isRouteRegistered, useRouter } from '../navigation/navigation';
+import { useRouter } from '../navigation/navigation';
 import { sizesOf } from '../kit/sizes';
 import { useBuildContext } from '../kit/useBuildContext';
 
@@ -81,12 +81,7 @@ export function ThankYouDialog({ visible, onClose }: { visible: boolean; onClose
             Please check the Delivery status at
           </Text>
           <View style={{ flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', flexWrap: 'wrap' }}>
-            <AppPressable
-              onPress={orderTracking}
-              disabled={!isRouteRegistered('OrderTrackMap')}
-              accessibilityRole="link"
-              accessibilityLabel="Order Tracking"
-            >
+            <AppPressable onPress={orderTracking} accessibilityRole="link" accessibilityLabel="Order Tracking">
               {/* The space after the words keeps its place but not the underline. */}
               <Text style={run(ConstantData.accentColor, 700, ConstantData.font22Px)}>
                 <Text style={{ textDecorationLine: 'underline' }}>Order Tracking</Text>{' '}
@@ -96,7 +91,7 @@ export function ThankYouDialog({ visible, onClose }: { visible: boolean; onClose
           </View>
         </View>
         {ConstantWidget.getSpace(vh(3))}
-        {ConstantWidget.getBottomText(context, s.goToOrder, goToOrder, !isRouteRegistered('MyOrderPage'))}
+        {ConstantWidget.getBottomText(context, s.goToOrder, goToOrder)}
       </View>
     </DialogModal>
   );

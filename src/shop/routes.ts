@@ -1,5 +1,5 @@
 import type { SubCategoryModel } from '../model/SubCategoryModel';
-import type { RouteTable } from '../kit/lazyScreen';
+import type { RouteTable } from '../navigation/navigation';
 
 export type ShopRoutes = {
   CategoriesPage: undefined;
@@ -34,3 +34,10 @@ export const shopRoutes: RouteTable<keyof ShopRoutes> = {
   AddNewCardPage: () => import('./AddNewCardPage'),
   MyVouchers: () => import('./MyVouchers'),
 };
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends ShopRoutes {}
+  }
+}

@@ -4,7 +4,6 @@ import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakeEscapeKey } from '../testing/fakes';
 import { DataFile } from '../data/DataFile';
 import { openDrawer, renderShell, settle } from './shellTesting';
-import { withoutScreens, withScreens } from '../testing/screens';
 
 withFakeTimersAndQuietLog();
 
@@ -27,21 +26,6 @@ describe('the side drawer', () => {
     expect(screen.queryByText('Shop By Medicine')).toBeNull();
     expect(shell.stack()).toEqual(['TabWidget']);
     expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen();
-  });
-
-  describe('while its screens do not exist', () => {
-    withoutScreens('PrescriptionSteps', 'MyPrescription');
-    it.each(['Upload prescription', 'My Prescription'])(
-      'keeps "%s" disabled until its screen exists',
-      async (label) => {
-        const shell = await renderShell();
-        openDrawer();
-        const item = drawerItem(label);
-        expect(item).toBeDisabled();
-        fireEvent.press(item);
-        expect(shell.stack()).toEqual(['TabWidget']);
-      },
-    );
   });
 });
 
@@ -70,9 +54,7 @@ describe('the open side drawer as a dialog', () => {
   });
 });
 
-describe('the side drawer once its screens exist', () => {
-  withScreens('PrescriptionSteps', 'MyPrescription');
-
+describe("the side drawer's screens", () => {
   it.each([
     ['Upload prescription', 'PrescriptionSteps'],
     ['My Prescription', 'MyPrescription'],

@@ -7,7 +7,6 @@ import { DISABLED_OPACITY } from '../kit/AppPressable';
 import { ConstantData } from '../theme/ConstantData';
 import { DataFile } from '../data/DataFile';
 import { currentParams, expectButtonLabelsHoldTheirTexts, rebuild, renderShell, settle } from './shellTesting';
-import { withoutScreens, withScreens } from '../testing/screens';
 
 withFakeTimersAndQuietLog();
 
@@ -59,23 +58,9 @@ describe('home tab', () => {
       expect([i, within(card).queryByText(/^MRP/)?.props.children ?? null]).toEqual([i, mrp || null]);
     });
   });
-
-  describe('while the linked screens do not exist', () => {
-    withoutScreens(...ENTRIES.map(([, route]) => route));
-    it.each(ENTRIES)('shows "%s" dimmed and disabled while %s does not exist', async (label) => {
-      const shell = await renderShell();
-      const link = entry(label);
-      expect(link).toBeDisabled();
-      expect(closestStyle(link, 'opacity').opacity).toBe(DISABLED_OPACITY);
-      fireEvent.press(link);
-      expect(shell.stack()).toEqual(['TabWidget']);
-    });
-  });
 });
 
 describe('home tab once the linked screens exist', () => {
-  withScreens(...ENTRIES.map(([, route]) => route));
-
   it.each(ENTRIES)('"%s" is enabled, at full opacity, and opens %s', async (label, route) => {
     const shell = await renderShell();
     const link = entry(label);

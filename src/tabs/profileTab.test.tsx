@@ -9,25 +9,7 @@ import { fakePreferences, fakeSystemChrome } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { styleOf } from '../testing/style';
 import { ConstantData } from '../theme/ConstantData';
-import { registerScreens } from '../navigation/navigation';
 import { TabWidget } from './TabWidget';
-
-// As if every screen the profile links to had been built and registered.
-const linked = [
-  'EditProfilePage',
-  'MyOrderPage',
-  'AddToCartPage',
-  'ShippingAddressPage',
-  'MySavedCardsPage',
-  'MyVouchers',
-  'NotificationList',
-  'WriteReviewPage',
-  'AboutUsPage',
-] as const;
-beforeAll(() =>
-  registerScreens({ ...routes, ...Object.fromEntries(linked.map((n) => [n, () => Promise.resolve({})])) }),
-);
-afterAll(() => registerScreens(routes));
 
 const log = withFakeTimersAndQuietLog();
 

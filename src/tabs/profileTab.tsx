@@ -11,7 +11,7 @@ import { fitText } from '../kit/FitText';
 import { DataFile } from '../data/DataFile';
 import { debugPrint } from '../platform/debugPrint';
 import { assetImage } from '../data/images';
-import { isRouteRegistered, type OpenArgs, type RouteName, useRouter } from '../navigation/navigation';
+import { type OpenArgs, type RouteName, useRouter } from '../navigation/navigation';
 import { PrefData } from '../data/PrefData';
 import { sizesOf } from '../kit/sizes';
 import { SizeConfig } from '../theme/SizeConfig';
@@ -97,7 +97,6 @@ function _getCell(shell: TabShell, text: string, icon: IconName, target: Target)
   return entryRow(shell.context, text, icon, chevron(shell.context), {
     role: 'button',
     onPress: () => (shell.sendAction as (...a: Target) => void)(...target),
-    disabled: !isRouteRegistered(target[0]),
   });
 }
 

@@ -1,6 +1,6 @@
 import type { ArticleModel } from '../model/ArticleModel';
 import type { ChatModel } from '../model/ChatModel';
-import type { RouteTable } from '../kit/lazyScreen';
+import type { RouteTable } from '../navigation/navigation';
 
 export type TabRoutes = {
   TabWidget: undefined;
@@ -20,3 +20,10 @@ export const tabRoutes: RouteTable<keyof TabRoutes> = {
   NotificationList: () => import('./NotificationList'),
   AboutUsPage: () => import('./AboutUsPage'),
 };
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends TabRoutes {}
+  }
+}

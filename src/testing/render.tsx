@@ -12,15 +12,8 @@ import { S } from '../generated/l10n';
 import { routes } from '../routes';
 import type { BuildContext } from '../theme/BuildContext';
 import { AppProviders } from '../kit/AppProviders';
-import {
-  type RootStackParamList,
-  type RouteName,
-  registerScreens,
-  registeredScreenNames,
-} from '../navigation/navigation';
+import { type RootStackParamList, type RouteName } from '../navigation/navigation';
 import { createStackNavigator } from '../navigation/stackNavigator';
-
-registerScreens(routes);
 
 /** Window metrics the tests render at (jest's stand-in window), with no insets. */
 export const TEST_METRICS = {
@@ -85,7 +78,7 @@ export async function renderScreen(
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const Stack = createStackNavigator<RootStackParamList>();
   const own: Record<string, ComponentType<any>> = { ...options.screens, [name]: component };
-  const names = Array.from(new Set(['MyHomePage', ...registeredScreenNames(), ...Object.keys(own)]));
+  const names = Array.from(new Set(['MyHomePage', ...Object.keys(routes), ...Object.keys(own)]));
   const below = options.below ?? [];
   const initialState = {
     index: below.length,
