@@ -1,25 +1,49 @@
 #!/usr/bin/env node
-// Serves the exported web build on 127.0.0.1. Unknown paths get index.html, so a reload
-// on any address starts the app. Requests are confined to the build folder.
+// Serves the exported web build on 127.0.0.1 the way a static host does: the Brotli or gzip
+// copy the export made when the browser takes it, the headers of the build's own _headers
+// file (the one Netlify and Cloudflare Pages read), and a 404 page for whatever is not a file.
+// The app keeps nothing in the URL, so "/" is its only address. Requests are confined to the
+// build folder; only GET and HEAD are answered.
 const { createReadStream, promises: fs } = require('node:fs');
+const { Buffer } = require('node:buffer');
 const http = require('node:http');
 const path = require('node:path');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
   '.map': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.xml': 'application/xml',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
 };
+
+/** The compressed copies the export writes beside a file, best first. */
+const ENCODINGS = [
+  { coding: 'br', suffix: '.br' },
+  { coding: 'gzip', suffix: '.gz' },
+];
+
+/** Files of the build that hosts read and never serve. */
+const HOST_FILES = new Set(['/_headers', '/_redirects']);
+
+const NOT_FOUND_PAGE = '404.html';
+const NOT_FOUND_FALLBACK = '<!doctype html><html lang="en"><title>Page not found</title><h1>Page not found</h1></html>';
 
 /** Resolves a URL path inside root, or null when it would leave it. */
 function resolveInside(root, urlPath) {
@@ -36,50 +60,190 @@ function resolveInside(root, urlPath) {
   return full;
 }
 
-function createServer(root) {
+/** A _headers path pattern as a RegExp: "*" matches anything (slashes too), ":name" one segment. */
+function patternToRegExp(pattern) {
+  const parts = pattern.split(/(\*|:[A-Za-z]\w*)/);
+  const source = parts
+    .map((part, i) => {
+      if (i % 2 === 0) return part.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
+      return part === '*' ? '.*' : '[^/]+';
+    })
+    .join('');
+  return new RegExp(`^${source}$`);
+}
+
+/**
+ * Reads a _headers file (Netlify / Cloudflare Pages format): a path pattern at the start of a
+ * line, then its headers indented below it as "Name: value"; "#" starts a comment.
+ */
+function parseHeaderRules(text) {
+  const rules = [];
+  let rule = null;
+  for (const raw of text.split(/\r?\n/)) {
+    const line = raw.trimEnd();
+    if (!line.trim() || line.trim().startsWith('#')) continue;
+    if (!/^\s/.test(line)) {
+      rule = { pattern: line, test: patternToRegExp(line), headers: [] };
+      rules.push(rule);
+      continue;
+    }
+    const header = /^\s+([^:\s]+)\s*:\s*(.*)$/.exec(line);
+    if (!header || !rule) throw new Error(`_headers: cannot read the line "${line.trim()}"`);
+    rule.headers.push([header[1], header[2]]);
+  }
+  return rules;
+}
+
+/**
+ * The headers every matching rule gives a path. As on the hosts, a header set by several
+ * rules carries all their values, joined by commas. Keys are lower case.
+ */
+function headersFor(rules, urlPath) {
+  const out = {};
+  for (const rule of rules) {
+    if (!rule.test.test(urlPath)) continue;
+    for (const [name, value] of rule.headers) {
+      const key = name.toLowerCase();
+      out[key] = key in out ? `${out[key]}, ${value}` : value;
+    }
+  }
+  return out;
+}
+
+/** Whether an Accept-Encoding header allows a content coding (q-values and "*" included). */
+function accepts(acceptEncoding, coding) {
+  const weights = new Map();
+  for (const part of String(acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    let q = 1;
+    for (const param of params) {
+      const m = /^\s*q\s*=\s*([\d.]+)\s*$/.exec(param);
+      if (m) q = Number(m[1]);
+    }
+    weights.set(name === 'x-gzip' ? 'gzip' : name, q);
+  }
+  const q = weights.has(coding) ? weights.get(coding) : weights.get('*');
+  return q !== undefined && q > 0;
+}
+
+async function fileStat(file) {
+  const stat = await fs.stat(file).catch(() => null);
+  return stat?.isFile() ? stat : null;
+}
+
+async function readRules(root) {
+  const text = await fs.readFile(path.join(root, '_headers'), 'utf8').catch(() => null);
+  return text === null ? [] : parseHeaderRules(text);
+}
+
+/** A server of the build in root; the _headers rules are read on the first request unless given. */
+function createServer(root, headerRules) {
   const absRoot = path.resolve(root);
-  const index = path.join(absRoot, 'index.html');
-  return http.createServer(async (req, res) => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405).end();
+  // Read once, as a host reads them once per deploy.
+  let rules = headerRules ?? null;
+
+  /** The URL path a file of the build answers to, as the rules match it. */
+  const urlPathOf = (file) => '/' + path.relative(absRoot, file).split(path.sep).join('/');
+
+  /** A file of the build that a request may name, or null. */
+  async function servable(file) {
+    const urlPath = urlPathOf(file);
+    if (HOST_FILES.has(urlPath)) return null;
+    // A compressed copy is the same file in another coding, not a file of its own.
+    for (const { suffix } of ENCODINGS) {
+      if (file.endsWith(suffix) && (await fileStat(file.slice(0, -suffix.length)))) return null;
+    }
+    return fileStat(file);
+  }
+
+  async function send(req, res, status, file, stat, urlPath) {
+    const headers = headersFor(rules, urlPath);
+    headers['content-type'] = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    headers['cache-control'] ??= 'no-cache';
+
+    let body = file;
+    let bodyStat = stat;
+    let hasCopies = false;
+    for (const { coding, suffix } of ENCODINGS) {
+      const copy = await fileStat(file + suffix);
+      if (!copy) continue;
+      hasCopies = true;
+      if (body === file && accepts(req.headers['accept-encoding'], coding)) {
+        body = file + suffix;
+        bodyStat = copy;
+        headers['content-encoding'] = coding;
+      }
+    }
+    if (hasCopies) headers['vary'] = 'Accept-Encoding';
+    headers['etag'] = `"${bodyStat.size.toString(16)}-${Math.floor(bodyStat.mtimeMs).toString(16)}${
+      headers['content-encoding'] ? '-' + headers['content-encoding'] : ''
+    }"`;
+    headers['last-modified'] = bodyStat.mtime.toUTCString();
+
+    const ifNoneMatch = req.headers['if-none-match'];
+    if (status === 200 && ifNoneMatch && ifNoneMatch.split(/\s*,\s*/).includes(headers['etag'])) {
+      delete headers['content-type'];
+      delete headers['content-encoding'];
+      res.writeHead(304, headers).end();
       return;
     }
-    let file = resolveInside(absRoot, req.url ?? '/');
-    if (!file) {
-      res.writeHead(400).end();
+    headers['content-length'] = bodyStat.size;
+    res.writeHead(status, headers);
+    if (req.method === 'HEAD') {
+      res.end();
       return;
     }
-    let stat = await fs.stat(file).catch(() => null);
-    if (stat?.isDirectory()) {
-      file = path.join(file, 'index.html');
-      stat = await fs.stat(file).catch(() => null);
-    }
-    if (!stat?.isFile()) {
-      // Paths with an extension are missing files; the rest are app addresses.
-      if (path.extname(file)) {
-        res.writeHead(404).end();
-        return;
-      }
-      file = index;
-      stat = await fs.stat(file).catch(() => null);
-      if (!stat) {
-        res.writeHead(404).end();
-        return;
-      }
-    }
-    res.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': stat.size,
-      'Cache-Control': 'no-cache',
+    createReadStream(body)
+      .on('error', () => res.destroy())
+      .pipe(res);
+  }
+
+  async function notFound(req, res) {
+    const page = path.join(absRoot, NOT_FOUND_PAGE);
+    const stat = await fileStat(page);
+    if (stat) return send(req, res, 404, page, stat, '/' + NOT_FOUND_PAGE);
+    res.writeHead(404, {
+      'content-type': TYPES['.html'],
+      'content-length': Buffer.byteLength(NOT_FOUND_FALLBACK),
+      'cache-control': 'no-cache',
     });
-    if (req.method === 'HEAD') res.end();
-    else createReadStream(file).pipe(res);
+    res.end(req.method === 'HEAD' ? undefined : NOT_FOUND_FALLBACK);
+  }
+
+  return http.createServer(async (req, res) => {
+    try {
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.writeHead(405, { allow: 'GET, HEAD' }).end();
+        return;
+      }
+      rules ??= await readRules(absRoot);
+      let file = resolveInside(absRoot, req.url ?? '/');
+      if (!file) {
+        res.writeHead(400).end();
+        return;
+      }
+      // The rules see the path as requested: "/" stays "/", not "/index.html".
+      const urlPath = urlPathOf(file);
+      const dir = await fs.stat(file).catch(() => null);
+      if (dir?.isDirectory()) file = path.join(file, 'index.html');
+      const stat = await servable(file);
+      if (!stat) {
+        await notFound(req, res);
+        return;
+      }
+      await send(req, res, 200, file, stat, urlPath);
+    } catch (error) {
+      if (!res.headersSent) res.writeHead(500).end();
+      else res.destroy(error);
+    }
   });
 }
 
 /** Starts a server on 127.0.0.1 (port 0 picks a free one) and resolves its URL. */
-function serve(root, port = 0) {
-  const server = createServer(root);
+async function serve(root, port = 0) {
+  // Read before listening, so that a _headers line the hosts could not read stops the start.
+  const server = createServer(root, await readRules(path.resolve(root)));
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => {
@@ -89,7 +253,7 @@ function serve(root, port = 0) {
   });
 }
 
-module.exports = { resolveInside, createServer, serve };
+module.exports = { resolveInside, parseHeaderRules, headersFor, accepts, createServer, serve };
 
 if (require.main === module) {
   const args = process.argv.slice(2);
