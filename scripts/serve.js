@@ -97,8 +97,10 @@ function parseHeaderRules(text) {
 /**
  * The headers every matching rule gives a path. As on the hosts, a header set by several
  * rules carries all their values, joined by commas. Keys are lower case.
+ * @returns {Record<string, string>}
  */
 function headersFor(rules, urlPath) {
+  /** @type {Record<string, string>} */
   const out = {};
   for (const rule of rules) {
     if (!rule.test.test(urlPath)) continue;

@@ -1,0 +1,60 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { expect, test } from './fixtures';
+
+import { headersFor, parseHeaderRules } from '../scripts/serve.js';
+
+// The exported build as the server hands it out, which is how a static host given the
+// build's _headers file hands it out too.
+const dist = path.resolve(__dirname, '..', process.env.PELMORA_DIST ?? 'dist');
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+test.describe('the build as a host serves it', () => {
+  // What the server sends, not what a service worker installed by an earlier load answers.
+  test.use({ serviceWorkers: 'block' });
+
+  test('the page is revalidated; its scripts arrive in Brotli and are cached for good', async ({ page }) => {
+    const scripts: { url: string; headers: Record<string, string> }[] = [];
+    page.on('response', (r) => {
+      if (r.request().resourceType() === 'script') scripts.push({ url: r.url(), headers: r.headers() });
+    });
+    const doc = (await page.goto('/'))!;
+    await page.waitForLoadState('load');
+    expect(doc.headers()).toMatchObject({ 'cache-control': 'no-cache', 'content-encoding': 'br' });
+    expect(scripts.length).toBeGreaterThanOrEqual(3);
+    for (const { url, headers } of scripts) {
+      expect(url).toMatch(HASHED);
+      expect(headers, url).toMatchObject({ 'content-encoding': 'br', 'cache-control': IMMUTABLE });
+    }
+  });
+
+  for (const { url, status, type, body } of [
+    {
+      url: '/robots.txt',
+      status: 200,
+      type: 'text/plain; charset=utf-8',
+      body: /^User-agent: \*\s*$\s*^Allow: \/\s*$/m,
+    },
+    // The app keeps nothing in the URL: "/" is its one address.
+    { url: '/TabWidget', status: 404, type: 'text/html; charset=utf-8', body: /Page not found/ },
+    { url: '/missing.js', status: 404, type: 'text/html; charset=utf-8', body: /Page not found/ },
+  ]) {
+    test(`${url} answers ${status}`, async ({ request }) => {
+      const reply = await request.get(url);
+      expect(reply.status()).toBe(status);
+      expect(reply.headers()['content-type']).toBe(type);
+      expect(await reply.text()).toMatch(body);
+    });
+  }
+});
+
+test('the build caches for good exactly the files named by their content', () => {
+  const rules = parseHeaderRules(readFileSync(path.join(dist, '_headers'), 'utf8'));
+  const files = readdirSync(dist, { recursive: true, withFileTypes: true })
+    .filter((e) => e.isFile() && !/\.(br|gz)$/.test(e.name) && e.name !== '_headers')
+    .map((e) => '/' + path.relative(dist, path.join(e.parentPath, e.name)).split(path.sep).join('/'));
+  const wrong = files.filter((url) => (headersFor(rules, url)['cache-control'] === IMMUTABLE) !== HASHED.test(url));
+  expect(wrong).toEqual([]);
+});
