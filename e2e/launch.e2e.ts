@@ -61,7 +61,8 @@ test.describe('launch routing', () => {
 
   test('a reload on another address starts cold at the launch screen', async ({ page, presetPreferences }) => {
     await presetPreferences(INTRO_SEEN);
-    await page.goto('/TabWidget');
+    // "/" is the app's one address (other paths are a 404); what follows it is ignored.
+    await page.goto('/?TabWidget#TabWidget');
     await expect(page.getByRole('heading', { name: 'Sign Up' })).toBeVisible();
   });
 });
