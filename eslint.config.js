@@ -2,6 +2,40 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The layers of src/, lowest first. A module may import its own layer and the ones below it,
+// never one above: the kit and the theme know no feature, the platform seams know no kit.
+// The app's root (main, routes, the launch screen) and the test utilities sit on top.
+const LAYERS = [
+  ['generated'],
+  ['platform'],
+  ['model', 'data'],
+  ['theme'],
+  ['navigation'],
+  ['kit'],
+  ['onboarding', 'tabs', 'shop', 'prescription', 'orders'],
+];
+const ROOT_MODULES = ['main', 'routes', 'MyHomePage'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**', '**/*Testing.ts'];
+
+function layerRules() {
+  return LAYERS.flatMap((folders, rank) => {
+    const above = LAYERS.slice(rank + 1).flat();
+    const upward = (extra) => ({
+      regex: `^(\\.\\./)+(${[...above, ...extra].join('|')})(/|$)`,
+      message: `${folders.join('/')} is a lower layer: it may not import this (see Architecture in the README).`,
+    });
+    const files = folders.map((f) => `src/${f}/**`);
+    const rule = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+    const code = upward([...ROOT_MODULES, 'testing']);
+    // Tests may use the test utilities and render the whole app, but no higher layer.
+    const tests = upward([]);
+    return [
+      { files, ignores: TESTS, rules: rule([code]) },
+      { files: files.flatMap((f) => TESTS.map((t) => `${f.slice(0, -3)}/${t}`)), rules: rule([tests]) },
+    ];
+  });
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -33,6 +67,7 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  ...layerRules(),
   {
     // Playwright's fixture callback is named `use`, which is not React's hook.
     files: ['e2e/**', 'playwright.config.ts'],

@@ -1,5 +1,3 @@
-import type { BuildContext } from '../theme/BuildContext';
-
 type Catalogue = typeof import('./l10n');
 type EnglishTable = typeof import('./intl/messages_en');
 
@@ -32,8 +30,8 @@ function freshCatalogue(): { l10n: Catalogue; en: EnglishTable } {
   return modules!;
 }
 
-function contextWith(localizations: BuildContext['localizations']): BuildContext {
-  return { width: 390, height: 844, insets: { top: 0, right: 0, bottom: 0, left: 0 }, localizations };
+function contextWith(localizations: import('./l10n').S | null): import('./l10n').CatalogueHolder {
+  return { localizations };
 }
 
 /** Replaces the English table's text for `total`, so a test can tell the table from the built-in text. */

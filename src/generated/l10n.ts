@@ -1,4 +1,3 @@
-import type { BuildContext } from '../theme/BuildContext';
 import { MessageIntl } from './intl/intl';
 import { initializeMessages } from './intl/messages_all';
 import { englishTexts } from './intl/messages_en';
@@ -106,6 +105,11 @@ type TextAccessors = { readonly [K in MessageKey]: string };
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the accessors are defined below, from the key list
 export interface S extends TextAccessors {}
 
+/** Whatever carries the installed catalogue: a screen's build context. */
+export interface CatalogueHolder {
+  readonly localizations: S | null;
+}
+
 export class S {
   private static _current: S | null = null;
 
@@ -130,7 +134,7 @@ export class S {
   }
 
   /** The catalogue installed above `context`; every screen lies below the root application, which installs one. */
-  static of(context: BuildContext): S {
+  static of(context: CatalogueHolder): S {
     const instance = S.maybeOf(context);
     if (!instance) {
       throw new Error(
@@ -141,7 +145,7 @@ export class S {
     return instance;
   }
 
-  static maybeOf(context: BuildContext): S | null {
+  static maybeOf(context: CatalogueHolder): S | null {
     return context.localizations;
   }
 }

@@ -1,4 +1,4 @@
-import { COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from './AppIcon';
+import { COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from '../data/iconGlyphs';
 
 const glyphMaps = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
 const materialMap: Record<string, number> = require(`${glyphMaps}/MaterialIcons.json`);

@@ -1,16 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { type ReactElement, useState } from 'react';
+import React, { useState } from 'react';
 import { Modal, Text } from 'react-native';
 
 import { fakeBackButton, fakeEscapeKey } from '../testing/fakes';
 import { pressBack } from '../testing/back';
-import { loadCatalogue, testBuildContext } from '../testing/render';
-import { CustomDialog } from '../prescription/CustomDialog';
-import { CustomDialogBox } from '../onboarding/CustomDialogBox';
 import { AppPressable } from './AppPressable';
 import { DialogModal } from './DialogModal';
-import { EditAddressDialog } from '../prescription/EditAddressDialog';
-import { EditDialog } from '../prescription/EditDialog';
 import { fakeTapClock, finger } from '../testing/taps';
 import { REPEAT_WINDOW_MS } from './tapGuard';
 
@@ -106,42 +101,6 @@ describe('DialogModal', () => {
     expect(backdrop.props.tabIndex).toBeUndefined();
     expect(backdrop.props.focusable).not.toBe(true);
     expect(backdrop.props['aria-hidden']).toBe(true);
-  });
-});
-
-/** The name the modal gives its dialog: the text its `aria-labelledby` points at, or its label. */
-function dialogName(): string | undefined {
-  const modal = screen.UNSAFE_getByType(Modal);
-  const id = modal.props['aria-labelledby'] as string | undefined;
-  if (!id) return modal.props['aria-label'];
-  const titles = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.nativeID === id);
-  expect(titles).toHaveLength(1);
-  const text = (n: (typeof titles)[number]): string =>
-    n.children.map((c) => (typeof c === 'string' ? c : text(c))).join('');
-  return text(titles[0]);
-}
-
-describe('the dialogs are named', () => {
-  let context: ReturnType<typeof testBuildContext>;
-  beforeAll(async () => {
-    await loadCatalogue();
-    context = testBuildContext();
-  });
-  const close = () => {};
-  it.each<[string, () => ReactElement]>([
-    [
-      'Account Created!',
-      () => <CustomDialogBox visible title="Account Created!" descriptions="x" onClose={close} onContinue={close} />,
-    ],
-    [
-      'Select Person',
-      () => <CustomDialog context={context} visible initialValue={1} onValue={close} onClose={close} />,
-    ],
-    ['Add Patient', () => <EditDialog context={context} visible onClose={close} isEdit={false} patient={{}} />],
-    ['Address', () => <EditAddressDialog context={context} visible onClose={close} isEdit={false} address={{}} />],
-  ])('%s, by its title or its label', (name, dialog) => {
-    render(dialog());
-    expect(dialogName()).toBe(name);
   });
 });
 

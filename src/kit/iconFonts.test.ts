@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from './AppIcon';
+import { COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from '../data/iconGlyphs';
 
 const { cmapCodes } = require('../../scripts/fontCmap.js');
 

@@ -1,4 +1,4 @@
-import type { IconGlyph } from '../kit/AppIcon';
+import type { IconGlyph } from '../data/iconGlyphs';
 
 export type { IconGlyph };
 

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { fontFamily, type FontWeightValue } from '../theme/fonts';
+import { fontFamily, type FontWeightValue } from './fonts';
 
 // The web build registers the fonts in the page's CSS; every family the app names must be there.
 const root = path.resolve(__dirname, '..', '..');

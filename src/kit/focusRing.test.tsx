@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { pressableStyle } from '../kit/AppPressable';
-import { ConstantData } from './ConstantData';
-import { FOCUS_RING_LINE, focusRingStyle } from './focusRing';
-import { PagerScrollView } from '../kit/PagerScrollView';
-import type { Pager } from '../kit/usePager';
+import { pressableStyle } from './AppPressable';
+import { ConstantData } from '../theme/ConstantData';
+import { FOCUS_RING_LINE, focusRingStyle } from '../theme/focusRing';
+import { PagerScrollView } from './PagerScrollView';
+import type { Pager } from './usePager';
 
 /** WCAG's contrast ratio of two #RRGGBB colours. */
 function contrast(a: string, b: string): number {

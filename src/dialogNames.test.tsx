@@ -1,0 +1,46 @@
+import { render, screen } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+import { Modal } from 'react-native';
+
+import { CustomDialogBox } from './onboarding/CustomDialogBox';
+import { CustomDialog } from './prescription/CustomDialog';
+import { EditAddressDialog } from './prescription/EditAddressDialog';
+import { EditDialog } from './prescription/EditDialog';
+import { loadCatalogue, testBuildContext } from './testing/render';
+
+/** The name the modal gives its dialog: the text its `aria-labelledby` points at, or its label. */
+function dialogName(): string | undefined {
+  const modal = screen.UNSAFE_getByType(Modal);
+  const id = modal.props['aria-labelledby'] as string | undefined;
+  if (!id) return modal.props['aria-label'];
+  const titles = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.nativeID === id);
+  expect(titles).toHaveLength(1);
+  const text = (n: (typeof titles)[number]): string =>
+    n.children.map((c) => (typeof c === 'string' ? c : text(c))).join('');
+  return text(titles[0]);
+}
+
+describe('the dialogs are named', () => {
+  let context: ReturnType<typeof testBuildContext>;
+  beforeAll(async () => {
+    await loadCatalogue();
+    context = testBuildContext();
+  });
+  const close = () => {};
+  it.each<[string, () => ReactElement]>([
+    [
+      'Account Created!',
+      () => <CustomDialogBox visible title="Account Created!" descriptions="x" onClose={close} onContinue={close} />,
+    ],
+    [
+      'Select Person',
+      () => <CustomDialog context={context} visible initialValue={1} onValue={close} onClose={close} />,
+    ],
+    ['Add Patient', () => <EditDialog context={context} visible onClose={close} isEdit={false} patient={{}} />],
+    ['Address', () => <EditAddressDialog context={context} visible onClose={close} isEdit={false} address={{}} />],
+  ])('%s, by its title or its label', (name, dialog) => {
+    render(dialog());
+    expect(dialogName()).toBe(name);
+  });
+});
+
