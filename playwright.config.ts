@@ -22,5 +22,8 @@ export default defineConfig({
     deviceScaleFactor: 2,
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
+    // The build's service worker would answer requests that tests route, count or fail on
+    // purpose; e2e/offline.e2e.ts lets it run.
+    serviceWorkers: 'block',
   },
 });

@@ -15,8 +15,9 @@ const { generateSW, getManifest } = workboxBuild;
 /** What the page fetches: its HTML, scripts, fonts, pictures and the manifest with its icons. */
 const GLOB = {
   globPatterns: ['**/*.{html,js,woff2,woff,ttf,png,jpg,jpeg,webp,svg,ico,webmanifest}'],
-  // The worker itself, the copies a server may send compressed, and the build's own notes.
-  globIgnores: ['sw.js', 'workbox-*.js', '**/*.map', '**/*.gz', '**/*.br', 'metadata.json'],
+  // The worker itself, the copies a server may send compressed, the build's own notes and
+  // the host's page for a missing file, which the app never asks for.
+  globIgnores: ['sw.js', 'workbox-*.js', '**/*.map', '**/*.gz', '**/*.br', 'metadata.json', '404.html'],
   // Expo names scripts `name-<md5>.js` and assets `name.<md5>.ext`: their URL changes with
   // their content, so they need no revision.
   dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.[a-z0-9]+$/,

@@ -37,6 +37,7 @@ function fixture(): string {
     'index.html.gz': 'gz',
     [`_expo/static/js/web/index-${HASH}.js.br`]: 'br',
     'sw.js': 'an older worker',
+    '404.html': 'the host’s page for a missing file',
   };
   for (const [name, body] of Object.entries(files)) {
     mkdirSync(path.dirname(path.join(dist, name)), { recursive: true });
