@@ -1,8 +1,9 @@
-import type { BrowserContext, Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 

@@ -2,6 +2,7 @@
 // tile. They go to public/icons/, which the web export copies to the build as it is.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { BRAND_DARK, grad, pharmacyMark, svg, write } from './lib.mjs';
 
 export const ICON_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'public', 'icons');
