@@ -1,10 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { launchTarget, prepareLaunch, SIGNED_IN_SPLASH_MS } from './MyHomePage';
+import { launchNow, launchTarget, prepareLaunch, SIGNED_IN_SPLASH_MS } from './MyHomePage';
 import { expectAppClosesAfterDelay, pressBack, withFakeTimersAndQuietLog } from './testing/back';
 import { fakePreferences, fakeSystemChrome } from './testing/fakes';
 import { renderApp } from './testing/render';
+import { ConstantData } from './theme/ConstantData';
 
 // The launch screen is tested against stand-in screens: what it opens, not how they draw.
 jest.mock('./routes', () => {
@@ -13,6 +14,17 @@ jest.mock('./routes', () => {
   const stub = (name: string) => () => Promise.resolve({ [name]: () => React.createElement(Text, null, name) });
   return { routes: { IntroPage: stub('IntroPage'), SignUpPage: stub('SignUpPage'), TabWidget: stub('TabWidget') } };
 });
+
+// The web's store answers at once; the phones' store (the default here) does not.
+const storeNow = { answers: false };
+jest.mock('./platform/preferencesNow', () => ({
+  readPreferenceNow: (key: string) =>
+    storeNow.answers
+      ? (jest
+          .requireMock<typeof import('./platform/__mocks__/preferences')>('./platform/preferences')
+          .storedPreferences()[key] ?? null)
+      : undefined,
+}));
 
 describe('launchTarget', () => {
   it.each([
@@ -124,5 +136,49 @@ describe('MyHomePage launch routing', () => {
     await settle();
     expect(app.stack()).toEqual(['IntroPage']);
     warn.mockRestore();
+  });
+});
+
+describe('launchNow: the launch decided before the first frame', () => {
+  const log = withFakeTimersAndQuietLog();
+  beforeEach(() => {
+    storeNow.answers = true;
+  });
+  afterEach(() => {
+    storeNow.answers = false;
+  });
+
+  it.each([
+    [{}, 'IntroPage', 'isSignIn--false'],
+    [{ workout_signIn: 'true' }, 'IntroPage', 'isSignIn--true'],
+    [{ workout_isIntro: 'maybe' }, 'IntroPage', 'isSignIn--false'],
+    [{ workout_isIntro: 'false' }, undefined, undefined],
+    [{ workout_isIntro: 'false', workout_signIn: 'true' }, undefined, undefined],
+  ])('with %j starts on %s', async (stored, first, line) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fakePreferences.resetPreferences(stored);
+    const decided = launchNow();
+    if (first === undefined) {
+      // Left to the launch screen at once, which prints its line itself.
+      expect(decided).toBeUndefined();
+      expect(log()).not.toHaveBeenCalled();
+    } else {
+      await expect(decided).resolves.toBe(first);
+      expect(log().mock.calls).toEqual([[line], ['themeMode-----0']]);
+    }
+    warn.mockRestore();
+  });
+
+  it('leaves the start to the launch screen where the store cannot answer at once', () => {
+    storeNow.answers = false;
+    fakePreferences.resetPreferences({});
+    expect(launchNow()).toBeUndefined();
+  });
+
+  it('applies a stored dark palette before the introduction draws', async () => {
+    fakePreferences.resetPreferences({ workout_mode: '1' });
+    await expect(launchNow()).resolves.toBe('IntroPage');
+    expect(ConstantData.bgColor.toUpperCase()).toBe('#14181E');
+    expect(fakeSystemChrome.setStatusBarStyle).toHaveBeenCalledWith('light');
   });
 });

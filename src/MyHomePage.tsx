@@ -1,15 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { PrefData } from './data/PrefData';
+import { preloadScreen } from './kit/lazyScreen';
+import { useAppNavigation } from './navigation/navigation';
+import { useRequestPop } from './navigation/useRequestPop';
+import { debugPrint } from './platform/debugPrint';
 import { SystemChrome } from './platform/systemChrome';
 import { routes } from './routes';
 import { fontsReady } from './theme/appFonts';
 import { ConstantData } from './theme/ConstantData';
-import { preloadScreen } from './kit/lazyScreen';
-import { useAppNavigation } from './navigation/navigation';
-import { PrefData } from './data/PrefData';
-import { useRequestPop } from './navigation/useRequestPop';
-import { debugPrint } from './platform/debugPrint';
 
 /** How long a signed-in user sees the splash before the tab shell. */
 export const SIGNED_IN_SPLASH_MS = 3000;
@@ -39,6 +39,36 @@ async function readLaunchFlags(): Promise<LaunchFlags> {
 }
 
 let prepared: Promise<LaunchFlags> | undefined;
+
+/**
+ * The launch screen's steps once the flags are read, before it routes: the stored palette,
+ * the console line and the status bar.
+ */
+function applyLaunchFlags({ isSignIn, mode }: LaunchFlags): Promise<void> {
+  const palette = ConstantData.setThemePosition();
+  debugPrint('isSignIn--' + isSignIn);
+  // Icons that contrast with the palette: dark on the light one, light on the dark one.
+  SystemChrome.setStatusBarStyle(mode === 1 ? 'light' : 'dark');
+  return palette;
+}
+
+/**
+ * The launch decided before the first frame, where the flags can be read at once (the
+ * web): for a first start, the introduction is then the first screen drawn, with no
+ * splash frame before it. Resolves the screen to start on once its code, the palette and
+ * the fonts are here. Undefined, at once, leaves the start to the launch screen: on the
+ * phones, and for the routes that keep the splash up (sign-up after it, the shell after
+ * its time).
+ */
+export function launchNow(): Promise<'IntroPage' | undefined> | undefined {
+  const flags = PrefData.readNow();
+  if (!flags || launchTarget(flags.isIntro, flags.isSignIn) !== 'IntroPage') return undefined;
+  return Promise.all([preloadScreen(routes, 'IntroPage'), fontsReady()]).then(
+    () => applyLaunchFlags(flags).then(() => 'IntroPage' as const),
+    // Without its code the launch screen opens it, and tells the user if it cannot.
+    () => undefined,
+  );
+}
 
 /**
  * Reads the stored flags and starts fetching the screen they lead to, before the splash
@@ -71,11 +101,9 @@ export function MyHomePage() {
     let timer: ReturnType<typeof setTimeout> | undefined;
 
     const signInValue = async () => {
-      const { isSignIn, isIntro, mode } = await takeLaunchFlags();
-      void ConstantData.setThemePosition();
-      debugPrint('isSignIn--' + isSignIn);
-      // Icons that contrast with the palette: dark on the light one, light on the dark one.
-      SystemChrome.setStatusBarStyle(mode === 1 ? 'light' : 'dark');
+      const flags = await takeLaunchFlags();
+      const { isSignIn, isIntro } = flags;
+      void applyLaunchFlags(flags);
       if (!alive.current) return;
       setFlags({ isSignIn, isIntro });
 

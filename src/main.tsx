@@ -1,22 +1,23 @@
-import { DarkTheme, type Theme, createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, DarkTheme, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useMemo, useState } from 'react';
 
-import { MyHomePage, prepareLaunch } from './MyHomePage';
-import { type S, appLocalizationDelegate, resolveAppLocale } from './generated/l10n';
-import { SystemChrome } from './platform/systemChrome';
+import { appLocalizationDelegate, resolveAppLocale, type S } from './generated/l10n';
+import { AppProviders } from './kit/AppProviders';
+import { afterFirstScreenPaint, lazyScreen } from './kit/lazyScreen';
+import { noteScreenChanged } from './kit/tapGuard';
+import { launchNow, MyHomePage, prepareLaunch } from './MyHomePage';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
+import { type RootStackParamList, type RouteName } from './navigation/navigation';
+import { APP_TITLE } from './navigation/screenAnnouncer';
+import { createStackNavigator } from './navigation/stackNavigator';
 import { getDeviceLocales } from './platform/locale';
 import { initialSafeAreaMetrics } from './platform/safeArea';
+import { SystemChrome } from './platform/systemChrome';
+import { appPrefetcher, screenLoader } from './prefetchPlan';
 import { routes } from './routes';
 import { fontsReady } from './theme/appFonts';
 import { ConstantData } from './theme/ConstantData';
-import { lazyScreen } from './kit/lazyScreen';
-import { type RootStackParamList, type RouteName } from './navigation/navigation';
-import { AppNavigationContainer } from './navigation/AppNavigationContainer';
-import { AppProviders } from './kit/AppProviders';
-import { createStackNavigator } from './navigation/stackNavigator';
-import { APP_TITLE } from './navigation/screenAnnouncer';
-import { noteScreenChanged } from './kit/tapGuard';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -25,8 +26,11 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 const screens = (Object.keys(routes) as Exclude<RouteName, 'MyHomePage'>[]).map((name) => ({
   name,
-  component: lazyScreen(name, routes[name]),
+  component: lazyScreen(name, screenLoader(name, routes[name])),
 }));
+
+// The first screen: the launch screen, unless the launch was decided before the first frame.
+let firstRoute: 'MyHomePage' | 'IntroPage' = 'MyHomePage';
 
 let catalogue: Promise<S> | undefined;
 let loadedCatalogue: S | null = null;
@@ -80,7 +84,7 @@ export function MyApp() {
         // A tap that changed the screen guards its spot against its own second tap.
         onStateChange={noteScreenChanged}
       >
-        <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false, animation: 'default' }}>
+        <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false, animation: 'default' }}>
           <Stack.Screen name="MyHomePage" component={MyHomePage} />
           {screens.map((s) => (
             <Stack.Screen key={s.name} name={s.name} component={s.component} />
@@ -93,12 +97,34 @@ export function MyApp() {
 
 /**
  * Start-up: portrait only (not awaited); the catalogue, the stored flags and the first
- * screen's code start loading while the root application builds its first frame.
+ * screen's code start loading while the root application builds its first frame. Where
+ * the flags can be read at once and lead to the introduction, the root waits for its
+ * code and draws it as the first screen. Once the first screen is on screen, the other
+ * screens' code is fetched while the page is idle.
  */
 export function main(): void {
   void SystemChrome.lockPortrait();
   void fontsReady();
   void loadCatalogue();
-  prepareLaunch();
-  registerRootComponent(MyApp);
+  const prefetcher = appPrefetcher(
+    screens.map((s) => s.name),
+    () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+  );
+  afterFirstScreenPaint(prefetcher.start);
+  const decided = launchNow();
+  if (!decided) {
+    prepareLaunch();
+    registerRootComponent(MyApp);
+    return;
+  }
+  void decided.then(async (first) => {
+    if (first) {
+      firstRoute = first;
+      // Its texts are drawn in the first frame.
+      await loadCatalogue().catch(() => {});
+    } else {
+      prepareLaunch();
+    }
+    registerRootComponent(MyApp);
+  });
 }

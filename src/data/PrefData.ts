@@ -1,4 +1,5 @@
 import { PreferenceStore } from '../platform/preferences';
+import { readPreferenceNow } from '../platform/preferencesNow';
 
 type Decoder<T> = (raw: string) => T | undefined;
 
@@ -94,14 +95,41 @@ export class PrefData {
         console.warn(`Preference "${key}" could not be read; using its default.`, e);
         return PrefData._remember(key, fallback);
       }
-      if (raw === null || raw === undefined) return PrefData._remember(key, fallback);
-      const value = typeof raw === 'string' ? decode(raw) : undefined;
-      if (value === undefined) {
-        console.warn(`Preference "${key}" holds an unexpected value; using its default.`);
-        return PrefData._remember(key, fallback);
-      }
-      return PrefData._remember(key, value);
+      return PrefData._decodeStored(key, raw, decode, fallback);
     });
+  }
+
+  private static _decodeStored<T>(key: string, raw: string | null, decode: Decoder<T>, fallback: T): T {
+    if (raw === null || raw === undefined) return PrefData._remember(key, fallback);
+    const value = typeof raw === 'string' ? decode(raw) : undefined;
+    if (value === undefined) {
+      console.warn(`Preference "${key}" holds an unexpected value; using its default.`);
+      return PrefData._remember(key, fallback);
+    }
+    return PrefData._remember(key, value);
+  }
+
+  /**
+   * The three flags at once, where the store can answer without waiting (localStorage on
+   * the web); undefined elsewhere. The later reads of this launch give the same values.
+   */
+  static readNow(): { isSignIn: boolean; isIntro: boolean; mode: number } | undefined {
+    const now = <T>(key: string, decode: Decoder<T>, fallback: T): T | undefined => {
+      if (PrefData._known.has(key)) return PrefData._known.get(key) as T;
+      let raw: string | null | undefined;
+      try {
+        raw = readPreferenceNow(key);
+      } catch {
+        // The ordinary read meets the failure again and tells it.
+        return undefined;
+      }
+      return raw === undefined ? undefined : PrefData._decodeStored(key, raw, decode, fallback);
+    };
+    const isSignIn = now(PrefData.signIn, decodeBool, false);
+    const isIntro = now(PrefData.isIntro, decodeBool, true);
+    const mode = now(PrefData.mode, decodeMode, 0);
+    if (isSignIn === undefined || isIntro === undefined || mode === undefined) return undefined;
+    return { isSignIn, isIntro, mode };
   }
 
   // A read that finished after a later write was issued must not hide the written value.

@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
 import type { AccessibilityRole, StyleProp, ViewStyle } from 'react-native';
 
-import { AppPressable } from './AppPressable';
 import { type OpenArgs, type RouteName, useRouter } from '../navigation/navigation';
+import { AppPressable } from './AppPressable';
+import { prefetchScreen } from './lazyScreen';
 
 type LinkTarget<Name extends RouteName> =
   OpenArgs<Name> extends [Name, unknown?]
@@ -29,6 +30,10 @@ export function RouteLink<Name extends RouteName>({
   const router = useRouter();
   return (
     <AppPressable
+      // A screen whose code is not here yet starts fetching as the finger lands, not as it lifts.
+      onPressIn={() => {
+        prefetchScreen(route).catch(() => {});
+      }}
       onPress={() => (router.push as (n: RouteName, p?: unknown) => void)(route, params)}
       accessibilityRole={role}
       accessibilityLabel={label}

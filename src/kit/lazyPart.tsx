@@ -7,6 +7,19 @@ export type LazyPart<P> = ComponentType<P> & {
   preload: () => Promise<void>;
 };
 
+// Every part made so far, for fetching them ahead of need while the page is idle.
+const parts: { key: string; loaded: () => boolean; preload: () => Promise<void> }[] = [];
+
+/** The parts whose code has not arrived yet, by key, for a background fetch. */
+export function partsToFetch(): string[] {
+  return parts.filter((p) => !p.loaded()).map((p) => p.key);
+}
+
+/** Fetches a part by its key from `partsToFetch`. */
+export function prefetchPart(key: string): Promise<void> {
+  return parts.find((p) => p.key === key)?.preload() ?? Promise.resolve();
+}
+
 /**
  * A part of a screen whose code loads on its own, for parts that several screens share: a
  * module imported by two lazily loaded screens would otherwise be moved into the script
@@ -34,6 +47,7 @@ export function lazyPart<P extends object>(
     return loading;
   };
   const peek = () => loaded;
+  parts.push({ key: `part-${parts.length}`, loaded: () => loaded !== undefined, preload });
   const fetchCode = () => preload().then(() => loaded!);
   function Part(props: P) {
     const { code: Loaded, failed, retry } = useLoadedCode(peek, fetchCode);

@@ -1,11 +1,11 @@
-import React, { type ComponentType, useContext } from 'react';
+import React, { type ComponentType, useContext, useEffect } from 'react';
 import { View } from 'react-native';
 
+import type { Loader, RouteTable, ScreenModule } from '../navigation/navigation';
+import { useRequestPop } from '../navigation/useRequestPop';
 import { ConstantData } from '../theme/ConstantData';
 import { LoadFailedMessage, useLoadedCode } from './lazyCode';
-import type { Loader, RouteTable, ScreenModule } from '../navigation/navigation';
 import { LocalizationsContext, usePaletteVersion } from './useBuildContext';
-import { useRequestPop } from '../navigation/useRequestPop';
 
 const loading = new Map<string, Promise<ComponentType<object>>>();
 // Screens whose code has arrived: these render at once, without suspending.
@@ -25,6 +25,46 @@ function loadComponent(name: string, load: Loader): Promise<ComponentType<object
     loading.set(name, p);
   }
   return p;
+}
+
+// Every lazy screen's loader, by route name, for a fetch started before the screen is opened.
+const loaders = new Map<string, Loader>();
+
+/** Starts fetching a lazy screen's code (once); a name without a lazy screen does nothing. */
+export function prefetchScreen(name: string): Promise<void> {
+  const load = loaders.get(name);
+  if (!load) return Promise.resolve();
+  return loadComponent(name, load).then(() => undefined);
+}
+
+/** Whether a screen's code has arrived, so that it opens in one frame. */
+export function isScreenReady(name: string): boolean {
+  return ready.has(name);
+}
+
+let onScreenPainted: (() => void) | undefined;
+let screenPainted = false;
+
+/**
+ * Runs `run` once, after the first screen drawn from fetched code is on screen: work that
+ * must not hold up the first screen waits for it.
+ */
+export function afterFirstScreenPaint(run: () => void): void {
+  if (screenPainted) run();
+  else onScreenPainted = run;
+}
+
+function noteScreenPainted(): void {
+  if (screenPainted) return;
+  // The frame callback runs before the paint; the task queued from it runs after.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (screenPainted) return;
+      screenPainted = true;
+      onScreenPainted?.();
+      onScreenPainted = undefined;
+    }, 0),
+  );
 }
 
 /** Starts loading a screen's code, so that opening it does not wait. */
@@ -60,10 +100,14 @@ function WaitingScreen({ failed, onRetry }: { failed: boolean; onRetry: () => vo
 export function lazyScreen(name: string, load: Loader): ComponentType<object> {
   const fetchCode = () => loadComponent(name, load);
   const peek = () => ready.get(name);
+  loaders.set(name, load);
 
   function Body(props: object) {
     // Code that is already here renders at once, in the first frame.
     const { code: Loaded, failed, retry } = useLoadedCode(peek, fetchCode);
+    useEffect(() => {
+      if (Loaded) noteScreenPainted();
+    }, [Loaded]);
     if (Loaded) return <Loaded {...props} />;
     return <WaitingScreen failed={failed} onRetry={retry} />;
   }

@@ -6,14 +6,31 @@ export const GALLERY_OPTIONS: ImagePickerOptions = { mediaTypes: ['images'], qua
 
 type PickerModule = typeof import('expo-image-picker');
 let picker: Promise<PickerModule> | undefined;
+let pickerReady = false;
 
 // The picker's code arrives with the first screen that can pick, not with the app.
 function loadPicker(): Promise<PickerModule> {
-  picker ??= import('expo-image-picker').catch((e: unknown) => {
-    picker = undefined;
-    throw e;
-  });
+  picker ??= import('expo-image-picker').then(
+    (m) => {
+      pickerReady = true;
+      return m;
+    },
+    (e: unknown) => {
+      picker = undefined;
+      throw e;
+    },
+  );
   return picker;
+}
+
+/** Fetches the picker's code ahead of need: with a screen that can pick, or while the page is idle. */
+export function prefetchGalleryPicker(): Promise<void> {
+  return loadPicker().then(() => undefined);
+}
+
+/** Whether the picker's code has arrived. */
+export function isGalleryPickerReady(): boolean {
+  return pickerReady;
 }
 
 let picking = false;

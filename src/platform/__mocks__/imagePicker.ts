@@ -15,3 +15,7 @@ export const useGalleryPicker = () => pickImageFromGallery;
 
 /** The pictures the app let go of, in order. */
 export const releasePickedImage = jest.fn((_uri: string | null | undefined) => {});
+
+export const prefetchGalleryPicker = jest.fn(async () => {});
+
+export const isGalleryPickerReady = jest.fn(() => true);

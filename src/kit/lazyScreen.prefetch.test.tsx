@@ -1,0 +1,92 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import type { S } from '../generated/l10n';
+import { createStackNavigator } from '../navigation/stackNavigator';
+import { afterFirstScreenPaint, isScreenReady, lazyScreen, prefetchScreen } from './lazyScreen';
+import { RouteLink } from './RouteLink';
+import { LocalizationsContext } from './useBuildContext';
+
+// Its own file: which screen painted first is remembered for the app's whole run.
+const Host = createStackNavigator<{ Host: undefined; CategoriesPage: undefined }>();
+
+function inApp(node: React.ReactNode) {
+  return (
+    <LocalizationsContext.Provider value={{} as S}>
+      <NavigationContainer>
+        <Host.Navigator screenOptions={{ headerShown: false }}>
+          <Host.Screen name="Host">{() => node}</Host.Screen>
+          <Host.Screen name="CategoriesPage">{() => <Text>categories</Text>}</Host.Screen>
+        </Host.Navigator>
+      </NavigationContainer>
+    </LocalizationsContext.Provider>
+  );
+}
+
+function arriving(name: string) {
+  let arrive = () => {};
+  const load = jest.fn(
+    () =>
+      new Promise<Record<string, unknown>>((resolve) => {
+        arrive = () => resolve({ [name]: () => <Text>{name}</Text> });
+      }),
+  );
+  return { load, arrive: () => arrive() };
+}
+
+describe('lazy screens ahead of need', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs the after-paint work once, after the first screen drawn from its code has painted', async () => {
+    const run = jest.fn();
+    afterFirstScreenPaint(run);
+    const first = arriving('Alpha');
+    const Alpha = lazyScreen('Alpha', first.load);
+    const view = render(inApp(<Alpha />));
+    // The empty page shown while the code is on its way is not the first screen.
+    act(() => jest.runAllTimers());
+    expect(run).not.toHaveBeenCalled();
+    await act(async () => first.arrive());
+    expect(screen.getByText('Alpha')).toBeOnTheScreen();
+    expect(run).not.toHaveBeenCalled();
+    act(() => jest.runAllTimers());
+    expect(run).toHaveBeenCalledTimes(1);
+
+    const next = arriving('Beta');
+    const Beta = lazyScreen('Beta', next.load);
+    view.rerender(inApp(<Beta />));
+    await act(async () => next.arrive());
+    act(() => jest.runAllTimers());
+    expect(run).toHaveBeenCalledTimes(1);
+    // Work handed in later runs at once.
+    const late = jest.fn();
+    afterFirstScreenPaint(late);
+    expect(late).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts fetching a link’s screen as the finger lands, once however often', async () => {
+    const categories = arriving('CategoriesPage');
+    lazyScreen('CategoriesPage', categories.load);
+    render(
+      inApp(
+        <RouteLink route="CategoriesPage">
+          <Text>Offers</Text>
+        </RouteLink>,
+      ),
+    );
+    const link = screen.getByRole('button');
+    fireEvent(link, 'pressIn');
+    fireEvent(link, 'pressIn');
+    expect(categories.load).toHaveBeenCalledTimes(1);
+    expect(isScreenReady('CategoriesPage')).toBe(false);
+    await act(async () => categories.arrive());
+    expect(isScreenReady('CategoriesPage')).toBe(true);
+  });
+
+  it('does nothing for a name without a lazy screen', async () => {
+    await expect(prefetchScreen('MyHomePage')).resolves.toBeUndefined();
+  });
+});
