@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+const testingLibrary = require('eslint-plugin-testing-library');
 
 // The layers of src/, lowest first. A module may import its own layer and the ones below it,
 // never one above: the kit and the theme know no feature, the platform seams know no kit.
@@ -45,7 +47,7 @@ module.exports = defineConfig([
       'dist-*/**',
       'node_modules/**',
       '.expo/**',
-      'test-results/**',
+      'test-results*/**',
       'bench-results/**',
       'scripts/blank-app/**',
     ],
@@ -68,6 +70,19 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   ...layerRules(),
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'simple-import-sort/exports': 'error',
+      'max-params': ['error', 4],
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
+    ...testingLibrary.configs['flat/react'],
+  },
   {
     // Playwright's fixture callback is named `use`, which is not React's hook.
     files: ['e2e/**', 'playwright.config.ts'],

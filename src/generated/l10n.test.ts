@@ -9,7 +9,6 @@ const keysWithoutAccessor = [
   'confirmation',
   'continueShopping',
   'cvv',
-  'done',
   'favourite',
   'findCoupon',
   'myFavourite',
@@ -126,9 +125,9 @@ describe('the English catalogue', () => {
   });
   const text = (key: string) => (s as unknown as Record<string, unknown>)[key];
 
-  it('holds 145 keys, each with an accessor but the ones no screen shows', () => {
+  it('holds 158 keys, each with an accessor but the ones no screen shows', () => {
     const accessors = Object.keys(en.englishTexts);
-    expect(Object.keys(table)).toHaveLength(145);
+    expect(Object.keys(table)).toHaveLength(158);
     expect(Object.keys(table).sort()).toEqual([...accessors, ...keysWithoutAccessor].sort());
     expect(accessors).toContain('loremText');
     for (const key of keysWithoutAccessor) expect(key in s).toBe(false);

@@ -142,6 +142,22 @@ export const englishTexts = {
   yourEmail: 'Your Email',
   yourName: 'Your Name',
   zip: 'Zip*',
+
+  // Names that screen readers give controls drawing an icon or a picture, not a text.
+  allowLabel: 'Allow',
+  backLabel: 'Back',
+  chooseFromGalleryLabel: 'Choose a picture from the gallery',
+  closeLabel: 'Close',
+  deleteLabel: 'Delete',
+  deliveryMapLabel: 'Map of the delivery: the courier and the destination, joined by the route',
+  done: 'Done',
+  nameLabel: 'Name',
+  okLabel: 'OK',
+  openMenuLabel: 'Open menu',
+  productPicturesLabel: 'Product pictures',
+  selectCountryLabel: 'Select Country',
+  sendMessageLabel: 'Send a message..',
+  skipLabel: 'Skip',
 } as const;
 
 /** Keys the table keeps although no screen shows them. */
@@ -152,7 +168,6 @@ const unshownTexts = {
   confirmation: 'Confirmation',
   continueShopping: 'Continue Shopping',
   cvv: 'CVV',
-  done: 'Done',
   favourite: 'Favourites',
   findCoupon: 'Find Coupon',
   myFavourite: 'My Favourites',
