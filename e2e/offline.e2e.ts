@@ -119,6 +119,9 @@ test.describe('offline after a first visit', () => {
     await presetPreferences(SIGNED_IN);
     const log = await startOffline(page, context);
     await waitForHome(page);
+    // A start from a link that carries a query, as a shared or installed one may.
+    await page.goto('/?source=homescreen');
+    await waitForHome(page);
     expectSelfContained(log);
   });
 

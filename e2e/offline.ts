@@ -45,11 +45,12 @@ export function logRequests(context: BrowserContext, origin: string, offline: ()
 }
 
 /**
- * The failures a test may see offline: only the browser's own check for a newer worker
- * (sw.js), which it makes on each start and which needs the network.
+ * Failures other than the ones a test may see offline: the browser's own check for a newer
+ * worker (sw.js), which it makes on each start and which needs the network, and requests
+ * that a page leaving cancels (a chunk fetched ahead, when the test reloads).
  */
 export function unexpectedFailures(log: RequestLog): string[] {
-  return log.failed.filter((line) => !/\/sw\.js \(/.test(line));
+  return log.failed.filter((line) => !/\/sw\.js \(/.test(line) && !line.endsWith('(net::ERR_ABORTED)'));
 }
 
 /** Waits until the page's service worker has precached the build and is active. */

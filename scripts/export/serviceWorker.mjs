@@ -89,10 +89,10 @@ export async function writeServiceWorker(dist) {
     sourcemap: false,
     mode: 'production',
     cacheId: 'pelmora',
-    // The app is one page: any address in scope opens it, as the server does. Paths that
-    // name a file (with an extension) stay missing files.
+    // The app is one page at one address: a start at `/`, whatever its query, opens the cached
+    // page. Other paths are left to the server, which answers them with its 404 page.
     navigateFallback: 'index.html',
-    navigateFallbackDenylist: [/\/[^/?]*\.[^/?]*(\?.*)?$/],
+    navigateFallbackAllowlist: [/^\/(index\.html)?(\?.*)?$/],
     // A new build waits for the next cold start; see the top of this file.
     skipWaiting: false,
     clientsClaim: false,
