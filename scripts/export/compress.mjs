@@ -127,9 +127,11 @@ export async function compress(dist, { log = true } = {}) {
   if (log) {
     const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
     const line = (name, s) => `${name} ${kb(s.plain)} → br ${kb(s.br)}, gzip ${kb(s.gzip)}`;
-    const copies = Object.values(files).reduce((n, s) => n + ('br' in s) + ('gzip' in s), 0);
+    const sizes = Object.values(files);
+    const copies = sizes.reduce((n, s) => n + ('br' in s) + ('gzip' in s), 0);
+    const copied = sizes.filter((s) => 'br' in s || 'gzip' in s).length;
     console.log(
-      `Compressed ${copies} copies of ${Object.keys(files).length} files: ` +
+      `Wrote ${copies} compressed copies for ${copied} of ${sizes.length} text-like files: ` +
         `${line(`up-front scripts (${upFront.size})`, summary.upFront)}; ${line('all JS', summary.js)}`,
     );
   }
