@@ -75,13 +75,22 @@ module.exports = defineConfig([
     rules: {
       'simple-import-sort/imports': 'error',
       'simple-import-sort/exports': 'error',
-      'max-params': ['error', 4],
       'react-hooks/exhaustive-deps': 'error',
     },
   },
   {
+    files: ['src/**', 'e2e/**'],
+    rules: { 'max-params': ['error', 4] },
+  },
+  {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
     ...testingLibrary.configs['flat/react'],
+    rules: {
+      ...testingLibrary.configs['flat/react'].rules,
+      // Our render helpers return a handle on what they drew (a shell, a page, a cart), with
+      // more than the render result; they are named for what they drew.
+      'testing-library/render-result-naming-convention': 'off',
+    },
   },
   {
     // Playwright's fixture callback is named `use`, which is not React's hook.

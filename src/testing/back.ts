@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { CLOSE_DELAY_MS } from '../navigation/useRequestPop';
 import { fakeBackButton, fakeSystemChrome } from './fakes';
+import { withQuietConsole } from './settle';
 
 /** Presses the platform's back button once. */
 export function pressBack(): void {
@@ -27,14 +28,7 @@ export function expectAppClosesAfterDelay(): void {
  * file). The returned getter gives the log spy, to assert the app's debug lines.
  */
 export function withFakeTimersAndQuietLog(): () => jest.SpyInstance {
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    log.mockRestore();
-  });
-  return () => log;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  return withQuietConsole('log');
 }

@@ -1,19 +1,20 @@
 import {
+  createNavigationContainerRef,
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
-  createNavigationContainerRef,
 } from '@react-navigation/native';
-import { act, render, type RenderResult } from '@testing-library/react-native';
+import { render, type RenderResult } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { MyApp, navigationRef as appNavigationRef } from '../main';
 import { S } from '../generated/l10n';
-import { routes } from '../routes';
-import type { BuildContext } from '../theme/BuildContext';
 import { AppProviders } from '../kit/AppProviders';
+import { MyApp, navigationRef as appNavigationRef } from '../main';
 import { type RootStackParamList, type RouteName } from '../navigation/navigation';
 import { createStackNavigator } from '../navigation/stackNavigator';
+import { routes } from '../routes';
+import type { BuildContext } from '../theme/BuildContext';
+import { settle } from './settle';
 
 /** Window metrics the tests render at (jest's stand-in window), with no insets. */
 export const TEST_METRICS = {
@@ -95,13 +96,13 @@ export async function renderScreen(
       </NavigationContainer>
     </Providers>,
   );
-  await act(async () => {});
+  await settle();
   return { ...result, navigation, stack: () => stackOf(navigation) };
 }
 
 /** Renders the whole app from its launch screen. */
 export async function renderApp(): Promise<ScreenRender> {
   const result = render(<MyApp />);
-  await act(async () => {});
+  await settle();
   return { ...result, navigation: appNavigationRef, stack: () => stackOf(appNavigationRef) };
 }

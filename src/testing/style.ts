@@ -1,5 +1,5 @@
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 /** The flattened style of a rendered element. */
 export function styleOf(el: ReactTestInstance): Record<string, unknown> {

@@ -1,0 +1,54 @@
+import { render, screen } from '@testing-library/react-native';
+import React, { useEffect, useState } from 'react';
+import { Text } from 'react-native';
+
+import { settle, withQuietConsole } from './settle';
+
+function Later({ ms }: { ms: number }) {
+  const [text, setText] = useState('waiting');
+  useEffect(() => {
+    void Promise.resolve().then(() => setText((t) => (t === 'waiting' ? 'promised' : t)));
+    const t = setTimeout(() => setText('timed'), ms);
+    return () => clearTimeout(t);
+  }, [ms]);
+  return <Text>{text}</Text>;
+}
+
+describe('settle', () => {
+  it.each([
+    ['real', false],
+    ['fake', true],
+  ])('with no time given, lets promises resolve and no timer run, under %s timers', async (_, fake) => {
+    if (fake) jest.useFakeTimers();
+    try {
+      render(<Later ms={0} />);
+      await settle();
+      expect(screen.getByText('promised')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    [0, 'promised'],
+    [99, 'promised'],
+    [100, 'timed'],
+  ])('under fake timers, runs the timers due within %i ms', async (ms, text) => {
+    jest.useFakeTimers();
+    try {
+      render(<Later ms={100} />);
+      await settle(ms);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('withQuietConsole', () => {
+  const log = withQuietConsole();
+  it('hands over the silenced console', () => {
+    console.log('a debug line');
+    expect(log()).toHaveBeenCalledWith('a debug line');
+  });
+});
