@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { ConstantData } from '../theme/ConstantData';
 import { ConstantWidget } from '../kit/ConstantWidget';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
+import { ConstantData } from '../theme/ConstantData';
 
 /** A page of text about the app. */
 export function AboutUsPage() {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { styleOf } from '../testing/style';
 import type { IconGlyph } from '../kit/AppIcon';
+import { styleOf } from '../testing/style';
 import { AnimatedTabBar, circleOffset } from './AnimatedTabBar.web';
 
 // The web build's bar, tested in its own right: Jest otherwise picks the phones' file.

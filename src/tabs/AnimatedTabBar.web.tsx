@@ -2,7 +2,6 @@ import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { useReducedMotion } from '../kit/useReducedMotion';
-
 import { type AnimatedTabBarProps, type SlidingCircle, TAB_CIRCLE_MOVE_MS, TabBarFrame } from './AnimatedTabBarFrame';
 
 export * from './AnimatedTabBarFrame';

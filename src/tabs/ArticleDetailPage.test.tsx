@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { DataFile } from '../data/DataFile';
 import { pressBack } from '../testing/back';
 import { renderScreen } from '../testing/render';
-import { DataFile } from '../data/DataFile';
 import { ArticleDetailPage } from './ArticleDetailPage';
 import { firstText } from './shellTesting';
 

@@ -1,17 +1,17 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
-import { Colors, withOpacity } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
-import { ConstantWidget } from '../kit/ConstantWidget';
 import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
-import type { ScreenProps } from '../navigation/navigation';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { detailSheetStyle } from '../kit/detailSheet';
+import { ScreenHeading } from '../kit/ScreenHeading';
 import { ScrollController } from '../kit/ScrollController';
 import { useScreen } from '../kit/useScreen';
 import { WebScrollbar } from '../kit/WebScrollbar';
-import { detailSheetStyle } from '../kit/detailSheet';
-import { ScreenHeading } from '../kit/ScreenHeading';
+import type { ScreenProps } from '../navigation/navigation';
+import { Colors, withOpacity } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
 import { topArticleList } from './articleTab';
 
 /** One article: its picture, subject, title and text, then every article again. */

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import { DataFile } from '../data/DataFile';
 import { Message } from '../model/Message';
 import { pressBack } from '../testing/back';
 import { renderScreen } from '../testing/render';
 import { expectStyle, styleOf } from '../testing/style';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { DataFile } from '../data/DataFile';
 import { ChatScreen } from './ChatScreen';
 
 const [john, dedudoziv] = DataFile.getChatUserList();

@@ -1,18 +1,18 @@
 import React, { type ReactElement, useCallback, useRef, useState } from 'react';
 import { Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
-import { Message } from '../model/Message';
+import { assetImage } from '../data/images';
 import { AppTextInput } from '../kit/AppTextInput';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { IconButton } from '../kit/IconButton';
+import { sizesOf } from '../kit/sizes';
+import { useScreen } from '../kit/useScreen';
+import { Message } from '../model/Message';
+import { type ScreenProps, useRouter } from '../navigation/navigation';
 import type { BuildContext } from '../theme/BuildContext';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { IconButton } from '../kit/IconButton';
-import { ConstantWidget } from '../kit/ConstantWidget';
 import { fontFamily } from '../theme/fonts';
-import { assetImage } from '../data/images';
-import { type ScreenProps, useRouter } from '../navigation/navigation';
-import { sizesOf } from '../kit/sizes';
-import { useScreen } from '../kit/useScreen';
 
 const COMPOSER_ICON = 25;
 

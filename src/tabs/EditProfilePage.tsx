@@ -1,23 +1,23 @@
 import React, { type ReactElement, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
+import { DataFile } from '../data/DataFile';
+import { assetImage } from '../data/images';
 import { MaterialIcon } from '../kit/AppIcon';
+import { AppPressable } from '../kit/AppPressable';
+import { AppTextInput } from '../kit/AppTextInput';
+import { ConstantWidget, type FieldOptions } from '../kit/ConstantWidget';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import type { ScreenSizes } from '../kit/sizes';
+import { TextEditingController, useControllerText } from '../kit/TextEditingController';
+import { useScreen } from '../kit/useScreen';
+import { debugPrint } from '../platform/debugPrint';
 import { useGalleryPicker } from '../platform/imagePicker';
 import { usePickedPictures } from '../prescription/PickedPicture';
 import { addressHeading, radioRow } from '../shop/addressParts';
-import { AppPressable } from '../kit/AppPressable';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { ConstantWidget, type FieldOptions } from '../kit/ConstantWidget';
-import { DataFile } from '../data/DataFile';
-import { debugPrint } from '../platform/debugPrint';
 import { fontFamily } from '../theme/fonts';
-import { assetImage } from '../data/images';
-import type { ScreenSizes } from '../kit/sizes';
-import { ScreenScaffold } from '../kit/ScreenScaffold';
-import { TextEditingController, useControllerText } from '../kit/TextEditingController';
-import { useScreen } from '../kit/useScreen';
-import { AppTextInput } from '../kit/AppTextInput';
 
 /** The demo account's e-mail in the form. */
 export const DEMO_EMAIL = 'dadoz@example.com';

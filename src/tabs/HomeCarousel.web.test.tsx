@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { withFakeTimersAndQuietLog } from '../testing/back';
-import { renderScreen } from '../testing/render';
-import { styleOf } from '../testing/style';
 import { DataFile } from '../data/DataFile';
 import { HiddenFromUser } from '../kit/HiddenFromUser';
 import { useBuildContext } from '../kit/useBuildContext';
+import { withFakeTimersAndQuietLog } from '../testing/back';
+import { renderScreen } from '../testing/render';
+import { styleOf } from '../testing/style';
 import { HomeCarousel, nearestSlot, restingSlot, SLIDE_MS, SLIDER_PERIOD_MS } from './HomeCarousel.web';
 
 // The web build's carousel, tested in its own right: Jest otherwise picks the phones' file.

@@ -2,18 +2,18 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { type ReactElement, useEffect, useState } from 'react';
 import { Image, ImageBackground, Platform, Text, View } from 'react-native';
 
+import { assetImage } from '../data/images';
 import { S } from '../generated/l10n';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { useShownToUser } from '../kit/HiddenFromUser';
+import { IconButton } from '../kit/IconButton';
+import { useReducedMotion } from '../kit/useReducedMotion';
 import type { SliderModel } from '../model/SliderModel';
 import { appActiveNow, watchAppActive } from '../platform/appActive';
 import type { BuildContext } from '../theme/BuildContext';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { ConstantWidget } from '../kit/ConstantWidget';
 import { fontFamily } from '../theme/fonts';
-import { useShownToUser } from '../kit/HiddenFromUser';
-import { IconButton } from '../kit/IconButton';
-import { assetImage } from '../data/images';
-import { useReducedMotion } from '../kit/useReducedMotion';
 
 /** The carousel moves on every 4 s: 3.2 s at rest, then an 0.8 s slide. */
 export const SLIDE_MS = 800;

@@ -1,17 +1,17 @@
 import React, { type ReactElement, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ModelNotification } from '../model/ModelNotification';
-import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
-import { ConstantWidget } from '../kit/ConstantWidget';
 import { DataFile } from '../data/DataFile';
 import { MaterialIcon } from '../kit/AppIcon';
-import { useAppNavigation } from '../navigation/navigation';
-import { ScreenScaffold } from '../kit/ScreenScaffold';
-import { SizeConfig } from '../theme/SizeConfig';
-import { useScreen } from '../kit/useScreen';
+import { ConstantWidget } from '../kit/ConstantWidget';
 import { ItemList } from '../kit/ItemList';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { useScreen } from '../kit/useScreen';
+import type { ModelNotification } from '../model/ModelNotification';
+import { useAppNavigation } from '../navigation/navigation';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { SizeConfig } from '../theme/SizeConfig';
 
 function notificationRow(item: ModelNotification, w: number): ReactElement {
   const circle = w * 0.45;

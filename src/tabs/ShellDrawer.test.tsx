@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { DataFile } from '../data/DataFile';
 import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakeEscapeKey } from '../testing/fakes';
-import { DataFile } from '../data/DataFile';
 import { openDrawer, renderShell, settle } from './shellTesting';
 
 withFakeTimersAndQuietLog();

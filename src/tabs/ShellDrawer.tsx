@@ -1,12 +1,12 @@
 import React, { type ReactElement, type RefObject } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
+import { assetImage } from '../data/images';
 import { S } from '../generated/l10n';
-import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
 import { ConstantWidget } from '../kit/ConstantWidget';
 import { HiddenFromUser } from '../kit/HiddenFromUser';
-import { assetImage } from '../data/images';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
 import type { TabShell } from './TabShell';
 
 const PICTURE = 72;

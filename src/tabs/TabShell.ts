@@ -4,8 +4,8 @@ import type { ChatModel } from '../model/ChatModel';
 import type { ProfileModel } from '../model/ProfileModel';
 import type { SliderModel } from '../model/SliderModel';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
-import type { BuildContext } from '../theme/BuildContext';
 import type { Router } from '../navigation/navigation';
+import type { BuildContext } from '../theme/BuildContext';
 
 /** The demo lists the shell takes once, when its state is created, and keeps for its life. */
 export interface ShellLists {

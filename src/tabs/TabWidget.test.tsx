@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react-native';
 
+import { CLOSE_DELAY_MS } from '../navigation/useRequestPop';
 import { expectAppClosesAfterDelay, pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakeSystemChrome } from '../testing/fakes';
 import { closestStyle, styleOf } from '../testing/style';
 import { ConstantData } from '../theme/ConstantData';
-import { CLOSE_DELAY_MS } from '../navigation/useRequestPop';
 import { circleOffset } from './AnimatedTabBar';
 import { openDrawer, renderShell, selectTab, settle, showTab } from './shellTesting';
 import { TAB_LABELS } from './TabWidget';

@@ -1,17 +1,17 @@
 import React, { type ReactElement } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
+import { assetImage } from '../data/images';
 import { S } from '../generated/l10n';
+import { AppPressable } from '../kit/AppPressable';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { ScreenHeading } from '../kit/ScreenHeading';
+import { sizesOf } from '../kit/sizes';
 import type { ArticleModel } from '../model/ArticleModel';
 import type { BuildContext } from '../theme/BuildContext';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { ConstantWidget } from '../kit/ConstantWidget';
-import { AppPressable } from '../kit/AppPressable';
-import { assetImage } from '../data/images';
-import { sizesOf } from '../kit/sizes';
 import { SizeConfig } from '../theme/SizeConfig';
-import { ScreenHeading } from '../kit/ScreenHeading';
 import { cardMetrics } from './sizes';
 import { getViewAllCell, TabPageScroll } from './tabParts';
 import type { TabShell } from './TabShell';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { withFakeTimersAndQuietLog } from '../testing/back';
 import { DataFile } from '../data/DataFile';
+import { withFakeTimersAndQuietLog } from '../testing/back';
 import { currentParams, expectButtonLabelsHoldTheirTexts, renderShell, showTab } from './shellTesting';
 
 withFakeTimersAndQuietLog();

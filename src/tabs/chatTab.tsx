@@ -1,16 +1,16 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { Image, ScrollView, View, type ViewStyle } from 'react-native';
 
+import { assetImage } from '../data/images';
 import { S } from '../generated/l10n';
+import { AppPressable } from '../kit/AppPressable';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { ScreenHeading } from '../kit/ScreenHeading';
+import { sizesOf } from '../kit/sizes';
 import type { ChatModel } from '../model/ChatModel';
 import type { BuildContext } from '../theme/BuildContext';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { ConstantWidget } from '../kit/ConstantWidget';
-import { AppPressable } from '../kit/AppPressable';
-import { assetImage } from '../data/images';
-import { ScreenHeading } from '../kit/ScreenHeading';
-import { sizesOf } from '../kit/sizes';
 import { TAB_CIRCLE_RISE } from './sizes';
 import type { TabShell } from './TabShell';
 

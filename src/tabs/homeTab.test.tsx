@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { DataFile } from '../data/DataFile';
+import { DISABLED_OPACITY } from '../kit/AppPressable';
 import { withFakeTimersAndQuietLog } from '../testing/back';
 import { closestStyle, styleOf } from '../testing/style';
-import { DISABLED_OPACITY } from '../kit/AppPressable';
 import { ConstantData } from '../theme/ConstantData';
-import { DataFile } from '../data/DataFile';
 import { currentParams, expectButtonLabelsHoldTheirTexts, rebuild, renderShell, settle } from './shellTesting';
 
 withFakeTimersAndQuietLog();

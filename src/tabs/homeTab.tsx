@@ -1,27 +1,27 @@
 import React, { type ReactElement } from 'react';
 import { Image, ScrollView, type ScrollViewProps, Text, View } from 'react-native';
 
-import { MaterialIcon } from '../kit/AppIcon';
+import { assetImage } from '../data/images';
 import { S } from '../generated/l10n';
-import type { CategoryModel } from '../model/CategoryModel';
-import type { SubCategoryModel } from '../model/SubCategoryModel';
-import type { BuildContext } from '../theme/BuildContext';
-import { Colors, withOpacity } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
+import { MaterialIcon } from '../kit/AppIcon';
 import { ConstantWidget } from '../kit/ConstantWidget';
 import { discountBadge } from '../kit/DiscountBadge';
-import { fontFamily } from '../theme/fonts';
-import { assetImage } from '../data/images';
-import { debugPrint } from '../platform/debugPrint';
+import { IconButton } from '../kit/IconButton';
 import { RouteLink } from '../kit/RouteLink';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import { sizesOf } from '../kit/sizes';
+import type { CategoryModel } from '../model/CategoryModel';
+import type { SubCategoryModel } from '../model/SubCategoryModel';
+import { debugPrint } from '../platform/debugPrint';
+import type { BuildContext } from '../theme/BuildContext';
+import { Colors, withOpacity } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { fontFamily } from '../theme/fonts';
 import { SizeConfig } from '../theme/SizeConfig';
 import { HomeCarousel } from './HomeCarousel';
 import { cardMetrics } from './sizes';
 import { getViewAllCell, TabPageScroll } from './tabParts';
 import type { TabShell } from './TabShell';
-import { IconButton } from '../kit/IconButton';
 
 /** An outlined field border: a white line 2 wide with curved corners. */
 export function getOutLineBorder(radius: number) {

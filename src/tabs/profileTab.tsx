@@ -1,21 +1,21 @@
 import React, { type ReactElement } from 'react';
 import { Image, View } from 'react-native';
 
-import { MaterialIcon } from '../kit/AppIcon';
+import { DataFile } from '../data/DataFile';
+import { assetImage } from '../data/images';
+import { PrefData } from '../data/PrefData';
 import { S } from '../generated/l10n';
-import type { BuildContext } from '../theme/BuildContext';
+import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
-import { ConstantData } from '../theme/ConstantData';
 import { ConstantWidget } from '../kit/ConstantWidget';
 import { fitText } from '../kit/FitText';
-import { DataFile } from '../data/DataFile';
-import { debugPrint } from '../platform/debugPrint';
-import { assetImage } from '../data/images';
-import { type OpenArgs, type RouteName, useRouter } from '../navigation/navigation';
-import { PrefData } from '../data/PrefData';
-import { sizesOf } from '../kit/sizes';
-import { SizeConfig } from '../theme/SizeConfig';
 import { ScreenHeading } from '../kit/ScreenHeading';
+import { sizesOf } from '../kit/sizes';
+import { type OpenArgs, type RouteName, useRouter } from '../navigation/navigation';
+import { debugPrint } from '../platform/debugPrint';
+import type { BuildContext } from '../theme/BuildContext';
+import { ConstantData } from '../theme/ConstantData';
+import { SizeConfig } from '../theme/SizeConfig';
 import { TabPageScroll } from './tabParts';
 import type { TabShell } from './TabShell';
 

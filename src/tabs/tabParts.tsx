@@ -2,11 +2,11 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { S } from '../generated/l10n';
-import type { BuildContext } from '../theme/BuildContext';
-import { ConstantData } from '../theme/ConstantData';
 import { ConstantWidget } from '../kit/ConstantWidget';
 import { RouteLink } from '../kit/RouteLink';
 import { sizesOf } from '../kit/sizes';
+import type { BuildContext } from '../theme/BuildContext';
+import { ConstantData } from '../theme/ConstantData';
 import { TAB_CIRCLE_RISE } from './sizes';
 
 /**
