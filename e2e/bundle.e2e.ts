@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+
+import { expect, test } from '@playwright/test';
 
 import { chunkName, measure, webChunks } from '../scripts/webChunks.js';
 
@@ -9,8 +10,16 @@ import { chunkName, measure, webChunks } from '../scripts/webChunks.js';
 const dist = path.resolve(__dirname, '..', process.env.PELMORA_DIST ?? 'dist');
 const chunks = webChunks(dist);
 
-/** Gzip bytes of a blank Expo app's scripts, built with the same toolchain. */
-const BLANK_APP_GZIP = 102_137;
+/**
+ * Gzip bytes (level 9) of a blank Expo app's scripts, built with the same toolchain:
+ * scripts/blank-app exported once (`npx expo export -p web`) and measured with
+ * scripts/webChunks.js. The app may load at most 1.6 times that before its first screen.
+ */
+const BLANK_APP_GZIP = 97_674;
+const UP_FRONT_LIMIT = 1.6 * BLANK_APP_GZIP;
+
+/** The code that several screens share: it comes with the first screen, not before the entry. */
+const SHARED_CHUNK = '__common';
 
 /** Strings only the motion libraries carry. */
 const HEAVY_MARKERS: [library: string, marker: string][] = [
@@ -24,16 +33,34 @@ const HEAVY_MARKERS: [library: string, marker: string][] = [
 ];
 
 const SCREEN_CHUNK_LIMIT = 40 * 1024;
-/** Screens allowed a larger chunk, and why: none at present. */
-const LARGE_SCREENS: Record<string, { limit: number; why: string }> = {};
+/** Chunks allowed more, and why. */
+const LARGE_SCREENS: Record<string, { limit: number; why: string }> = {
+  [SHARED_CHUNK]: {
+    limit: 56 * 1024,
+    why: 'the kit and the parts several screens share, fetched with the first screen',
+  },
+};
 
 /** The largest font file the web build may ship: a browser fetches a whole font the first time text or an icon uses it. */
 const FONT_FILE_LIMIT = 64 * 1024;
 
-test('the scripts loaded before the first screen stay within twice a blank app', () => {
+test('the scripts loaded before the first screen stay within 1.6 times a blank app', () => {
   const { gzip } = measure(chunks.upFront);
-  expect(chunks.upFront.map(chunkName).sort()).toEqual(['__common', '__expo-metro-runtime', 'index']);
-  expect(gzip).toBeLessThanOrEqual(2 * BLANK_APP_GZIP);
+  expect(chunks.upFront.map(chunkName).sort()).toEqual(['__expo-metro-runtime', 'index']);
+  expect(gzip).toBeLessThanOrEqual(UP_FRONT_LIMIT);
+});
+
+test('the page names the shared script for the app to fetch, and every file it preloads exists', () => {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const shared = html.match(/data-shared-code="([^"]+)"/)?.[1];
+  expect(shared && chunkName(shared)).toBe(SHARED_CHUNK);
+  const preloads = [...html.matchAll(/<link rel="preload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
+  // The splash, the first introduction picture and the introduction's two font weights.
+  expect(preloads.map((p) => path.basename(p).replace(/\.[0-9a-f]{32}/, ''))).toEqual(
+    expect.arrayContaining(['splash.jpg', 'intro_1.png', 'inter-latin-500-normal.woff2']),
+  );
+  const missing = [shared!, ...preloads].filter((p) => !existsSync(path.join(dist, p)));
+  expect(missing).toEqual([]);
 });
 
 test('no web chunk carries Reanimated, Gesture Handler or the carousel', () => {

@@ -13,6 +13,7 @@ import { APP_TITLE } from './navigation/screenAnnouncer';
 import { createStackNavigator } from './navigation/stackNavigator';
 import { getDeviceLocales } from './platform/locale';
 import { initialSafeAreaMetrics } from './platform/safeArea';
+import { loadSharedCodeWithScreens } from './platform/sharedCode';
 import { SystemChrome } from './platform/systemChrome';
 import { appPrefetcher, screenLoader } from './prefetchPlan';
 import { routes } from './routes';
@@ -103,6 +104,7 @@ export function MyApp() {
  * screens' code is fetched while the page is idle.
  */
 export function main(): void {
+  loadSharedCodeWithScreens();
   void SystemChrome.lockPortrait();
   void fontsReady();
   void loadCatalogue();

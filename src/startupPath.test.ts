@@ -19,6 +19,9 @@ const HEAVY = [
   'react-native-svg',
   '@expo/vector-icons',
 ];
+// Parts of react-native the screens use but the start does not: on the web they are large
+// modules of their own, which would then load before the first screen.
+const LATER_COMPONENTS = ['ScrollView', 'FlatList', 'SectionList', 'VirtualizedList', 'TextInput', 'Modal'];
 const SCREEN_FOLDERS = ['onboarding', 'tabs', 'shop', 'prescription', 'orders'];
 
 const src = __dirname;
@@ -42,6 +45,18 @@ function staticImports(file: string): string[] {
   for (const m of code.matchAll(/(?:^|\n)\s*import\s*['"]([^'"]+)['"]/g)) specifiers.push(m[1]);
   for (const m of code.matchAll(/\brequire\(\s*['"]([^'"]+)['"]\s*\)/g)) specifiers.push(m[1]);
   return specifiers;
+}
+
+/** The values a file imports from react-native by name (type-only names left out). */
+function reactNativeNames(file: string): string[] {
+  const code = readFileSync(file, 'utf8');
+  return [...code.matchAll(/import\s+(?!type\b)\{([^}]*)\}\s*from\s*['"]react-native['"]/g)].flatMap((m) =>
+    m[1]
+      .split(',')
+      .map((n) => n.trim())
+      .filter((n) => n && !n.startsWith('type '))
+      .map((n) => n.split(/\s+as\s+/)[0]),
+  );
 }
 
 function startupGraph(entry: string): { files: Set<string>; packages: Set<string> } {
@@ -84,6 +99,29 @@ describe('start-up path', () => {
   it('imports none of the heavy libraries', () => {
     const heavy = [...packages].filter((p) => HEAVY.some((h) => p === h || p.startsWith(h + '/')));
     expect(heavy).toEqual([]);
+  });
+
+  it('takes no list, scroll view, text field or modal from react-native', () => {
+    const found = [...files].flatMap((file) =>
+      reactNativeNames(file)
+        .filter((n) => LATER_COMPONENTS.includes(n))
+        .map((n) => `${path.relative(src, file)}: ${n}`),
+    );
+    expect(found).toEqual([]);
+  });
+
+  it('reads the names taken from react-native', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'imports-'));
+    const file = path.join(dir, 'sample.tsx');
+    writeFileSync(
+      file,
+      [
+        "import { View, type ViewStyle, ScrollView as Scroller } from 'react-native';",
+        "import type { TextInput } from 'react-native';",
+        "import { Text } from 'react-native-web';",
+      ].join('\n'),
+    );
+    expect(reactNativeNames(file)).toEqual(['View', 'ScrollView']);
   });
 
   it('tells static imports from lazy ones', () => {

@@ -1,1 +1,52 @@
-export async function finishHtml(_dist) {}
+// The page's own tags, from what the export produced: file names carry content hashes, so
+// they are looked up here rather than written into public/index.html by hand.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const IMAGES = 'assets/assets/images';
+const SHARED = /<script src="([^"]*\/__common-[0-9a-f]{32}\.js)" defer><\/script>/;
+const ENTRY = /<script src="[^"]*\/index-[0-9a-f]{32}\.js" defer/;
+const SPLASH_URL = /\/assets\/assets\/images\/splash\.[0-9a-f]{32}\.jpg/g;
+
+/** The exported file of a picture in assets/images: its name with the content hash. */
+export function exportedPicture(dist, name) {
+  const dot = name.lastIndexOf('.');
+  const re = new RegExp(`^${name.slice(0, dot)}\\.[0-9a-f]{32}\\${name.slice(dot)}$`);
+  const file = readdirSync(path.join(dist, IMAGES)).find((f) => re.test(f));
+  if (!file) throw new Error(`The export has no ${name}`);
+  return `/${IMAGES}/${file}`;
+}
+
+/**
+ * Finishes the exported index.html:
+ * - the splash (drawn by the page's own style before any script runs) and the first
+ *   introduction picture (the largest thing a first start shows) are preloaded;
+ * - the style's splash address is the exported file's;
+ * - the script that screens share is taken out of the page's start: the entry never uses
+ *   it, and the app fetches it beside the first screen's script (src/platform/sharedCode).
+ */
+export async function finishHtml(dist) {
+  const file = path.join(dist, 'index.html');
+  let html = readFileSync(file, 'utf8');
+
+  const splash = exportedPicture(dist, 'splash.jpg');
+  html = html.replace(SPLASH_URL, splash);
+  const preloads = [splash, exportedPicture(dist, 'intro_1.png')].map(
+    (url) => `<link rel="preload" as="image" href="${url}" />`,
+  );
+  html = html.replace('</title>', `</title>\n    ${preloads.join('\n    ')}`);
+
+  const shared = html.match(SHARED);
+  if (shared) {
+    if (!ENTRY.test(html)) throw new Error('index.html has no entry script to name the shared script on');
+    html = html.replace(shared[0], '');
+    html = html.replace(ENTRY, (tag) => `${tag} data-shared-code="${shared[1]}"`);
+  }
+
+  for (const m of html.matchAll(/(?:(?:href|src|data-shared-code)="|url\(')(\/(?:assets|_expo)\/[^"')]+)/g)) {
+    if (!existsSync(path.join(dist, m[1]))) {
+      throw new Error(`index.html names ${m[1]}, which the export does not have`);
+    }
+  }
+  writeFileSync(file, html);
+}

@@ -1,23 +1,23 @@
 // Full pictures: splash, app icons, introduction pages, article headers, carousel backgrounds.
+import { sparkle, star } from './badges.mjs';
 import {
   BRAND,
   BRAND_DARK,
-  INK,
-  ORANGE,
   capsule,
   crossPath,
   ellipseShadow,
   fitted,
   grad,
+  INK,
   line,
   linear,
+  ORANGE,
   pharmacyMark,
   r2,
   shadowFilter,
   svg,
   text,
 } from './lib.mjs';
-import { sparkle, star } from './badges.mjs';
 
 const SKIN = '#F1C29B';
 const HAIR = '#3A2A22';
@@ -137,10 +137,15 @@ const icon = (size, background, markSize) =>
 // ---------------------------------------------------------------- introduction
 
 // The introduction's pictures sit straight on the page, light or dark: no backdrop, only
-// the scene, trimmed to its own edges and fitted to a landscape frame like the box it fills.
-const INTRO_W = 1000;
-const INTRO_H = 800;
-const introPicture = (body, defs) => fitted(INTRO_W, INTRO_H, body, defs, 0.98);
+// the scene, trimmed to its own edges and fitted to a 5:4 frame, the shape of the box the
+// page draws it in. A phone draws it at most about 250×200 points; the web build ships one
+// file per picture, so it is made for a 3× screen at that size.
+const INTRO_W = 750;
+const INTRO_H = 600;
+// The scenes are drawn on a 1000×800 frame and rendered at the shipped size.
+const INTRO_FRAME = 'width="1000" height="800"';
+const introPicture = (body, defs) =>
+  fitted(1000, 800, body, defs, 0.98).replace(INTRO_FRAME, `width="${INTRO_W}" height="${INTRO_H}"`);
 
 /** A soft floor under a scene that reads on both palettes. */
 const floor = (cx, cy, rx, ry) =>

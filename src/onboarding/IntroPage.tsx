@@ -1,23 +1,23 @@
 import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
+import { DataFile } from '../data/DataFile';
+import { assetImage } from '../data/images';
+import { PrefData } from '../data/PrefData';
+import { ConstantWidget, themedButton } from '../kit/ConstantWidget';
+import { PagerScrollView } from '../kit/PagerScrollView';
+import { ScreenHeading } from '../kit/ScreenHeading';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import type { ScreenSizes } from '../kit/sizes';
+import { noteScreenChanged } from '../kit/tapGuard';
+import { useAfterFirstPaint } from '../kit/useAfterFirstPaint';
+import { usePager } from '../kit/usePager';
+import { useScreen } from '../kit/useScreen';
+import { WormPageIndicator } from '../kit/WormPageIndicator';
 import type { IntroModel } from '../model/IntroModel';
 import type { BuildContext } from '../theme/BuildContext';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { ConstantWidget, themedButton } from '../kit/ConstantWidget';
-import { DataFile } from '../data/DataFile';
-import { assetImage } from '../data/images';
-import { PagerScrollView } from '../kit/PagerScrollView';
-import { PrefData } from '../data/PrefData';
-import { ScreenScaffold } from '../kit/ScreenScaffold';
-import type { ScreenSizes } from '../kit/sizes';
-import { useAfterFirstPaint } from '../kit/useAfterFirstPaint';
-import { usePager } from '../kit/usePager';
-import { noteScreenChanged } from '../kit/tapGuard';
-import { useScreen } from '../kit/useScreen';
-import { WormPageIndicator } from '../kit/WormPageIndicator';
-import { ScreenHeading } from '../kit/ScreenHeading';
 
 /** The finishing page: the demo introduction has three. */
 const LAST_PAGE = 2;
@@ -80,7 +80,7 @@ export function IntroPage() {
         >
           {introList.map((item, i) => (
             <View key={i} style={{ width: pager.pageWidth }} aria-hidden={i !== currentPage}>
-              {painted || i === currentPage ? getIntroPageItem(screen, item, i === currentPage) : null}
+              {painted || i === currentPage ? getIntroPageItem(screen, item, i === currentPage, pager.pageWidth) : null}
             </View>
           ))}
         </PagerScrollView>
@@ -102,12 +102,21 @@ export function IntroPage() {
   );
 }
 
-function getIntroPageItem({ vh }: ScreenSizes, item: IntroModel, shown: boolean) {
+/** The pictures' shape: width to height. */
+const PICTURE_ASPECT = 5 / 4;
+
+function getIntroPageItem({ vh }: ScreenSizes, item: IntroModel, shown: boolean, pageWidth: number) {
+  // The whole picture, never cropped: the largest box of its own shape inside the padded area.
+  const pictureWidth = Math.min(pageWidth - vh(20), vh(22) * PICTURE_ASPECT);
   return (
     <View style={{ flex: 1 }}>
-      <View style={{ height: vh(42), padding: vh(10) }}>
-        {/* The whole picture, never cropped, whatever the shape of the box. */}
-        <Image source={assetImage(item.image)} resizeMode="contain" style={{ flex: 1, width: '100%' }} aria-hidden />
+      <View style={{ height: vh(42), padding: vh(10), alignItems: 'center', justifyContent: 'center' }}>
+        <Image
+          source={assetImage(item.image)}
+          resizeMode="contain"
+          style={{ width: pictureWidth, height: pictureWidth / PICTURE_ASPECT }}
+          aria-hidden
+        />
       </View>
       <View style={{ flex: 1 }}>
         {ConstantWidget.getSpace(vh(4))}

@@ -1,0 +1,2 @@
+/** The phones load the app as one bundle: nothing to arrange. */
+export function loadSharedCodeWithScreens(): void {}
