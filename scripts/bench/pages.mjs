@@ -1,0 +1,72 @@
+// Browser pages as the benchmark opens them: a phone-sized touch screen with the CPU slowed
+// 4×, and the stored preferences of a signed-in user.
+
+/** What a signed-in user has stored: the introduction seen, signed in. */
+export const SIGNED_IN = { workout_isIntro: 'false', workout_signIn: 'true' };
+/** The signed-in start's splash time. */
+export const SPLASH_MS = 3000;
+export const CPU_THROTTLING = 4;
+export const VIEWPORT = { width: 390, height: 844 };
+
+/** A fresh phone-sized page; `setup` runs before the app's first script, `throttle` slows its CPU. */
+export async function phonePage(browser, { setup, throttle = true } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  if (setup) await setup(page);
+  return { context, page, cdp };
+}
+
+/** Stores `prefs` in localStorage before the app's first script, on the first document only. */
+export async function presetPreferences(page, prefs) {
+  await page.addInitScript((values) => {
+    if (sessionStorage.getItem('__bench_preset')) return;
+    sessionStorage.setItem('__bench_preset', '1');
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+  }, prefs);
+}
+
+/** Resolves after two animation frames: what was put in the page before has been painted. */
+export function painted(page) {
+  return page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
+
+/** The page's title, which the app sets to the top screen's heading. */
+export function titleOf(page) {
+  return page.evaluate(() => document.title);
+}
+
+/** The app drops a second tap at one spot within 350 ms of a screen-changing tap: keep a person's pace. */
+export const TAP_PACE_MS = 450;
+
+/** The first of a locator's matches that is shown. */
+export const visible = (locator) => locator.filter({ visible: true }).first();
+
+/** The shown button of that name. */
+export const button = (page, name, exact = true) => visible(page.getByRole('button', { name, exact }));
+
+/** Closes the shell's drawer if it is open: the tabs behind it are hidden from the user. */
+export async function closeDrawer(page) {
+  const entry = page.getByTestId('drawer').getByRole('button', { name: 'Shop By Medicine', exact: true });
+  if (!(await entry.isVisible())) return;
+  await page.keyboard.press('Escape');
+  await entry.waitFor({ state: 'hidden' });
+  await page.waitForTimeout(TAP_PACE_MS);
+}
+
+/** Selects a tab of the shell (or of a tab page) unless it is the selected one already. */
+export async function selectTab(page, name) {
+  await closeDrawer(page);
+  const tab = visible(page.getByRole('tab', { name, exact: true }));
+  if ((await tab.getAttribute('aria-selected')) === 'true') return;
+  await tab.tap();
+  // A handle kept by the debugger would keep the tab's page alive after it unmounts.
+  const handle = await tab.elementHandle();
+  try {
+    await page.waitForFunction((el) => el.getAttribute('aria-selected') === 'true', handle);
+  } finally {
+    await handle.dispose();
+  }
+  await page.waitForTimeout(TAP_PACE_MS);
+}
