@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { ConstantData } from '../theme/ConstantData';
 import { ConstantWidget } from '../kit/ConstantWidget';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { TextEditingController } from '../kit/TextEditingController';
 import { useScreen } from '../kit/useScreen';
+import { ConstantData } from '../theme/ConstantData';
 import { fieldPair, radioRow } from './addressParts';
 
 /** The form for a new address. "Save" closes it; nothing is stored. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '../testing/render';
+import { settle } from '../testing/settle';
 import { AddToCartPage } from './AddToCartPage';
 
 const TOTALS = ['$88.10', '$9.90', '$6.50', '$104.50'];
@@ -16,11 +17,15 @@ const shown = () =>
     (r) => `${within(r).getAllByText(/./)[0].props.children} × ${within(r).getByTestId('row-quantity').props.children}`,
   );
 
-function plus(row: number, times: number) {
-  const button = within(rows()[row]).getByRole('button', { name: /^Increase quantity of / });
+/** Presses `times` times before React renders again, as quick taps land. */
+function pressInOneBatch(button: ReturnType<typeof screen.getByRole>, times: number) {
   act(() => {
     for (let i = 0; i < times; i++) fireEvent.press(button);
   });
+}
+
+function plus(row: number, times: number) {
+  pressInOneBatch(within(rows()[row]).getByRole('button', { name: /^Increase quantity of / }), times);
 }
 
 function expectTotals() {
@@ -69,7 +74,7 @@ describe('AddToCartPage', () => {
     plus(3, 3);
     plus(4, 4);
     del();
-    await act(async () => {});
+    await settle();
     expect(shown()).toEqual(['Natural jasmin × 2', 'Hand sanitizer × 3', 'Pearls × 4', 'Pearls × 5']);
     expectTotals();
   });
@@ -78,7 +83,7 @@ describe('AddToCartPage', () => {
     const cart = await openCart();
     for (let left = 5; left > 0; left--) {
       fireEvent.press(within(rows()[0]).getByRole('button', { name: /^Delete / }));
-      await act(async () => {});
+      await settle();
       expect(rows()).toHaveLength(left - 1);
     }
     expectTotals();
@@ -88,11 +93,7 @@ describe('AddToCartPage', () => {
 
   it('removes only one row when a delete is tapped twice before the list renders again', async () => {
     await openCart();
-    const del = screen.getByRole('button', { name: 'Delete Syrup' });
-    act(() => {
-      fireEvent.press(del);
-      fireEvent.press(del);
-    });
+    pressInOneBatch(screen.getByRole('button', { name: 'Delete Syrup' }), 2);
     expect(shown()).toEqual(['Natural jasmin × 1', 'Hand sanitizer × 1', 'Pearls × 1', 'Pearls × 1']);
   });
 });

@@ -1,17 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import type { SubCategoryModel } from '../model/SubCategoryModel';
-import { AppPressable } from '../kit/AppPressable';
-import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
-import { ConstantWidget } from '../kit/ConstantWidget';
 import { DataFile } from '../data/DataFile';
+import { AppPressable } from '../kit/AppPressable';
+import { ConstantWidget } from '../kit/ConstantWidget';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { type Screen, useScreen } from '../kit/useScreen';
+import type { SubCategoryModel } from '../model/SubCategoryModel';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
 import { ListItem } from './ListItem';
-import { SwipeRowRoot } from './SwipeRow';
 import { textStyle } from './shopParts';
+import { SwipeRowRoot } from './SwipeRow';
 
 // Rows are keyed by their record, so that a deleted row takes its own state with it.
 const rowKeys = new WeakMap<SubCategoryModel, number>();

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { DataFile } from '../data/DataFile';
 import { renderScreen } from '../testing/render';
+import { settle } from '../testing/settle';
 import { styleOf } from '../testing/style';
 import { ConstantData } from '../theme/ConstantData';
-import { DataFile } from '../data/DataFile';
 import { CategoriesPage } from './CategoriesPage';
 import { SubCategoriesPage } from './SubCategoriesPage';
 
@@ -18,7 +19,7 @@ describe('CategoriesPage', () => {
     expect(circleColours()[5]).toBe(colours[0]);
     fireEvent.press(screen.getAllByTestId('category-tile')[6]);
     act(() => page.navigation.goBack());
-    await act(async () => {});
+    await settle();
     expect(page.stack()).toEqual(['TabWidget', 'CategoriesPage']);
     expect(circleColours()).toEqual(expected);
   });

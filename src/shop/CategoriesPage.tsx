@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import type { CategoryModel } from '../model/CategoryModel';
-import { AppPressable } from '../kit/AppPressable';
-import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
-import { ConstantWidget } from '../kit/ConstantWidget';
 import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
+import { AppPressable } from '../kit/AppPressable';
+import { ConstantWidget } from '../kit/ConstantWidget';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
+import type { CategoryModel } from '../model/CategoryModel';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
 import { TwoColumnGrid } from './shopParts';
 
 /** Every medicine category as a coloured tile; each opens the product grid. */

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pressBack } from '../testing/back';
 import { renderScreen } from '../testing/render';
+import { settle } from '../testing/settle';
 import { CheckOutPage } from './CheckOutPage';
 
 async function openCheckout() {
@@ -47,7 +48,7 @@ describe('CheckOutPage with the linked screens', () => {
     fireEvent.press(screen.getByRole('link', { name }));
     expect(page.stack()).toEqual(['AddToCartPage', 'CheckOutPage', route]);
     act(() => page.navigation.goBack());
-    await act(async () => {});
+    await settle();
     expect([marks('address-row'), marks('payment-row')]).toEqual(['-x', 'x--']);
   });
 
@@ -71,7 +72,7 @@ describe('CheckOutPage with the linked screens', () => {
     expect(page.navigation.getCurrentRoute()?.params).toEqual(params);
     expect(dialog()).not.toBeOnTheScreen();
     act(() => page.navigation.goBack());
-    await act(async () => {});
+    await settle();
     expect(page.stack()).toEqual(['AddToCartPage', 'CheckOutPage']);
     expect(dialog()).not.toBeOnTheScreen();
   });

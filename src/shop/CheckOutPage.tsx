@@ -1,21 +1,21 @@
 import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import type { AddressModel } from '../model/AddressModel';
-import type { PaymentCardModel } from '../model/PaymentCardModel';
-import { AppPressable } from '../kit/AppPressable';
-import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
-import { ConstantWidget } from '../kit/ConstantWidget';
 import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
-import type { RouteName } from '../navigation/navigation';
+import { AppPressable } from '../kit/AppPressable';
+import { ConstantWidget } from '../kit/ConstantWidget';
 import { RadioMark } from '../kit/RadioMark';
 import { RouteLink } from '../kit/RouteLink';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
-import { ThankYouDialog } from './ThankYouDialog';
 import { type Screen, useScreen } from '../kit/useScreen';
+import type { AddressModel } from '../model/AddressModel';
+import type { PaymentCardModel } from '../model/PaymentCardModel';
+import type { RouteName } from '../navigation/navigation';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
 import { paymentCardTexts } from './addressParts';
+import { ThankYouDialog } from './ThankYouDialog';
 
 /** The delivery address and payment method, then the order confirmation. */
 export function CheckOutPage() {

@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { AppPressable } from '../kit/AppPressable';
-import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
 import { DataFile } from '../data/DataFile';
 import { MaterialIcon } from '../kit/AppIcon';
-import { ScreenScaffold } from '../kit/ScreenScaffold';
-import { SizeConfig } from '../theme/SizeConfig';
-import { useScreen } from '../kit/useScreen';
-import { textStyle } from './shopParts';
+import { AppPressable } from '../kit/AppPressable';
 import { IconButton } from '../kit/IconButton';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { useScreen } from '../kit/useScreen';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { SizeConfig } from '../theme/SizeConfig';
+import { textStyle } from './shopParts';
 
 const SORT_TYPES = ['Most Popular', 'Cost Low to High', 'Cost High to Low'];
 const DISCOUNTS = ['20%', '30%', '40%', '50%', '60%', '70%', '80'];

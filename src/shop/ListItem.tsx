@@ -1,14 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { SubCategoryModel } from '../model/SubCategoryModel';
-import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
 import { ConstantWidget } from '../kit/ConstantWidget';
 import { sizesOf } from '../kit/sizes';
 import { useBuildContext } from '../kit/useBuildContext';
-import { SwipeRow } from './SwipeRow';
+import type { SubCategoryModel } from '../model/SubCategoryModel';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
 import { getCartButton, ProductImage, QuantityText, stepQuantity, useRebuild } from './shopParts';
+import { SwipeRow } from './SwipeRow';
 
 export interface ListItemProps {
   product: SubCategoryModel;

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { ConstantData } from '../theme/ConstantData';
 import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
+import { ConstantData } from '../theme/ConstantData';
 import { paymentCardTexts } from './addressParts';
 
 /** The user's payment methods, and "New Card". */

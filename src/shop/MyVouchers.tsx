@@ -1,20 +1,20 @@
 import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import type { VouchersModel } from '../model/VouchersModel';
+import { DataFile } from '../data/DataFile';
+import { assetImage } from '../data/images';
 import { AppPressable } from '../kit/AppPressable';
-import { ConstantData } from '../theme/ConstantData';
+import { AppTextInput } from '../kit/AppTextInput';
 import { ConstantWidget } from '../kit/ConstantWidget';
 import { fitText } from '../kit/FitText';
-import { DataFile } from '../data/DataFile';
-import { fontFamily } from '../theme/fonts';
-import { assetImage } from '../data/images';
-import type { ScreenProps } from '../navigation/navigation';
-import { ScreenScaffold } from '../kit/ScreenScaffold';
-import { SizeConfig } from '../theme/SizeConfig';
-import { useScreen } from '../kit/useScreen';
 import { ItemList } from '../kit/ItemList';
-import { AppTextInput } from '../kit/AppTextInput';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { useScreen } from '../kit/useScreen';
+import type { VouchersModel } from '../model/VouchersModel';
+import type { ScreenProps } from '../navigation/navigation';
+import { ConstantData } from '../theme/ConstantData';
+import { fontFamily } from '../theme/fonts';
+import { SizeConfig } from '../theme/SizeConfig';
 
 /** The user's vouchers. With `pick` (from the offer screen) a code closes the list. */
 export function MyVouchers({ route }: ScreenProps<'MyVouchers'>) {

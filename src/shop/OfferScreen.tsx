@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import { ConstantData } from '../theme/ConstantData';
-import { ConstantWidget } from '../kit/ConstantWidget';
-import { MaterialIcon } from '../kit/AppIcon';
 import { assetImage } from '../data/images';
+import { MaterialIcon } from '../kit/AppIcon';
+import { ConstantWidget } from '../kit/ConstantWidget';
 import { RouteLink } from '../kit/RouteLink';
 import { ScreenScaffold, TOP_BAR_HEIGHT } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
+import { ConstantData } from '../theme/ConstantData';
 import { textStyle } from './shopParts';
 
 /** The offers row and a fixed price summary before the cart. */
@@ -16,10 +16,12 @@ export function OfferScreen() {
   const { vh, s } = screen;
   const a = vh(2);
 
-  const line = (label: string, amount: string, color: string, weight: 600 | 700, size: number) => (
+  const plain = textStyle(ConstantData.textColor, 600, vh(2));
+  const total = textStyle(ConstantData.mainTextColor, 700, vh(2.5));
+  const line = (label: string, amount: string, style = plain) => (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-      <Text style={textStyle(color, weight, size)}>{label}</Text>
-      <Text style={textStyle(color, weight, size)}>{amount}</Text>
+      <Text style={style}>{label}</Text>
+      <Text style={style}>{amount}</Text>
     </View>
   );
 
@@ -66,11 +68,11 @@ export function OfferScreen() {
           testID="price-summary"
           style={{ backgroundColor: ConstantData.cellColor, paddingHorizontal: a, paddingVertical: 1.5 * a }}
         >
-          {line(s.itemTotal, '$299', ConstantData.textColor, 600, vh(2))}
+          {line(s.itemTotal, '$299')}
           {ConstantWidget.getSpace(a)}
-          {line('Partner welfare fees', '$49', ConstantData.textColor, 600, vh(2))}
+          {line('Partner welfare fees', '$49')}
           <View style={{ height: vh(0.02), marginVertical: a, backgroundColor: ConstantData.textColor }} />
-          {line('Total', '$348', ConstantData.mainTextColor, 700, vh(2.5))}
+          {line('Total', '$348', total)}
         </View>
       </ScrollView>
     </ScreenScaffold>

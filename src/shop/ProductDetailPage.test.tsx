@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../testing/render';
 import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
+import { renderScreen } from '../testing/render';
+import { settle } from '../testing/settle';
 import { OfferScreen } from './OfferScreen';
 import { pagerImages, ProductDetailPage } from './ProductDetailPage';
 
@@ -97,7 +98,7 @@ describe('ProductDetailPage', () => {
   it('pops with its back icon', async () => {
     const { page } = await openProduct(0);
     fireEvent.press(button('Back'));
-    await act(async () => {});
+    await settle();
     expect(page.stack()).toEqual(['TabWidget']);
   });
 });

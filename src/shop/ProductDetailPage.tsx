@@ -1,28 +1,28 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
-import type { ReviewModel } from '../model/ReviewModel';
-import type { SubCategoryModel } from '../model/SubCategoryModel';
-import { AppPressable } from '../kit/AppPressable';
-import { Colors, withOpacity } from '../theme/Colors';
-import { ColorExtension, ConstantData } from '../theme/ConstantData';
-import { ConstantWidget } from '../kit/ConstantWidget';
-import { discountBadge } from '../kit/DiscountBadge';
 import { DataFile } from '../data/DataFile';
-import { detailSheetStyle } from '../kit/detailSheet';
-import { MaterialIcon } from '../kit/AppIcon';
 import { assetImage } from '../data/images';
-import type { ScreenProps } from '../navigation/navigation';
+import { MaterialIcon } from '../kit/AppIcon';
+import { AppPressable } from '../kit/AppPressable';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { detailSheetStyle } from '../kit/detailSheet';
+import { discountBadge } from '../kit/DiscountBadge';
+import { PagerScrollView } from '../kit/PagerScrollView';
+import { ScreenHeading } from '../kit/ScreenHeading';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { ScrollController } from '../kit/ScrollController';
-import { SizeConfig } from '../theme/SizeConfig';
-import { PagerScrollView } from '../kit/PagerScrollView';
 import { usePager } from '../kit/usePager';
 import { type Screen, useScreen } from '../kit/useScreen';
-import { VALUE_GAP } from '../theme/valueGap';
 import { WebScrollbar } from '../kit/WebScrollbar';
 import { WormPageIndicator } from '../kit/WormPageIndicator';
-import { ScreenHeading } from '../kit/ScreenHeading';
+import type { ReviewModel } from '../model/ReviewModel';
+import type { SubCategoryModel } from '../model/SubCategoryModel';
+import type { ScreenProps } from '../navigation/navigation';
+import { Colors, withOpacity } from '../theme/Colors';
+import { ColorExtension, ConstantData } from '../theme/ConstantData';
+import { SizeConfig } from '../theme/SizeConfig';
+import { VALUE_GAP } from '../theme/valueGap';
 import {
   getCartButton,
   HeartIcon,

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { DataFile } from '../data/DataFile';
 import { pressBack } from '../testing/back';
 import { renderScreen } from '../testing/render';
-import { DataFile } from '../data/DataFile';
+import { settle } from '../testing/settle';
 import { FilterPage } from './FilterPage';
 import { SearchPage } from './SearchPage';
 
@@ -89,7 +90,7 @@ describe('FilterPage', () => {
     tap('radio', 'Cost Low to High');
     tap('radio', '50%');
     close();
-    await act(async () => {});
+    await settle();
     expect(page.stack()).toEqual(['SearchPage']);
     page.unmount();
     await open();

@@ -1,21 +1,21 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import type { SubCategoryModel } from '../model/SubCategoryModel';
-import { AppPressable } from '../kit/AppPressable';
-import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
-import { ConstantWidget } from '../kit/ConstantWidget';
-import { discountBadge } from '../kit/DiscountBadge';
 import { DataFile } from '../data/DataFile';
 import { MaterialIcon } from '../kit/AppIcon';
-import { ScreenScaffold } from '../kit/ScreenScaffold';
-import { SizeConfig } from '../theme/SizeConfig';
-import { type Screen, useScreen } from '../kit/useScreen';
-import { VALUE_GAP } from '../theme/valueGap';
-import { ItemList } from '../kit/ItemList';
-import { ProductImage, textStyle } from './shopParts';
+import { AppPressable } from '../kit/AppPressable';
 import { AppTextInput } from '../kit/AppTextInput';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { discountBadge } from '../kit/DiscountBadge';
+import { ItemList } from '../kit/ItemList';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { type Screen, useScreen } from '../kit/useScreen';
+import type { SubCategoryModel } from '../model/SubCategoryModel';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { SizeConfig } from '../theme/SizeConfig';
+import { VALUE_GAP } from '../theme/valueGap';
+import { ProductImage, textStyle } from './shopParts';
 
 /** A search bar over every demo product; what is typed does not filter them. */
 export function SearchPage() {

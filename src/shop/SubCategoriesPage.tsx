@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import type { SubCategoryModel } from '../model/SubCategoryModel';
-import { AppPressable } from '../kit/AppPressable';
-import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
-import { ConstantWidget } from '../kit/ConstantWidget';
 import { DataFile } from '../data/DataFile';
+import { AppPressable } from '../kit/AppPressable';
+import { ConstantWidget } from '../kit/ConstantWidget';
 import { fitText } from '../kit/FitText';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
-import { SizeConfig } from '../theme/SizeConfig';
 import { useScreen } from '../kit/useScreen';
+import type { SubCategoryModel } from '../model/SubCategoryModel';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { SizeConfig } from '../theme/SizeConfig';
 import { VALUE_GAP } from '../theme/valueGap';
 import { HeartIcon, ProductImage, TwoColumnGrid } from './shopParts';
 

@@ -88,16 +88,16 @@ describe('web swipe row from the keyboard', () => {
 describe('web swipe row geometry', () => {
   // A 300-wide row: the pane is 150.
   it.each([
-    [false, -40, 0, -40, false],
-    [false, -80, 0, -80, true],
-    [false, -400, 0, -150, true],
-    [false, 60, 0, 0, false],
+    { open: false, dx: -40, vx: 0, at: -40, ends: false },
+    { open: false, dx: -80, vx: 0, at: -80, ends: true },
+    { open: false, dx: -400, vx: 0, at: -150, ends: true },
+    { open: false, dx: 60, vx: 0, at: 0, ends: false },
     // A short quick flick to the left opens it.
-    [false, -20, -0.8, -20, true],
-    [true, 40, 0, -110, true],
-    [true, 90, 0, -60, false],
-    [true, -30, 0, -150, true],
-  ])('from open=%s, a drag of %d at %d px/ms stands at %d and ends open=%s', (open, dx, vx, at, ends) => {
+    { open: false, dx: -20, vx: -0.8, at: -20, ends: true },
+    { open: true, dx: 40, vx: 0, at: -110, ends: true },
+    { open: true, dx: 90, vx: 0, at: -60, ends: false },
+    { open: true, dx: -30, vx: 0, at: -150, ends: true },
+  ])('from open=$open, a drag of $dx at $vx px/ms stands at $at and ends open=$ends', ({ open, dx, vx, at, ends }) => {
     expect(web.rowOffset(open, 150, dx)).toBe(at);
     expect(web.endsOpen(open, 150, dx, vx)).toBe(ends);
   });

@@ -1,10 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { MaterialIcon } from '../kit/AppIcon';
 import { type SwipeRowProps, useRowMenu } from './SwipeRowMenu';
 
 export type { SwipeRowProps } from './SwipeRowMenu';

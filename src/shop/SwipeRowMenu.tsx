@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { AppPressable } from '../kit/AppPressable';
-import { ConstantData } from '../theme/ConstantData';
 import { DialogModal } from '../kit/DialogModal';
+import { ConstantData } from '../theme/ConstantData';
 import { fontFamily } from '../theme/fonts';
 
 export interface SwipeRowProps {

@@ -1,17 +1,17 @@
 import React, { useId } from 'react';
 import { Image, Text, View } from 'react-native';
 
+import { assetImage } from '../data/images';
 import { S } from '../generated/l10n';
 import { AppPressable } from '../kit/AppPressable';
-import { ConstantData } from '../theme/ConstantData';
 import { ConstantWidget } from '../kit/ConstantWidget';
 import { DialogModal } from '../kit/DialogModal';
 import { headingProps } from '../kit/ScreenHeading';
-import { fontFamily, type FontWeightValue } from '../theme/fonts';
-import { assetImage } from '../data/images';
-import { useRouter } from '../navigation/navigation';
 import { sizesOf } from '../kit/sizes';
 import { useBuildContext } from '../kit/useBuildContext';
+import { useRouter } from '../navigation/navigation';
+import { ConstantData } from '../theme/ConstantData';
+import { fontFamily, type FontWeightValue } from '../theme/fonts';
 
 export const ORDER_NUMBER = ' #345678 ';
 

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { withFakeTimersAndQuietLog } from '../testing/back';
 import { fakePreferences } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
+import { settle } from '../testing/settle';
 import { AddNewAddressPage } from './AddNewAddressPage';
 import { AddNewCardPage } from './AddNewCardPage';
 import { MySavedCardsPage } from './MySavedCardsPage';
@@ -10,10 +11,6 @@ import { MyVouchers } from './MyVouchers';
 import { ShippingAddressPage } from './ShippingAddressPage';
 
 const log = withFakeTimersAndQuietLog();
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(0);
-  });
 
 beforeEach(() => fakePreferences.resetPreferences());
 
@@ -38,11 +35,11 @@ describe('ShippingAddressPage and the new-address form', () => {
     expect(checkedRadios()).toEqual([second]);
 
     fireEvent.press(screen.getByRole('button', { name: 'New Address' }));
-    await settle();
+    await settle(0);
     expect(page.stack()).toEqual(['TabWidget', 'ShippingAddressPage', 'AddNewAddressPage']);
     // "Save" with every field empty closes the form just the same.
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await settle();
+    await settle(0);
     expect(page.stack()).toEqual(['TabWidget', 'ShippingAddressPage']);
     expect(screen.getAllByRole('radio')).toHaveLength(2);
     expect(checkedRadios()).toEqual([second]);
@@ -71,10 +68,10 @@ describe('MySavedCardsPage and the card form', () => {
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
 
     fireEvent.press(screen.getByRole('button', { name: 'New Card' }));
-    await settle();
+    await settle(0);
     expect(page.stack()).toEqual(['TabWidget', 'MySavedCardsPage', 'AddNewCardPage']);
     fireEvent.press(screen.getByRole('button', { name: 'Save Cards' }));
-    await settle();
+    await settle(0);
     expect(page.stack()).toEqual(['TabWidget', 'MySavedCardsPage']);
     expect(screen.getAllByTestId('card-row')).toHaveLength(3);
   });
@@ -89,7 +86,7 @@ describe('MySavedCardsPage and the card form', () => {
     };
     for (const [label, text] of Object.entries(typed)) fireEvent.changeText(screen.getByLabelText(label), text);
     fireEvent.press(screen.getByRole('button', { name: 'Save Cards' }));
-    await settle();
+    await settle(0);
     const printed = JSON.stringify(log().mock.calls);
     expect(printed).not.toContain('4111');
     expect(printed).not.toContain('737');
@@ -116,7 +113,7 @@ describe('MyVouchers', () => {
   ])('with pick %s, a code button leaves the stack as %j', async (pick, stack) => {
     const page = await renderScreen('MyVouchers', MyVouchers, { below: ['TabWidget'], params: { pick } });
     fireEvent.press(screen.getByRole('button', { name: 'BKD65R' }));
-    await settle();
+    await settle(0);
     expect(page.stack()).toEqual(stack);
   });
 

@@ -2,14 +2,14 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { S } from '../generated/l10n';
-import type { PaymentCardModel } from '../model/PaymentCardModel';
 import { AppPressable } from '../kit/AppPressable';
-import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
 import { ConstantWidget } from '../kit/ConstantWidget';
 import { RadioMark } from '../kit/RadioMark';
 import { RouteLink } from '../kit/RouteLink';
 import type { ScreenSizes } from '../kit/sizes';
+import type { PaymentCardModel } from '../model/PaymentCardModel';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
 
 /** "Address" and the "New Address" link that opens the new-address form. */
 export function addressHeading(s: S, { vh }: ScreenSizes): ReactElement {

@@ -1,13 +1,13 @@
 import React, { type ReactElement, type ReactNode, useReducer } from 'react';
 import { AccessibilityInfo, Image, Platform, Text, View } from 'react-native';
 
-import type { SubCategoryModel } from '../model/SubCategoryModel';
+import { assetImage } from '../data/images';
+import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
+import type { SubCategoryModel } from '../model/SubCategoryModel';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { MaterialIcon } from '../kit/AppIcon';
 import { fontFamily, type FontWeightValue } from '../theme/fonts';
-import { assetImage } from '../data/images';
 
 /** A render of the component again, for screens that change their records in place. */
 export function useRebuild(): () => void {
