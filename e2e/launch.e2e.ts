@@ -17,7 +17,7 @@ function backgroundAt(page: Page, x: number, y: number): Promise<string> {
 }
 
 test.describe('launch routing', () => {
-  test('a first start shows the splash, then the introduction', async ({ page, consoleLines }) => {
+  test('a first start shows the introduction', async ({ page, consoleLines }) => {
     await openApp(page);
     await expect(page.getByText('Welcome!')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Continue', exact: true })).toBeVisible();

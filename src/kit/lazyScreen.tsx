@@ -75,7 +75,7 @@ export function preloadScreen<Name extends string>(table: RouteTable<Name>, name
 }
 
 function ScreenFallback() {
-  return <View style={{ flex: 1, backgroundColor: ConstantData.bgColor }} />;
+  return <View testID="screen-loading" style={{ flex: 1, backgroundColor: ConstantData.bgColor }} />;
 }
 
 /**

@@ -1,0 +1,70 @@
+import path from 'node:path';
+
+import { webChunks } from '../scripts/webChunks.js';
+import { expect, openApp, SIGNED_IN, test } from './fixtures';
+
+const dist = path.resolve(__dirname, '..', process.env.PELMORA_DIST ?? 'dist');
+/** Every script the page loads after its start: the screens, the shared code and the parts. */
+const LATER_SCRIPTS = webChunks(dist).screens.map((f) => path.basename(f));
+
+/** Records, from before the app's first script, what the page showed. */
+function probe() {
+  const seen = { firstText: null as string | null, loadingAfterTap: false, tapped: false, splash: false };
+  (window as unknown as { __seen: typeof seen }).__seen = seen;
+  addEventListener('pointerdown', () => (seen.tapped = true), { capture: true });
+  new MutationObserver(() => {
+    const text = document.body?.innerText.trim() ?? '';
+    if (seen.firstText === null && text) seen.firstText = text;
+    if (document.querySelector('[data-testid="splash"]')) seen.splash = true;
+    if (seen.tapped && document.querySelector('[data-testid="screen-loading"]')) seen.loadingAfterTap = true;
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+type Seen = { firstText: string | null; loadingAfterTap: boolean; splash: boolean };
+const seen = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => (window as unknown as { __seen: Seen }).__seen);
+
+test('a first start draws the introduction as the first thing with any text, with no splash screen before it', async ({
+  page,
+  consoleLines,
+}) => {
+  await page.addInitScript(probe);
+  await openApp(page);
+  await expect(page.getByText('Welcome!')).toBeVisible();
+  const { firstText, splash } = await seen(page);
+  expect(firstText).toContain('Welcome!');
+  expect(firstText).toContain('Continue');
+  expect(splash).toBe(false);
+  // The launch screen's lines, as when it routes.
+  expect(consoleLines).toEqual(expect.arrayContaining(['isSignIn--false', 'themeMode-----0']));
+});
+
+test('on the home tab, the idle page fetches every later script, and a first push draws its screen at once', async ({
+  page,
+  presetPreferences,
+}) => {
+  const fetched = new Set<string>();
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') fetched.add(path.basename(new URL(r.url()).pathname));
+  });
+  await presetPreferences(SIGNED_IN);
+  await page.addInitScript(probe);
+  await openApp(page);
+  await expect(page.getByText('Hey,')).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => LATER_SCRIPTS.filter((s) => !fetched.has(s)), { timeout: 20_000 }).toEqual([]);
+  await page.getByRole('button', { name: 'View All Categories' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Categories' }).last()).toBeVisible();
+  expect((await seen(page)).loadingAfterTap).toBe(false);
+});
+
+test('a tap before the idle fetch reached its screen still opens it', async ({ page, presetPreferences }) => {
+  await presetPreferences(SIGNED_IN);
+  // No idle moment comes: only the tap fetches.
+  await page.addInitScript(() => {
+    (window as unknown as { requestIdleCallback: unknown }).requestIdleCallback = () => 0;
+  });
+  await openApp(page);
+  await expect(page.getByText('Hey,')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'View All Categories' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Categories' }).last()).toBeVisible();
+});
