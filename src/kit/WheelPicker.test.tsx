@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { WheelPicker } from './WheelPicker';
 
@@ -17,7 +19,8 @@ describe('WheelPicker', () => {
   it('comes from a folder that never reaches the date picker or date-fns', () => {
     const own = readFileSync(path.join(__dirname, 'WheelPicker.tsx'), 'utf8');
     const specifiers = [...own.matchAll(/from\s+'([^']+)'/g)].map((m) => m[1]);
-    expect(new Set(specifiers)).toEqual(new Set(['@quidone/react-native-wheel-picker/src/base']));
+    const fromPackage = specifiers.filter((s) => s.startsWith('@quidone/'));
+    expect(new Set(fromPackage)).toEqual(new Set(['@quidone/react-native-wheel-picker/src/base']));
     const reach = sources(base).flatMap((file) =>
       [...readFileSync(file, 'utf8').matchAll(/from\s+'([^']+)'/g)]
         .map((m) => m[1])
@@ -28,7 +31,16 @@ describe('WheelPicker', () => {
   });
 
   it('draws its items', () => {
-    render(<WheelPicker data={[1, 2, 3].map((value) => ({ value, label: `${value} kg` }))} value={2} />);
+    render(
+      <WheelPicker
+        data={[1, 2, 3].map((value) => ({ value, label: `${value} kg` }))}
+        value={2}
+        itemHeight={40}
+        width={100}
+        visibleItemCount={3}
+        renderItem={({ item }) => <Text>{item.label}</Text>}
+      />,
+    );
     expect(screen.getByText('2 kg')).toBeOnTheScreen();
   });
 });

@@ -2,9 +2,18 @@
 // picks WheelPicker.web.tsx on the web).
 // The wheel picker alone, from its own folder: the package's index also exports its date
 // picker, which would bring all of date-fns into the bundle.
-export { default as WheelPicker } from '@quidone/react-native-wheel-picker/src/base';
+import Wheel from '@quidone/react-native-wheel-picker/src/base';
+import React from 'react';
+
+import type { WheelProps } from './wheelProps';
+
+/** The package's wheel, given only what the web's wheel takes too. */
+export function WheelPicker<T>(props: WheelProps<T>) {
+  return <Wheel {...props} />;
+}
+
 export type {
   PickerItem,
-  PickerProps as WheelPickerProps,
   ValueChangedEvent,
+  PickerProps as WheelPickerProps,
 } from '@quidone/react-native-wheel-picker/src/base';

@@ -1,11 +1,12 @@
-import type { PickerItem, RenderItem, ValueChangedEvent } from '@quidone/react-native-wheel-picker/src/base';
 import React, { useEffect, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View, type ViewStyle } from 'react-native';
 
+import type { WheelProps } from './wheelProps';
+
 export type {
   PickerItem,
-  PickerProps as WheelPickerProps,
   ValueChangedEvent,
+  PickerProps as WheelPickerProps,
 } from '@quidone/react-native-wheel-picker/src/base';
 
 // The browser snaps the rows itself.
@@ -13,17 +14,6 @@ const snapRows = { scrollSnapType: 'y mandatory' } as ViewStyle;
 const snapRow = { scrollSnapAlign: 'center' } as ViewStyle;
 /** How long the wheel rests before its row counts as chosen. */
 export const SETTLE_MS = 120;
-
-export interface WebWheelProps<T> {
-  data: readonly PickerItem<T>[];
-  value: T;
-  itemHeight: number;
-  width: number;
-  visibleItemCount: number;
-  onValueChanged?: (event: ValueChangedEvent<PickerItem<T>>) => void;
-  renderItem: RenderItem<PickerItem<T>>;
-  renderOverlay?: null;
-}
 
 /** The row a wheel scrolled `y` pixels down rests on. */
 export function restingRow(y: number, itemHeight: number, count: number): number {
@@ -43,7 +33,7 @@ export function WheelPicker<T>({
   visibleItemCount,
   onValueChanged,
   renderItem,
-}: WebWheelProps<T>) {
+}: WheelProps<T>) {
   const scroller = useRef<ScrollView>(null);
   const resting = useRef(
     Math.max(

@@ -1,14 +1,8 @@
-import { BaseNavigationContainer, type NavigationContainerRef, type Theme } from '@react-navigation/native';
-import React, { forwardRef, type ReactNode, useEffect } from 'react';
+import { BaseNavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import React, { forwardRef, useEffect } from 'react';
 
+import type { AppNavigationContainerProps } from './appNavigationContainerProps';
 import type { RootStackParamList } from './navigation';
-
-export interface AppNavigationContainerProps {
-  theme: Theme;
-  documentTitle?: { formatter: () => string };
-  onStateChange?: () => void;
-  children: ReactNode;
-}
 
 /**
  * The browser's navigation container: react-navigation's base container, without the
