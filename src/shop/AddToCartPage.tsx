@@ -58,7 +58,7 @@ export function AddToCartPage() {
       {getRoWCell(screen, s.subTotal, '$88.10')}
       <View style={{ marginVertical: vh(1.5) }}>{getRoWCell(screen, s.shippingFee, '$9.90')}</View>
       <View style={{ marginBottom: vh(1.5) }}>{getRoWCell(screen, s.estimatingTax, '$6.50')}</View>
-      {totalsLine(s.total, '$104.50', ConstantData.mainTextColor, fontSize(2.3))}
+      {totalsLine(s.total, '$104.50', { color: ConstantData.mainTextColor, size: fontSize(2.3) })}
       <AppPressable
         onPress={() => screen.push('CheckOutPage')}
         accessibilityRole="button"
@@ -97,11 +97,11 @@ export function AddToCartPage() {
 
 /** One line of the totals sheet: the label at the left, the amount at the right. */
 function getRoWCell(screen: Screen, label: string, amount: string) {
-  return totalsLine(label, amount, ConstantData.textColor, ConstantData.font18Px);
+  return totalsLine(label, amount, { color: ConstantData.textColor, size: ConstantData.font18Px });
 }
 
 /** A label and its amount on one line; with large text a long label wraps, the amount never. */
-function totalsLine(label: string, amount: string, color: string, size: number) {
+function totalsLine(label: string, amount: string, { color, size }: { color: string; size: number }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
       <View style={{ flex: 1 }}>{ConstantWidget.getTextWidget(label, color, 'left', 800, size)}</View>

@@ -10,7 +10,7 @@ import { useScreen } from '../kit/useScreen';
 import type { CategoryModel } from '../model/CategoryModel';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { TwoColumnGrid } from './shopParts';
+import { type GridTileProps, TwoColumnGrid } from './shopParts';
 
 /** Every medicine category as a coloured tile; each opens the product grid. */
 export function CategoriesPage() {
@@ -48,12 +48,7 @@ function BackGroundTile({
   height: h,
   colorIndex,
   onTap,
-}: {
-  category: CategoryModel;
-  height: number;
-  colorIndex: number;
-  onTap: () => void;
-}) {
+}: GridTileProps & { category: CategoryModel; colorIndex: number }) {
   const d = h * 0.7;
   return (
     <AppPressable

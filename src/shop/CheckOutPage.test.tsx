@@ -62,20 +62,23 @@ describe('CheckOutPage with the linked screens', () => {
   });
 
   it.each([
-    ['button', 'Go To Order', 'MyOrderPage', { flag: false }],
-    ['link', 'Order Tracking', 'OrderTrackMap', undefined],
-  ] as const)('%s "%s" replaces the dialog with %s; back returns to checkout', async (role, name, route, params) => {
-    const page = await openCheckout();
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    fireEvent.press(screen.getByRole(role, { name }));
-    expect(page.stack()).toEqual(['AddToCartPage', 'CheckOutPage', route]);
-    expect(page.navigation.getCurrentRoute()?.params).toEqual(params);
-    expect(dialog()).not.toBeOnTheScreen();
-    act(() => page.navigation.goBack());
-    await settle();
-    expect(page.stack()).toEqual(['AddToCartPage', 'CheckOutPage']);
-    expect(dialog()).not.toBeOnTheScreen();
-  });
+    { role: 'button', name: 'Go To Order', route: 'MyOrderPage', params: { flag: false } },
+    { role: 'link', name: 'Order Tracking', route: 'OrderTrackMap', params: undefined },
+  ] as const)(
+    '$role "$name" replaces the dialog with $route; back returns to checkout',
+    async ({ role, name, route, params }) => {
+      const page = await openCheckout();
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+      fireEvent.press(screen.getByRole(role, { name }));
+      expect(page.stack()).toEqual(['AddToCartPage', 'CheckOutPage', route]);
+      expect(page.navigation.getCurrentRoute()?.params).toEqual(params);
+      expect(dialog()).not.toBeOnTheScreen();
+      act(() => page.navigation.goBack());
+      await settle();
+      expect(page.stack()).toEqual(['AddToCartPage', 'CheckOutPage']);
+      expect(dialog()).not.toBeOnTheScreen();
+    },
+  );
 
   it.each([
     ['a tap outside it', () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }))],

@@ -37,7 +37,7 @@ export function CheckOutPage() {
       contentStyle={{ paddingHorizontal: vw(5) }}
       bottomButton={{ text: s.continueText, onPress: () => setThankYou(true) }}
     >
-      {headingRow(screen, s.addressTitle, s.newAddress, 'AddNewAddressPage')}
+      {headingRow(screen, { title: s.addressTitle, link: s.newAddress, route: 'AddNewAddressPage' })}
       {ConstantWidget.getSpace(vh(3))}
       <View accessibilityRole="radiogroup" aria-label={s.addressTitle}>
         {addressList.map((a, i) => (
@@ -71,7 +71,7 @@ export function CheckOutPage() {
         ))}
       </View>
       {ConstantWidget.getSpace(vh(3))}
-      {headingRow(screen, s.paymentMethods, s.newCard, 'AddNewCardPage')}
+      {headingRow(screen, { title: s.paymentMethods, link: s.newCard, route: 'AddNewCardPage' })}
       {ConstantWidget.getSpace(vh(3))}
       <View accessibilityRole="radiogroup" aria-label={s.paymentMethods}>
         {paymentList.map((card, i) => (
@@ -111,11 +111,10 @@ export function CheckOutPage() {
   );
 }
 
+/** A section's heading, and at its right the link that opens the form for a new entry. */
 function headingRow(
   screen: Screen,
-  title: string,
-  link: string,
-  route: RouteName & ('AddNewAddressPage' | 'AddNewCardPage'),
+  { title, link, route }: { title: string; link: string; route: RouteName & ('AddNewAddressPage' | 'AddNewCardPage') },
 ) {
   const { fontSize } = screen;
   return (

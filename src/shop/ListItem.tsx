@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { S } from '../generated/l10n';
 import { ConstantWidget } from '../kit/ConstantWidget';
 import { sizesOf } from '../kit/sizes';
 import { useBuildContext } from '../kit/useBuildContext';
@@ -18,7 +19,8 @@ export interface ListItemProps {
 
 /** One cart row: the product, its quantity chooser, and a swipe (or long press) to delete it. */
 export function ListItem({ product, index, removeAction }: ListItemProps) {
-  const { vh, vw, textScale } = sizesOf(useBuildContext());
+  const context = useBuildContext();
+  const { vh, vw, textScale } = sizesOf(context);
   const rebuild = useRebuild();
   const R = vh(15);
   // Texts are a share of the row's design height, grown with the user's setting.
@@ -34,7 +36,7 @@ export function ListItem({ product, index, removeAction }: ListItemProps) {
   return (
     <View style={{ marginVertical: b }}>
       <SwipeRow
-        actionLabel={`Delete ${name}`}
+        actionLabel={`${S.of(context).deleteLabel} ${name}`}
         label={[name, product.size, product.price].filter(Boolean).join(', ')}
         onAction={() => removeAction(index)}
         testID="cart-row"
@@ -78,11 +80,16 @@ export function ListItem({ product, index, removeAction }: ListItemProps) {
                 {ConstantWidget.getLineTextView(product.mrp ?? '', text(0.1))}
               </View>
               <View style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' }}>
-                {getCartButton('remove', name, R * 0.23, () => changeQuantity(-1))}
+                {getCartButton({
+                  icon: 'remove',
+                  productName: name,
+                  diameter: R * 0.23,
+                  action: () => changeQuantity(-1),
+                })}
                 {ConstantWidget.getHorizonSpace(vw(3))}
                 <QuantityText quantity={product.quantity ?? 1} size={text(0.14)} testID="row-quantity" />
                 {ConstantWidget.getHorizonSpace(vw(3))}
-                {getCartButton('add', name, R * 0.23, () => changeQuantity(1))}
+                {getCartButton({ icon: 'add', productName: name, diameter: R * 0.23, action: () => changeQuantity(1) })}
                 {ConstantWidget.getHorizonSpace(vw(3))}
               </View>
             </View>

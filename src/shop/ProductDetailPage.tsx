@@ -95,7 +95,7 @@ export function ProductDetailPage({ route }: ScreenProps<'ProductDetailPage'>) {
             {...scrollController.scrollViewProps()}
           >
             <View style={{ height: vh(45) }}>
-              <ImagePager images={imageList} indicatorMargin={m} />
+              <ImagePager images={imageList} indicatorMargin={m} label={s.productPicturesLabel} />
               <View
                 style={{
                   position: 'absolute',
@@ -111,7 +111,7 @@ export function ProductDetailPage({ route }: ScreenProps<'ProductDetailPage'>) {
                 <AppPressable
                   onPress={() => void screen.requestPop()}
                   accessibilityRole="button"
-                  accessibilityLabel="Back"
+                  accessibilityLabel={s.backLabel}
                   hitSlop={8}
                   style={{ padding: 4, borderRadius: 20, backgroundColor: withOpacity(ConstantData.bgColor, 0.6) }}
                 >
@@ -182,11 +182,21 @@ export function ProductDetailPage({ route }: ScreenProps<'ProductDetailPage'>) {
                     Select Quantity
                   </Text>
                   <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                    {getCartButton('remove', name, vh(4), () => changeQuantity(-1))}
+                    {getCartButton({
+                      icon: 'remove',
+                      productName: name,
+                      diameter: vh(4),
+                      action: () => changeQuantity(-1),
+                    })}
                     {ConstantWidget.getHorizonSpace(vh(2))}
                     <QuantityText quantity={shown.quantity ?? 1} size={fontSize(1.8)} testID="detail-quantity" />
                     {ConstantWidget.getHorizonSpace(vh(2))}
-                    {getCartButton('add', name, vh(4), () => changeQuantity(1))}
+                    {getCartButton({
+                      icon: 'add',
+                      productName: name,
+                      diameter: vh(4),
+                      action: () => changeQuantity(1),
+                    })}
                   </View>
                 </View>
               </View>
@@ -198,7 +208,9 @@ export function ProductDetailPage({ route }: ScreenProps<'ProductDetailPage'>) {
               {ConstantWidget.getSpace(vh(1))}
               <Heading screen={screen} text={s.allReviews} />
               {ConstantWidget.getSpace(vh(45) / 15)}
-              {reviewList.map((review, i) => _reViewCell(screen, review, i, i === reviewList.length - 1))}
+              {reviewList.map((review, i) =>
+                _reViewCell(screen, { review, index: i, last: i === reviewList.length - 1 }),
+              )}
             </View>
           </ScrollView>
         }
@@ -217,18 +229,20 @@ function Heading({ screen, text }: { screen: Screen; text: string }) {
  * The header's pictures, one page each, following the finger, with the worm indicator
  * under them. Only as many pages as pictures.
  */
-function ImagePager({ images, indicatorMargin: m }: { images: string[]; indicatorMargin: number }) {
+function ImagePager({
+  images,
+  indicatorMargin: m,
+  label,
+}: {
+  images: string[];
+  indicatorMargin: number;
+  label: string;
+}) {
   const pager = usePager(0);
 
   return (
     <View style={{ flex: 1 }}>
-      <PagerScrollView
-        pager={pager}
-        testID="image-pager"
-        role="group"
-        aria-label="Product pictures"
-        style={{ flex: 1 }}
-      >
+      <PagerScrollView pager={pager} testID="image-pager" role="group" aria-label={label} style={{ flex: 1 }}>
         {images.map((image, i) => (
           <Image
             key={i}
@@ -338,7 +352,7 @@ function trendingList(screen: Screen, products: SubCategoryModel[], onPick: (p: 
 const QUOTE_TINT = ColorExtension.toColor('#D5D5D5')!.css;
 
 /** One review; every review but the last has a divider under it. */
-function _reViewCell(screen: Screen, review: ReviewModel, index: number, last: boolean) {
+function _reViewCell(screen: Screen, { review, index, last }: { review: ReviewModel; index: number; last: boolean }) {
   const { vh, fontSize } = screen;
   const v = SizeConfig.safeBlockVertical;
   const x = vh(2);

@@ -12,7 +12,7 @@ import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
 import { SizeConfig } from '../theme/SizeConfig';
 import { VALUE_GAP } from '../theme/valueGap';
-import { HeartIcon, ProductImage, TwoColumnGrid } from './shopParts';
+import { type GridTileProps, HeartIcon, ProductImage, TwoColumnGrid } from './shopParts';
 
 /** The demo products as cards; each opens its own detail. */
 export function SubCategoriesPage() {
@@ -47,12 +47,7 @@ function BackGroundTile({
   height: H,
   borderWidth,
   onTap,
-}: {
-  product: SubCategoryModel;
-  height: number;
-  borderWidth: number;
-  onTap: () => void;
-}) {
+}: GridTileProps & { product: SubCategoryModel; borderWidth: number }) {
   const I = H * 0.56;
   const T = H * 0.32;
   const B = I * 0.25;

@@ -99,6 +99,6 @@ describe('web swipe row geometry', () => {
     { open: true, dx: -30, vx: 0, at: -150, ends: true },
   ])('from open=$open, a drag of $dx at $vx px/ms stands at $at and ends open=$ends', ({ open, dx, vx, at, ends }) => {
     expect(web.rowOffset(open, 150, dx)).toBe(at);
-    expect(web.endsOpen(open, 150, dx, vx)).toBe(ends);
+    expect(web.endsOpen(open, 150, { dx, vx })).toBe(ends);
   });
 });

@@ -74,7 +74,7 @@ export function rowOffset(open: boolean, pane: number, dx: number): number {
 }
 
 /** Whether a drag ends with the row open: past half the pane, or flung to the left. */
-export function endsOpen(open: boolean, pane: number, dx: number, vx: number): boolean {
+export function endsOpen(open: boolean, pane: number, { dx, vx }: { dx: number; vx: number }): boolean {
   return rowOffset(open, pane, dx) < -pane / 2 || vx < FLING_VX;
 }
 
@@ -119,7 +119,7 @@ export function SwipeRow({ actionLabel, label, onAction, testID, children }: Swi
     const d = drag.current;
     drag.current = null;
     setDragX(null);
-    if (d) setOpen(endsOpen(open, pane, d.dx, d.vx));
+    if (d) setOpen(endsOpen(open, pane, d));
   };
 
   return (

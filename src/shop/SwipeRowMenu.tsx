@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { S } from '../generated/l10n';
 import { AppPressable } from '../kit/AppPressable';
 import { DialogModal } from '../kit/DialogModal';
+import { useBuildContext } from '../kit/useBuildContext';
 import { ConstantData } from '../theme/ConstantData';
 import { fontFamily } from '../theme/fonts';
 
@@ -17,12 +19,10 @@ export interface SwipeRowProps {
   children: React.ReactNode;
 }
 
-const DELETE_ACTIONS = [{ name: 'delete', label: 'Delete' }];
-
 /** The screen-reader action of a swipe row: the same as tapping its revealed pane. */
-function deleteActionProps(run: () => void) {
+function deleteActionProps(label: string, run: () => void) {
   return {
-    accessibilityActions: DELETE_ACTIONS,
+    accessibilityActions: [{ name: 'delete', label }],
     onAccessibilityAction: (e: { nativeEvent: { actionName: string } }) => {
       if (e.nativeEvent.actionName === 'delete') run();
     },
@@ -34,6 +34,7 @@ function deleteActionProps(run: () => void) {
  * shows it) and a screen-reader action (`actionProps`, for the row).
  */
 export function useRowMenu(actionLabel: string, onAction: () => void) {
+  const s = S.of(useBuildContext());
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
   const menu = (
@@ -67,5 +68,5 @@ export function useRowMenu(actionLabel: string, onAction: () => void) {
       </View>
     </DialogModal>
   );
-  return { menu, openMenu: () => setOpen(true), actionProps: deleteActionProps(onAction) };
+  return { menu, openMenu: () => setOpen(true), actionProps: deleteActionProps(s.deleteLabel, onAction) };
 }

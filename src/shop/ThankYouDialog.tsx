@@ -81,7 +81,7 @@ export function ThankYouDialog({ visible, onClose }: { visible: boolean; onClose
             Please check the Delivery status at
           </Text>
           <View style={{ flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', flexWrap: 'wrap' }}>
-            <AppPressable onPress={orderTracking} accessibilityRole="link" accessibilityLabel="Order Tracking">
+            <AppPressable onPress={orderTracking} accessibilityRole="link" accessibilityLabel={s.orderTracking}>
               {/* The space after the words keeps its place but not the underline. */}
               <Text style={run(ConstantData.accentColor, 700, ConstantData.font22Px)}>
                 <Text style={{ textDecorationLine: 'underline' }}>Order Tracking</Text>{' '}

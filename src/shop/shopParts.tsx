@@ -37,12 +37,17 @@ export function toggleFavourite(product: SubCategoryModel): void {
  * A round quantity button: a grey ring with a grey 'remove' or 'add' icon, announced with the
  * product it changes.
  */
-export function getCartButton(
-  icon: 'remove' | 'add',
-  productName: string,
-  diameter: number,
-  action: () => void,
-): ReactElement {
+export function getCartButton({
+  icon,
+  productName,
+  diameter,
+  action,
+}: {
+  icon: 'remove' | 'add';
+  productName: string;
+  diameter: number;
+  action: () => void;
+}): ReactElement {
   const label = `${icon === 'add' ? 'Increase' : 'Decrease'} quantity of ${productName}`;
   return (
     <AppPressable
@@ -100,6 +105,12 @@ export function ProductImage({
       style={{ width: side, height: side, borderRadius: radius, backgroundColor: background }}
     />
   );
+}
+
+/** What every tile of a two-column grid is given: the cell's height and what a tap does. */
+export interface GridTileProps {
+  height: number;
+  onTap: () => void;
 }
 
 /** A two-column grid of equal cells, inset and spaced by the given sizes. */
