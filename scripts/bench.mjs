@@ -1,186 +1,158 @@
 #!/usr/bin/env node
-// Start-up figures of the app against a blank Expo app, built with the same toolchain in the
-// same run: bundle sizes, cold start in throttled headless Chromium, and the JS heap.
-// Prints JSON, then a short table. Usage: node scripts/bench.mjs [--runs 7] [--skip-build]
-import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+// Performance figures of the app against a blank Expo app, built with the same toolchain and
+// measured in the same run (4× CPU throttling, 390×844): bundle sizes, cold starts, the first
+// and second push of screens, Lighthouse, memory over a walk and an offline reload.
+// Writes bench-results/bench.json and prints a table of every figure with its goal.
+//
+// Usage: node scripts/bench.mjs [--runs 7] [--lighthouse-runs 7] [--memory-runs 1]
+//        [--skip-build] [--only starts,pushes,lighthouse,memory,offline]
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { chromium } from '@playwright/test';
+
+import { APPS, exportApp, hasServiceWorker, hermesSize, webSizes } from './bench/build.mjs';
+import { CATEGORIES, lighthouseRun } from './bench/lighthouse.mjs';
+import { walkTwice } from './bench/memory.mjs';
+import { offlineReload } from './bench/offline.mjs';
+import { CPU_THROTTLING, SPLASH_MS, VIEWPORT } from './bench/pages.mjs';
+import { firstAndSecondPush, PUSHED_SCREENS } from './bench/pushes.mjs';
+import { coldStart, signedInStart } from './bench/starts.mjs';
+import stats from './bench/stats.js';
 import { CHROMIUM_ARGS, findChromium } from './chromium.js';
 import { serve } from './serve.js';
-import { measure, webChunks } from './webChunks.js';
+
+const { collect, formatTable, growth, medians, ratio } = stats;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench-results');
-const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
 const args = process.argv.slice(2);
-const runs = Number(args[args.indexOf('--runs') + 1]) || 7;
+const option = (name, fallback) => {
+  const i = args.indexOf(name);
+  return i >= 0 && Number(args[i + 1]) > 0 ? Number(args[i + 1]) : fallback;
+};
+const runs = option('--runs', 7);
+const lighthouseRuns = option('--lighthouse-runs', runs);
+const memoryRuns = option('--memory-runs', 1);
 const skipBuild = args.includes('--skip-build');
+const onlyArg = args.indexOf('--only');
+const only = onlyArg >= 0 ? new Set(args[onlyArg + 1].split(',')) : null;
+const wanted = (part) => !only || only.has(part);
 
-const apps = {
-  app: { dir: root },
-  blank: { dir: path.join(root, 'scripts', 'blank-app') },
-};
+const log = (line) => process.stderr.write(`bench: ${line}\n`);
 
-function exportApp(name, platform) {
-  const dest = path.join(out, `${name}-${platform}`);
-  if (skipBuild && existsSync(dest)) return dest;
-  execFileSync(process.execPath, [expoCli, 'export', '-p', platform, '--output-dir', dest, '--clear'], {
-    cwd: apps[name].dir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
-  });
-  return dest;
-}
-
-function filesUnder(dir, ext) {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir, { recursive: true })
-    .map((f) => path.join(dir, String(f)))
-    .filter((f) => f.endsWith(ext) && statSync(f).isFile());
-}
-
-function webSizes(dist) {
-  const { upFront, all } = webChunks(dist);
-  return { entry: measure(upFront), all: { ...measure(all), files: all.length } };
-}
-
-function hermesSize(dist) {
-  const files = filesUnder(path.join(dist, '_expo', 'static', 'js', 'android'), '.hbc');
-  return files.reduce((n, f) => n + statSync(f).size, 0);
-}
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
-// Records the first contentful paint, the moment the first text (the routed screen) shows,
-// and the moment `awaited` text shows (the tab shell's greeting).
-function probe(awaited) {
-  const b = (window.__bench = { fcp: null, text: null, awaited: null });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') b.fcp = e.startTime;
-  }).observe({ type: 'paint', buffered: true });
-  const check = () => {
-    if (b.text === null && document.body && document.body.innerText.trim().length > 0) {
-      b.text = -1;
-      requestAnimationFrame(() =>
-        requestAnimationFrame(() => {
-          b.text = performance.now();
-        }),
-      );
-    }
-    if (awaited && b.awaited === null && document.body && document.body.innerText.includes(awaited)) {
-      b.awaited = -1;
-      requestAnimationFrame(() => requestAnimationFrame(() => (b.awaited = performance.now())));
-    }
-  };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
-}
-
-/** A signed-in start: the splash for its 3 s, then the tab shell. */
-const SIGNED_IN = { workout_isIntro: 'false', workout_signIn: 'true' };
-const SPLASH_MS = 3000;
-
-/** A fresh phone-sized page with the CPU slowed 4×, and `setup` run before the app's scripts. */
-async function throttledPage(browser, setup) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await setup(page);
-  return { context, page, cdp };
-}
-
-/** One cold start: first paint, routed text, fonts fetched before it, and the heap after. */
-async function coldStart(browser, url) {
-  const { context, page, cdp } = await throttledPage(browser, (p) => p.addInitScript(probe));
-  await page.goto(url);
-  await page.waitForFunction(() => window.__bench.fcp !== null && window.__bench.text > 0, null, { timeout: 60_000 });
-  await page.waitForTimeout(1000);
-  // Every font whose request started before the routed screen's text showed.
-  const b = await page.evaluate(() => {
-    const fonts = performance
-      .getEntriesByType('resource')
-      .filter((e) => /\.(woff2?|ttf|otf)(\?|$)/.test(e.name) && e.startTime <= window.__bench.text);
-    const bytes = fonts.reduce((n, e) => n + (e.encodedBodySize || e.transferSize), 0);
-    return { ...window.__bench, fonts: { files: fonts.length, bytes } };
-  });
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = await cdp.send('Runtime.getHeapUsage');
-  await context.close();
-  return { fcp: b.fcp, routed: b.text, heap: heap.usedSize, fontFiles: b.fonts.files, fontBytes: b.fonts.bytes };
-}
-
-/** A signed-in start: the splash for its 3 s, then the tab shell's greeting. */
-async function signedInStart(browser, url) {
-  const { context, page } = await throttledPage(browser, async (p) => {
-    await p.addInitScript((prefs) => {
-      for (const [k, v] of Object.entries(prefs)) localStorage.setItem(k, v);
-    }, SIGNED_IN);
-    await p.addInitScript(probe, 'Hey,');
-  });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__bench.awaited > 0, null, { timeout: 60_000 });
-  const shell = await page.evaluate(() => window.__bench.awaited);
-  await context.close();
-  return { shell };
-}
-
-/**
- * Runs each kind of start `runs` times per app, the apps taking turns, so that a change in
- * the machine's load during the run weighs on both alike. Gives the median of each figure.
- */
-async function startsOf(browser, urls, kinds) {
-  const samples = {};
-  for (let i = 0; i < runs; i++) {
-    for (const [name, start] of kinds) {
-      const one = await start(browser, urls[name]);
-      for (const [k, v] of Object.entries(one)) ((samples[name] ??= {})[k] ??= []).push(v);
-    }
+/** Runs `fn` `n` times, gathering each run's record, and prints its progress. */
+async function repeat(what, n, fn) {
+  const records = [];
+  for (let i = 0; i < n; i++) {
+    log(`${what} ${i + 1}/${n}`);
+    records.push(await fn(i));
   }
-  return Object.fromEntries(
-    Object.entries(samples).map(([name, s]) => [
-      name,
-      { ...Object.fromEntries(Object.entries(s).map(([k, vs]) => [k, median(vs)])), samples: s },
-    ]),
-  );
+  return records;
 }
 
+// 1. Builds and sizes.
 mkdirSync(out, { recursive: true });
 const sizes = {};
-for (const name of Object.keys(apps)) {
-  const web = exportApp(name, 'web');
-  const android = exportApp(name, 'android');
+for (const name of Object.keys(APPS)) {
+  log(`exporting ${name}`);
+  const web = await exportApp(name, { platform: 'web', out, reuse: skipBuild });
+  const android = await exportApp(name, { platform: 'android', out, reuse: skipBuild });
   sizes[name] = { web: webSizes(web), hermes: hermesSize(android), dist: web };
 }
+const withWorker = hasServiceWorker(sizes.app.dist);
+
+// Both builds are served by the app's own server, compressed as a host serves them.
+const servers = {};
+for (const name of Object.keys(APPS)) servers[name] = await serve(sizes[name].dist, 0);
+const urls = Object.fromEntries(Object.entries(servers).map(([name, s]) => [name, s.url]));
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-const servers = {};
-for (const name of Object.keys(apps)) servers[name] = await serve(sizes[name].dist, 0);
-const urls = Object.fromEntries(Object.entries(servers).map(([name, s]) => [name, s.url]));
-let starts;
+const measured = {};
 try {
-  starts = await startsOf(browser, urls, [
-    ['app', coldStart],
-    ['blank', coldStart],
-    ['signedIn', (b) => signedInStart(b, urls.app)],
-  ]);
+  // 2. Starts. Each run takes every kind in turn, so that a change in the machine's load
+  // during the run weighs on all of them alike. The app's first visits register its worker.
+  if (wanted('starts') || wanted('offline')) {
+    const kinds = [];
+    if (wanted('starts')) {
+      kinds.push(['app', () => coldStart(browser, urls.app)], ['blank', () => coldStart(browser, urls.blank)]);
+      kinds.push(['signedIn', () => signedInStart(browser, urls.app)]);
+    }
+    if (wanted('offline') && withWorker) {
+      // The online start it is compared with is the app's cold start of the same run.
+      if (!wanted('starts')) kinds.push(['app', () => coldStart(browser, urls.app)]);
+      kinds.push(['offline', () => offlineReload(browser, urls.app)]);
+    }
+    const records = await repeat('starts', runs, async () => {
+      const one = {};
+      for (const [name, start] of kinds) one[name] = await start();
+      return one;
+    });
+    for (const name of new Set(kinds.map(([n]) => n))) {
+      const mine = records.map((r) => r[name]);
+      measured[name] = { ...medians(mine.map(({ lcpElement, ...n }) => n)), samples: collect(mine) };
+      const lcp = mine.map((r) => r.lcpElement).filter(Boolean);
+      if (lcp.length) measured[name].lcpElement = lcp.sort().at(Math.floor(lcp.length / 2));
+    }
+  }
+
+  // 3. First and second push of each screen, each screen from its own signed-in start.
+  if (wanted('pushes')) {
+    const records = await repeat('pushes', runs, async () => {
+      const one = {};
+      for (const screen of PUSHED_SCREENS) one[screen.name] = await firstAndSecondPush(browser, urls.app, screen);
+      return one;
+    });
+    measured.pushes = Object.fromEntries(
+      PUSHED_SCREENS.map(({ name }) => {
+        const mine = records.map((r) => r[name]);
+        return [name, { ...medians(mine), samples: collect(mine) }];
+      }),
+    );
+  }
+
+  // 4. Memory over two laps of the walk (figures of the median run by second-lap heap).
+  if (wanted('memory')) {
+    const walks = await repeat('memory walk', memoryRuns, () => walkTwice(browser, urls.app));
+    walks.sort((a, b) => growth(a.first.heap, a.second.heap) - growth(b.first.heap, b.second.heap));
+    measured.memory = { ...walks[Math.floor(walks.length / 2)], runs: walks.length };
+  }
 } finally {
-  for (const s of Object.values(servers)) s.server.close();
   await browser.close();
 }
 
-const ratio = (a, b) => Math.round((a / b) * 100) / 100;
+// 5. Lighthouse, after Playwright's browser is gone, so it has the machine to itself.
+try {
+  if (wanted('lighthouse')) {
+    const records = await repeat('lighthouse', lighthouseRuns, async () => ({
+      app: await lighthouseRun(urls.app),
+      blank: await lighthouseRun(urls.blank),
+    }));
+    measured.lighthouse = Object.fromEntries(
+      ['app', 'blank'].map((name) => {
+        const mine = records.map((r) => r[name]);
+        const numbers = mine.map(({ lcpElement, failed, ...n }) => n);
+        const lcp = mine.map((r) => r.lcpElement).filter(Boolean);
+        const failed = [...new Set(mine.flatMap((r) => r.failed))].sort();
+        return [name, { ...medians(numbers), lcpElement: lcp[0] ?? null, failed, samples: collect(numbers) }];
+      }),
+    );
+  }
+} finally {
+  for (const s of Object.values(servers)) s.server.close();
+}
+
+// 6. The figures.
 const a = sizes.app;
 const z = sizes.blank;
+const app = measured.app;
+const blank = measured.blank;
 const result = {
   runs,
-  cpuThrottling: 4,
-  viewport: '390x844',
+  cpuThrottling: CPU_THROTTLING,
+  viewport: `${VIEWPORT.width}x${VIEWPORT.height}`,
+  serviceWorker: withWorker,
   webEntryBundle: {
     rawBytes: a.web.entry.raw,
     gzipBytes: a.web.entry.gzip,
@@ -194,84 +166,226 @@ const result = {
     rawRatio: ratio(a.web.all.raw, z.web.all.raw),
     gzipRatio: ratio(a.web.all.gzip, z.web.all.gzip),
   },
+  webChunksGzip: a.web.chunks,
   androidHermesBundle: { bytes: a.hermes, ratio: ratio(a.hermes, z.hermes) },
-  splashFirstPaintMs: {
-    median: Math.round(starts.app.fcp),
-    ratioToBlankFirstPaint: ratio(starts.app.fcp, starts.blank.fcp),
-  },
-  routedScreenVisibleMs: {
-    median: Math.round(starts.app.routed),
-    ratioToBlankFirstPaint: ratio(starts.app.routed, starts.blank.fcp),
-    // The blank app's own text, seen by the same probe (two frames after it is in the page).
-    ratioToBlankFirstText: ratio(starts.app.routed, starts.blank.routed),
-  },
-  fontsBeforeRoutedScreen: { files: starts.app.fontFiles, bytes: starts.app.fontBytes },
-  signedInShellVisibleMs: {
-    median: Math.round(starts.signedIn.shell),
-    ratioToBlankFirstPaint: ratio(starts.signedIn.shell, starts.blank.fcp),
-    beyondSplashMs: Math.round(starts.signedIn.shell - SPLASH_MS),
-    beyondSplashRatioToBlankFirstPaint: ratio(starts.signedIn.shell - SPLASH_MS, starts.blank.fcp),
-  },
-  jsHeapAfterLoadBytes: { median: starts.app.heap, ratio: ratio(starts.app.heap, starts.blank.heap) },
   baseline: {
     webEntryBundle: z.web.entry,
+    webChunksGzip: z.web.chunks,
     androidHermesBundleBytes: z.hermes,
-    firstPaintMs: Math.round(starts.blank.fcp),
-    jsHeapAfterLoadBytes: starts.blank.heap,
   },
 };
+if (app && blank) {
+  Object.assign(result, {
+    splashFirstPaintMs: { median: Math.round(app.fcp), ratioToBlankFirstPaint: ratio(app.fcp, blank.fcp) },
+    routedScreenVisibleMs: {
+      median: Math.round(app.routed),
+      ratioToBlankFirstPaint: ratio(app.routed, blank.fcp),
+      // The blank app's own text, seen by the same probe (two frames after it is in the page).
+      ratioToBlankFirstText: ratio(app.routed, blank.routed),
+    },
+    fontsBeforeRoutedScreen: { files: app.fontFiles, bytes: app.fontBytes },
+    jsHeapAfterLoadBytes: { median: app.heap, ratio: ratio(app.heap, blank.heap) },
+    largestContentfulPaintElement: { app: app.lcpElement ?? null, blank: blank.lcpElement ?? null },
+  });
+  Object.assign(result.baseline, {
+    firstPaintMs: Math.round(blank.fcp),
+    firstTextMs: Math.round(blank.routed),
+    jsHeapAfterLoadBytes: blank.heap,
+  });
+}
+if (measured.signedIn && blank) {
+  const shell = measured.signedIn.shell;
+  result.signedInShellVisibleMs = {
+    median: Math.round(shell),
+    ratioToBlankFirstPaint: ratio(shell, blank.fcp),
+    beyondSplashMs: Math.round(shell - SPLASH_MS),
+    beyondSplashRatioToBlankFirstPaint: ratio(shell - SPLASH_MS, blank.fcp),
+  };
+}
+if (measured.offline && app) {
+  result.offlineReloadFirstTextMs = {
+    median: Math.round(measured.offline.offline),
+    onlineColdStartMs: Math.round(app.routed),
+    ratioToOnlineColdStart: ratio(measured.offline.offline, app.routed),
+  };
+}
+if (measured.pushes) {
+  result.pushMs = Object.fromEntries(
+    Object.entries(measured.pushes).map(([name, p]) => [
+      name,
+      { first: Math.round(p.first), second: Math.round(p.second), ratio: ratio(p.first, p.second), samples: p.samples },
+    ]),
+  );
+}
+if (measured.lighthouse) result.lighthouse = measured.lighthouse;
+if (measured.memory) {
+  const m = measured.memory;
+  result.memoryWalk = {
+    screens: 20,
+    runs: m.runs,
+    domNodesFrom: 'CDP Memory.getDOMCounters (nodes alive in the renderer, in the document or not)',
+    beforeWalk: m.before,
+    afterLap1: m.first,
+    afterLap2: m.second,
+    heapGrowth: growth(m.first.heap, m.second.heap),
+    domNodeGrowth: growth(m.first.nodes, m.second.nodes),
+  };
+}
 
 writeFileSync(path.join(out, 'bench.json'), JSON.stringify(result, null, 2) + '\n');
 console.log(JSON.stringify(result, null, 2));
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+
+// The table: app, blank (or the figure's own base, named in it), ratio and goal.
+const kb = (n) => (typeof n === 'number' ? `${(n / 1024).toFixed(1)} KB` : null);
+const ms = (n) => (typeof n === 'number' ? `${Math.round(n)} ms` : null);
+const pct = (x) => (typeof x === 'number' ? `${(x * 100).toFixed(1)} %` : null);
 const rows = [
-  ['web up-front JS (raw)', kb(result.webEntryBundle.rawBytes), kb(z.web.entry.raw), result.webEntryBundle.rawRatio],
-  [
-    'web up-front JS (gzip)',
-    kb(result.webEntryBundle.gzipBytes),
-    kb(z.web.entry.gzip),
-    result.webEntryBundle.gzipRatio,
-  ],
-  ['web, all chunks (gzip)', kb(result.webAllChunks.gzipBytes), kb(z.web.all.gzip), result.webAllChunks.gzipRatio],
-  ['android hermes bundle', kb(a.hermes), kb(z.hermes), result.androidHermesBundle.ratio],
-  [
-    'first paint (splash)',
-    `${result.splashFirstPaintMs.median} ms`,
-    `${result.baseline.firstPaintMs} ms`,
-    result.splashFirstPaintMs.ratioToBlankFirstPaint,
-  ],
-  [
-    'routed screen visible',
-    `${result.routedScreenVisibleMs.median} ms`,
-    `${result.baseline.firstPaintMs} ms`,
-    result.routedScreenVisibleMs.ratioToBlankFirstPaint,
-  ],
-  [
-    '  ÷ blank first text',
-    `${result.routedScreenVisibleMs.median} ms`,
-    `${Math.round(starts.blank.routed)} ms`,
-    result.routedScreenVisibleMs.ratioToBlankFirstText,
-  ],
-  [
-    'fonts before routed',
-    `${starts.app.fontFiles} / ${kb(starts.app.fontBytes)}`,
-    `${starts.blank.fontFiles} / ${kb(starts.blank.fontBytes)}`,
-    '',
-  ],
-  [
-    'signed in: "Hey," shown',
-    `${result.signedInShellVisibleMs.median} ms`,
-    `${result.baseline.firstPaintMs} ms`,
-    result.signedInShellVisibleMs.ratioToBlankFirstPaint,
-  ],
-  [
-    '  beyond the 3 s splash',
-    `${result.signedInShellVisibleMs.beyondSplashMs} ms`,
-    `${result.baseline.firstPaintMs} ms`,
-    result.signedInShellVisibleMs.beyondSplashRatioToBlankFirstPaint,
-  ],
-  ['JS heap after load', kb(starts.app.heap), kb(starts.blank.heap), result.jsHeapAfterLoadBytes.ratio],
+  {
+    figure: 'web up-front JS (raw)',
+    app: kb(a.web.entry.raw),
+    blank: kb(z.web.entry.raw),
+    ratio: result.webEntryBundle.rawRatio,
+  },
+  {
+    figure: 'web up-front JS (gzip)',
+    app: kb(a.web.entry.gzip),
+    blank: kb(z.web.entry.gzip),
+    ratio: result.webEntryBundle.gzipRatio,
+    goal: { max: 1.6 },
+  },
+  {
+    figure: 'web, all chunks (gzip)',
+    app: kb(a.web.all.gzip),
+    blank: kb(z.web.all.gzip),
+    ratio: result.webAllChunks.gzipRatio,
+  },
+  { figure: 'android hermes bundle', app: kb(a.hermes), blank: kb(z.hermes), ratio: result.androidHermesBundle.ratio },
 ];
-console.log('\n' + ['figure'.padEnd(26), 'app'.padStart(12), 'blank'.padStart(12), 'ratio'.padStart(7)].join(''));
-for (const [n, v, b, r] of rows)
-  console.log(n.padEnd(26) + String(v).padStart(12) + String(b).padStart(12) + String(r).padStart(7));
+if (app && blank) {
+  rows.push(
+    { figure: 'first paint (splash)', app: ms(app.fcp), blank: ms(blank.fcp), ratio: ratio(app.fcp, blank.fcp) },
+    { figure: 'routed screen visible', app: ms(app.routed), blank: ms(blank.fcp), ratio: ratio(app.routed, blank.fcp) },
+    {
+      figure: '  ÷ blank first text',
+      app: ms(app.routed),
+      blank: ms(blank.routed),
+      ratio: ratio(app.routed, blank.routed),
+      goal: { max: 1.3 },
+    },
+    {
+      figure: 'fonts before routed',
+      app: `${app.fontFiles} / ${kb(app.fontBytes)}`,
+      blank: `${blank.fontFiles} / ${kb(blank.fontBytes)}`,
+    },
+  );
+}
+if (result.signedInShellVisibleMs && blank) {
+  const s = result.signedInShellVisibleMs;
+  rows.push(
+    { figure: 'signed in: "Hey," shown', app: ms(s.median), blank: ms(blank.fcp), ratio: s.ratioToBlankFirstPaint },
+    {
+      figure: '  beyond the 3 s splash',
+      app: ms(s.beyondSplashMs),
+      blank: ms(blank.fcp),
+      ratio: s.beyondSplashRatioToBlankFirstPaint,
+    },
+  );
+}
+if (app && blank) {
+  rows.push({
+    figure: 'JS heap after load',
+    app: kb(app.heap),
+    blank: kb(blank.heap),
+    ratio: ratio(app.heap, blank.heap),
+  });
+  rows.push({ figure: 'LCP element (browser)', app: app.lcpElement ?? null, blank: blank.lcpElement ?? null });
+}
+if (result.offlineReloadFirstTextMs) {
+  const o = result.offlineReloadFirstTextMs;
+  rows.push({
+    figure: 'offline reload ÷ online start',
+    app: ms(o.median),
+    blank: ms(o.onlineColdStartMs),
+    ratio: o.ratioToOnlineColdStart,
+  });
+}
+if (result.pushMs) {
+  for (const [name, p] of Object.entries(result.pushMs))
+    rows.push({
+      figure: `push ${name}: 1st ÷ 2nd`,
+      app: ms(p.first),
+      blank: ms(p.second),
+      ratio: p.ratio,
+      goal: { max: 1.5 },
+    });
+}
+if (result.lighthouse) {
+  const { app: la, blank: lb } = result.lighthouse;
+  const goals = {
+    performance: { min: 0.98 },
+    'best-practices': { min: 1, label: '= 1' },
+    seo: { min: 1, label: '= 1' },
+  };
+  for (const c of CATEGORIES)
+    rows.push({
+      figure: `Lighthouse ${c}`,
+      app: la[c],
+      blank: lb[c],
+      ratio: ratio(la[c], lb[c]),
+      goal: goals[c],
+      judged: la[c],
+    });
+  rows.push(
+    { figure: 'Lighthouse LCP', app: ms(la.lcp), blank: ms(lb.lcp), ratio: ratio(la.lcp, lb.lcp) },
+    {
+      figure: 'Lighthouse Speed Index',
+      app: ms(la.speedIndex),
+      blank: ms(lb.speedIndex),
+      ratio: ratio(la.speedIndex, lb.speedIndex),
+    },
+    { figure: 'Lighthouse TBT', app: ms(la.tbt), blank: ms(lb.tbt), ratio: ratio(la.tbt, lb.tbt) },
+    {
+      figure: 'Lighthouse LCP element',
+      app: la.lcpElement ?? 'not reported*',
+      blank: lb.lcpElement ?? 'not reported*',
+    },
+  );
+}
+if (result.memoryWalk) {
+  const w = result.memoryWalk;
+  rows.push(
+    { figure: 'walk: JS heap after lap 1', app: kb(w.afterLap1.heap) },
+    { figure: 'walk: JS heap after lap 2', app: kb(w.afterLap2.heap) },
+    {
+      figure: '  lap 2 heap growth',
+      app: pct(w.heapGrowth),
+      goal: { max: 0.05, label: '≤ 5 %' },
+      judged: w.heapGrowth,
+    },
+    { figure: 'walk: DOM nodes after lap 1', app: w.afterLap1.nodes },
+    { figure: 'walk: DOM nodes after lap 2', app: w.afterLap2.nodes },
+    {
+      figure: '  lap 2 DOM node growth',
+      app: pct(w.domNodeGrowth),
+      goal: { max: 0.05, label: '≤ 5 %' },
+      judged: w.domNodeGrowth,
+    },
+    {
+      figure: '  elements in the document',
+      app: `${w.afterLap1.elementsInDocument} → ${w.afterLap2.elementsInDocument}`,
+    },
+    { figure: '  JS event listeners', app: `${w.afterLap1.listeners} → ${w.afterLap2.listeners}` },
+  );
+}
+
+console.log('\n' + formatTable(rows));
+if (wanted('offline') && !withWorker) console.log('\noffline reload: skipped, the build has no sw.js');
+if (result.lighthouse?.app.failed.length)
+  console.log(`\nLighthouse audits the app fails: ${result.lighthouse.app.failed.join(', ')}`);
+if (result.lighthouse && !result.lighthouse.app.lcpElement)
+  console.log("* Lighthouse's trace-elements gatherer fails on this Chromium; see the browser's LCP element row.");
+if (result.memoryWalk) console.log(`\nDOM nodes: ${result.memoryWalk.domNodesFrom}.`);
+console.log('\nJS chunks (gzip), up-front ones marked *:');
+for (const c of a.web.chunks) console.log(`  ${c.upFront ? '*' : ' '} ${c.name.padEnd(40)}${kb(c.gzip).padStart(10)}`);
+console.log(`  blank app: ${z.web.chunks.map((c) => `${c.name} ${kb(c.gzip)}`).join(', ')}`);
+console.log(`\nmedian of ${runs} runs (Lighthouse: ${lighthouseRuns}); samples in bench-results/bench.json`);

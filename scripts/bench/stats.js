@@ -31,9 +31,10 @@ function meets(goal, value) {
   return true;
 }
 
-/** "≤ 1.5" / "≥ 0.98" / "= 1" for a goal. */
+/** "≤ 1.5" / "≥ 0.98" / "= 1" for a goal, or its own `label`. */
 function describeGoal(goal) {
   if (!goal) return '';
+  if (goal.label) return goal.label;
   if (goal.min !== undefined && goal.max !== undefined)
     return goal.min === goal.max ? `= ${goal.min}` : `${goal.min}–${goal.max}`;
   return goal.max !== undefined ? `≤ ${goal.max}` : `≥ ${goal.min}`;
