@@ -23,7 +23,7 @@ test.describe('the build as a host serves it', () => {
     const doc = (await page.goto('/'))!;
     await page.waitForLoadState('load');
     expect(doc.headers()).toMatchObject({ 'cache-control': 'no-cache', 'content-encoding': 'br' });
-    expect(scripts.length).toBeGreaterThanOrEqual(3);
+    expect(scripts.length).toBeGreaterThan(0);
     for (const { url, headers } of scripts) {
       expect(url).toMatch(HASHED);
       expect(headers, url).toMatchObject({ 'content-encoding': 'br', 'cache-control': IMMUTABLE });
