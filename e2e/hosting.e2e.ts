@@ -1,9 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { expect, test } from './fixtures';
-
 import { headersFor, parseHeaderRules } from '../scripts/serve.js';
+import { expect, test } from './fixtures';
 
 // The exported build as the server hands it out, which is how a static host given the
 // build's _headers file hands it out too.

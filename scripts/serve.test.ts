@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
 import { copyFileSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
