@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { CLOSE_DELAY_MS } from '../navigation/useRequestPop';
 import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakeEscapeKey, fakePreferences, fakeSystemChrome } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
-import { CLOSE_DELAY_MS } from '../navigation/useRequestPop';
-
 import { findCountry } from './countries';
 import { CountryFlag as WebCountryFlag } from './CountryFlag.web';
 import { SignUpPage } from './SignUpPage';

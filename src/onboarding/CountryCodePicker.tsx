@@ -5,15 +5,14 @@ import { S } from '../generated/l10n';
 import { AppIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
 import { AppTextInput } from '../kit/AppTextInput';
-import type { BuildContext } from '../theme/BuildContext';
-import { ConstantData } from '../theme/ConstantData';
 import { ConstantWidget } from '../kit/ConstantWidget';
-import { debugPrint } from '../platform/debugPrint';
 import { DialogModal } from '../kit/DialogModal';
-import { fontFamily } from '../theme/fonts';
 import { headingProps } from '../kit/ScreenHeading';
 import { sizesOf } from '../kit/sizes';
-
+import { debugPrint } from '../platform/debugPrint';
+import type { BuildContext } from '../theme/BuildContext';
+import { ConstantData } from '../theme/ConstantData';
+import { fontFamily } from '../theme/fonts';
 import { type Country, countryList, findCountry, INITIAL_COUNTRY_CODE, initLine, searchCountries } from './countries';
 import { CountryFlag } from './CountryFlag';
 

@@ -3,7 +3,6 @@ import { Image } from 'react-native';
 
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-
 import type { Country } from './countries';
 
 /** The badge as a picture: two capitals on a rounded pill of the given colours. */

@@ -2,10 +2,9 @@ import { fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-l
 import React from 'react';
 import { Image, Text } from 'react-native';
 
-import { pressBack } from '../testing/back';
-
-import { CustomDialogBox } from './CustomDialogBox';
 import { assetImage } from '../data/images';
+import { pressBack } from '../testing/back';
+import { CustomDialogBox } from './CustomDialogBox';
 
 function renderDialog(visible = true) {
   const onClose = jest.fn();
@@ -32,8 +31,8 @@ describe('CustomDialogBox', () => {
     expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'Continue' })]);
     // The badge is decoration: drawn, but hidden from screen readers.
     const badge = screen.getByTestId('dialog-avatar').findByType(Image);
-    expect(badge.props.source).toBe(assetImage('security.png'));
-    expect(isHiddenFromAccessibility(badge)).toBe(true);
+    expect(await await await await await await await await await await badge.props.source).toBe(assetImage('security.png'));
+    expect(isHiddenFromAccessibility(await await await await await await await await await await badge)).toBe(true);
   });
 
   it('closes the dialog first, then runs its action', () => {

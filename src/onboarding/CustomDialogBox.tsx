@@ -1,11 +1,11 @@
 import React, { useId } from 'react';
-import { Image, View, useWindowDimensions } from 'react-native';
+import { Image, useWindowDimensions,View } from 'react-native';
 
-import { ConstantData } from '../theme/ConstantData';
+import { assetImage } from '../data/images';
 import { ConstantWidget } from '../kit/ConstantWidget';
 import { DialogModal } from '../kit/DialogModal';
 import { headingProps } from '../kit/ScreenHeading';
-import { assetImage } from '../data/images';
+import { ConstantData } from '../theme/ConstantData';
 
 const AVATAR_RADIUS = 40;
 const PADDING = 20;

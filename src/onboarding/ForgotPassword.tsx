@@ -1,11 +1,10 @@
 import React from 'react';
 
-import { ConstantData } from '../theme/ConstantData';
 import { ConstantWidget } from '../kit/ConstantWidget';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useTextEditingController } from '../kit/TextEditingController';
 import { useScreen } from '../kit/useScreen';
-
+import { ConstantData } from '../theme/ConstantData';
 import { ACCOUNT_FORM, getFormHeader } from './formParts';
 
 /** Asks for an e-mail address and goes back to sign-in; nothing is sent. */

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { REPEAT_WINDOW_MS, resetTapGuard } from '../kit/tapGuard';
 import { expectAppClosesAfterDelay, pressBack } from '../testing/back';
 import { fakePreferences } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { styleOf } from '../testing/style';
-
-import { REPEAT_WINDOW_MS, resetTapGuard } from '../kit/tapGuard';
 import { IntroPage } from './IntroPage';
 
 const PAGE = 750; // the test window's width

@@ -5,7 +5,6 @@ import { fakeSystemChrome } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { styleOf } from '../testing/style';
 import { ConstantData } from '../theme/ConstantData';
-
 import { DEMO_CODE, PhoneVerification } from './PhoneVerification';
 
 let log: jest.SpyInstance;

@@ -1,15 +1,14 @@
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { ConstantData } from '../theme/ConstantData';
 import { ConstantWidget } from '../kit/ConstantWidget';
-import { CustomDialogBox } from './CustomDialogBox';
-import { debugPrint } from '../platform/debugPrint';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
-import { SizeConfig } from '../theme/SizeConfig';
 import { useTextEditingController } from '../kit/TextEditingController';
 import { useScreen } from '../kit/useScreen';
-
+import { debugPrint } from '../platform/debugPrint';
+import { ConstantData } from '../theme/ConstantData';
+import { SizeConfig } from '../theme/SizeConfig';
+import { CustomDialogBox } from './CustomDialogBox';
 import { ACCOUNT_FORM, getFormHeader } from './formParts';
 import { PinCodeField, type PinFieldState } from './PinCodeField';
 

@@ -2,11 +2,11 @@ import React, { type Ref, useImperativeHandle, useState } from 'react';
 import { Platform, Text, type TextInputProps, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
+import { type TextEditingController, useControllerText } from '../kit/TextEditingController';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
 import { FOCUS_RING_WIDTH, focusRingStyle, useFocusRing } from '../theme/focusRing';
 import { fontFamily } from '../theme/fonts';
-import { type TextEditingController, useControllerText } from '../kit/TextEditingController';
 
 export const PIN_LENGTH = 4;
 const GAP = 16;

@@ -1,15 +1,14 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import { PrefData } from '../data/PrefData';
 import { AppIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
-import { ConstantData } from '../theme/ConstantData';
 import { ConstantWidget } from '../kit/ConstantWidget';
-import { PrefData } from '../data/PrefData';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useTextEditingController } from '../kit/TextEditingController';
 import { useScreen } from '../kit/useScreen';
-
+import { ConstantData } from '../theme/ConstantData';
 import { ACCOUNT_FORM, getFormHeader } from './formParts';
 
 /** Sign-in: any input signs in; the fields are never read. */

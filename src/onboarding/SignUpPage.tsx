@@ -2,19 +2,18 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { AppPressable } from '../kit/AppPressable';
-import type { BuildContext } from '../theme/BuildContext';
-import { ConstantData } from '../theme/ConstantData';
+import { AppTextInput } from '../kit/AppTextInput';
 import { ConstantWidget } from '../kit/ConstantWidget';
-import { fontFamily } from '../theme/fonts';
+import { digitsOnly } from '../kit/digitsOnly';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { sizesOf } from '../kit/sizes';
 import { useTextEditingController } from '../kit/TextEditingController';
 import { useScreen } from '../kit/useScreen';
-
-import { CountryCodePicker } from './LazyCountryCodePicker';
+import type { BuildContext } from '../theme/BuildContext';
+import { ConstantData } from '../theme/ConstantData';
+import { fontFamily } from '../theme/fonts';
 import { ACCOUNT_FORM, getFormHeader } from './formParts';
-import { AppTextInput } from '../kit/AppTextInput';
-import { digitsOnly } from '../kit/digitsOnly';
+import { CountryCodePicker } from './LazyCountryCodePicker';
 
 // The picker's code is fetched as soon as this screen's is, so that it is there when drawn.
 void CountryCodePicker.preload().catch(() => undefined);

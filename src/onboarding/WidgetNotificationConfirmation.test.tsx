@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { CLOSE_DELAY_MS } from '../navigation/useRequestPop';
 import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakePreferences, fakeSystemChrome } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
-import { CLOSE_DELAY_MS } from '../navigation/useRequestPop';
-
 import { WidgetNotificationConfirmation } from './WidgetNotificationConfirmation';
 
 withFakeTimersAndQuietLog();

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { AppPressable } from '../kit/AppPressable';
-import { ConstantData } from '../theme/ConstantData';
-import { ConstantWidget } from '../kit/ConstantWidget';
-import { fontFamily } from '../theme/fonts';
 import { assetImage } from '../data/images';
-import { ScreenScaffold } from '../kit/ScreenScaffold';
-import { SizeConfig } from '../theme/SizeConfig';
-import { useScreen } from '../kit/useScreen';
+import { AppPressable } from '../kit/AppPressable';
+import { ConstantWidget } from '../kit/ConstantWidget';
 import { ScreenHeading } from '../kit/ScreenHeading';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { useScreen } from '../kit/useScreen';
+import { ConstantData } from '../theme/ConstantData';
+import { fontFamily } from '../theme/fonts';
+import { SizeConfig } from '../theme/SizeConfig';
 
 /** The notification prompt at the end of sign-up. It asks the platform for nothing. */
 export function WidgetNotificationConfirmation() {

@@ -1,4 +1,4 @@
-import { type Country, compareNamesDescending, countryList, findCountry, initLine, searchCountries } from './countries';
+import { compareNamesDescending, type Country, countryList, findCountry, initLine, searchCountries } from './countries';
 
 const row = (name: string, code = 'XX', dialCode = '+0'): Country => ({ name, code, dialCode, flag: '' });
 

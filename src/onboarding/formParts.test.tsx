@@ -4,7 +4,6 @@ import { fakePreferences } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { styleOf } from '../testing/style';
 import { ConstantData } from '../theme/ConstantData';
-
 import { ForgotPassword } from './ForgotPassword';
 import { PhoneVerification } from './PhoneVerification';
 import { SignInPage } from './SignInPage';

@@ -1,12 +1,12 @@
 import React, { type ReactElement } from 'react';
 import { Image, View } from 'react-native';
 
-import type { BuildContext } from '../theme/BuildContext';
-import { ConstantData } from '../theme/ConstantData';
-import { ConstantWidget } from '../kit/ConstantWidget';
 import { assetImage } from '../data/images';
+import { ConstantWidget } from '../kit/ConstantWidget';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import { sizesOf } from '../kit/sizes';
+import type { BuildContext } from '../theme/BuildContext';
+import { ConstantData } from '../theme/ConstantData';
 
 /** How the account forms start: the stored theme is read on start and re-applied at each build. */
 export const ACCOUNT_FORM = { refresh: 'theme', readThemeOnStart: true } as const;

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { DataFile } from '../data/DataFile';
+import { TabWidget } from '../tabs/TabWidget';
 import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakePreferences } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { styleOf } from '../testing/style';
-import { TabWidget } from '../tabs/TabWidget';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { DataFile } from '../data/DataFile';
 import { MyOrderPage } from './MyOrderPage';
 
 const log = withFakeTimersAndQuietLog();

@@ -2,26 +2,26 @@ import React, { type ReactElement, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { type SceneRendererProps, TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
 
+import { DataFile } from '../data/DataFile';
+import { assetImage } from '../data/images';
 import { MaterialIcon } from '../kit/AppIcon';
+import { AppPressable } from '../kit/AppPressable';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { FitText, fitText } from '../kit/FitText';
+import { HiddenFromUser } from '../kit/HiddenFromUser';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { usePagerFrame } from '../kit/usePagerFrame';
+import { useReducedMotion } from '../kit/useReducedMotion';
+import { type Screen, useScreen } from '../kit/useScreen';
 import type { OrderDescModel } from '../model/OrderDescModel';
 import type { OrderModel } from '../model/OrderModel';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
-import { AppPressable } from '../kit/AppPressable';
+import type { ScreenProps } from '../navigation/navigation';
+import { debugPrint } from '../platform/debugPrint';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { ConstantWidget } from '../kit/ConstantWidget';
-import { DataFile } from '../data/DataFile';
-import { debugPrint } from '../platform/debugPrint';
-import { FitText, fitText } from '../kit/FitText';
 import { fontFamily } from '../theme/fonts';
-import { HiddenFromUser } from '../kit/HiddenFromUser';
-import { assetImage } from '../data/images';
-import type { ScreenProps } from '../navigation/navigation';
-import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { SizeConfig } from '../theme/SizeConfig';
-import { useReducedMotion } from '../kit/useReducedMotion';
-import { type Screen, useScreen } from '../kit/useScreen';
-import { usePagerFrame } from '../kit/usePagerFrame';
 import { productPicture } from './orderParts';
 
 /** The fixed order line of every card. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../testing/render';
 import { DataFile } from '../data/DataFile';
+import { renderScreen } from '../testing/render';
 import { OrderDetailPage } from './OrderDetailPage';
 
 function openDetail() {

@@ -1,15 +1,15 @@
 import React, { type ReactElement, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { DataFile } from '../data/DataFile';
 import { MaterialIcon } from '../kit/AppIcon';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { type Screen, useScreen } from '../kit/useScreen';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { ConstantWidget } from '../kit/ConstantWidget';
-import { DataFile } from '../data/DataFile';
-import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { SizeConfig } from '../theme/SizeConfig';
-import { type Screen, useScreen } from '../kit/useScreen';
 import { productPicture } from './orderParts';
 
 // The order's fixed texts: every order opens the same detail.

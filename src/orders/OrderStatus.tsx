@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
 import { ConstantWidget } from '../kit/ConstantWidget';
 import { fitText } from '../kit/FitText';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
 import { callsUnavailable, useCall } from './useCall';
 
 /** The pharmacy's number, as on the tracking map. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, render as renderWithin, screen, within } from '@testing-library/react-native';
 
+import { assetImage } from '../data/images';
 import { pressBack } from '../testing/back';
 import { fakeMapView, fakePreferences, fakeUrlLauncher } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
 import { isDarkColor } from '../theme/darkColor';
-import { assetImage } from '../data/images';
 import { END_POINT, OrderTrackMap, START_POINT } from './OrderTrackMap';
 
 let log: jest.SpyInstance;

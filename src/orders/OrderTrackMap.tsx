@@ -1,7 +1,16 @@
 import React, { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, View } from 'react-native';
 
+import { assetImage } from '../data/images';
 import { MaterialIcon } from '../kit/AppIcon';
+import { AppPressable } from '../kit/AppPressable';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { fitText } from '../kit/FitText';
+import { IconButton } from '../kit/IconButton';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { type Screen, useScreen } from '../kit/useScreen';
+import { useRouter } from '../navigation/navigation';
+import { debugPrint } from '../platform/debugPrint';
 import {
   type LatLng,
   loadMarkerIcon,
@@ -11,20 +20,11 @@ import {
   MapView,
   type MapZoomControls,
 } from '../platform/mapView';
-import { AppPressable } from '../kit/AppPressable';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { ConstantWidget } from '../kit/ConstantWidget';
 import { isDarkColor } from '../theme/darkColor';
-import { debugPrint } from '../platform/debugPrint';
 import { FOCUS_RING_LINE } from '../theme/focusRing';
-import { fitText } from '../kit/FitText';
-import { assetImage } from '../data/images';
-import { useRouter } from '../navigation/navigation';
-import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { SizeConfig } from '../theme/SizeConfig';
-import { type Screen, useScreen } from '../kit/useScreen';
-import { IconButton } from '../kit/IconButton';
 import { courierChat } from './courier';
 import { useCall } from './useCall';
 

@@ -1,17 +1,17 @@
 import React, { type ReactElement } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
-import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
-import { ConstantWidget } from '../kit/ConstantWidget';
 import { assetImage } from '../data/images';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { IconButton } from '../kit/IconButton';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
-import { SizeConfig } from '../theme/SizeConfig';
 import { StarBar } from '../kit/StarBar';
 import { type Screen, useScreen } from '../kit/useScreen';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { SizeConfig } from '../theme/SizeConfig';
 import { courierChat } from './courier';
 import { useCall } from './useCall';
-import { IconButton } from '../kit/IconButton';
 
 export const TRACKING_COURIER = 'Owen Castell';
 export const TRACKING_NUMBER = '45454545';

@@ -1,17 +1,17 @@
 import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { AppPressable } from '../kit/AppPressable';
-import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
-import { ConstantWidget } from '../kit/ConstantWidget';
-import { fontFamily } from '../theme/fonts';
 import { assetImage } from '../data/images';
+import { AppPressable } from '../kit/AppPressable';
+import { AppTextInput } from '../kit/AppTextInput';
+import { ConstantWidget } from '../kit/ConstantWidget';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
-import { SizeConfig } from '../theme/SizeConfig';
 import { StarBar } from '../kit/StarBar';
 import { useScreen } from '../kit/useScreen';
-import { AppTextInput } from '../kit/AppTextInput';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { fontFamily } from '../theme/fonts';
+import { SizeConfig } from '../theme/SizeConfig';
 
 /** A one-line field whose underline changes colour while focused. Its text is never read. */
 function ReviewField({ label, focusedLine, a }: { label: string; focusedLine: string; a: number }) {

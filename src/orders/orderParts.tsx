@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { Image, View, type ViewStyle } from 'react-native';
 
-import { ConstantData } from '../theme/ConstantData';
 import { assetImage } from '../data/images';
+import { ConstantData } from '../theme/ConstantData';
 import { SizeConfig } from '../theme/SizeConfig';
 
 /** A product's picture in a rounded `cellColor` box, `size` square. */

@@ -1,10 +1,10 @@
 import React, { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { callNumber } from '../platform/urlLauncher';
 import { AppPressable } from '../kit/AppPressable';
-import { ConstantData } from '../theme/ConstantData';
 import { DialogModal } from '../kit/DialogModal';
+import { callNumber } from '../platform/urlLauncher';
+import { ConstantData } from '../theme/ConstantData';
 import { fontFamily } from '../theme/fonts';
 
 export function callsUnavailable(number: string): string {
