@@ -1,4 +1,4 @@
-import { fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
+import { fireEvent, isHiddenFromAccessibility, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Text } from 'react-native';
 
@@ -30,9 +30,9 @@ describe('CustomDialogBox', () => {
     expect(text.props.numberOfLines).toBe(2);
     expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'Continue' })]);
     // The badge is decoration: drawn, but hidden from screen readers.
-    const badge = screen.getByTestId('dialog-avatar').findByType(Image);
-    expect(await await await await await await await await await await badge.props.source).toBe(assetImage('security.png'));
-    expect(isHiddenFromAccessibility(await await await await await await await await await await badge)).toBe(true);
+    const badge = within(screen.getByTestId('dialog-avatar')).UNSAFE_getByType(Image);
+    expect(badge.props.source).toBe(assetImage('security.png'));
+    expect(isHiddenFromAccessibility(badge)).toBe(true);
   });
 
   it('closes the dialog first, then runs its action', () => {

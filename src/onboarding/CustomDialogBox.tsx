@@ -1,5 +1,5 @@
 import React, { useId } from 'react';
-import { Image, useWindowDimensions,View } from 'react-native';
+import { Image, useWindowDimensions, View } from 'react-native';
 
 import { assetImage } from '../data/images';
 import { ConstantWidget } from '../kit/ConstantWidget';
