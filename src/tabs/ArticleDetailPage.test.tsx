@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DataFile } from '../data/DataFile';
 import { pressBack } from '../testing/back';
 import { renderScreen } from '../testing/render';
+import { settle } from '../testing/settle';
 import { ArticleDetailPage } from './ArticleDetailPage';
 import { firstText } from './shellTesting';
 
@@ -20,8 +21,6 @@ function openArticle(index: number) {
     params: { article: articles[index] },
   });
 }
-
-const settle = () => act(async () => {});
 
 describe('ArticleDetailPage', () => {
   it('shows the article and every article under "All Post" in demo order', async () => {

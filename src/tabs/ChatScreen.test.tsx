@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { DataFile } from '../data/DataFile';
 import { Message } from '../model/Message';
 import { pressBack } from '../testing/back';
 import { renderScreen } from '../testing/render';
+import { settle } from '../testing/settle';
 import { expectStyle, styleOf } from '../testing/style';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
@@ -83,7 +84,7 @@ describe('ChatScreen', () => {
       params: { chat: john },
     });
     back();
-    await act(async () => {});
+    await settle();
     expect(chat.stack()).toEqual(['TabWidget', 'ArticleDetailPage']);
   });
 });

@@ -24,7 +24,11 @@ function composerButton(name: 'photo' | 'send', label: string): ReactElement {
   return <IconButton name={name} label={label} onPress={doNothing} size={COMPOSER_ICON} />;
 }
 
-function _buildMessage(context: BuildContext, message: Message, isMe: boolean, key: number): ReactElement {
+/** One bubble of the conversation; `isMe` sets it on the right, in the user's colour. */
+function _buildMessage(
+  context: BuildContext,
+  { message, isMe, key }: { message: Message; isMe: boolean; key: number },
+): ReactElement {
   const { vh, vw } = sizesOf(context);
   const radius = vh(2.2);
   const color = isMe ? Colors.white : ConstantData.mainTextColor;
@@ -148,7 +152,7 @@ export function ChatScreen({ route }: ScreenProps<'ChatScreen'>) {
           keyboardShouldPersistTaps="handled"
         >
           {oldestFirst.map((message, i) =>
-            _buildMessage(context, message, message.sender?.id === Message.currentUser.id, i),
+            _buildMessage(context, { message, isMe: message.sender?.id === Message.currentUser.id, key: i }),
           )}
         </ScrollView>
         <Composer />

@@ -44,7 +44,9 @@ export function HomeCarousel({ context, sliderList }: { context: BuildContext; s
           // Leave vertical swipes to the page.
           g.activeOffsetX([-10, 10]);
         }}
-        renderItem={({ item, index }) => carouselPage(context, sliderList, item, index, x, pageWidth)}
+        renderItem={({ item, index }) =>
+          carouselPage({ context, slider: item, x, index, count: sliderList.length, pageWidth })
+        }
       />
       {sliderList.length >= 2 ? offerPlayControl(context, playing, setPlaying) : null}
     </View>

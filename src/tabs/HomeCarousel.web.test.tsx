@@ -159,14 +159,17 @@ describe('card slots', () => {
 
   it.each([
     // A card on the shown page, due at the far end, leaves to the left instead.
-    [2, 0, 3, 1, -1],
-    [0, 1, 3, 1, 0],
+    { resting: 2, from: 0, count: 3, step: 1, to: -1 },
+    { resting: 0, from: 1, count: 3, step: 1, to: 0 },
     // From the left, going back, it comes on to the shown page.
-    [0, -1, 3, -1, 0],
+    { resting: 0, from: -1, count: 3, step: -1, to: 0 },
     // Two cards: a tie goes the way of the move.
-    [1, 0, 2, 1, -1],
-    [1, 0, 2, -1, 1],
-  ])('resting on %i, standing on %i (of %i), moving %i: slides to %i', (resting, from, count, step, to) => {
-    expect(nearestSlot(resting, from, count, step)).toBe(to);
-  });
+    { resting: 1, from: 0, count: 2, step: 1, to: -1 },
+    { resting: 1, from: 0, count: 2, step: -1, to: 1 },
+  ])(
+    'resting on $resting, standing on $from (of $count), moving $step: slides to $to',
+    ({ resting, from, count, step, to }) => {
+      expect(nearestSlot(resting, from, count, step)).toBe(to);
+    },
+  );
 });

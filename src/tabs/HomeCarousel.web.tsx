@@ -155,7 +155,7 @@ export function HomeCarousel({ context, sliderList }: { context: BuildContext; s
             { transform: [{ translateX: standing(layout.at[index] ?? 0, count, dragX > 0) * pageWidth + dragX }] },
           ]}
         >
-          {carouselPage(context, sliderList, item, index, x, pageWidth)}
+          {carouselPage({ context, slider: item, x, index, count, pageWidth })}
         </View>
       ))}
       {count >= 2 ? offerPlayControl(context, playing, setPlaying) : null}

@@ -86,14 +86,21 @@ export function getSliderCell(context: BuildContext, slider: SliderModel, x: num
   );
 }
 
-function offerCard(
-  context: BuildContext,
-  slider: SliderModel,
-  x: number,
-  background: string,
-  textColor: string,
-  centred: boolean,
-): ReactElement {
+/** One card of the carousel, `x` high, with its slider's offer. */
+export interface OfferCard {
+  context: BuildContext;
+  slider: SliderModel;
+  x: number;
+}
+
+/** An offer over a background picture, its texts on the right or centred. */
+interface OfferLook {
+  background: string;
+  textColor: string;
+  centred: boolean;
+}
+
+function offerCard({ context, slider, x }: OfferCard, { background, textColor, centred }: OfferLook): ReactElement {
   const align = centred ? 'center' : 'right';
   return (
     <ImageBackground
@@ -114,14 +121,15 @@ function offerCard(
 }
 
 export function getSlider1Cell(context: BuildContext, slider: SliderModel, x: number): ReactElement {
-  return offerCard(context, slider, x, MASK_BACKGROUND, Colors.white, false);
+  return offerCard({ context, slider, x }, { background: MASK_BACKGROUND, textColor: Colors.white, centred: false });
 }
 
 export function getSlider2Cell(context: BuildContext, slider: SliderModel, x: number): ReactElement {
-  return offerCard(context, slider, x, 'bg_slider.jpg', Colors.black, true);
+  return offerCard({ context, slider, x }, { background: 'bg_slider.jpg', textColor: Colors.black, centred: true });
 }
 
-export function sliderCard(context: BuildContext, slider: SliderModel, index: number, x: number): ReactElement {
+/** The card at `index`: the first three each have their own look. */
+export function sliderCard({ context, slider, x }: OfferCard, index: number): ReactElement {
   if (index === 0) return getSliderCell(context, slider, x);
   if (index === 1) return getSlider1Cell(context, slider, x);
   return getSlider2Cell(context, slider, x);
@@ -199,23 +207,24 @@ export function offerPlayControl(
 // Each page is a slide of a group: the browser reads the kind of group from here.
 const slideRole = Platform.OS === 'web' ? { 'aria-roledescription': 'slide' } : {};
 
+/** A page of the carousel: the card at `index` of `count`, on a page `pageWidth` wide. */
+export interface CarouselPage extends OfferCard {
+  index: number;
+  count: number;
+  pageWidth: number;
+}
+
 /** One page of the carousel: the card, centred, named for screen readers. */
-export function carouselPage(
-  context: BuildContext,
-  sliderList: SliderModel[],
-  item: SliderModel,
-  index: number,
-  x: number,
-  pageWidth: number,
-): ReactElement {
+export function carouselPage(page: CarouselPage): ReactElement {
+  const { index, count, pageWidth } = page;
   return (
     <View
       style={{ width: pageWidth, alignItems: 'center' }}
       role="group"
       {...slideRole}
-      aria-label={`Offer ${index + 1} of ${sliderList.length}`}
+      aria-label={`Offer ${index + 1} of ${count}`}
     >
-      {sliderCard(context, item, index, x)}
+      {sliderCard(page, index)}
     </View>
   );
 }

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DataFile } from '../data/DataFile';
 import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakeEscapeKey } from '../testing/fakes';
-import { openDrawer, renderShell, settle } from './shellTesting';
+import { settle } from '../testing/settle';
+import { openDrawer, renderShell } from './shellTesting';
 
 withFakeTimersAndQuietLog();
 
@@ -69,7 +70,7 @@ describe("the side drawer's screens", () => {
     act(() => {
       shell.navigation.goBack();
     });
-    await settle();
+    await settle(0);
     expect(shell.stack()).toEqual(['TabWidget']);
     expect(screen.getByText('Shop By Medicine')).toBeOnTheScreen();
   });

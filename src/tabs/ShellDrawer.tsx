@@ -58,9 +58,7 @@ function accountHeader(shell: TabShell): ReactElement {
  */
 export function getDrawerContent(
   shell: TabShell,
-  open: boolean,
-  closeDrawer: () => void,
-  trapRef?: RefObject<View | null>,
+  { open, closeDrawer, trapRef }: { open: boolean; closeDrawer: () => void; trapRef?: RefObject<View | null> },
 ): ReactElement {
   const { context, profile } = shell;
   const s = S.of(context);

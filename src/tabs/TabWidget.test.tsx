@@ -3,10 +3,11 @@ import { act, screen, within } from '@testing-library/react-native';
 import { CLOSE_DELAY_MS } from '../navigation/useRequestPop';
 import { expectAppClosesAfterDelay, pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakeSystemChrome } from '../testing/fakes';
+import { settle } from '../testing/settle';
 import { closestStyle, styleOf } from '../testing/style';
 import { ConstantData } from '../theme/ConstantData';
 import { circleOffset } from './AnimatedTabBar';
-import { openDrawer, renderShell, selectTab, settle, showTab } from './shellTesting';
+import { openDrawer, renderShell, selectTab, showTab } from './shellTesting';
 import { TAB_LABELS } from './TabWidget';
 
 const log = withFakeTimersAndQuietLog();
@@ -86,7 +87,7 @@ describe('TabWidget back handling', () => {
     await showTab(label);
     expect(screen.queryByText('Hey,')).toBeNull();
     pressBack();
-    await settle();
+    await settle(0);
     waitOutCloseDelay();
     expect(fakeSystemChrome.closeApp).not.toHaveBeenCalled();
     expect(selectedTabs()).toEqual(['Home']);

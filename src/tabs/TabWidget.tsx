@@ -146,7 +146,7 @@ export function TabWidget() {
           // The web drawer slides by a CSS transition of its own; under reduced motion it appears.
           reducedMotion ? ({ transition: 'none' } as ViewStyle) : null,
         ]}
-        renderDrawerContent={() => getDrawerContent(shell, drawerOpen, closeDrawer, drawerTrap)}
+        renderDrawerContent={() => getDrawerContent(shell, { open: drawerOpen, closeDrawer, trapRef: drawerTrap })}
       >
         <HiddenFromUser hidden={drawerOpen} style={{ flex: 1, backgroundColor: ConstantData.bgColor }}>
           <View

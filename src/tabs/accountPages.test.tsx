@@ -2,18 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { S } from '../generated/l10n';
 import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
-import { fakeImagePicker, fakePreferences } from '../testing/fakes';
+import { fakeBackButton, fakeImagePicker, fakePreferences } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
+import { settle } from '../testing/settle';
 import { ConstantData } from '../theme/ConstantData';
 import { AboutUsPage } from './AboutUsPage';
 import { DEMO_EMAIL, EditProfilePage } from './EditProfilePage';
 import { NotificationList } from './NotificationList';
 
 const log = withFakeTimersAndQuietLog();
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(0);
-  });
 
 beforeEach(() => fakePreferences.resetPreferences());
 
@@ -47,13 +44,13 @@ describe('EditProfilePage', () => {
     const before = avatar();
     fakeImagePicker.queuePickedImage(null);
     fireEvent.press(screen.getByRole('button', { name: 'Choose a picture from the gallery' }));
-    await settle();
+    await settle(0);
     expect(avatar()).toBe(before);
     expect(log()).not.toHaveBeenCalled();
 
     fakeImagePicker.queuePickedImage('file:///picked.jpg');
     fireEvent.press(screen.getByRole('button', { name: 'Choose a picture from the gallery' }));
-    await settle();
+    await settle(0);
     expect(avatar()).toEqual({ uri: 'file:///picked.jpg' });
   });
 
@@ -63,7 +60,7 @@ describe('EditProfilePage', () => {
   ])('%s closes the screen', async (_name, leave) => {
     const page = await open();
     leave();
-    await settle();
+    await settle(0);
     expect(page.stack()).toEqual(['TabWidget']);
   });
 });
@@ -82,21 +79,26 @@ describe('NotificationList', () => {
     for (const row of rows) expect(within(row).getAllByText(/./)[1].props.numberOfLines).toBe(2);
   });
 
-  it('pops itself exactly once, however often back is pressed', async () => {
+  it.each([
+    ['the back key twice at once', () => act(() => [1, 2].forEach(() => fakeBackButton.pressBack()))],
+    [
+      'the back icon, then the back key',
+      () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+        pressBack();
+      },
+    ],
+  ])('pops itself exactly once on %s', async (_how, backTwice) => {
     const page = await renderScreen('NotificationList', NotificationList, { below: ['TabWidget', 'TabWidget'] });
-    const backIcon = screen.getByRole('button', { name: 'Back' });
-    act(() => {
-      fireEvent.press(backIcon);
-      fireEvent.press(backIcon);
-    });
-    await settle();
+    backTwice();
+    await settle(0);
     expect(page.stack()).toEqual(['TabWidget', 'TabWidget']);
   });
 
   it('returns to the screen below on the platform back button', async () => {
     const page = await renderScreen('NotificationList', NotificationList, { below: ['TabWidget'] });
     pressBack();
-    await settle();
+    await settle(0);
     expect(page.stack()).toEqual(['TabWidget']);
   });
 });
@@ -105,11 +107,11 @@ describe('AboutUsPage', () => {
   it('shows the filler text in the stored palette, and back returns', async () => {
     fakePreferences.resetPreferences({ workout_mode: '1' });
     const page = await renderScreen('AboutUsPage', AboutUsPage, { below: ['TabWidget'] });
-    await settle();
+    await settle(0);
     expect(screen.getByText(S.current.loremText)).toBeOnTheScreen();
     expect(ConstantData.bgColor).toBe('#14181E');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await settle();
+    await settle(0);
     expect(page.stack()).toEqual(['TabWidget']);
   });
 });

@@ -28,7 +28,15 @@ function cardBorder(context: BuildContext, radius: number) {
   };
 }
 
-function articleCard(context: BuildContext, article: ArticleModel, position: number, open: OpenArticle): ReactElement {
+/** One article in a row or list: `position` keys it, `open` opens its page. */
+interface ArticleEntry {
+  context: BuildContext;
+  article: ArticleModel;
+  position: number;
+  open: OpenArticle;
+}
+
+function articleCard({ context, article, position, open }: ArticleEntry): ReactElement {
   const { vh, vw } = sizesOf(context);
   const { r, s, l, radius } = cardMetrics(SizeConfig.safeBlockHorizontal * 40);
   return (
@@ -76,17 +84,12 @@ export function topArticleList(context: BuildContext, articles: ArticleModel[], 
       style={{ flexGrow: 0, marginBottom: vh(2) }}
       contentContainerStyle={{ paddingRight: vh(2.4) }}
     >
-      {articles.map((article, i) => articleCard(context, article, i, open))}
+      {articles.map((article, position) => articleCard({ context, article, position, open }))}
     </ScrollView>
   );
 }
 
-function recentPostRow(
-  context: BuildContext,
-  article: ArticleModel,
-  position: number,
-  open: OpenArticle,
-): ReactElement {
+function recentPostRow({ context, article, position, open }: ArticleEntry): ReactElement {
   const { vh } = sizesOf(context);
   const c = SizeConfig.safeBlockHorizontal * 24;
   const space = vh(2.4) / 1.8;
@@ -132,7 +135,7 @@ export function recentPostList(context: BuildContext, articles: ArticleModel[], 
   const { vh } = sizesOf(context);
   return (
     <View style={{ marginBottom: vh(2) }}>
-      {newestFirst.map((article, i) => recentPostRow(context, article, i, open))}
+      {newestFirst.map((article, position) => recentPostRow({ context, article, position, open }))}
     </View>
   );
 }

@@ -20,8 +20,18 @@ function isOnline(chat: ChatModel): boolean {
   return chat.isOnline === 1;
 }
 
+interface StatusDot {
+  /** Across, in points. */
+  size: number;
+  /** How far the green sits inside the ring. */
+  inset: number;
+  ring: string;
+  /** Where the dot sits on the picture. */
+  place: ViewStyle;
+}
+
 /** A green dot on a disc of `ring` colour, `size` across, the green inset by `inset`. */
-function statusDot(size: number, inset: number, ring: string, place: object): ReactElement {
+function statusDot({ size, inset, ring, place }: StatusDot): ReactElement {
   return (
     <View
       testID="online-dot"
@@ -52,13 +62,7 @@ function heading(context: BuildContext, text: string): ReactElement {
  * A tappable chat user, which opens the conversation with them. Its name is the texts it
  * shows, with the online dot read as "online".
  */
-function chatButton(
-  chat: ChatModel,
-  position: number,
-  open: OpenChat,
-  style: ViewStyle,
-  children: ReactNode,
-): ReactElement {
+function chatButton({ chat, position, open }: ChatEntry, style: ViewStyle, children: ReactNode): ReactElement {
   return (
     <AppPressable key={position} onPress={() => open(chat)} accessibilityRole="button" style={style}>
       {children}
@@ -66,16 +70,23 @@ function chatButton(
   );
 }
 
-function specialistItem(context: BuildContext, chat: ChatModel, position: number, open: OpenChat): ReactElement {
+/** One chat user in a row or list: `position` keys it, `open` opens the conversation. */
+interface ChatEntry {
+  context: BuildContext;
+  chat: ChatModel;
+  position: number;
+  open: OpenChat;
+}
+
+function specialistItem(entry: ChatEntry): ReactElement {
+  const { context, chat } = entry;
   const { vh, vw } = sizesOf(context);
   const rowHeight = vh(15);
   const a = vh(9);
   const ring = a * 0.03;
   const style: ViewStyle = { marginLeft: vw(4), justifyContent: 'center', alignItems: 'center', maxWidth: a * 1.4 };
   return chatButton(
-    chat,
-    position,
-    open,
+    entry,
     style,
     <>
       <View>
@@ -92,7 +103,12 @@ function specialistItem(context: BuildContext, chat: ChatModel, position: number
           <Image source={assetImage(chat.image)} style={{ flex: 1, width: '100%', borderRadius: a / 2 }} aria-hidden />
         </View>
         {isOnline(chat)
-          ? statusDot(a * 0.22, a * 0.04, ConstantData.bgColor, { right: vw(0.8), bottom: vw(0.67) })
+          ? statusDot({
+              size: a * 0.22,
+              inset: a * 0.04,
+              ring: ConstantData.bgColor,
+              place: { right: vw(0.8), bottom: vw(0.67) },
+            })
           : null}
       </View>
       <View style={{ height: rowHeight * 0.03 }} />
@@ -102,7 +118,8 @@ function specialistItem(context: BuildContext, chat: ChatModel, position: number
 }
 
 /** One row of the chat list. */
-export function chatCell(context: BuildContext, chat: ChatModel, position: number, open: OpenChat): ReactElement {
+export function chatCell(entry: ChatEntry): ReactElement {
+  const { context, chat } = entry;
   const { vh } = sizesOf(context);
   const b = vh(13);
   const avatar = b * 0.6;
@@ -117,9 +134,7 @@ export function chatCell(context: BuildContext, chat: ChatModel, position: numbe
     alignItems: 'center',
   };
   return chatButton(
-    chat,
-    position,
-    open,
+    entry,
     style,
     <>
       <View style={{ marginLeft: vh(3) }}>
@@ -128,7 +143,9 @@ export function chatCell(context: BuildContext, chat: ChatModel, position: numbe
           style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
           aria-hidden
         />
-        {isOnline(chat) ? statusDot(dot, vh(0.5), ConstantData.cellColor, { top: 0, right: 0 }) : null}
+        {isOnline(chat)
+          ? statusDot({ size: dot, inset: vh(0.5), ring: ConstantData.cellColor, place: { top: 0, right: 0 } })
+          : null}
       </View>
       <View style={{ width: vh(3) }} />
       <View style={{ flex: 1, justifyContent: 'center' }}>
@@ -168,11 +185,11 @@ export function getChatPage(shell: TabShell): ReactElement {
         style={{ height: vh(15), flexGrow: 0 }}
         contentContainerStyle={{ paddingRight: vw(4) }}
       >
-        {shell.chatUserList.map((chat, i) => specialistItem(context, chat, i, open))}
+        {shell.chatUserList.map((chat, position) => specialistItem({ context, chat, position, open }))}
       </ScrollView>
       {heading(context, s.chat)}
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: TAB_CIRCLE_RISE }}>
-        {shell.chatUserList.map((chat, i) => chatCell(context, chat, i, open))}
+        {shell.chatUserList.map((chat, position) => chatCell({ context, chat, position, open }))}
       </ScrollView>
     </View>
   );

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { DataFile } from '../data/DataFile';
-import { DISABLED_OPACITY } from '../kit/AppPressable';
 import { withFakeTimersAndQuietLog } from '../testing/back';
-import { closestStyle, styleOf } from '../testing/style';
+import { settle } from '../testing/settle';
+import { styleOf } from '../testing/style';
 import { ConstantData } from '../theme/ConstantData';
-import { currentParams, expectButtonLabelsHoldTheirTexts, rebuild, renderShell, settle } from './shellTesting';
+import { currentParams, expectButtonLabelsHoldTheirTexts, rebuild, renderShell } from './shellTesting';
 
 withFakeTimersAndQuietLog();
 
@@ -87,12 +87,12 @@ describe('home carousel', () => {
     act(() => {
       shell.navigation.navigate('ChatScreen', {});
     });
-    await settle();
+    await settle(0);
     expect(autoplay()).toBe(false);
     act(() => {
       shell.navigation.goBack();
     });
-    await settle();
+    await settle(0);
     expect(autoplay()).toBe(true);
   });
 });

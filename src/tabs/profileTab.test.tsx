@@ -1,29 +1,24 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MyHomePage } from '../MyHomePage';
 import { SignUpPage } from '../onboarding/SignUpPage';
-import { routes } from '../routes';
 import { expectAppClosesAfterDelay, pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakePreferences, fakeSystemChrome } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
+import { settle, withQuietConsole } from '../testing/settle';
 import { styleOf } from '../testing/style';
 import { ConstantData } from '../theme/ConstantData';
 import { TabWidget } from './TabWidget';
 
 const log = withFakeTimersAndQuietLog();
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(0);
-  });
-
 async function openProfile(stored: Record<string, string> = {}, keepCache = false) {
   if (!keepCache) fakePreferences.resetPreferences(stored);
   const shell = await renderScreen('TabWidget', TabWidget, { screens: { MyHomePage, SignUpPage } });
-  await settle();
+  await settle(0);
   fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
-  await settle();
+  await settle(0);
   return shell;
 }
 
@@ -61,7 +56,7 @@ describe('profile header and entries', () => {
     const entries = screen.getAllByRole('button', { name: label });
     // The drawer's and the home tab's buttons come first; the profile's entry is last.
     fireEvent.press(entries[entries.length - 1]);
-    await settle();
+    await settle(0);
     expect(shell.stack()).toEqual(['TabWidget', route]);
     expect(shell.navigation.getCurrentRoute()?.params).toEqual(params);
   });
@@ -75,7 +70,7 @@ describe('the theme switch', () => {
     expect(toggleIcon().props.color).toBe(ConstantData.textColor);
 
     fireEvent.press(darkSwitch());
-    await settle();
+    await settle(0);
     expect(fakePreferences.storedPreferences().workout_mode).toBe('1');
     expect(ConstantData.bgColor).toBe('#14181E');
     expect(darkSwitch()).toBeChecked();
@@ -83,38 +78,40 @@ describe('the theme switch', () => {
     expect(toggleIcon().props.color).toBe(ConstantData.accentColor);
     // Other tabs are drawn from the switched palette as well.
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
-    await settle();
+    await settle(0);
     expect(styleOf(screen.getByText('Hey,')).color).toBe(ConstantData.mainTextColor);
     expect(ConstantData.mainTextColor).toBe('#FFFFFF');
 
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
     fireEvent.press(darkSwitch());
-    await settle();
+    await settle(0);
     expect(fakePreferences.storedPreferences().workout_mode).toBe('0');
     expect(ConstantData.bgColor).toBe('#FFFFFF');
     expect(darkSwitch()).not.toBeChecked();
     expect(toggleIcon().props.color).toBe(ConstantData.textColor);
   });
 
-  it.each(['2', '-1'])('reads a stored mode of %j as light: the switch shows and reports off', async (stored) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await openProfile({ workout_mode: stored });
-    expect(darkSwitch()).not.toBeChecked();
-    expect(toggleIcon().props.name).toBe('toggle-off');
-    expect(ConstantData.bgColor).toBe('#FFFFFF');
-    // One press turns it on, as from the light theme.
-    fireEvent.press(darkSwitch());
-    await settle();
-    expect(fakePreferences.storedPreferences().workout_mode).toBe('1');
-    expect(toggleIcon().props.name).toBe('toggle-on');
-    warn.mockRestore();
+  describe('with a stored mode out of range', () => {
+    withQuietConsole('warn');
+
+    it.each(['2', '-1'])('reads a stored mode of %j as light: the switch shows and reports off', async (stored) => {
+      await openProfile({ workout_mode: stored });
+      expect(darkSwitch()).not.toBeChecked();
+      expect(toggleIcon().props.name).toBe('toggle-off');
+      expect(ConstantData.bgColor).toBe('#FFFFFF');
+      // One press turns it on, as from the light theme.
+      fireEvent.press(darkSwitch());
+      await settle(0);
+      expect(fakePreferences.storedPreferences().workout_mode).toBe('1');
+      expect(toggleIcon().props.name).toBe('toggle-on');
+    });
   });
 
   it('prints the old mode, then the mode read back after the write', async () => {
     await openProfile({ workout_mode: '1' });
     log().mockClear();
     fireEvent.press(darkSwitch());
-    await settle();
+    await settle(0);
     const lines = log()
       .mock.calls.map((c) => String(c[0]))
       .filter((l) => l.startsWith('themeMode--'));
@@ -124,7 +121,7 @@ describe('the theme switch', () => {
   it('keeps the chosen theme after a restart', async () => {
     const first = await openProfile();
     fireEvent.press(darkSwitch());
-    await settle();
+    await settle(0);
     first.unmount();
     // A new launch: the store keeps its entries, nothing has been read yet.
     fakePreferences.resetPreferences(fakePreferences.storedPreferences());
@@ -139,8 +136,8 @@ describe('logout', () => {
     const shell = await openProfile({ workout_isIntro: 'false', workout_signIn: 'true' });
     const entries = screen.getAllByRole('button', { name: 'Logout' });
     fireEvent.press(entries[entries.length - 1]);
-    await settle();
-    await settle();
+    await settle(0);
+    await settle(0);
     expect(fakePreferences.storedPreferences().workout_signIn).toBe('false');
     expect(shell.stack()).toEqual(['SignUpPage']);
     fakeSystemChrome.closeApp.mockClear();

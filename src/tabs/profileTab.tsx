@@ -44,29 +44,29 @@ function entryIcon(context: BuildContext, icon: IconName): ReactElement {
   );
 }
 
+interface EntryRow {
+  context: BuildContext;
+  text: string;
+  icon: IconName;
+  /** What ends the row: a chevron, or the theme switch's toggle. */
+  trailing: ReactElement;
+  onPress: () => void;
+  role: 'button' | 'switch';
+  /** A switch's state. */
+  checked?: boolean;
+}
+
 /** A row of the list: icon, text, the trailing part, and the divider under it. */
-function entryRow(
-  context: BuildContext,
-  text: string,
-  icon: IconName,
-  trailing: ReactElement,
-  press: {
-    onPress: () => void;
-    role: 'button' | 'switch';
-    checked?: boolean;
-    disabled?: boolean;
-  },
-): ReactElement {
+function entryRow({ context, text, icon, trailing, onPress, role, checked }: EntryRow): ReactElement {
   const { vh } = sizesOf(context);
   return (
     <AppPressable
       key={text}
-      onPress={press.onPress}
-      disabled={press.disabled}
-      accessibilityRole={press.role}
+      onPress={onPress}
+      accessibilityRole={role}
       accessibilityLabel={text}
       // The web reads aria-checked only; the phones read either.
-      aria-checked={press.role === 'switch' ? !!press.checked : undefined}
+      aria-checked={role === 'switch' ? !!checked : undefined}
       style={{ marginBottom: vh(0.2) }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -94,7 +94,11 @@ function chevron(context: BuildContext): ReactElement {
 
 /** One navigation entry: opens its screen over the shell. */
 function _getCell(shell: TabShell, text: string, icon: IconName, target: Target): ReactElement {
-  return entryRow(shell.context, text, icon, chevron(shell.context), {
+  return entryRow({
+    context: shell.context,
+    text,
+    icon,
+    trailing: chevron(shell.context),
     role: 'button',
     onPress: () => (shell.sendAction as (...a: Target) => void)(...target),
   });
@@ -121,7 +125,7 @@ function _getModeCell(shell: TabShell, text: string, icon: IconName): ReactEleme
     // Issued after the write, so it reads the mode just written.
     void shell.getThemeMode();
   };
-  return entryRow(shell.context, text, icon, toggle, { role: 'switch', checked: on, onPress });
+  return entryRow({ context: shell.context, text, icon, trailing: toggle, role: 'switch', checked: on, onPress });
 }
 
 function ProfilePage({ shell }: { shell: TabShell }) {
@@ -173,7 +177,14 @@ function ProfilePage({ shell }: { shell: TabShell }) {
         {_getCell(shell, s.notification, 'notifications-none', ['NotificationList'])}
         {_getCell(shell, s.review, 'rate-review', ['WriteReviewPage'])}
         {_getCell(shell, s.aboutUs, 'info-outline', ['AboutUsPage'])}
-        {entryRow(context, s.logout, 'logout', chevron(context), { role: 'button', onPress: logout })}
+        {entryRow({
+          context,
+          text: s.logout,
+          icon: 'logout',
+          trailing: chevron(context),
+          role: 'button',
+          onPress: logout,
+        })}
       </View>
     </TabPageScroll>
   );

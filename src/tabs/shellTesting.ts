@@ -1,22 +1,18 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakePreferences } from '../testing/fakes';
 import { renderScreen, type ScreenRender } from '../testing/render';
+import { settle } from '../testing/settle';
 import { TabWidget } from './TabWidget';
-
-/** Lets the stored mode arrive and the tab pages that load after the first frame render. */
-export const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(0);
-  });
 
 /** The tab shell as the launch screen leaves it, with fake timers running. */
 export async function renderShell(stored: Record<string, string> = {}): Promise<ScreenRender> {
   fakePreferences.resetPreferences(stored);
   const result = await renderScreen('TabWidget', TabWidget);
-  await settle();
-  await settle();
+  // The stored mode arrives, then the tab pages that wait for the first frame render.
+  await settle(0);
+  await settle(0);
   return result;
 }
 
@@ -27,14 +23,14 @@ export function selectTab(label: string): void {
 /** Shows the tab `label`, with its page rendered. */
 export async function showTab(label: string): Promise<void> {
   selectTab(label);
-  await settle();
+  await settle(0);
 }
 
 /** Shows another tab and comes back, so that the page is built again. */
 export async function rebuild(away: string, back: string): Promise<void> {
   selectTab(away);
   selectTab(back);
-  await settle();
+  await settle(0);
 }
 
 export function openDrawer(): void {
