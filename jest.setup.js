@@ -20,3 +20,4 @@ jest.mock('./src/platform/reducedMotion');
 jest.mock('./src/platform/appActive');
 jest.mock('./src/platform/textScale');
 jest.mock('./src/platform/contrast');
+jest.mock('./src/platform/datePicker');

@@ -2,15 +2,15 @@ import React, { useState } from 'react';
 import { type AccessibilityActionEvent, Platform, Text, View } from 'react-native';
 
 import { S } from '../generated/l10n';
-import { selectionTick } from '../platform/haptics';
 import { AppPressable } from '../kit/AppPressable';
-import type { BuildContext } from '../theme/BuildContext';
-import { ConstantData } from '../theme/ConstantData';
 import { DialogModal } from '../kit/DialogModal';
-import { fontFamily } from '../theme/fonts';
 import { sizesOf } from '../kit/sizes';
 import { type PickerItem, WheelPicker } from '../kit/WheelPicker';
+import { selectionTick } from '../platform/haptics';
+import type { BuildContext } from '../theme/BuildContext';
+import { ConstantData } from '../theme/ConstantData';
 import { FOCUS_RING_WIDTH, focusRingStyle, useFocusRing } from '../theme/focusRing';
+import { fontFamily } from '../theme/fonts';
 
 export const PERSON_MIN = 1;
 export const PERSON_MAX = 50;
@@ -49,8 +49,11 @@ export function CustomDialog({ visible, ...rest }: CustomDialogProps) {
   );
 }
 
-function DialogContent({ context, initialValue, onValue, onClose }: Omit<CustomDialogProps, 'visible'>) {
-  const { vh, vw } = sizesOf(context);
+/**
+ * The count the wheel shows and the ways to step it: screen readers' adjust actions and,
+ * on the web, the arrow keys.
+ */
+function usePersonCount(initialValue: number) {
   const [value, setValue] = useState(() => clampPersonCount(initialValue));
   // Steps without dragging set the wheel afresh: its own animated catch-up would report the
   // values it passes and undo quick steps.
@@ -90,8 +93,60 @@ function DialogContent({ context, initialValue, onValue, onClose }: Omit<CustomD
         }
       : {};
 
-  const textStyle = { color: ConstantData.mainTextColor, fontFamily: fontFamily(400), fontSize: vh(2) };
+  return { value, stepped, change, onAction, focused: ring.focused, keyProps };
+}
 
+/** The wheel of counts, one adjustable control for assistive technology. */
+function PersonWheel({ context, count }: { context: BuildContext; count: ReturnType<typeof usePersonCount> }) {
+  const { vh } = sizesOf(context);
+  const { value, stepped, change, onAction, focused, keyProps } = count;
+  const textStyle = { color: ConstantData.mainTextColor, fontFamily: fontFamily(400), fontSize: vh(2) };
+  return (
+    <View
+      testID="person-picker"
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={S.of(context).selectPerson}
+      aria-valuemin={PERSON_MIN}
+      aria-valuemax={PERSON_MAX}
+      aria-valuenow={value}
+      aria-valuetext={String(value)}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAction}
+      style={focusRingStyle(focused, FOCUS_RING_WIDTH)}
+      {...keyProps}
+    >
+      {/* The wheel is for the eye and the finger; assistive technology uses the adjustable. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <WheelPicker
+          key={stepped}
+          data={ITEMS}
+          value={value}
+          itemHeight={ROW_HEIGHT}
+          width={ROW_WIDTH}
+          visibleItemCount={3}
+          onValueChanged={({ item }) => change(item.value)}
+          renderOverlay={null}
+          renderItem={({ item }) => (
+            <Text
+              style={[
+                textStyle,
+                { lineHeight: ROW_HEIGHT, textAlign: 'center' },
+                item.value === value && { color: ConstantData.accentColor, fontSize: vh(5) },
+              ]}
+            >
+              {item.label}
+            </Text>
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+function DialogContent({ context, initialValue, onValue, onClose }: Omit<CustomDialogProps, 'visible'>) {
+  const { vh, vw } = sizesOf(context);
+  const count = usePersonCount(initialValue);
   return (
     <View
       testID="custom-dialog"
@@ -105,50 +160,12 @@ function DialogContent({ context, initialValue, onValue, onClose }: Omit<CustomD
       }}
     >
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <View
-          testID="person-picker"
-          accessible
-          accessibilityRole="adjustable"
-          accessibilityLabel={S.of(context).selectPerson}
-          aria-valuemin={PERSON_MIN}
-          aria-valuemax={PERSON_MAX}
-          aria-valuenow={value}
-          aria-valuetext={String(value)}
-          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-          onAccessibilityAction={onAction}
-          style={focusRingStyle(ring.focused, FOCUS_RING_WIDTH)}
-          {...keyProps}
-        >
-          {/* The wheel is for the eye and the finger; assistive technology uses the adjustable. */}
-          <View aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-            <WheelPicker
-              key={stepped}
-              data={ITEMS}
-              value={value}
-              itemHeight={ROW_HEIGHT}
-              width={ROW_WIDTH}
-              visibleItemCount={3}
-              onValueChanged={({ item }) => change(item.value)}
-              renderOverlay={null}
-              renderItem={({ item }) => (
-                <Text
-                  style={[
-                    textStyle,
-                    { lineHeight: ROW_HEIGHT, textAlign: 'center' },
-                    item.value === value && { color: ConstantData.accentColor, fontSize: vh(5) },
-                  ]}
-                >
-                  {item.label}
-                </Text>
-              )}
-            />
-          </View>
-        </View>
+        <PersonWheel context={context} count={count} />
       </View>
       <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
         <AppPressable
           onPress={() => {
-            onValue(value);
+            onValue(count.value);
             onClose();
           }}
           accessibilityRole="button"

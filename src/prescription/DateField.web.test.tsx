@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { loadCatalogue, testBuildContext } from '../testing/render';
 import { TextEditingController, useControllerText } from '../kit/TextEditingController';
+import { loadCatalogue, testBuildContext } from '../testing/render';
+import { settle } from '../testing/settle';
 import { DateField } from './DateField.web';
 
 function Field({ controller }: { controller: TextEditingController }) {
@@ -22,7 +23,7 @@ describe('the web date field', () => {
 
   async function open(controller: TextEditingController) {
     fireEvent.press(screen.getByRole('button', { name: 'MM-DD-YYYY' }));
-    await act(async () => {});
+    await settle();
     const input = screen.UNSAFE_getByProps({ type: 'date' });
     expect([input.props.min, input.props.max]).toEqual(['2026-12-19', '2101-01-01']);
     return input;
@@ -32,13 +33,13 @@ describe('the web date field', () => {
     const input = await open(controller);
     fireEvent(input, 'change', { target: { value: day } });
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    await act(async () => {});
+    await settle();
   }
 
   async function drawField(text = '') {
     const controller = new TextEditingController(text);
     render(<Field controller={controller} />);
-    await act(async () => {});
+    await settle();
     return controller;
   }
 
@@ -66,7 +67,7 @@ describe('the web date field', () => {
       fireEvent(input, 'change', { target: { value: '2027-02-01' } });
       expect(screen.queryByText(REFUSAL)).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-      await act(async () => {});
+      await settle();
       expect(controller.text).toBe('Mon ,Feb 01,2027');
     },
   );
@@ -76,7 +77,7 @@ describe('the web date field', () => {
     await choose(controller, '2020-01-01');
     expect(screen.getByText(REFUSAL)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
-    await act(async () => {});
+    await settle();
     await open(controller);
     expect(screen.queryByText(REFUSAL)).toBeNull();
   });

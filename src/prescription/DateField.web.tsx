@@ -3,13 +3,13 @@ import { Text, View } from 'react-native';
 
 import { S } from '../generated/l10n';
 import { AppPressable } from '../kit/AppPressable';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { DialogModal } from '../kit/DialogModal';
+import { sizesOf } from '../kit/sizes';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { ConstantWidget } from '../kit/ConstantWidget';
 import { isDarkColor } from '../theme/darkColor';
-import { DialogModal } from '../kit/DialogModal';
 import { fontFamily } from '../theme/fonts';
-import { sizesOf } from '../kit/sizes';
 import { CALENDAR_ICON, type DateFieldProps } from './dateFieldProps';
 import { formatPrescriptionDate, isWithinBounds, prescriptionDateBounds } from './prescriptionDate';
 
@@ -26,14 +26,76 @@ function fromIsoDay(text: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+interface DayFormProps {
+  context: DateFieldProps['context'];
+  hint: string;
+  bounds: { first: Date; last: Date };
+  /** What the input holds, as "2026-12-19". */
+  day: string;
+  onDay: (day: string) => void;
+  /** The day was refused; the form says why. */
+  refused: boolean;
+  onOk: () => void;
+}
+
+/** The dialog's body: the date input, the reason a day was refused, and "Ok". */
+function DayForm({ context, hint, bounds, day, onDay, refused, onOk }: DayFormProps) {
+  const reasonId = useId();
+  const { vh } = sizesOf(context);
+  const s = S.of(context);
+  const text = { color: ConstantData.mainTextColor, fontFamily: fontFamily(400), fontSize: vh(2.2) };
+  return (
+    <View
+      accessibilityRole="none"
+      style={{
+        backgroundColor: ConstantData.cellColor,
+        borderRadius: vh(0.8),
+        padding: vh(2),
+        width: Math.min(context.width * 0.9, 360),
+      }}
+    >
+      <input
+        type="date"
+        aria-label={hint}
+        data-testid="web-date-input"
+        min={isoDay(bounds.first)}
+        max={isoDay(bounds.last)}
+        value={day}
+        aria-invalid={refused}
+        aria-describedby={refused ? reasonId : undefined}
+        onChange={(e) => onDay(e.target.value)}
+        style={{
+          ...text,
+          backgroundColor: ConstantData.bgColor,
+          border: `1px solid ${ConstantData.textColor}`,
+          borderRadius: 8,
+          padding: 10,
+          colorScheme: isDarkColor(ConstantData.bgColor) ? 'dark' : 'light',
+        }}
+      />
+      {refused ? (
+        <Text
+          nativeID={reasonId}
+          accessibilityRole="alert"
+          style={{ ...text, color: Colors.red, fontSize: vh(1.8), marginTop: vh(1) }}
+        >
+          {s.dateOutOfRange}
+        </Text>
+      ) : null}
+      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: vh(2) }}>
+        <AppPressable onPress={onOk} accessibilityRole="button" accessibilityLabel={s.ok} style={{ padding: 8 }}>
+          <Text style={{ ...text, color: ConstantData.accentColor, fontFamily: fontFamily(700) }}>{s.ok}</Text>
+        </AppPressable>
+      </View>
+    </View>
+  );
+}
+
 /** The browser's own date input, in a dialog, bounded like the native picker. */
 export function DateField({ context, hint, controller }: DateFieldProps) {
   const [bounds, setBounds] = useState<{ first: Date; last: Date } | null>(null);
   const [day, setDay] = useState('');
   const [refused, setRefused] = useState(false);
-  const reasonId = useId();
-  const { vh } = sizesOf(context);
-  const s = S.of(context);
 
   const _selectDate = () => {
     const b = prescriptionDateBounds();
@@ -55,58 +117,23 @@ export function DateField({ context, hint, controller }: DateFieldProps) {
     close();
   };
 
-  const text = { color: ConstantData.mainTextColor, fontFamily: fontFamily(400), fontSize: vh(2.2) };
   return (
     <>
       {ConstantWidget.getPrescriptionTextFiled(context, CALENDAR_ICON, hint, controller, _selectDate)}
       <DialogModal visible={bounds !== null} onClose={close} label={hint}>
         {bounds ? (
-          <View
-            accessibilityRole="none"
-            style={{
-              backgroundColor: ConstantData.cellColor,
-              borderRadius: vh(0.8),
-              padding: vh(2),
-              width: Math.min(context.width * 0.9, 360),
+          <DayForm
+            context={context}
+            hint={hint}
+            bounds={bounds}
+            day={day}
+            onDay={(next) => {
+              setDay(next);
+              setRefused(false);
             }}
-          >
-            <input
-              type="date"
-              aria-label={hint}
-              data-testid="web-date-input"
-              min={isoDay(bounds.first)}
-              max={isoDay(bounds.last)}
-              value={day}
-              aria-invalid={refused}
-              aria-describedby={refused ? reasonId : undefined}
-              onChange={(e) => {
-                setDay(e.target.value);
-                setRefused(false);
-              }}
-              style={{
-                ...text,
-                backgroundColor: ConstantData.bgColor,
-                border: `1px solid ${ConstantData.textColor}`,
-                borderRadius: 8,
-                padding: 10,
-                colorScheme: isDarkColor(ConstantData.bgColor) ? 'dark' : 'light',
-              }}
-            />
-            {refused ? (
-              <Text
-                nativeID={reasonId}
-                accessibilityRole="alert"
-                style={{ ...text, color: Colors.red, fontSize: vh(1.8), marginTop: vh(1) }}
-              >
-                {s.dateOutOfRange}
-              </Text>
-            ) : null}
-            <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: vh(2) }}>
-              <AppPressable onPress={ok} accessibilityRole="button" accessibilityLabel={s.ok} style={{ padding: 8 }}>
-                <Text style={{ ...text, color: ConstantData.accentColor, fontFamily: fontFamily(700) }}>{s.ok}</Text>
-              </AppPressable>
-            </View>
-          </View>
+            refused={refused}
+            onOk={ok}
+          />
         ) : null}
       </DialogModal>
     </>

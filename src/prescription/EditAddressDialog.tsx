@@ -2,7 +2,7 @@ import React from 'react';
 
 import { S } from '../generated/l10n';
 import type { AddressModel } from '../model/AddressModel';
-import { type FormDialogProps, FormDialog } from './EditDialog';
+import { FormDialog, type FormDialogProps } from './EditDialog';
 
 export const ADDRESS_TYPES = ['Home', 'Company', 'Office'] as const;
 

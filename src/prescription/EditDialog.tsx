@@ -2,18 +2,18 @@ import React, { useId, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { S } from '../generated/l10n';
-import type { PatientModel } from '../model/PatientModel';
 import { AppPressable } from '../kit/AppPressable';
+import { AppTextInput } from '../kit/AppTextInput';
+import { CustomDropDown } from '../kit/CustomDropDown';
+import { DialogModal } from '../kit/DialogModal';
+import { headingProps } from '../kit/ScreenHeading';
+import { sizesOf } from '../kit/sizes';
+import type { PatientModel } from '../model/PatientModel';
+import { debugPrint } from '../platform/debugPrint';
 import type { BuildContext } from '../theme/BuildContext';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { CustomDropDown } from '../kit/CustomDropDown';
-import { debugPrint } from '../platform/debugPrint';
-import { DialogModal } from '../kit/DialogModal';
 import { fontFamily } from '../theme/fonts';
-import { headingProps } from '../kit/ScreenHeading';
-import { sizesOf } from '../kit/sizes';
-import { AppTextInput } from '../kit/AppTextInput';
 
 export const RELATIONS = ['Youth', 'GrandParent', 'Children'] as const;
 
@@ -54,6 +54,35 @@ export function FormDialog({
   );
 }
 
+const textStyle = (size: number, weight: 400 | 500 | 700, color: string) => ({
+  color,
+  fontFamily: fontFamily(weight),
+  fontSize: size,
+});
+
+/** The form's one field, under its label "Name". */
+function NameField({ label, value, onChange }: { label: string; value: string; onChange: (text: string) => void }) {
+  return (
+    <>
+      <Text style={textStyle(ConstantData.font18Px, 400, ConstantData.textColor)}>Name</Text>
+      <AppTextInput
+        value={value}
+        onChangeText={onChange}
+        placeholder="Enter your Name"
+        placeholderTextColor={Colors.grey}
+        accessibilityLabel={label}
+        numberOfLines={1}
+        style={{
+          ...textStyle(ConstantData.font18Px, 400, ConstantData.mainTextColor),
+          borderBottomWidth: 1,
+          borderBottomColor: ConstantData.mainTextColor,
+          paddingVertical: 6,
+        }}
+      />
+    </>
+  );
+}
+
 function FormContent({
   titleId,
   context,
@@ -75,11 +104,6 @@ function FormContent({
   const s = S.of(context);
   const [name, setName] = useState(initialName);
   const [option, setOption] = useState(() => (options.includes(initialOption) ? initialOption : options[0]));
-  const text = (size: number, weight: 400 | 500 | 700, color: string) => ({
-    color,
-    fontFamily: fontFamily(weight),
-    fontSize: size,
-  });
 
   const dialogContent = () => (
     <View
@@ -98,26 +122,12 @@ function FormContent({
       <Text
         nativeID={titleId}
         {...headingProps(2)}
-        style={text(ConstantData.font22Px, 700, ConstantData.mainTextColor)}
+        style={textStyle(ConstantData.font22Px, 700, ConstantData.mainTextColor)}
       >
         {title}
       </Text>
       <View style={{ height: vh(1.6) }} />
-      <Text style={text(ConstantData.font18Px, 400, ConstantData.textColor)}>Name</Text>
-      <AppTextInput
-        value={name}
-        onChangeText={setName}
-        placeholder="Enter your Name"
-        placeholderTextColor={Colors.grey}
-        accessibilityLabel="Name"
-        numberOfLines={1}
-        style={{
-          ...text(ConstantData.font18Px, 400, ConstantData.mainTextColor),
-          borderBottomWidth: 1,
-          borderBottomColor: ConstantData.mainTextColor,
-          paddingVertical: 6,
-        }}
-      />
+      <NameField label={s.nameLabel} value={name} onChange={setName} />
       <View style={{ height: vh(3) }} />
       <CustomDropDown
         value={options.indexOf(option)}
@@ -132,7 +142,7 @@ function FormContent({
       <View style={{ height: vh(3) }} />
       <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
         <AppPressable onPress={onClose} accessibilityRole="button" accessibilityLabel={s.ok} style={{ padding: 8 }}>
-          <Text style={text(ConstantData.font22Px, 500, ConstantData.accentColor)}>{s.ok}</Text>
+          <Text style={textStyle(ConstantData.font22Px, 500, ConstantData.accentColor)}>{s.ok}</Text>
         </AppPressable>
       </View>
     </View>

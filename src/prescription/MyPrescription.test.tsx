@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { withFakeTimersAndQuietLog } from '../testing/back';
 import { renderScreen } from '../testing/render';
+import { settle } from '../testing/settle';
 import { styleOf } from '../testing/style';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
@@ -38,7 +39,7 @@ describe('MyPrescription', () => {
     expect(screen.queryAllByTestId('prescription-card')).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Add New Prescription' }));
-    await act(async () => {});
+    await settle();
     expect(page.stack()).toEqual(['TabWidget', 'MyPrescription', 'UploadPrescription']);
 
     page.unmount();

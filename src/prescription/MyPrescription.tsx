@@ -1,18 +1,18 @@
 import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import type { PrescriptionModel } from '../model/PrescriptionModel';
-import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
-import { IconButton } from '../kit/IconButton';
-import { ConstantWidget } from '../kit/ConstantWidget';
 import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { IconButton } from '../kit/IconButton';
+import { ItemList } from '../kit/ItemList';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import type { ScreenSizes } from '../kit/sizes';
 import { useScreen } from '../kit/useScreen';
+import type { PrescriptionModel } from '../model/PrescriptionModel';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
 import { VALUE_GAP } from '../theme/valueGap';
-import { ItemList } from '../kit/ItemList';
 
 function prescriptionCard(item: PrescriptionModel, onDelete: () => void, { vh, vw }: ScreenSizes) {
   const P = vh(15);

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { withFakeTimersAndQuietLog } from '../testing/back';
-import { fakeBackButton, fakeImagePicker } from '../testing/fakes';
+import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
+import { fakeImagePicker } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
-import { routes } from '../routes';
+import { settle } from '../testing/settle';
 import { OrderSummary } from './OrderSummary';
 import { PICTURE_FAILED } from './PickedPicture';
 import { SelectPrescriptionAddress } from './SelectPrescriptionAddress';
@@ -20,7 +20,7 @@ async function openSummary() {
 async function pick(uri: string | null) {
   fakeImagePicker.queuePickedImage(uri);
   fireEvent.press(screen.getByRole('button', { name: 'Add Image' }));
-  await act(async () => {});
+  await settle();
 }
 
 function stripPictures(): string[] {
@@ -38,7 +38,7 @@ function checkedPayment(): string[] {
 
 async function press(name: string, role: 'button' | 'radio' = 'button') {
   fireEvent.press(screen.getByRole(role, { name }));
-  await act(async () => {});
+  await settle();
 }
 
 describe('OrderSummary', () => {
@@ -76,10 +76,8 @@ describe('OrderSummary', () => {
     await openSummary();
     await press('Pay via Card', 'radio');
     expect(checkedPayment()).toEqual(['Pay via Card']);
-    act(() => {
-      fakeBackButton.pressBack();
-    });
-    await act(async () => {});
+    pressBack();
+    await settle();
     expect(checkedPayment()).toEqual(['Cash']);
     await press('Pay via Card', 'radio');
     await press('Continue');

@@ -1,26 +1,26 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useGalleryPicker } from '../platform/imagePicker';
-import { ConstantData } from '../theme/ConstantData';
+import { DataFile } from '../data/DataFile';
 import { ConstantWidget } from '../kit/ConstantWidget';
 import { fitText } from '../kit/FitText';
-import { DataFile } from '../data/DataFile';
-import { debugPrint } from '../platform/debugPrint';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
-import { useScreen } from '../kit/useScreen';
-import { PICTURE_FAILED, PickedPicture, usePickedPictures } from './PickedPicture';
-import { PaymentList, getAddCell, getHeader, usePaymentList } from './prescriptionParts';
+import { type Screen, useScreen } from '../kit/useScreen';
+import { debugPrint } from '../platform/debugPrint';
+import { useGalleryPicker } from '../platform/imagePicker';
+import { ConstantData } from '../theme/ConstantData';
+import { PickedPicture, PICTURE_FAILED, usePickedPictures } from './PickedPicture';
+import { getAddCell, getHeader, PaymentList, usePaymentList } from './prescriptionParts';
 
-/** The order before it is placed: medicines, pictures, payment, estimate and address. */
-export function OrderSummary() {
-  const screen = useScreen({ refresh: 'theme' });
-  const { context, s, vh, vw, push } = screen;
-  const [payments, selectPayment] = usePaymentList();
+/**
+ * The picked pictures of the order: the add card, then each pick in order. A picture that
+ * cannot be opened leaves the strip as it was, with a note in its place.
+ */
+function PictureStrip({ screen }: { screen: Screen }) {
+  const { s, vh, vw } = screen;
   const [images, setImages] = useState(() => DataFile.getImageList());
   usePickedPictures(images);
   const [failed, setFailed] = useState(false);
-  const [deliverTo] = useState(() => DataFile.getAddressList()[0].address ?? '');
   const m = vw(4);
   const H = vh(18);
 
@@ -33,7 +33,6 @@ export function OrderSummary() {
     setImages((list) => [...list, uri]);
   };
 
-  // A picture that cannot be opened leaves the strip as it was, with a note in its place.
   const onFailed = (uri: string) => {
     setImages((list) => {
       const at = list.lastIndexOf(uri);
@@ -60,6 +59,42 @@ export function OrderSummary() {
   );
 
   return (
+    <View testID="picture-strip" style={{ height: H }}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ alignItems: 'center' }}>
+        {images.map((uri, i) =>
+          i === 0
+            ? getAddCell({ label: s.addnimage, onAdd: () => void _imgFromGallery(), sizes: screen, iconPercent: 0.28 })
+            : card(
+                <PickedPicture
+                  uri={uri ?? ''}
+                  onFailed={onFailed}
+                  style={{ width: '100%', height: '100%', borderRadius: vh(1) }}
+                />,
+                `${i}:${uri}`,
+              ),
+        )}
+        {failed
+          ? card(
+              <View style={{ padding: 4 }}>
+                {ConstantWidget.getCustomText(PICTURE_FAILED, ConstantData.mainTextColor, 4, 'center', 500, vh(1.6))}
+              </View>,
+              'failed',
+            )
+          : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The order before it is placed: medicines, pictures, payment, estimate and address. */
+export function OrderSummary() {
+  const screen = useScreen({ refresh: 'theme' });
+  const { context, s, vw, push } = screen;
+  const [payments, selectPayment] = usePaymentList();
+  const [deliverTo] = useState(() => DataFile.getAddressList()[0].address ?? '');
+  const m = vw(4);
+
+  return (
     <ScreenScaffold
       screen={screen}
       title={s.orderSummary}
@@ -77,30 +112,7 @@ export function OrderSummary() {
         </View>
       </View>
       {getHeader(s.prescriptions, screen, { paddingLeft: m, paddingTop: m / 2 })}
-      <View testID="picture-strip" style={{ height: H }}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ alignItems: 'center' }}>
-          {images.map((uri, i) =>
-            i === 0
-              ? getAddCell(s.addnimage, () => void _imgFromGallery(), screen, 0.28)
-              : card(
-                  <PickedPicture
-                    uri={uri ?? ''}
-                    onFailed={onFailed}
-                    style={{ width: '100%', height: '100%', borderRadius: vh(1) }}
-                  />,
-                  `${i}:${uri}`,
-                ),
-          )}
-          {failed
-            ? card(
-                <View style={{ padding: 4 }}>
-                  {ConstantWidget.getCustomText(PICTURE_FAILED, ConstantData.mainTextColor, 4, 'center', 500, vh(1.6))}
-                </View>,
-                'failed',
-              )
-            : null}
-        </ScrollView>
-      </View>
+      <PictureStrip screen={screen} />
       {getHeader(s.paymentMethods, screen, { paddingLeft: m, paddingBottom: m })}
       <PaymentList list={payments} onSelect={selectPayment} sizes={screen} />
       <View

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { withFakeTimersAndQuietLog } from '../testing/back';
 import { renderScreen } from '../testing/render';
+import { settle } from '../testing/settle';
 import { styleOf } from '../testing/style';
 import { ConstantData } from '../theme/ConstantData';
 import { PrescriptionSteps } from './PrescriptionSteps';
@@ -28,7 +29,7 @@ describe('PrescriptionSteps', () => {
   it('opens the upload form from "Next"', async () => {
     const page = await renderScreen('PrescriptionSteps', PrescriptionSteps, { below: ['TabWidget'] });
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    await act(async () => {});
+    await settle();
     expect(page.stack()).toEqual(['TabWidget', 'PrescriptionSteps', 'UploadPrescription']);
   });
 });

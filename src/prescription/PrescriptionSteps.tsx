@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
+import { DataFile } from '../data/DataFile';
+import { assetImage } from '../data/images';
+import { MaterialIcon } from '../kit/AppIcon';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { useScreen } from '../kit/useScreen';
+import type { StepModel } from '../model/StepModel';
 import type { BuildContext } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
-import { ConstantWidget } from '../kit/ConstantWidget';
-import { DataFile } from '../data/DataFile';
-import { MaterialIcon } from '../kit/AppIcon';
-import { assetImage } from '../data/images';
-import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { SizeConfig } from '../theme/SizeConfig';
-import type { StepModel } from '../model/StepModel';
-import { useScreen } from '../kit/useScreen';
 
 const GUIDE_LINES = [
   "Don't crop out of any part of the image",

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { withFakeTimersAndQuietLog } from '../testing/back';
 import { renderScreen } from '../testing/render';
+import { settle } from '../testing/settle';
 import { SelectPrescriptionAddress } from './SelectPrescriptionAddress';
 
 const log = withFakeTimersAndQuietLog();
@@ -37,7 +38,7 @@ async function press(name: string | RegExp, role: 'button' | 'radio' = 'button',
     .getAllByRole(role)
     .filter((el) => (typeof name === 'string' ? nameOf(el) === name : name.test(nameOf(el))));
   fireEvent.press(named[index]);
-  await act(async () => {});
+  await settle();
 }
 
 describe('SelectPrescriptionAddress: selection', () => {
@@ -110,9 +111,9 @@ describe('SelectPrescriptionAddress: the forms', () => {
     await press('Edit Zozuzed');
     fireEvent.changeText(field(), 'Someone else');
     fireEvent.press(type());
-    await act(async () => {});
+    await settle();
     fireEvent.press(screen.getByRole('menuitem', { name: 'Children' }));
-    await act(async () => {});
+    await settle();
     expect(log()).toHaveBeenCalledWith('position====2');
     expect(type()).toHaveAccessibleName('Children');
 

@@ -1,20 +1,20 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { AddressModel } from '../model/AddressModel';
-import type { PatientModel } from '../model/PatientModel';
-import { AppPressable } from '../kit/AppPressable';
-import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
-import { ConstantWidget } from '../kit/ConstantWidget';
 import { DataFile } from '../data/DataFile';
-import { EditAddressDialog } from './EditAddressDialog';
-import { EditDialog } from './EditDialog';
 import { MaterialIcon } from '../kit/AppIcon';
+import { AppPressable } from '../kit/AppPressable';
+import { ConstantWidget } from '../kit/ConstantWidget';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import type { ScreenSizes } from '../kit/sizes';
-import { useScreen } from '../kit/useScreen';
-import { PaymentList, getAddCell, getHeader, usePaymentList } from './prescriptionParts';
+import { type Screen, useScreen } from '../kit/useScreen';
+import type { AddressModel } from '../model/AddressModel';
+import type { PatientModel } from '../model/PatientModel';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { EditAddressDialog } from './EditAddressDialog';
+import { EditDialog } from './EditDialog';
+import { getAddCell, getHeader, PaymentList, usePaymentList } from './prescriptionParts';
 
 type OpenDialog =
   | { kind: 'patient'; isEdit: boolean; patient: PatientModel }
@@ -24,16 +24,19 @@ type OpenDialog =
  * A selectable card of a strip, with its own "Edit" link. The link sits beside the card's
  * selecting area, not inside it, so that it never selects.
  */
-function getPatientCell(
-  key: string,
-  title: string,
-  subtitle: string,
-  selected: boolean,
-  onSelect: () => void,
-  onEdit: () => void,
-  editLabel: string,
-  { vh, vw }: ScreenSizes,
-) {
+interface SelectCardProps {
+  key: string;
+  title: string;
+  subtitle: string;
+  selected: boolean;
+  onSelect: () => void;
+  onEdit: () => void;
+  editLabel: string;
+  sizes: ScreenSizes;
+}
+
+function getPatientCell({ key, title, subtitle, selected, onSelect, onEdit, editLabel, sizes }: SelectCardProps) {
+  const { vh, vw } = sizes;
   const H = vh(18);
   const m = vw(4);
   const pad = m / 1.2;
@@ -86,55 +89,65 @@ function getPatientCell(
   );
 }
 
+interface StripProps<T> {
+  /** The group's name, which the screen reader reads. */
+  label: string;
+  list: T[];
+  /** The title and subtitle of an entry's card. */
+  card: (entry: T) => [title: string, subtitle: string];
+  /** The selected entry's index, and the way to select another. */
+  selection: [selected: number, select: (index: number) => void];
+  /** Opens the form for an entry: to add one (from the add card) or to edit it. */
+  onShow: (isEdit: boolean, entry: T) => void;
+  addLabel: string;
+  screen: Screen;
+}
+
+/** A strip: the add card for entry 0, then a selectable card for every other entry. */
+function SelectStrip<T>({ label, list, card, selection, onShow, addLabel, screen }: StripProps<T>) {
+  const { s, vh, vw } = screen;
+  const [selected, onSelect] = selection;
+  return (
+    <View
+      testID={`strip-${label}`}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={label}
+      style={{ height: vh(18), marginBottom: vw(4) }}
+    >
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {getAddCell({ label: addLabel, onAdd: () => onShow(false, list[0]), sizes: screen, iconPercent: 0.3 })}
+        {list.slice(1).map((entry, j) => {
+          const [title, subtitle] = card(entry);
+          return getPatientCell({
+            key: `${label}${j}`,
+            title,
+            subtitle,
+            selected: selected === j + 1,
+            onSelect: () => onSelect(j + 1),
+            onEdit: () => onShow(true, entry),
+            editLabel: s.edit,
+            sizes: screen,
+          });
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
 /** The patient, the delivery address and the payment method of a prescription order. */
 export function SelectPrescriptionAddress() {
   const screen = useScreen({ refresh: 'theme' });
-  const { context, s, vh, vw, push } = screen;
+  const { context, s, vw, push } = screen;
   const [patients] = useState(() => DataFile.getPatientList());
   const [addresses] = useState(() => DataFile.getHomeAddressList());
   const [payments, selectPayment] = usePaymentList();
-  const [selectedPatient, setSelectedPatient] = useState(1);
-  const [selectedAddress, setSelectedAddress] = useState(1);
+  const patientSelection = useState(1);
+  const addressSelection = useState(1);
   const [dialog, setDialog] = useState<OpenDialog | null>(null);
   const m = vw(4);
 
   const showPatientDialog = (isEdit: boolean, patient: PatientModel) => setDialog({ kind: 'patient', isEdit, patient });
   const showAddressDialog = (isEdit: boolean, address: AddressModel) => setDialog({ kind: 'address', isEdit, address });
-
-  /** A strip: the add card for entry 0, then a selectable card for every other entry. */
-  const strip = <T,>(
-    label: string,
-    list: T[],
-    card: (entry: T) => [title: string, subtitle: string],
-    selected: number,
-    select: (index: number) => void,
-    show: (isEdit: boolean, entry: T) => void,
-    addLabel: string,
-  ) => (
-    <View
-      testID={`strip-${label}`}
-      accessibilityRole="radiogroup"
-      accessibilityLabel={label}
-      style={{ height: vh(18), marginBottom: m }}
-    >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {getAddCell(addLabel, () => show(false, list[0]), screen, 0.3)}
-        {list.slice(1).map((entry, j) => {
-          const [title, subtitle] = card(entry);
-          return getPatientCell(
-            `${label}${j}`,
-            title,
-            subtitle,
-            selected === j + 1,
-            () => select(j + 1),
-            () => show(true, entry),
-            s.edit,
-            screen,
-          );
-        })}
-      </ScrollView>
-    </View>
-  );
 
   return (
     <ScreenScaffold
@@ -144,25 +157,25 @@ export function SelectPrescriptionAddress() {
       bottomButton={{ text: s.continueText, onPress: () => push('OrderSummary') }}
     >
       {getHeader(s.patient, screen, { paddingLeft: m, paddingBottom: m })}
-      {strip(
-        s.patient,
-        patients,
-        (p) => [p.name ?? '', p.relation ?? ''],
-        selectedPatient,
-        setSelectedPatient,
-        showPatientDialog,
-        patients[0].name ?? '',
-      )}
+      <SelectStrip
+        label={s.patient}
+        list={patients}
+        card={(p) => [p.name ?? '', p.relation ?? '']}
+        selection={patientSelection}
+        onShow={showPatientDialog}
+        addLabel={patients[0].name ?? ''}
+        screen={screen}
+      />
       {getHeader(s.address, screen, { paddingLeft: m, paddingTop: m / 2, paddingBottom: m })}
-      {strip(
-        s.address,
-        addresses,
-        (a) => [a.type ?? '', a.address ?? ''],
-        selectedAddress,
-        setSelectedAddress,
-        showAddressDialog,
-        addresses[0].name ?? '',
-      )}
+      <SelectStrip
+        label={s.address}
+        list={addresses}
+        card={(a) => [a.type ?? '', a.address ?? '']}
+        selection={addressSelection}
+        onShow={showAddressDialog}
+        addLabel={addresses[0].name ?? ''}
+        screen={screen}
+      />
       {getHeader(s.paymentMethods, screen, { paddingLeft: m, paddingTop: m / 2, paddingBottom: m })}
       <PaymentList list={payments} onSelect={selectPayment} sizes={screen} />
       <View style={{ height: m }} />

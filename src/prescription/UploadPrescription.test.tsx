@@ -1,17 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeHaptics, fakeImagePicker } from '../testing/fakes';
 import { withFakeTimersAndQuietLog } from '../testing/back';
+import { fakeHaptics, fakeImagePicker } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
+import { settle } from '../testing/settle';
 import { clampPersonCount } from './CustomDialog';
 import { PICTURE_FAILED } from './PickedPicture';
 import { UploadPrescription } from './UploadPrescription';
 
-jest.mock('@react-native-community/datetimepicker', () => {
-  const { View } = jest.requireActual('react-native');
-  const picker = (props: object) => jest.requireActual('react').createElement(View, props);
-  return { __esModule: true, default: picker, DateTimePickerAndroid: { open: jest.fn() } };
-});
+const fakeDatePicker = jest.requireMock<typeof import('../platform/__mocks__/datePicker')>('../platform/datePicker');
 
 const log = withFakeTimersAndQuietLog();
 
@@ -35,7 +32,7 @@ function step(action: 'increment' | 'decrement', times = 1) {
 
 async function openPicker() {
   fireEvent.press(personField());
-  await act(async () => {});
+  await settle();
 }
 
 describe('UploadPrescription: the person picker', () => {
@@ -46,7 +43,7 @@ describe('UploadPrescription: the person picker', () => {
     step('increment', 6);
     expect(wheelValue()).toBe(7);
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
-    await act(async () => {});
+    await settle();
     expect(screen.queryByRole('adjustable')).toBeNull();
     expect(screen.getByText('7')).toBeOnTheScreen();
 
@@ -60,7 +57,7 @@ describe('UploadPrescription: the person picker', () => {
     step('increment', 11);
     expect(wheelValue()).toBe(12);
     fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
-    await act(async () => {});
+    await settle();
     expect(screen.queryByRole('adjustable')).toBeNull();
     expect(screen.getByText('Select Person')).toBeOnTheScreen();
     expect(screen.queryByText('12')).toBeNull();
@@ -102,31 +99,41 @@ describe('UploadPrescription: the fields', () => {
     expect(screen.getByLabelText('Phone number').props.value).toBe('987654');
   });
 
-  it('opens the date picker from today to 1 January 2101 and shows the chosen day', async () => {
+  async function openDatePicker() {
+    fireEvent.press(screen.getByRole('button', { name: 'MM-DD-YYYY' }));
+    await settle();
+    // Android's picker is a system dialog; elsewhere it is drawn in one of the app's.
+    expect(screen.queryByTestId('date-picker')).toEqual(
+      fakeDatePicker.datePickerIsSystemDialog ? null : expect.anything(),
+    );
+    return fakeDatePicker.shownDatePick();
+  }
+
+  it('opens the date picker at today, from today to 1 January 2101, and shows the chosen day', async () => {
     jest.setSystemTime(new Date(2026, 11, 19, 15, 30));
     await openForm();
-    fireEvent.press(screen.getByRole('button', { name: 'MM-DD-YYYY' }));
-    await act(async () => {});
-    const picker = screen.getByTestId('date-picker');
-    expect(picker.props.minimumDate).toEqual(new Date(2026, 11, 19));
-    expect(picker.props.maximumDate).toEqual(new Date(2101, 0, 1));
-    await act(async () => picker.props.onValueChange({ type: 'set' }, new Date(2026, 11, 24)));
+    const pick = await openDatePicker();
+    expect(pick?.initial).toEqual(new Date(2026, 11, 19, 15, 30));
+    expect(pick?.range).toEqual({ first: new Date(2026, 11, 19), last: new Date(2101, 0, 1) });
+    await act(async () => fakeDatePicker.pickDay(new Date(2026, 11, 24)));
     expect(screen.getByText('Thu ,Dec 24,2026')).toBeOnTheScreen();
+    expect(screen.queryByTestId('date-picker')).toBeNull();
   });
 
   it('leaves the date as it was when the picker is dismissed', async () => {
     await openForm();
-    fireEvent.press(screen.getByRole('button', { name: 'MM-DD-YYYY' }));
-    await act(async () => {});
-    await act(async () => screen.getByTestId('date-picker').props.onDismiss());
+    await openDatePicker();
+    await act(async () => fakeDatePicker.pickDay(new Date(2027, 0, 4)));
+    await openDatePicker();
+    await act(async () => fakeDatePicker.cancelDatePick());
     expect(screen.queryByTestId('date-picker')).toBeNull();
-    expect(screen.getByText('MM-DD-YYYY')).toBeOnTheScreen();
+    expect(screen.getByText('Mon ,Jan 04,2027')).toBeOnTheScreen();
   });
 
   it('opens the patient and address screen from "Upload prescription"', async () => {
     const page = await openForm();
     fireEvent.press(screen.getByRole('button', { name: 'Upload prescription' }));
-    await act(async () => {});
+    await settle();
     expect(page.stack()).toEqual(['TabWidget', 'UploadPrescription', 'SelectPrescriptionAddress']);
   });
 });
@@ -135,7 +142,7 @@ describe('UploadPrescription: the image box', () => {
   async function pick(uri: string | null) {
     fakeImagePicker.queuePickedImage(uri);
     fireEvent.press(screen.getByTestId('image-box'));
-    await act(async () => {});
+    await settle();
   }
   const shownPicture = () => screen.queryByTestId('picked-picture', { includeHiddenElements: true });
 

@@ -1,22 +1,22 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { CountryCodePicker } from '../onboarding/LazyCountryCodePicker';
-import { useGalleryPicker } from '../platform/imagePicker';
 import type { IconGlyph } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
-import { ConstantData } from '../theme/ConstantData';
+import { AppTextInput } from '../kit/AppTextInput';
 import { ConstantWidget } from '../kit/ConstantWidget';
-import { CustomDialog } from './CustomDialog';
-import { debugPrint } from '../platform/debugPrint';
-import { fontFamily } from '../theme/fonts';
+import { digitsOnly } from '../kit/digitsOnly';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useControllerText, useTextEditingController } from '../kit/TextEditingController';
 import { type Screen, useScreen } from '../kit/useScreen';
-import { digitsOnly } from '../kit/digitsOnly';
+import { CountryCodePicker } from '../onboarding/LazyCountryCodePicker';
+import { debugPrint } from '../platform/debugPrint';
+import { useGalleryPicker } from '../platform/imagePicker';
+import { ConstantData } from '../theme/ConstantData';
+import { fontFamily } from '../theme/fonts';
+import { CustomDialog } from './CustomDialog';
 import { DateField } from './DateField';
-import { PICTURE_FAILED, PickedPicture, usePickedPictures } from './PickedPicture';
-import { AppTextInput } from '../kit/AppTextInput';
+import { PickedPicture, PICTURE_FAILED, usePickedPictures } from './PickedPicture';
 
 // The picker's code is fetched as soon as this screen's is, so that it is there when drawn.
 void CountryCodePicker.preload().catch(() => undefined);

@@ -1,6 +1,6 @@
 import type { IconGlyph } from '../kit/AppIcon';
-import type { BuildContext } from '../theme/BuildContext';
 import type { TextEditingController } from '../kit/TextEditingController';
+import type { BuildContext } from '../theme/BuildContext';
 
 export const CALENDAR_ICON: IconGlyph = { family: 'MaterialIcons', name: 'calendar-today' };
 

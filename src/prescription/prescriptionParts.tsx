@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import type { PaymentSelectModel } from '../model/PaymentSelectModel';
+import { DataFile } from '../data/DataFile';
 import { AppIcon, MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
+import { ConstantWidget } from '../kit/ConstantWidget';
+import type { ScreenSizes } from '../kit/sizes';
+import type { PaymentSelectModel } from '../model/PaymentSelectModel';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { ConstantWidget } from '../kit/ConstantWidget';
-import { DataFile } from '../data/DataFile';
-import type { ScreenSizes } from '../kit/sizes';
 
 /** A section header of the prescription screens. */
 export function getHeader(text: string, { vh }: ScreenSizes, style?: ViewStyle) {
@@ -18,12 +18,19 @@ export function getHeader(text: string, { vh }: ScreenSizes, style?: ViewStyle) 
 }
 
 /** The card that leads a strip: a plus and a two-line label ("Add\nPatient"). */
-export function getAddCell(
-  label: string,
-  onAdd: () => void,
-  { vh, vw }: ScreenSizes,
-  iconPercent: number,
-): React.ReactElement {
+export function getAddCell({
+  label,
+  onAdd,
+  sizes,
+  iconPercent,
+}: {
+  label: string;
+  onAdd: () => void;
+  sizes: ScreenSizes;
+  /** The plus, as a share of the strip's height. */
+  iconPercent: number;
+}): React.ReactElement {
+  const { vh, vw } = sizes;
   const H = vh(18);
   return (
     <AppPressable
