@@ -25,6 +25,12 @@ const GLOB = {
   maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
 };
 
+/**
+ * The navigations the cached page answers: the app's one address, whatever its query. The
+ * server answers other paths with its 404 page, and the worker leaves them to it.
+ */
+export const APP_ADDRESS = /^\/(index\.html)?(\?.*)?$/;
+
 /** Kinds the precache is summed by. */
 const KINDS = [
   ['JS', /\.js$/],
@@ -89,10 +95,8 @@ export async function writeServiceWorker(dist) {
     sourcemap: false,
     mode: 'production',
     cacheId: 'pelmora',
-    // The app is one page at one address: a start at `/`, whatever its query, opens the cached
-    // page. Other paths are left to the server, which answers them with its 404 page.
     navigateFallback: 'index.html',
-    navigateFallbackAllowlist: [/^\/(index\.html)?(\?.*)?$/],
+    navigateFallbackAllowlist: [APP_ADDRESS],
     // A new build waits for the next cold start; see the top of this file.
     skipWaiting: false,
     clientsClaim: false,

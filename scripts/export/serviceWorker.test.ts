@@ -100,6 +100,18 @@ describe('service worker precache', () => {
     });
   });
 
+  it.each([
+    ['/', true],
+    ['/?source=homescreen', true],
+    ['/index.html', true],
+    ['/orders', false],
+    ['/orders?id=1', false],
+    ['/sw.js', false],
+    ['/fonts/inter-latin-500-normal.woff2', false],
+  ])('a navigation to %s opens the cached page: %s', (address, opens) => {
+    expect(run(`console.log(sw.APP_ADDRESS.test(${JSON.stringify(address)}));`).trim()).toBe(String(opens));
+  });
+
   it('names the worker in the page once, before hashing the page into the worker', () => {
     const dir = fixture();
     const write = `await sw.writeServiceWorker(${JSON.stringify(dir)});`;
