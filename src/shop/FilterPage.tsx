@@ -29,53 +29,6 @@ export function FilterPage() {
   const toggle = (name: string) =>
     setSelected((list) => (list.includes(name) ? list.filter((n) => n !== name) : [...list, name]));
 
-  const heading = (text: string) => (
-    <Text accessibilityRole="header" aria-level={2} style={textStyle(ConstantData.mainTextColor, 700, vh(2.5))}>
-      {text}
-    </Text>
-  );
-
-  const getChip = (name: string) => {
-    const on = selected.includes(name);
-    return (
-      <AppPressable
-        key={name}
-        onPress={() => toggle(name)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: on }}
-        accessibilityLabel={name}
-        testID="chip"
-        style={{
-          paddingHorizontal: 12,
-          paddingVertical: 8,
-          borderRadius: 16,
-          backgroundColor: on ? ConstantData.accentColor : Colors.transparent,
-        }}
-      >
-        <Text style={textStyle(on ? ConstantData.onAccentColor : Colors.grey, 700, 14)}>{name}</Text>
-      </AppPressable>
-    );
-  };
-
-  const getListCell = (text: string) => {
-    const on = text === sortType;
-    const color = on ? ConstantData.accentColor : ConstantData.mainTextColor;
-    return (
-      <AppPressable
-        key={text}
-        onPress={() => setSortType(text)}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: on }}
-        accessibilityLabel={text}
-        testID="sort-row"
-        style={{ flexDirection: 'row', alignItems: 'center', marginBottom: vh(1.7) }}
-      >
-        <Text style={[textStyle(color, 300, vh(2)), { flex: 1 }]}>{text}</Text>
-        <MaterialIcon name="check" size={ConstantData.font22Px} color={color} aria-hidden />
-      </AppPressable>
-    );
-  };
-
   return (
     <ScreenScaffold
       screen={screen}
@@ -83,7 +36,7 @@ export function FilterPage() {
       actions={
         <IconButton
           name="check"
-          label="Done"
+          label={s.done}
           onPress={() => void screen.requestPop()}
           style={{ padding: 8, marginRight: b - 4 }}
         />
@@ -91,19 +44,19 @@ export function FilterPage() {
       scroll
       contentStyle={{ padding: b }}
     >
-      {heading(s.productType)}
+      {heading(s.productType, vh)}
       <View style={{ height: b }} />
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 4 }}>
-        {productTypes.map(getChip)}
+        {productTypes.map((name) => getChip({ name, on: selected.includes(name), onToggle: () => toggle(name) }))}
       </View>
       <View style={{ height: 4 * b }} />
-      {heading(s.sortType)}
+      {heading(s.sortType, vh)}
       <View style={{ height: 2 * b }} />
       <View accessibilityRole="radiogroup" aria-label={s.sortType}>
-        {SORT_TYPES.map(getListCell)}
+        {SORT_TYPES.map((text) => getListCell({ text, on: text === sortType, onPick: () => setSortType(text), vh }))}
       </View>
       <View style={{ height: 4 * b }} />
-      {heading(s.discount)}
+      {heading(s.discount, vh)}
       <View style={{ height: 2 * b }} />
       <ScrollView
         horizontal
@@ -112,32 +65,91 @@ export function FilterPage() {
         aria-label={s.discount}
         style={{ height: D, marginBottom: b, flexGrow: 0 }}
       >
-        {DISCOUNTS.map((text, i) => {
-          const on = i === discountIndex;
-          return (
-            <AppPressable
-              key={text}
-              onPress={() => setDiscountIndex(i)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: on }}
-              accessibilityLabel={text}
-              testID="discount-cell"
-              style={{
-                height: D,
-                marginRight: vh(1.5),
-                paddingHorizontal: vh(3.5),
-                borderRadius: D * 0.12,
-                backgroundColor: on ? ConstantData.accentColor : ConstantData.cellColor,
-                justifyContent: 'center',
-              }}
-            >
-              <Text style={textStyle(on ? ConstantData.onAccentColor : ConstantData.mainTextColor, 500, D * 0.3)}>
-                {text}
-              </Text>
-            </AppPressable>
-          );
-        })}
+        {DISCOUNTS.map((text, i) =>
+          discountCell({ text, on: i === discountIndex, onPick: () => setDiscountIndex(i), height: D, vh }),
+        )}
       </ScrollView>
     </ScreenScaffold>
+  );
+}
+
+/** How the page's builders are told what they show and what a tap does. */
+interface ChoiceProps {
+  text: string;
+  on: boolean;
+  onPick: () => void;
+  vh: (percent: number) => number;
+}
+
+function heading(text: string, vh: (percent: number) => number) {
+  return (
+    <Text accessibilityRole="header" aria-level={2} style={textStyle(ConstantData.mainTextColor, 700, vh(2.5))}>
+      {text}
+    </Text>
+  );
+}
+
+/** A product type: a chip that is filled while chosen; any number may be. */
+function getChip({ name, on, onToggle }: { name: string; on: boolean; onToggle: () => void }) {
+  return (
+    <AppPressable
+      key={name}
+      onPress={onToggle}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: on }}
+      accessibilityLabel={name}
+      testID="chip"
+      style={{
+        paddingHorizontal: 12,
+        paddingVertical: 8,
+        borderRadius: 16,
+        backgroundColor: on ? ConstantData.accentColor : Colors.transparent,
+      }}
+    >
+      <Text style={textStyle(on ? ConstantData.onAccentColor : Colors.grey, 700, 14)}>{name}</Text>
+    </AppPressable>
+  );
+}
+
+/** A sort order: its name and a check, both in the accent colour while chosen. */
+function getListCell({ text, on, onPick, vh }: ChoiceProps) {
+  const color = on ? ConstantData.accentColor : ConstantData.mainTextColor;
+  return (
+    <AppPressable
+      key={text}
+      onPress={onPick}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: on }}
+      accessibilityLabel={text}
+      testID="sort-row"
+      style={{ flexDirection: 'row', alignItems: 'center', marginBottom: vh(1.7) }}
+    >
+      <Text style={[textStyle(color, 300, vh(2)), { flex: 1 }]}>{text}</Text>
+      <MaterialIcon name="check" size={ConstantData.font22Px} color={color} aria-hidden />
+    </AppPressable>
+  );
+}
+
+/** A discount: a cell `height` high, filled with the accent colour while chosen. */
+function discountCell({ text, on, onPick, height: D, vh }: ChoiceProps & { height: number }) {
+  return (
+    <AppPressable
+      key={text}
+      onPress={onPick}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: on }}
+      accessibilityLabel={text}
+      testID="discount-cell"
+      style={{
+        height: D,
+        marginRight: vh(1.5),
+        paddingHorizontal: vh(3.5),
+        borderRadius: D * 0.12,
+        backgroundColor: on ? ConstantData.accentColor : ConstantData.cellColor,
+        justifyContent: 'center',
+      }}
+    >
+      <Text style={textStyle(on ? ConstantData.onAccentColor : ConstantData.mainTextColor, 500, D * 0.3)}>{text}</Text>
+    </AppPressable>
   );
 }

@@ -21,6 +21,7 @@ export interface ListItemProps {
 export function ListItem({ product, index, removeAction }: ListItemProps) {
   const context = useBuildContext();
   const { vh, vw, textScale } = sizesOf(context);
+  const s = S.of(context);
   const rebuild = useRebuild();
   const R = vh(15);
   // Texts are a share of the row's design height, grown with the user's setting.
@@ -36,7 +37,8 @@ export function ListItem({ product, index, removeAction }: ListItemProps) {
   return (
     <View style={{ marginVertical: b }}>
       <SwipeRow
-        actionLabel={`${S.of(context).deleteLabel} ${name}`}
+        actionName={s.deleteLabel}
+        actionLabel={`${s.deleteLabel} ${name}`}
         label={[name, product.size, product.price].filter(Boolean).join(', ')}
         onAction={() => removeAction(index)}
         testID="cart-row"

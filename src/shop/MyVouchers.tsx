@@ -3,12 +3,15 @@ import { Image, View } from 'react-native';
 
 import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
+import { S } from '../generated/l10n';
 import { AppPressable } from '../kit/AppPressable';
 import { AppTextInput } from '../kit/AppTextInput';
 import { ConstantWidget } from '../kit/ConstantWidget';
 import { fitText } from '../kit/FitText';
 import { ItemList } from '../kit/ItemList';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { sizesOf } from '../kit/sizes';
+import { useBuildContext } from '../kit/useBuildContext';
 import { useScreen } from '../kit/useScreen';
 import type { VouchersModel } from '../model/VouchersModel';
 import type { ScreenProps } from '../navigation/navigation';
@@ -29,7 +32,54 @@ export function MyVouchers({ route }: ScreenProps<'MyVouchers'>) {
     if (pick) pop();
   };
 
-  const row = (voucher: VouchersModel) => (
+  return (
+    <ScreenScaffold screen={screen} title={s.myVouchers} contentStyle={{ margin: gap }}>
+      <View
+        style={{
+          height: v * 7,
+          marginBottom: gap * 2,
+          paddingLeft: gap / 2,
+          backgroundColor: ConstantData.cellColor,
+          borderRadius: vh(1.2),
+          justifyContent: 'center',
+        }}
+      >
+        {/* It does not filter: typing leaves every voucher listed. */}
+        <AppTextInput
+          placeholder={s.searchVouchers}
+          placeholderTextColor={ConstantData.mainTextColor}
+          accessibilityLabel={s.searchVouchers}
+          returnKeyType="done"
+          underlineColorAndroid="transparent"
+          style={{
+            padding: 0,
+            color: ConstantData.mainTextColor,
+            fontFamily: fontFamily(400),
+            fontSize: vh(1.8),
+          }}
+        />
+      </View>
+      <View style={{ alignItems: 'flex-start' }}>
+        {ConstantWidget.getCustomText(s.myVouchers, ConstantData.textColor, 1, 'left', 800, ConstantData.font18Px)}
+      </View>
+      <View style={{ height: gap }} />
+      <ItemList
+        style={{ flex: 1 }}
+        data={voucherList}
+        keyExtractor={(_, i) => String(i)}
+        renderItem={({ item }) => <VoucherRow voucher={item} onCode={onCode} />}
+      />
+    </ScreenScaffold>
+  );
+}
+
+/** One voucher: its picture, title, text and code, and when it expires at the right. */
+function VoucherRow({ voucher, onCode }: { voucher: VouchersModel; onCode: () => void }) {
+  const context = useBuildContext();
+  const { vh } = sizesOf(context);
+  const s = S.of(context);
+  const gap = vh(2);
+  return (
     <View
       testID="voucher-row"
       style={{
@@ -98,45 +148,5 @@ export function MyVouchers({ route }: ScreenProps<'MyVouchers'>) {
         )}
       </View>
     </View>
-  );
-
-  return (
-    <ScreenScaffold screen={screen} title={s.myVouchers} contentStyle={{ margin: gap }}>
-      <View
-        style={{
-          height: v * 7,
-          marginBottom: gap * 2,
-          paddingLeft: gap / 2,
-          backgroundColor: ConstantData.cellColor,
-          borderRadius: vh(1.2),
-          justifyContent: 'center',
-        }}
-      >
-        {/* It does not filter: typing leaves every voucher listed. */}
-        <AppTextInput
-          placeholder={s.searchVouchers}
-          placeholderTextColor={ConstantData.mainTextColor}
-          accessibilityLabel={s.searchVouchers}
-          returnKeyType="done"
-          underlineColorAndroid="transparent"
-          style={{
-            padding: 0,
-            color: ConstantData.mainTextColor,
-            fontFamily: fontFamily(400),
-            fontSize: vh(1.8),
-          }}
-        />
-      </View>
-      <View style={{ alignItems: 'flex-start' }}>
-        {ConstantWidget.getCustomText(s.myVouchers, ConstantData.textColor, 1, 'left', 800, ConstantData.font18Px)}
-      </View>
-      <View style={{ height: gap }} />
-      <ItemList
-        style={{ flex: 1 }}
-        data={voucherList}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={({ item }) => row(item)}
-      />
-    </ScreenScaffold>
   );
 }

@@ -48,7 +48,7 @@ export function pagerImages(products: SubCategoryModel[]): string[] {
  */
 export function ProductDetailPage({ route }: ScreenProps<'ProductDetailPage'>) {
   const screen = useScreen({ refresh: 'none' });
-  const { vh, vw, s, fontSize } = screen;
+  const { vh, s } = screen;
   const rebuild = useRebuild();
   const [reviewList] = useState<ReviewModel[]>(() => DataFile.getReviewList());
   const [otherList] = useState<SubCategoryModel[]>(() => DataFile.getSubCategoryModel());
@@ -56,7 +56,6 @@ export function ProductDetailPage({ route }: ScreenProps<'ProductDetailPage'>) {
   const [shown, setShown] = useState<SubCategoryModel>(() => route.params.product);
   const [scrollController] = useState(() => new ScrollController());
 
-  const x = vh(2);
   const m = vh(24.5) / 8;
 
   const pick = (p: SubCategoryModel) => {
@@ -74,10 +73,6 @@ export function ProductDetailPage({ route }: ScreenProps<'ProductDetailPage'>) {
     rebuild();
   };
 
-  const fav = (shown.isFav ?? 0) !== 0;
-  const favSide = vh(5);
-  const name = shown.name ?? '';
-
   return (
     <ScreenScaffold
       screen={screen}
@@ -94,115 +89,13 @@ export function ProductDetailPage({ route }: ScreenProps<'ProductDetailPage'>) {
             contentContainerStyle={{ paddingBottom: m }}
             {...scrollController.scrollViewProps()}
           >
-            <View style={{ height: vh(45) }}>
-              <ImagePager images={imageList} indicatorMargin={m} label={s.productPicturesLabel} />
-              <View
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  right: 0,
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  paddingVertical: 2 * x,
-                  paddingHorizontal: m / 2 + vw(2),
-                }}
-              >
-                <AppPressable
-                  onPress={() => void screen.requestPop()}
-                  accessibilityRole="button"
-                  accessibilityLabel={s.backLabel}
-                  hitSlop={8}
-                  style={{ padding: 4, borderRadius: 20, backgroundColor: withOpacity(ConstantData.bgColor, 0.6) }}
-                >
-                  <MaterialIcon name="keyboard-backspace" size={24} color={ConstantData.mainTextColor} aria-hidden />
-                </AppPressable>
-                <View style={{ flex: 1 }} />
-                <AppPressable
-                  onPress={toggleFav}
-                  accessibilityRole="switch"
-                  accessibilityLabel={`Favourite ${name}`}
-                  accessibilityState={{ checked: fav }}
-                  style={{
-                    width: favSide,
-                    height: favSide,
-                    borderRadius: vh(6),
-                    backgroundColor: Colors.redAccent,
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  <HeartIcon fav={fav} size={favSide * 0.5} />
-                </AppPressable>
-              </View>
-            </View>
+            <ProductHeader screen={screen} images={imageList} product={shown} onToggleFav={toggleFav} />
 
             <View style={detailSheetStyle(vh)}>
-              <View testID="product-block" style={{ marginHorizontal: x, paddingVertical: x }}>
-                {ConstantWidget.getSpace(x)}
-                <ScreenHeading>
-                  {ConstantWidget.getTextWidget(name, ConstantData.mainTextColor, 'left', 700, fontSize(2.8))}
-                </ScreenHeading>
-                {ConstantWidget.getSpaceTextWidget(shown.size ?? '', ConstantData.textColor, fontSize(2))}
-                {ConstantWidget.getSpace(x)}
-                {/* With large text the rows wrap rather than cut their texts. */}
-                <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
-                  {ConstantWidget.getTextWidget(
-                    shown.price ?? '',
-                    ConstantData.mainTextColor,
-                    'left',
-                    700,
-                    fontSize(2.8),
-                  )}
-                  {ConstantWidget.getHorizonSpace(Math.max(x / 4, VALUE_GAP))}
-                  {ConstantWidget.getLineTextView(shown.mrp ?? '', fontSize(2))}
-                  <View style={{ flexGrow: 1, flexShrink: 1 }}>
-                    {shown.discount
-                      ? ConstantWidget.getTextWidget(
-                          shown.discount,
-                          ConstantData.accentColor,
-                          'right',
-                          700,
-                          fontSize(2),
-                        )
-                      : null}
-                  </View>
-                </View>
-                {ConstantWidget.getSpace(1.2 * x)}
-                <View
-                  style={{
-                    flexDirection: 'row',
-                    flexWrap: 'wrap',
-                    alignItems: 'center',
-                    justifyContent: 'flex-end',
-                    rowGap: vh(1),
-                  }}
-                >
-                  <Text style={[textStyle(ConstantData.textColor, 600, fontSize(1.8)), { marginRight: vh(2) }]}>
-                    Select Quantity
-                  </Text>
-                  <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                    {getCartButton({
-                      icon: 'remove',
-                      productName: name,
-                      diameter: vh(4),
-                      action: () => changeQuantity(-1),
-                    })}
-                    {ConstantWidget.getHorizonSpace(vh(2))}
-                    <QuantityText quantity={shown.quantity ?? 1} size={fontSize(1.8)} testID="detail-quantity" />
-                    {ConstantWidget.getHorizonSpace(vh(2))}
-                    {getCartButton({
-                      icon: 'add',
-                      productName: name,
-                      diameter: vh(4),
-                      action: () => changeQuantity(1),
-                    })}
-                  </View>
-                </View>
-              </View>
+              <ProductBlock screen={screen} product={shown} onQuantity={changeQuantity} />
 
               <Heading screen={screen} text={s.otherProduct} />
-              {ConstantWidget.getSpace(x)}
+              {ConstantWidget.getSpace(vh(2))}
               {trendingList(screen, otherList, pick)}
 
               {ConstantWidget.getSpace(vh(1))}
@@ -216,6 +109,136 @@ export function ProductDetailPage({ route }: ScreenProps<'ProductDetailPage'>) {
         }
       />
     </ScreenScaffold>
+  );
+}
+
+/** The pictures under the back icon and the favourite switch. */
+function ProductHeader({
+  screen,
+  images,
+  product,
+  onToggleFav,
+}: {
+  screen: Screen;
+  images: string[];
+  product: SubCategoryModel;
+  onToggleFav: () => void;
+}) {
+  const { vh, vw, s } = screen;
+  const x = vh(2);
+  const m = vh(24.5) / 8;
+  const fav = (product.isFav ?? 0) !== 0;
+  const favSide = vh(5);
+  return (
+    <View style={{ height: vh(45) }}>
+      <ImagePager images={images} indicatorMargin={m} label={s.productPicturesLabel} />
+      <View
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingVertical: 2 * x,
+          paddingHorizontal: m / 2 + vw(2),
+        }}
+      >
+        <AppPressable
+          onPress={() => void screen.requestPop()}
+          accessibilityRole="button"
+          accessibilityLabel={s.backLabel}
+          hitSlop={8}
+          style={{ padding: 4, borderRadius: 20, backgroundColor: withOpacity(ConstantData.bgColor, 0.6) }}
+        >
+          <MaterialIcon name="keyboard-backspace" size={24} color={ConstantData.mainTextColor} aria-hidden />
+        </AppPressable>
+        <View style={{ flex: 1 }} />
+        <AppPressable
+          onPress={onToggleFav}
+          accessibilityRole="switch"
+          accessibilityLabel={`Favourite ${product.name ?? ''}`}
+          accessibilityState={{ checked: fav }}
+          style={{
+            width: favSide,
+            height: favSide,
+            borderRadius: vh(6),
+            backgroundColor: Colors.redAccent,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <HeartIcon fav={fav} size={favSide * 0.5} />
+        </AppPressable>
+      </View>
+    </View>
+  );
+}
+
+/** The product's name and size, its prices and discount, and its quantity chooser. */
+function ProductBlock({
+  screen,
+  product: shown,
+  onQuantity,
+}: {
+  screen: Screen;
+  product: SubCategoryModel;
+  onQuantity: (delta: 1 | -1) => void;
+}) {
+  const { vh, fontSize } = screen;
+  const x = vh(2);
+  const name = shown.name ?? '';
+  return (
+    <View testID="product-block" style={{ marginHorizontal: x, paddingVertical: x }}>
+      {ConstantWidget.getSpace(x)}
+      <ScreenHeading>
+        {ConstantWidget.getTextWidget(name, ConstantData.mainTextColor, 'left', 700, fontSize(2.8))}
+      </ScreenHeading>
+      {ConstantWidget.getSpaceTextWidget(shown.size ?? '', ConstantData.textColor, fontSize(2))}
+      {ConstantWidget.getSpace(x)}
+      {/* With large text the rows wrap rather than cut their texts. */}
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+        {ConstantWidget.getTextWidget(shown.price ?? '', ConstantData.mainTextColor, 'left', 700, fontSize(2.8))}
+        {ConstantWidget.getHorizonSpace(Math.max(x / 4, VALUE_GAP))}
+        {ConstantWidget.getLineTextView(shown.mrp ?? '', fontSize(2))}
+        <View style={{ flexGrow: 1, flexShrink: 1 }}>
+          {shown.discount
+            ? ConstantWidget.getTextWidget(shown.discount, ConstantData.accentColor, 'right', 700, fontSize(2))
+            : null}
+        </View>
+      </View>
+      {ConstantWidget.getSpace(1.2 * x)}
+      <View
+        style={{
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          rowGap: vh(1),
+        }}
+      >
+        <Text style={[textStyle(ConstantData.textColor, 600, fontSize(1.8)), { marginRight: vh(2) }]}>
+          Select Quantity
+        </Text>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          {getCartButton({
+            icon: 'remove',
+            productName: name,
+            diameter: vh(4),
+            action: () => onQuantity(-1),
+          })}
+          {ConstantWidget.getHorizonSpace(vh(2))}
+          <QuantityText quantity={shown.quantity ?? 1} size={fontSize(1.8)} testID="detail-quantity" />
+          {ConstantWidget.getHorizonSpace(vh(2))}
+          {getCartButton({
+            icon: 'add',
+            productName: name,
+            diameter: vh(4),
+            action: () => onQuantity(1),
+          })}
+        </View>
+      </View>
+    </View>
   );
 }
 

@@ -18,7 +18,13 @@ describe.each([
     const onAction = jest.fn();
     render(
       <SwipeRowRoot>
-        <SwipeRow actionLabel="Delete Syrup" label="Syrup, Bottle of 200 ml" onAction={onAction} testID="row">
+        <SwipeRow
+          actionName="Delete"
+          actionLabel="Delete Syrup"
+          label="Syrup, Bottle of 200 ml"
+          onAction={onAction}
+          testID="row"
+        >
           <Text>Syrup</Text>
         </SwipeRow>
       </SwipeRowRoot>,
@@ -58,7 +64,7 @@ describe('web swipe row from the keyboard', () => {
   function renderRow() {
     const onAction = jest.fn();
     render(
-      <web.SwipeRow actionLabel="Delete Syrup" label="Syrup, Bottle of 200 ml" onAction={onAction}>
+      <web.SwipeRow actionName="Delete" actionLabel="Delete Syrup" label="Syrup, Bottle of 200 ml" onAction={onAction}>
         <Text>Syrup</Text>
       </web.SwipeRow>,
     );

@@ -20,14 +20,14 @@ export function SwipeRowRoot({ children }: { children: React.ReactNode }) {
  * A row that slides aside from its end to reveal an action pane half its width. The same
  * action is a screen-reader action and a long-press menu item.
  */
-export function SwipeRow({ actionLabel, label, onAction, testID, children }: SwipeRowProps) {
+export function SwipeRow({ actionName, actionLabel, label, onAction, testID, children }: SwipeRowProps) {
   const swipeable = useRef<SwipeableMethods>(null);
   const [width, setWidth] = useState(0);
   const run = () => {
     swipeable.current?.close();
     onAction();
   };
-  const { menu, openMenu, actionProps } = useRowMenu(actionLabel, run);
+  const { menu, openMenu, actionProps } = useRowMenu({ actionName, actionLabel }, run);
   return (
     <View
       testID={testID}

@@ -86,7 +86,7 @@ export function endsOpen(open: boolean, pane: number, { dx, vx }: { dx: number; 
  * row itself takes the focus as a group named by its texts, and the Delete key runs the
  * action there.
  */
-export function SwipeRow({ actionLabel, label, onAction, testID, children }: SwipeRowProps) {
+export function SwipeRow({ actionName, actionLabel, label, onAction, testID, children }: SwipeRowProps) {
   const [width, setWidth] = useState(0);
   const [open, setOpen] = useState(false);
   // The drag's offset while a finger holds the row, else null.
@@ -103,7 +103,7 @@ export function SwipeRow({ actionLabel, label, onAction, testID, children }: Swi
     onAction();
     handOn?.();
   };
-  const { menu, openMenu, actionProps } = useRowMenu(actionLabel, run);
+  const { menu, openMenu, actionProps } = useRowMenu({ actionName, actionLabel }, run);
 
   const follow = (e: Touch) => {
     const d = drag.current;

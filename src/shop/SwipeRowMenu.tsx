@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { S } from '../generated/l10n';
 import { AppPressable } from '../kit/AppPressable';
 import { DialogModal } from '../kit/DialogModal';
-import { useBuildContext } from '../kit/useBuildContext';
 import { ConstantData } from '../theme/ConstantData';
 import { fontFamily } from '../theme/fonts';
 
 export interface SwipeRowProps {
+  /** The action's own name, e.g. "Delete", for the screen-reader action. */
+  actionName: string;
   /** What the revealed action is called, e.g. "Delete Syrup". */
   actionLabel: string;
   /** The row's texts, which name the row, e.g. "Syrup, Bottle of 200 ml, $5.95". */
@@ -33,8 +33,10 @@ function deleteActionProps(label: string, run: () => void) {
  * The ways to run a swipe row's action without swiping: a long-press menu (`openMenu`
  * shows it) and a screen-reader action (`actionProps`, for the row).
  */
-export function useRowMenu(actionLabel: string, onAction: () => void) {
-  const s = S.of(useBuildContext());
+export function useRowMenu(
+  { actionName, actionLabel }: Pick<SwipeRowProps, 'actionName' | 'actionLabel'>,
+  onAction: () => void,
+) {
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
   const menu = (
@@ -68,5 +70,5 @@ export function useRowMenu(actionLabel: string, onAction: () => void) {
       </View>
     </DialogModal>
   );
-  return { menu, openMenu: () => setOpen(true), actionProps: deleteActionProps(s.deleteLabel, onAction) };
+  return { menu, openMenu: () => setOpen(true), actionProps: deleteActionProps(actionName, onAction) };
 }
