@@ -79,31 +79,15 @@ export function endsOpen(open: boolean, pane: number, { dx, vx }: { dx: number; 
 }
 
 /**
- * The web's swipe row, on react-native-web's responder events: once a drag is clearly
- * sideways the row takes the touch from its content, follows the finger to the left and
- * settles open (the pane half its width) or closed, by a CSS transition. Focusing the
- * pane's button from the keyboard opens the row; a long press opens the row's menu. The
- * row itself takes the focus as a group named by its texts, and the Delete key runs the
- * action there.
+ * The finger's drag of a row: where the row stands meanwhile (`x`), and the responder props
+ * for its content. A drag is taken from the content only once it is clearly sideways; on
+ * release the row settles open or closed.
  */
-export function SwipeRow({ actionName, actionLabel, label, onAction, testID, children }: SwipeRowProps) {
-  const [width, setWidth] = useState(0);
-  const [open, setOpen] = useState(false);
+function useRowDrag({ open, pane, setOpen }: { open: boolean; pane: number; setOpen: (open: boolean) => void }) {
   // The drag's offset while a finger holds the row, else null.
   const [dragX, setDragX] = useState<number | null>(null);
   const drag = useRef<Drag | null>(null);
-  const pane = width / 2;
   const x = dragX === null ? (open ? -pane : 0) : rowOffset(open, pane, dragX);
-
-  const outer = useRef<View>(null);
-  const row = useRef<View>(null);
-  const run = () => {
-    const handOn = focusWithin(outer.current) ? focusSuccessor(row.current) : null;
-    setOpen(false);
-    onAction();
-    handOn?.();
-  };
-  const { menu, openMenu, actionProps } = useRowMenu({ actionName, actionLabel }, run);
 
   const follow = (e: Touch) => {
     const d = drag.current;
@@ -115,12 +99,65 @@ export function SwipeRow({ actionName, actionLabel, label, onAction, testID, chi
     d.lastX = e.nativeEvent.pageX;
     d.lastT = t;
   };
-  const release = () => {
-    const d = drag.current;
-    drag.current = null;
-    setDragX(null);
-    if (d) setOpen(endsOpen(open, pane, d));
+  const responderProps = {
+    // Where each touch starts, without taking it: a tap stays with the content.
+    onStartShouldSetResponderCapture: (e: Touch) => {
+      const { pageX, pageY, timestamp } = e.nativeEvent;
+      drag.current = { startX: pageX, startY: pageY, dx: 0, lastX: pageX, lastT: timestamp ?? Date.now(), vx: 0 };
+      return false;
+    },
+    onMoveShouldSetResponder: (e: Touch) => {
+      const d = drag.current;
+      if (!d) return false;
+      const dx = e.nativeEvent.pageX - d.startX;
+      const dy = e.nativeEvent.pageY - d.startY;
+      return Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy);
+    },
+    onResponderGrant: (e: Touch) => {
+      follow(e);
+      setDragX(drag.current?.dx ?? 0);
+    },
+    onResponderMove: (e: Touch) => {
+      follow(e);
+      setDragX(drag.current?.dx ?? 0);
+    },
+    onResponderRelease: () => {
+      const d = drag.current;
+      drag.current = null;
+      setDragX(null);
+      if (d) setOpen(endsOpen(open, pane, d));
+    },
+    onResponderTerminate: () => {
+      drag.current = null;
+      setDragX(null);
+    },
   };
+  return { dragging: dragX !== null, x, responderProps };
+}
+
+/**
+ * The web's swipe row, on react-native-web's responder events: once a drag is clearly
+ * sideways the row takes the touch from its content, follows the finger to the left and
+ * settles open (the pane half its width) or closed, by a CSS transition. Focusing the
+ * pane's button from the keyboard opens the row; a long press opens the row's menu. The
+ * row itself takes the focus as a group named by its texts, and the Delete key runs the
+ * action there.
+ */
+export function SwipeRow({ actionName, actionLabel, label, onAction, testID, children }: SwipeRowProps) {
+  const [width, setWidth] = useState(0);
+  const [open, setOpen] = useState(false);
+  const pane = width / 2;
+  const { dragging, x, responderProps } = useRowDrag({ open, pane, setOpen });
+
+  const outer = useRef<View>(null);
+  const row = useRef<View>(null);
+  const run = () => {
+    const handOn = focusWithin(outer.current) ? focusSuccessor(row.current) : null;
+    setOpen(false);
+    onAction();
+    handOn?.();
+  };
+  const { menu, openMenu, actionProps } = useRowMenu({ actionName, actionLabel }, run);
 
   return (
     <View
@@ -144,36 +181,8 @@ export function SwipeRow({ actionName, actionLabel, label, onAction, testID, chi
       </View>
       <View
         testID="swipe-row-content"
-        style={[
-          { backgroundColor: ConstantData.bgColor, transform: [{ translateX: x }] },
-          dragX === null ? settling : null,
-        ]}
-        // Where each touch starts, without taking it: a tap stays with the content.
-        onStartShouldSetResponderCapture={(e: Touch) => {
-          const { pageX, pageY, timestamp } = e.nativeEvent;
-          drag.current = { startX: pageX, startY: pageY, dx: 0, lastX: pageX, lastT: timestamp ?? Date.now(), vx: 0 };
-          return false;
-        }}
-        onMoveShouldSetResponder={(e: Touch) => {
-          const d = drag.current;
-          if (!d) return false;
-          const dx = e.nativeEvent.pageX - d.startX;
-          const dy = e.nativeEvent.pageY - d.startY;
-          return Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy);
-        }}
-        onResponderGrant={(e: Touch) => {
-          follow(e);
-          setDragX(drag.current?.dx ?? 0);
-        }}
-        onResponderMove={(e: Touch) => {
-          follow(e);
-          setDragX(drag.current?.dx ?? 0);
-        }}
-        onResponderRelease={release}
-        onResponderTerminate={() => {
-          drag.current = null;
-          setDragX(null);
-        }}
+        style={[{ backgroundColor: ConstantData.bgColor, transform: [{ translateX: x }] }, dragging ? null : settling]}
+        {...responderProps}
       >
         <AppPressable
           ref={row}
