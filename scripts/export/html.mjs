@@ -7,6 +7,29 @@ const IMAGES = 'assets/assets/images';
 const SHARED = /<script src="([^"]*\/__common-[0-9a-f]{32}\.js)" defer><\/script>/;
 const ENTRY = /<script src="[^"]*\/index-[0-9a-f]{32}\.js" defer/;
 const SPLASH_URL = /\/assets\/assets\/images\/splash\.[0-9a-f]{32}\.jpg/g;
+const CHUNKS = '_expo/static/js/web';
+
+/** The exported script of a chunk by its name ("IntroPage"). */
+function exportedChunk(dist, name) {
+  const file = readdirSync(path.join(dist, CHUNKS)).find((f) => new RegExp(`^${name}-[0-9a-f]{32}\\.js$`).test(f));
+  if (!file) throw new Error(`The export has no ${name} script`);
+  return `/${CHUNKS}/${file}`;
+}
+
+/**
+ * A script run while the page's scripts download. The first read of the page's storage
+ * blocks until the browser has opened it; here it costs nothing, since the page has
+ * nothing else to do yet, and the app's own reads later are quick. On a first start (the
+ * stored introduction flag, as the app reads it, is not "false") it starts fetching the
+ * introduction's code and the shared code beside the entry, not after it.
+ */
+function firstStartScript(scripts) {
+  return (
+    '<script>try{if(localStorage.getItem("workout_isIntro")!=="false")' +
+    `${JSON.stringify(scripts)}.forEach(function(u){var l=document.createElement("link");` +
+    'l.rel="preload";l.as="script";l.href=u;document.head.appendChild(l)})}catch(e){}</script>'
+  );
+}
 
 /** The exported file of a picture in assets/images: its name with the content hash. */
 export function exportedPicture(dist, name) {
@@ -23,7 +46,8 @@ export function exportedPicture(dist, name) {
  *   introduction picture (the largest thing a first start shows) are preloaded;
  * - the style's splash address is the exported file's;
  * - the script that screens share is taken out of the page's start: the entry never uses
- *   it, and the app fetches it beside the first screen's script (src/platform/sharedCode).
+ *   it, and the app fetches it beside the first screen's script (src/platform/sharedCode);
+ * - a first start fetches the introduction's code with the entry.
  */
 export async function finishHtml(dist) {
   const file = path.join(dist, 'index.html');
@@ -42,6 +66,8 @@ export async function finishHtml(dist) {
     html = html.replace(shared[0], '');
     html = html.replace(ENTRY, (tag) => `${tag} data-shared-code="${shared[1]}"`);
   }
+  const introCode = [exportedChunk(dist, 'IntroPage'), ...(shared ? [shared[1]] : [])];
+  html = html.replace('</head>', `  ${firstStartScript(introCode)}\n  </head>`);
 
   for (const m of html.matchAll(/(?:(?:href|src|data-shared-code)="|url\(')(\/(?:assets|_expo)\/[^"')]+)/g)) {
     if (!existsSync(path.join(dist, m[1]))) {
