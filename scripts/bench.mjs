@@ -14,7 +14,7 @@ import { chromium } from '@playwright/test';
 
 import { APPS, exportApp, hasServiceWorker, hermesSize, webSizes } from './bench/build.mjs';
 import { CATEGORIES, lighthouseRun } from './bench/lighthouse.mjs';
-import { walkTwice } from './bench/memory.mjs';
+import { walkLaps } from './bench/memory.mjs';
 import { offlineReload } from './bench/offline.mjs';
 import { CPU_THROTTLING, SPLASH_MS, VIEWPORT } from './bench/pages.mjs';
 import { firstAndSecondPush, PUSHED_SCREENS } from './bench/pushes.mjs';
@@ -69,11 +69,13 @@ for (const name of Object.keys(APPS)) servers[name] = await serve(sizes[name].di
 const urls = Object.fromEntries(Object.entries(servers).map(([name, s]) => [name, s.url]));
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+/** @type {Record<string, any>} */
 const measured = {};
 try {
   // 2. Starts. Each run takes every kind in turn, so that a change in the machine's load
   // during the run weighs on all of them alike. The app's first visits register its worker.
   if (wanted('starts') || wanted('offline')) {
+    /** @type {[string, () => Promise<Record<string, unknown>>][]} */
     const kinds = [];
     if (wanted('starts')) {
       kinds.push(['app', () => coldStart(browser, urls.app)], ['blank', () => coldStart(browser, urls.blank)]);
@@ -114,7 +116,7 @@ try {
 
   // 4. Memory over two laps of the walk (figures of the median run by second-lap heap).
   if (wanted('memory')) {
-    const walks = await repeat('memory walk', memoryRuns, () => walkTwice(browser, urls.app));
+    const walks = await repeat('memory walk', memoryRuns, () => walkLaps(browser, urls.app));
     walks.sort((a, b) => growth(a.first.heap, a.second.heap) - growth(b.first.heap, b.second.heap));
     measured.memory = { ...walks[Math.floor(walks.length / 2)], runs: walks.length };
   }
@@ -239,6 +241,7 @@ console.log(JSON.stringify(result, null, 2));
 const kb = (n) => (typeof n === 'number' ? `${(n / 1024).toFixed(1)} KB` : null);
 const ms = (n) => (typeof n === 'number' ? `${Math.round(n)} ms` : null);
 const pct = (x) => (typeof x === 'number' ? `${(x * 100).toFixed(1)} %` : null);
+/** @type {{ figure: string, app?: unknown, blank?: unknown, ratio?: number | null, goal?: object, judged?: number | null }[]} */
 const rows = [
   {
     figure: 'web up-front JS (raw)',

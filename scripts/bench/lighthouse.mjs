@@ -20,7 +20,8 @@ export async function lighthouseRun(url) {
     if (lhr.runtimeError) throw new Error(`lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
     const scores = Object.fromEntries(CATEGORIES.map((c) => [c, lhr.categories[c]?.score ?? null]));
     const num = (id) => lhr.audits[id]?.numericValue ?? null;
-    const lcpItems = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
+    /** @type {any[]} */
+    const lcpItems = /** @type {any} */ (lhr.audits['largest-contentful-paint-element']?.details)?.items ?? [];
     // Lighthouse 12 lists the element in the first table of the audit.
     const node = lcpItems.flatMap((i) => (i.items ? i.items : [i])).find((i) => i.node)?.node;
     const failed = Object.values(lhr.audits)

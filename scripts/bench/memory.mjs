@@ -88,8 +88,14 @@ export async function memoryNow(page, cdp) {
   };
 }
 
-/** Two laps of the walk from a signed-in start; the figures before the walk and after each lap. */
-export async function walkTwice(browser, url, { onLap } = {}) {
+/**
+ * Laps of the walk (two unless told) from a signed-in start: the figures before the walk and
+ * after each lap. `onLap` may look into the page after a lap's figures are taken.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
+ * @param {{ laps?: number, onLap?: (page: import('@playwright/test').Page, cdp: import('@playwright/test').CDPSession, lap: number) => Promise<void> }} [options]
+ */
+export async function walkLaps(browser, url, { laps = 2, onLap } = {}) {
   const { context, page, cdp } = await phonePage(browser, {
     throttle: false,
     setup: (p) => presetPreferences(p, SIGNED_IN),
@@ -98,14 +104,14 @@ export async function walkTwice(browser, url, { onLap } = {}) {
     await page.goto(url);
     await visible(page.getByText('Hey,', { exact: true })).waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1000);
-    const laps = [await memoryNow(page, cdp)];
-    for (let lap = 1; lap <= 2; lap++) {
+    const figures = [await memoryNow(page, cdp)];
+    for (let lap = 1; lap <= laps; lap++) {
       for (const step of WALK) await visit(page, step);
       await selectTab(page, 'Home');
-      laps.push(await memoryNow(page, cdp));
+      figures.push(await memoryNow(page, cdp));
       if (onLap) await onLap(page, cdp, lap);
     }
-    return { before: laps[0], first: laps[1], second: laps[2] };
+    return { before: figures[0], first: figures[1], second: figures[2], laps: figures.slice(1) };
   } finally {
     await context.close();
   }

@@ -8,7 +8,11 @@ export const SPLASH_MS = 3000;
 export const CPU_THROTTLING = 4;
 export const VIEWPORT = { width: 390, height: 844 };
 
-/** A fresh phone-sized page; `setup` runs before the app's first script, `throttle` slows its CPU. */
+/**
+ * A fresh phone-sized page; `setup` runs before the app's first script, `throttle` slows its CPU.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {{ setup?: (page: import('@playwright/test').Page) => Promise<unknown>, throttle?: boolean }} [options]
+ */
 export async function phonePage(browser, { setup, throttle = true } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
   const page = await context.newPage();

@@ -48,7 +48,7 @@ export const PUSHED_SCREENS = [
  */
 function pushProbe() {
   const b = { wanted: null, seen: new Set(), down: null, shown: null };
-  window.__push = b;
+  /** @type {any} */ (window).__push = b;
   const LEVEL_1 = 'h1, [role="heading"][aria-level="1"]';
   const shownHeadings = () =>
     [...document.querySelectorAll(LEVEL_1)].filter(
@@ -61,7 +61,7 @@ function pushProbe() {
     b.shown = -1;
     requestAnimationFrame(() => requestAnimationFrame(() => (b.shown = performance.now())));
   };
-  window.__armPush = (text) => {
+  /** @type {any} */ (window).__armPush = (text) => {
     b.wanted = text;
     b.down = null;
     b.shown = null;
@@ -83,10 +83,13 @@ async function timedPush(page, screen) {
   if (screen.prep) await screen.prep(page);
   const control = screen.control(page);
   await control.waitFor();
-  await page.evaluate((t) => window.__armPush(t), screen.heading);
+  await page.evaluate((t) => /** @type {any} */ (window).__armPush(t), screen.heading);
   await control.tap();
-  await page.waitForFunction(() => window.__push.shown > 0, null, { timeout: 60_000 });
-  const ms = await page.evaluate(() => window.__push.shown - window.__push.down);
+  await page.waitForFunction(() => /** @type {any} */ (window).__push.shown > 0, null, { timeout: 60_000 });
+  const ms = await page.evaluate(() => {
+    const b = /** @type {any} */ (window).__push;
+    return b.shown - b.down;
+  });
   await painted(page);
   return ms;
 }

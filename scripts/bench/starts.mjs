@@ -8,12 +8,13 @@ import { phonePage, presetPreferences, SIGNED_IN } from './pages.mjs';
  * and what the largest contentful paint drew.
  */
 export function startProbe(awaited) {
-  const b = (window.__bench = { fcp: null, text: null, awaited: null, lcpElement: null });
+  const b = { fcp: null, text: null, awaited: null, lcpElement: null };
+  /** @type {any} */ (window).__bench = b;
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') b.fcp = e.startTime;
   }).observe({ type: 'paint', buffered: true });
   new PerformanceObserver((list) => {
-    const el = list.getEntries().at(-1)?.element;
+    const el = /** @type {any} */ (list.getEntries().at(-1))?.element;
     if (!el) return;
     // A picture is an <img> or, as react-native-web draws one, a box with a background image.
     const picture = el.getAttribute('src') || getComputedStyle(el).backgroundImage.match(/url\("?([^")]+)/)?.[1];
@@ -41,13 +42,19 @@ export function startProbe(awaited) {
 
 /** Waits for the first text and reads the probe, with the fonts requested before that text. */
 export async function readStart(page) {
-  await page.waitForFunction(() => window.__bench.fcp !== null && window.__bench.text > 0, null, { timeout: 60_000 });
+  await page.waitForFunction(
+    () => /** @type {any} */ (window).__bench.fcp !== null && /** @type {any} */ (window).__bench.text > 0,
+    null,
+    { timeout: 60_000 },
+  );
   return page.evaluate(() => {
     const fonts = performance
       .getEntriesByType('resource')
-      .filter((e) => /\.(woff2?|ttf|otf)(\?|$)/.test(e.name) && e.startTime <= window.__bench.text);
-    const bytes = fonts.reduce((n, e) => n + (e.encodedBodySize || e.transferSize), 0);
-    return { ...window.__bench, fonts: { files: fonts.length, bytes } };
+      .filter(
+        (e) => /\.(woff2?|ttf|otf)(\?|$)/.test(e.name) && e.startTime <= /** @type {any} */ (window).__bench.text,
+      );
+    const bytes = fonts.reduce((n, /** @type {any} */ e) => n + (e.encodedBodySize || e.transferSize), 0);
+    return { .../** @type {any} */ (window).__bench, fonts: { files: fonts.length, bytes } };
   });
 }
 
@@ -58,7 +65,7 @@ export async function coldStart(browser, url) {
     await page.goto(url);
     const b = await readStart(page);
     await page.waitForTimeout(1000);
-    const lcp = await page.evaluate(() => window.__bench.lcpElement);
+    const lcp = await page.evaluate(() => /** @type {any} */ (window).__bench.lcpElement);
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     return {
@@ -84,8 +91,8 @@ export async function signedInStart(browser, url) {
   });
   try {
     await page.goto(url);
-    await page.waitForFunction(() => window.__bench.awaited > 0, null, { timeout: 60_000 });
-    return { shell: await page.evaluate(() => window.__bench.awaited) };
+    await page.waitForFunction(() => /** @type {any} */ (window).__bench.awaited > 0, null, { timeout: 60_000 });
+    return { shell: await page.evaluate(() => /** @type {any} */ (window).__bench.awaited) };
   } finally {
     await context.close();
   }
