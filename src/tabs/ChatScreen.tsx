@@ -66,7 +66,7 @@ function _buildMessage(
   );
 }
 
-function Composer() {
+function Composer({ fieldLabel }: { fieldLabel: string }) {
   const [text, setText] = useState('');
   const style = { color: ConstantData.mainTextColor, fontFamily: fontFamily(500), fontSize: 16 };
   return (
@@ -85,7 +85,7 @@ function Composer() {
         onChangeText={setText}
         placeholder="Send a message.."
         placeholderTextColor={ConstantData.textColor}
-        accessibilityLabel="Send a message.."
+        accessibilityLabel={fieldLabel}
         autoCapitalize="sentences"
         underlineColorAndroid="transparent"
         style={[{ flex: 1, minWidth: 0, height: 48, borderRadius: 24, paddingHorizontal: 12 }, style]}
@@ -104,7 +104,7 @@ export function ChatScreen({ route }: ScreenProps<'ChatScreen'>) {
     return false;
   }, [router]);
   // It uses the metrics and palette as the screen below left them.
-  const { context, vh, vw } = useScreen({ back: finish, refresh: 'none' });
+  const { context, s, vh, vw } = useScreen({ back: finish, refresh: 'none' });
   const chat = route.params?.chat;
   const list = useRef<ScrollView>(null);
 
@@ -155,7 +155,7 @@ export function ChatScreen({ route }: ScreenProps<'ChatScreen'>) {
             _buildMessage(context, { message, isMe: message.sender?.id === Message.currentUser.id, key: i }),
           )}
         </ScrollView>
-        <Composer />
+        <Composer fieldLabel={s.sendMessageLabel} />
       </View>
     </KeyboardAvoidingView>
   );

@@ -3,6 +3,7 @@ import { Image, Text, View } from 'react-native';
 
 import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
+import type { S } from '../generated/l10n';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
 import { AppTextInput } from '../kit/AppTextInput';
@@ -74,50 +75,18 @@ function OutlinedField({
   );
 }
 
-/** The profile editor: picture, user information and addresses. Nothing here is stored. */
-export function EditProfilePage() {
-  const screen = useScreen();
-  const { s, vh, vw, pop } = screen;
-  const sizes = { vh, vw };
-  const [fields] = useState(() => ({
-    firstName: new TextEditingController('dadoz'),
-    lastName: new TextEditingController('dadoz'),
-    email: new TextEditingController(DEMO_EMAIL),
-    gender: new TextEditingController('Male'),
-    phone: new TextEditingController('326598659'),
-  }));
-  const [addressList] = useState(() => DataFile.getAddressList());
-  const [selected, setSelected] = useState(0);
-  const [imageFile, setImageFile] = useState<string | null>(null);
-  usePickedPictures([imageFile]);
+type ProfileFields = Record<'firstName' | 'lastName' | 'email' | 'gender' | 'phone', TextEditingController>;
 
-  const pickImage = useGalleryPicker();
-  const _imgFromGallery = async () => {
-    const path = await pickImage();
-    // A cancelled pick leaves the picture as it was.
-    if (!path) return;
-    debugPrint(path);
-    setImageFile(path);
-  };
+/** One field of the user-information card. */
+interface FieldRow {
+  label: string;
+  controller: TextEditingController;
+  options?: FieldOptions;
+}
 
-  const getProfileImage = (): ReactElement => {
-    const source = imageFile ? { uri: imageFile } : assetImage('hugh.png');
-    return (
-      <Image
-        testID="avatar-image"
-        source={source}
-        resizeMode="cover"
-        style={{ width: '100%', height: '100%' }}
-        aria-hidden
-      />
-    );
-  };
-
-  const avatar = vh(15);
-  const camera = avatar * 0.24;
-  const gap = vh(2) / 1.5;
-  // The user-information card, row by row.
-  const fieldRows: { label: string; controller: TextEditingController; options?: FieldOptions }[][] = [
+/** The user-information card's fields, row by row. */
+function fieldRowsOf(s: S, fields: ProfileFields): FieldRow[][] {
+  return [
     [
       { label: s.firstName, controller: fields.firstName, options: { autoComplete: 'given-name' } },
       { label: s.lastName, controller: fields.lastName, options: { autoComplete: 'family-name' } },
@@ -134,102 +103,175 @@ export function EditProfilePage() {
       { label: s.phone, controller: fields.phone, options: { keyboardType: 'number-pad', autoComplete: 'tel' } },
     ],
   ];
+}
+
+function getProfileImage(imageFile: string | null): ReactElement {
+  const source = imageFile ? { uri: imageFile } : assetImage('hugh.png');
+  return (
+    <Image
+      testID="avatar-image"
+      source={source}
+      resizeMode="cover"
+      style={{ width: '100%', height: '100%' }}
+      aria-hidden
+    />
+  );
+}
+
+/** The round picture, with the camera button that picks another from the gallery. */
+function ProfilePicture({
+  imageFile,
+  onPick,
+  label,
+  sizes,
+}: {
+  imageFile: string | null;
+  onPick: () => void;
+  label: string;
+  sizes: ScreenSizes;
+}) {
+  const { vh, vw } = sizes;
+  const avatar = vh(15);
+  const camera = avatar * 0.24;
+  return (
+    <View style={{ height: vh(18), alignItems: 'center' }}>
+      <View
+        style={{
+          width: avatar,
+          height: avatar,
+          borderRadius: avatar / 2,
+          borderWidth: vh(0.2),
+          borderColor: ConstantData.primaryColor,
+          backgroundColor: ConstantData.primaryColor,
+          overflow: 'hidden',
+        }}
+      >
+        {getProfileImage(imageFile)}
+      </View>
+      <AppPressable
+        onPress={onPick}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={{
+          position: 'absolute',
+          left: vw(50) + vh(5) - camera / 2,
+          bottom: vh(2.7),
+          width: camera,
+          height: camera,
+          borderRadius: camera / 2,
+          backgroundColor: ConstantData.primaryColor,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <MaterialIcon name="photo-camera-back" size={camera * 0.48} color={Colors.white} aria-hidden />
+      </AppPressable>
+    </View>
+  );
+}
+
+/** The user-information card: the five fields, two to a row where they fit. */
+function UserInformation({ s, fields, sizes }: { s: S; fields: ProfileFields; sizes: ScreenSizes }) {
+  const { vh } = sizes;
+  const gap = vh(2) / 1.5;
+  return (
+    <View style={{ backgroundColor: ConstantData.cellColor, marginVertical: vh(2), padding: vh(2) }}>
+      {ConstantWidget.getCustomText(
+        s.userInformation,
+        ConstantData.mainTextColor,
+        1,
+        'left',
+        700,
+        ConstantData.font22Px,
+      )}
+      <View style={{ height: vh(1) }} />
+      {fieldRowsOf(s, fields).map((pair, r) => (
+        <View key={r} style={{ flexDirection: 'row', gap }}>
+          {pair.map(({ label, controller, options }) => (
+            <OutlinedField key={label} label={label} controller={controller} sizes={sizes} options={options} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The addresses, one of them chosen; a divider between each two. */
+function AddressChoice({ s, sizes }: { s: S; sizes: ScreenSizes }) {
+  const { vh, vw } = sizes;
+  const [addressList] = useState(() => DataFile.getAddressList());
+  const [selected, setSelected] = useState(0);
+  return (
+    <View style={{ backgroundColor: ConstantData.cellColor, paddingTop: vw(5), paddingHorizontal: vw(5) }}>
+      {addressHeading(s, sizes)}
+      <View style={{ height: vh(3) }} />
+      <View style={{ height: Math.max(vh(0.02), 0.5), backgroundColor: ConstantData.mainTextColor }} />
+      {addressList.map((address, i) => (
+        <View key={i}>
+          {radioRow({
+            key: i,
+            checked: i === selected,
+            onPress: () => setSelected(i),
+            markSize: vw(5),
+            style: { height: vw(20) },
+            children: (
+              <>
+                {ConstantWidget.getCustomText(address.name ?? '', ConstantData.textColor, 1, 'left', 700, vw(4))}
+                <View style={{ height: vh(0.5) }} />
+                {ConstantWidget.getCustomText(address.address ?? '', ConstantData.mainTextColor, 2, 'left', 500, vw(3))}
+              </>
+            ),
+          })}
+          {i < addressList.length - 1 ? (
+            <View
+              testID="address-divider"
+              style={{
+                height: Math.max(vh(0.02), 0.5),
+                backgroundColor: ConstantData.textColor,
+                marginBottom: vh(1),
+              }}
+            />
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The profile editor: picture, user information and addresses. Nothing here is stored. */
+export function EditProfilePage() {
+  const screen = useScreen();
+  const { s, vh, vw, pop } = screen;
+  const sizes = { vh, vw };
+  const [fields] = useState<ProfileFields>(() => ({
+    firstName: new TextEditingController('dadoz'),
+    lastName: new TextEditingController('dadoz'),
+    email: new TextEditingController(DEMO_EMAIL),
+    gender: new TextEditingController('Male'),
+    phone: new TextEditingController('326598659'),
+  }));
+  const [imageFile, setImageFile] = useState<string | null>(null);
+  usePickedPictures([imageFile]);
+
+  const pickImage = useGalleryPicker();
+  const _imgFromGallery = async () => {
+    const path = await pickImage();
+    // A cancelled pick leaves the picture as it was.
+    if (!path) return;
+    debugPrint(path);
+    setImageFile(path);
+  };
 
   return (
     <ScreenScaffold screen={screen} title={s.editProfiles} scroll bottomButton={{ text: s.save, onPress: pop }}>
-      <View style={{ height: vh(18), alignItems: 'center' }}>
-        <View
-          style={{
-            width: avatar,
-            height: avatar,
-            borderRadius: avatar / 2,
-            borderWidth: vh(0.2),
-            borderColor: ConstantData.primaryColor,
-            backgroundColor: ConstantData.primaryColor,
-            overflow: 'hidden',
-          }}
-        >
-          {getProfileImage()}
-        </View>
-        <AppPressable
-          onPress={() => void _imgFromGallery()}
-          accessibilityRole="button"
-          accessibilityLabel="Choose a picture from the gallery"
-          style={{
-            position: 'absolute',
-            left: vw(50) + vh(5) - camera / 2,
-            bottom: vh(2.7),
-            width: camera,
-            height: camera,
-            borderRadius: camera / 2,
-            backgroundColor: ConstantData.primaryColor,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <MaterialIcon name="photo-camera-back" size={camera * 0.48} color={Colors.white} aria-hidden />
-        </AppPressable>
-      </View>
-
-      <View style={{ backgroundColor: ConstantData.cellColor, marginVertical: vh(2), padding: vh(2) }}>
-        {ConstantWidget.getCustomText(
-          s.userInformation,
-          ConstantData.mainTextColor,
-          1,
-          'left',
-          700,
-          ConstantData.font22Px,
-        )}
-        <View style={{ height: vh(1) }} />
-        {fieldRows.map((pair, r) => (
-          <View key={r} style={{ flexDirection: 'row', gap }}>
-            {pair.map(({ label, controller, options }) => (
-              <OutlinedField key={label} label={label} controller={controller} sizes={sizes} options={options} />
-            ))}
-          </View>
-        ))}
-      </View>
-
-      <View style={{ backgroundColor: ConstantData.cellColor, paddingTop: vw(5), paddingHorizontal: vw(5) }}>
-        {addressHeading(s, sizes)}
-        <View style={{ height: vh(3) }} />
-        <View style={{ height: Math.max(vh(0.02), 0.5), backgroundColor: ConstantData.mainTextColor }} />
-        {addressList.map((address, i) => (
-          <View key={i}>
-            {radioRow({
-              key: i,
-              checked: i === selected,
-              onPress: () => setSelected(i),
-              markSize: vw(5),
-              style: { height: vw(20) },
-              children: (
-                <>
-                  {ConstantWidget.getCustomText(address.name ?? '', ConstantData.textColor, 1, 'left', 700, vw(4))}
-                  <View style={{ height: vh(0.5) }} />
-                  {ConstantWidget.getCustomText(
-                    address.address ?? '',
-                    ConstantData.mainTextColor,
-                    2,
-                    'left',
-                    500,
-                    vw(3),
-                  )}
-                </>
-              ),
-            })}
-            {i < addressList.length - 1 ? (
-              <View
-                testID="address-divider"
-                style={{
-                  height: Math.max(vh(0.02), 0.5),
-                  backgroundColor: ConstantData.textColor,
-                  marginBottom: vh(1),
-                }}
-              />
-            ) : null}
-          </View>
-        ))}
-      </View>
+      <ProfilePicture
+        imageFile={imageFile}
+        onPick={() => void _imgFromGallery()}
+        label={s.chooseFromGalleryLabel}
+        sizes={sizes}
+      />
+      <UserInformation s={s} fields={fields} sizes={sizes} />
+      <AddressChoice s={s} sizes={sizes} />
       <View style={{ height: vh(2) }} />
     </ScreenScaffold>
   );

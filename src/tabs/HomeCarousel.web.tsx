@@ -66,22 +66,12 @@ const resting = (count: number, position: number) =>
   Array.from({ length: count }, (_, i) => restingSlot(i, position, count));
 
 /**
- * The endless offer carousel for the browser, without a gesture or animation library:
- * the cards slide by CSS transitions and follow a finger through pointer events. It moves
- * on by itself only while it is seen and playing (see `useOfferAutoplay`), and stops while
- * it is held. Under reduced motion the cards change places without sliding.
+ * Where the cards stand and how they move: `moveBy(step)` slides each card from where it
+ * stands, by the state of the moment of the move. Once a slide has ended, every card goes
+ * to its resting page; the ones that move are out of sight.
  */
-export function HomeCarousel({ context, sliderList }: { context: BuildContext; sliderList: SliderModel[] }) {
-  const { autoplay, reduced, playing, setPlaying } = useOfferAutoplay();
-  const { x, pageWidth } = carouselMetrics(context);
-  const count = sliderList.length;
+function useCarouselLayout(count: number) {
   const [layout, setLayout] = useState<Layout>(() => ({ position: 0, at: resting(count, 0), slide: false }));
-  const [held, setHeld] = useState(false);
-  const [dragX, setDragX] = useState(0);
-  const drag = useRef<{ startX: number; dx: number; dragging: boolean } | null>(null);
-  const { position } = layout;
-
-  // Each card slides from where it stands, by the state of the moment of the move.
   const moveBy = useCallback(
     (step: number, pulledRight = false) =>
       setLayout((l) => {
@@ -96,9 +86,6 @@ export function HomeCarousel({ context, sliderList }: { context: BuildContext; s
       }),
     [count],
   );
-
-  // Once a slide has ended, every card goes to its resting page; the ones that move are
-  // out of sight.
   useEffect(() => {
     if (!layout.slide) return;
     const timer = setTimeout(
@@ -107,13 +94,17 @@ export function HomeCarousel({ context, sliderList }: { context: BuildContext; s
     );
     return () => clearTimeout(timer);
   }, [layout, count]);
+  return { layout, moveBy };
+}
 
-  useEffect(() => {
-    if (!autoplay || held || count < 2) return;
-    const timer = setTimeout(() => moveBy(1), SLIDER_PERIOD_MS);
-    return () => clearTimeout(timer);
-  }, [autoplay, held, count, position, moveBy]);
-
+/**
+ * A finger (or mouse) on the carousel: while it is down the carousel is `held`; a drag
+ * pulls the cards by `dragX`, and on release moves on a card if it went far enough.
+ */
+function useCarouselDrag(pageWidth: number, moveBy: (step: number, pulledRight?: boolean) => void) {
+  const [held, setHeld] = useState(false);
+  const [dragX, setDragX] = useState(0);
+  const drag = useRef<{ startX: number; dx: number; dragging: boolean } | null>(null);
   const release = () => {
     const d = drag.current;
     drag.current = null;
@@ -123,28 +114,49 @@ export function HomeCarousel({ context, sliderList }: { context: BuildContext; s
     if (Math.abs(d.dx) >= pageWidth * SWIPE_PAGES) moveBy(d.dx < 0 ? 1 : -1, d.dx > 0);
     else moveBy(0, d.dx > 0);
   };
+  const handlers = {
+    onPointerDown: (e: unknown) => {
+      drag.current = { startX: clientX(e), dx: 0, dragging: false };
+      setHeld(true);
+    },
+    onPointerMove: (e: unknown) => {
+      const d = drag.current;
+      if (!d) return;
+      d.dx = clientX(e) - d.startX;
+      if (!d.dragging && Math.abs(d.dx) > DRAG_SLOP) d.dragging = true;
+      if (d.dragging) setDragX(d.dx);
+    },
+    onPointerUp: release,
+    onPointerCancel: release,
+    onPointerLeave: () => {
+      if (drag.current) release();
+    },
+  };
+  return { held, dragX, handlers };
+}
+
+/**
+ * The endless offer carousel for the browser, without a gesture or animation library:
+ * the cards slide by CSS transitions and follow a finger through pointer events. It moves
+ * on by itself only while it is seen and playing (see `useOfferAutoplay`), and stops while
+ * it is held. Under reduced motion the cards change places without sliding.
+ */
+export function HomeCarousel({ context, sliderList }: { context: BuildContext; sliderList: SliderModel[] }) {
+  const { autoplay, reduced, playing, setPlaying } = useOfferAutoplay();
+  const { x, pageWidth } = carouselMetrics(context);
+  const count = sliderList.length;
+  const { layout, moveBy } = useCarouselLayout(count);
+  const { held, dragX, handlers } = useCarouselDrag(pageWidth, moveBy);
+  const { position } = layout;
+
+  useEffect(() => {
+    if (!autoplay || held || count < 2) return;
+    const timer = setTimeout(() => moveBy(1), SLIDER_PERIOD_MS);
+    return () => clearTimeout(timer);
+  }, [autoplay, held, count, position, moveBy]);
 
   return (
-    <View
-      testID="home-carousel"
-      style={[{ width: context.width, height: x, overflow: 'hidden' }, panY]}
-      onPointerDown={(e) => {
-        drag.current = { startX: clientX(e), dx: 0, dragging: false };
-        setHeld(true);
-      }}
-      onPointerMove={(e) => {
-        const d = drag.current;
-        if (!d) return;
-        d.dx = clientX(e) - d.startX;
-        if (!d.dragging && Math.abs(d.dx) > DRAG_SLOP) d.dragging = true;
-        if (d.dragging) setDragX(d.dx);
-      }}
-      onPointerUp={release}
-      onPointerCancel={release}
-      onPointerLeave={() => {
-        if (drag.current) release();
-      }}
-    >
+    <View testID="home-carousel" style={[{ width: context.width, height: x, overflow: 'hidden' }, panY]} {...handlers}>
       {sliderList.map((item, index) => (
         <View
           key={index}

@@ -52,22 +52,9 @@ function takeLists(): ShellLists {
   };
 }
 
-/** The main screen after sign-in: five tab pages, the bottom bar and the side drawer. */
-export function TabWidget() {
-  const [lists] = useState(takeLists);
-  const [selectedIndex, setSelectedIndex] = useState(0);
+/** The stored theme mode, unset until first read, and the reader that re-applies it. */
+function useStoredThemeMode() {
   const [themeMode, setThemeMode] = useState<number | undefined>(undefined);
-  const [drawerOpen, setDrawerOpen] = useState(false);
-
-  const _requestPop = useCallback(() => {
-    // An open drawer is the topmost thing on screen: back closes it first.
-    if (drawerOpen) setDrawerOpen(false);
-    else if (selectedIndex === 0) scheduleAppClose();
-    else setSelectedIndex(0);
-    return false;
-  }, [drawerOpen, selectedIndex]);
-  const { context, push } = useScreen({ back: _requestPop, refresh: 'theme' });
-
   const getThemeMode = useCallback(
     () =>
       PrefData.getThemeMode().then((mode) => {
@@ -77,28 +64,108 @@ export function TabWidget() {
       }),
     [],
   );
-
   useEffect(() => {
     void getThemeMode();
   }, [getThemeMode]);
+  return { themeMode, getThemeMode };
+}
 
-  const onTabItemSelected = (index: number) => {
-    debugPrint(index);
-    setSelectedIndex(index);
-  };
-
+/**
+ * The side drawer's state. While the open drawer is the top of the shell, the keyboard
+ * stays in it and Escape closes it; a screen pushed from it takes both over until it is
+ * popped.
+ */
+function useShellDrawer() {
+  const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-
-  // While the open drawer is the top of the shell, the keyboard stays in it and Escape
-  // closes it; a screen pushed from it takes both over until it is popped.
   const focused = useIsFocused();
   const drawerTrap = useFocusTrap(drawerOpen, focused);
   useEffect(() => {
     if (drawerOpen && focused) return addEscapeKeyListener(closeDrawer);
   }, [drawerOpen, focused, closeDrawer]);
+  return { drawerOpen, openDrawer, closeDrawer, drawerTrap };
+}
+
+/** The tab page under `key`, built again with the shell on every render of it. */
+function scenePage(shell: TabShell, key: string): ReactElement {
+  switch (key) {
+    case '0':
+      return getHomePage(shell);
+    case '1':
+      return getArticlePage(shell);
+    case '2':
+      return <MyOrderPage flag />;
+    case '3':
+      return getChatPage(shell);
+    default:
+      return getProfilePage(shell);
+  }
+}
+
+/**
+ * The five pages, the selected one shown. The pages not selected stay mounted beside it:
+ * they take no focus and screen readers skip them.
+ */
+function TabPages({
+  shell,
+  selectedIndex,
+  onIndexChange,
+}: {
+  shell: TabShell;
+  selectedIndex: number;
+  onIndexChange: (index: number) => void;
+}) {
+  const { context } = shell;
+  const { insets } = context;
   const pagerBox = usePagerFrame();
   const reducedMotion = useReducedMotion();
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }): ReactElement => (
+    <HiddenFromUser hidden={route.key !== String(selectedIndex)} style={{ flex: 1 }} testID={`tab-page-${route.key}`}>
+      {scenePage(shell, route.key)}
+    </HiddenFromUser>
+  );
+  return (
+    <View
+      ref={pagerBox}
+      style={{ flex: 1, paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }}
+    >
+      <TabView
+        navigationState={{ index: selectedIndex, routes: TAB_ROUTES }}
+        onIndexChange={onIndexChange}
+        renderScene={renderScene}
+        renderTabBar={() => null}
+        // Pages change by the bar only: a page swipe would fight the drawer's edge
+        // swipe and the horizontal rows of the home tab.
+        swipeEnabled={false}
+        animationEnabled={!reducedMotion}
+        initialLayout={{ width: context.width - insets.left - insets.right }}
+      />
+    </View>
+  );
+}
+
+/** The main screen after sign-in: five tab pages, the bottom bar and the side drawer. */
+export function TabWidget() {
+  const [lists] = useState(takeLists);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const { themeMode, getThemeMode } = useStoredThemeMode();
+  const { drawerOpen, openDrawer, closeDrawer, drawerTrap } = useShellDrawer();
+
+  const _requestPop = useCallback(() => {
+    // An open drawer is the topmost thing on screen: back closes it first.
+    if (drawerOpen) closeDrawer();
+    else if (selectedIndex === 0) scheduleAppClose();
+    else setSelectedIndex(0);
+    return false;
+  }, [drawerOpen, closeDrawer, selectedIndex]);
+  const { context, push } = useScreen({ back: _requestPop, refresh: 'theme' });
+  const reducedMotion = useReducedMotion();
+
+  const onTabItemSelected = (index: number) => {
+    debugPrint(index);
+    setSelectedIndex(index);
+  };
 
   const shell: TabShell = {
     ...lists,
@@ -107,28 +174,6 @@ export function TabWidget() {
     openDrawer,
     sendAction: push,
     getThemeMode,
-  };
-
-  // Called on every render of the shell, so each page is built again with it. The pages
-  // not selected stay mounted beside it: they take no focus and screen readers skip them.
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }): ReactElement => (
-    <HiddenFromUser hidden={route.key !== String(selectedIndex)} style={{ flex: 1 }} testID={`tab-page-${route.key}`}>
-      {scenePage(route.key)}
-    </HiddenFromUser>
-  );
-  const scenePage = (key: string): ReactElement => {
-    switch (key) {
-      case '0':
-        return getHomePage(shell);
-      case '1':
-        return getArticlePage(shell);
-      case '2':
-        return <MyOrderPage flag />;
-      case '3':
-        return getChatPage(shell);
-      default:
-        return getProfilePage(shell);
-    }
   };
 
   const { insets } = context;
@@ -149,22 +194,7 @@ export function TabWidget() {
         renderDrawerContent={() => getDrawerContent(shell, { open: drawerOpen, closeDrawer, trapRef: drawerTrap })}
       >
         <HiddenFromUser hidden={drawerOpen} style={{ flex: 1, backgroundColor: ConstantData.bgColor }}>
-          <View
-            ref={pagerBox}
-            style={{ flex: 1, paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }}
-          >
-            <TabView
-              navigationState={{ index: selectedIndex, routes: TAB_ROUTES }}
-              onIndexChange={setSelectedIndex}
-              renderScene={renderScene}
-              renderTabBar={() => null}
-              // Pages change by the bar only: a page swipe would fight the drawer's edge
-              // swipe and the horizontal rows of the home tab.
-              swipeEnabled={false}
-              animationEnabled={!reducedMotion}
-              initialLayout={{ width: context.width - insets.left - insets.right }}
-            />
-          </View>
+          <TabPages shell={shell} selectedIndex={selectedIndex} onIndexChange={setSelectedIndex} />
           <AnimatedTabBar
             labels={TAB_LABELS}
             icons={TAB_ICONS}

@@ -33,7 +33,7 @@ function headerRow(shell: TabShell): ReactElement {
   const { vh } = sizesOf(shell.context);
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: vh(1.2) }}>
-      <IconButton name="menu" label="Open menu" onPress={shell.openDrawer} />
+      <IconButton name="menu" label={s.openMenuLabel} onPress={shell.openDrawer} />
       <View style={{ flex: 1 }} />
       <RouteLink route="AddToCartPage" label={s.cart} style={{ padding: 8 }}>
         <MaterialIcon name="shopping-cart" size={24} color={ConstantData.mainTextColor} aria-hidden />
