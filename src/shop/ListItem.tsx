@@ -8,7 +8,7 @@ import { useBuildContext } from '../kit/useBuildContext';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { getCartButton, ProductImage, QuantityText, stepQuantity, useRebuild } from './shopParts';
+import { ProductImage, QuantityChooser, useRebuild } from './shopParts';
 import { SwipeRow } from './SwipeRow';
 
 export interface ListItemProps {
@@ -28,11 +28,6 @@ export function ListItem({ product, index, removeAction }: ListItemProps) {
   const text = (share: number) => R * share * textScale;
   const b = vh(1.5);
   const name = product.name ?? '';
-
-  const changeQuantity = (delta: 1 | -1) => {
-    stepQuantity(product, delta);
-    rebuild();
-  };
 
   return (
     <View style={{ marginVertical: b }}>
@@ -82,16 +77,14 @@ export function ListItem({ product, index, removeAction }: ListItemProps) {
                 {ConstantWidget.getLineTextView(product.mrp ?? '', text(0.1))}
               </View>
               <View style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' }}>
-                {getCartButton({
-                  icon: 'remove',
-                  productName: name,
-                  diameter: R * 0.23,
-                  action: () => changeQuantity(-1),
-                })}
-                {ConstantWidget.getHorizonSpace(vw(3))}
-                <QuantityText quantity={product.quantity ?? 1} size={text(0.14)} testID="row-quantity" />
-                {ConstantWidget.getHorizonSpace(vw(3))}
-                {getCartButton({ icon: 'add', productName: name, diameter: R * 0.23, action: () => changeQuantity(1) })}
+                <QuantityChooser
+                  product={product}
+                  diameter={R * 0.23}
+                  gap={vw(3)}
+                  textSize={text(0.14)}
+                  testID="row-quantity"
+                  onChange={rebuild}
+                />
                 {ConstantWidget.getHorizonSpace(vw(3))}
               </View>
             </View>

@@ -23,16 +23,7 @@ import { Colors, withOpacity } from '../theme/Colors';
 import { ColorExtension, ConstantData } from '../theme/ConstantData';
 import { SizeConfig } from '../theme/SizeConfig';
 import { VALUE_GAP } from '../theme/valueGap';
-import {
-  getCartButton,
-  HeartIcon,
-  ProductImage,
-  QuantityText,
-  stepQuantity,
-  textStyle,
-  toggleFavourite,
-  useRebuild,
-} from './shopParts';
+import { HeartIcon, ProductImage, QuantityChooser, textStyle, toggleFavourite, useRebuild } from './shopParts';
 
 const PAGER_IMAGES = 4;
 const REVIEW_DATE = '4th Apr,2021';
@@ -68,11 +59,6 @@ export function ProductDetailPage({ route }: ScreenProps<'ProductDetailPage'>) {
     rebuild();
   };
 
-  const changeQuantity = (delta: 1 | -1) => {
-    stepQuantity(shown, delta);
-    rebuild();
-  };
-
   return (
     <ScreenScaffold
       screen={screen}
@@ -92,7 +78,7 @@ export function ProductDetailPage({ route }: ScreenProps<'ProductDetailPage'>) {
             <ProductHeader screen={screen} images={imageList} product={shown} onToggleFav={toggleFav} />
 
             <View style={detailSheetStyle(vh)}>
-              <ProductBlock screen={screen} product={shown} onQuantity={changeQuantity} />
+              <ProductBlock screen={screen} product={shown} onChange={rebuild} />
 
               <Heading screen={screen} text={s.otherProduct} />
               {ConstantWidget.getSpace(vh(2))}
@@ -179,11 +165,12 @@ function ProductHeader({
 function ProductBlock({
   screen,
   product: shown,
-  onQuantity,
+  onChange,
 }: {
   screen: Screen;
   product: SubCategoryModel;
-  onQuantity: (delta: 1 | -1) => void;
+  /** Shows a changed quantity. */
+  onChange: () => void;
 }) {
   const { vh, fontSize } = screen;
   const x = vh(2);
@@ -220,23 +207,14 @@ function ProductBlock({
         <Text style={[textStyle(ConstantData.textColor, 600, fontSize(1.8)), { marginRight: vh(2) }]}>
           Select Quantity
         </Text>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          {getCartButton({
-            icon: 'remove',
-            productName: name,
-            diameter: vh(4),
-            action: () => onQuantity(-1),
-          })}
-          {ConstantWidget.getHorizonSpace(vh(2))}
-          <QuantityText quantity={shown.quantity ?? 1} size={fontSize(1.8)} testID="detail-quantity" />
-          {ConstantWidget.getHorizonSpace(vh(2))}
-          {getCartButton({
-            icon: 'add',
-            productName: name,
-            diameter: vh(4),
-            action: () => onQuantity(1),
-          })}
-        </View>
+        <QuantityChooser
+          product={shown}
+          diameter={vh(4)}
+          gap={vh(2)}
+          textSize={fontSize(1.8)}
+          testID="detail-quantity"
+          onChange={onChange}
+        />
       </View>
     </View>
   );

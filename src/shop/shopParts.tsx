@@ -70,6 +70,41 @@ export function getCartButton({
   );
 }
 
+/**
+ * The quantity chooser: minus, the quantity, plus, `gap` apart. The buttons step the
+ * product's own record (never below 1) and `onChange` then shows the new value.
+ */
+export function QuantityChooser({
+  product,
+  diameter,
+  gap,
+  textSize,
+  testID,
+  onChange,
+}: {
+  product: SubCategoryModel;
+  diameter: number;
+  gap: number;
+  textSize: number;
+  testID: string;
+  onChange: () => void;
+}) {
+  const productName = product.name ?? '';
+  const step = (delta: 1 | -1) => () => {
+    stepQuantity(product, delta);
+    onChange();
+  };
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      {getCartButton({ icon: 'remove', productName, diameter, action: step(-1) })}
+      <View style={{ width: gap }} />
+      <QuantityText quantity={product.quantity ?? 1} size={textSize} testID={testID} />
+      <View style={{ width: gap }} />
+      {getCartButton({ icon: 'add', productName, diameter, action: step(1) })}
+    </View>
+  );
+}
+
 /** The quantity between the two buttons; screen readers hear each new value. */
 export function QuantityText({ quantity, size, testID }: { quantity: number; size: number; testID?: string }) {
   return (
