@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 
+import { PrefData } from '../data/PrefData';
 import { S } from '../generated/l10n';
+import { type AppNavigation, type Router, useAppNavigation, useRouter } from '../navigation/navigation';
+import { type PopVariant, useRequestPop } from '../navigation/useRequestPop';
 import type { BuildContext } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
-import { type AppNavigation, type Router, useAppNavigation, useRouter } from '../navigation/navigation';
-import { PrefData } from '../data/PrefData';
-import { type ScreenSizes, sizesOf, type TextSizes } from './sizes';
 import { SizeConfig } from '../theme/SizeConfig';
+import { type Sizes, sizesOf } from './sizes';
 import { useBuildContext } from './useBuildContext';
-import { type PopVariant, useRequestPop } from '../navigation/useRequestPop';
 
 export interface ScreenOptions {
   /** What back does: a standard variant (default 'ordinary') or the screen's own answer. */
@@ -27,7 +27,7 @@ export interface ScreenOptions {
   embedded?: boolean;
 }
 
-export interface Screen extends Router, ScreenSizes, TextSizes {
+export interface Screen extends Router, Sizes {
   context: BuildContext;
   navigation: AppNavigation;
   /** The string catalogue. */

@@ -1,0 +1,51 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { styleOf } from '../testing/style';
+import { colorOf } from '../theme/colorSlots';
+import { ConstantData } from '../theme/ConstantData';
+import { AppButton, type ButtonShape, type ButtonVariant } from './AppButton';
+
+describe('AppButton', () => {
+  it.each<ButtonShape>(['bar', 'bottom', 'block', 'pill'])(
+    'is a %s button named by its label that runs its action once a tap, never when disabled',
+    (shape) => {
+      const onPress = jest.fn();
+      const { rerender } = render(<AppButton label="Go" onPress={onPress} shape={shape} />);
+      fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+      rerender(<AppButton label="Go" onPress={onPress} shape={shape} disabled />);
+      fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['bar', 'primary', () => ConstantData.onPrimaryColor],
+    ['bar', 'accent', () => ConstantData.onAccentColor],
+    ['block', 'primary', () => ConstantData.onPrimaryColor],
+    ['block', 'cell', () => ConstantData.mainTextColor],
+    ['pill', 'primary', () => ConstantData.onPrimaryColor],
+  ] as const)('draws a filled %s button’s label on %s in the colour made for it', (shape, color, label) => {
+    render(<AppButton label="Go" onPress={() => {}} shape={shape} color={color} />);
+    expect(styleOf(screen.getByRole('button', { name: 'Go' })).backgroundColor).toBe(colorOf(color));
+    expect(styleOf(screen.getByText('Go')).color).toBe(label());
+  });
+
+  it.each<ButtonVariant>(['outlined', 'text'])('draws a %s button’s label in its colour, with no fill', (variant) => {
+    render(<AppButton label="Go" onPress={() => {}} variant={variant} color="accent" />);
+    expect(styleOf(screen.getByRole('button', { name: 'Go' })).backgroundColor).toBeUndefined();
+    expect(styleOf(screen.getByText('Go')).color).toBe(ConstantData.accentColor);
+  });
+
+  it('makes a block taller with a larger height share, its corners following', () => {
+    const box = (heightPercent: number) => {
+      render(<AppButton label={`H${heightPercent}`} onPress={() => {}} shape="block" heightPercent={heightPercent} />);
+      return styleOf(screen.getByRole('button', { name: `H${heightPercent}` }));
+    };
+    const low = box(5);
+    const high = box(10);
+    expect(high.minHeight).toBeCloseTo((low.minHeight as number) * 2);
+    expect(high.borderRadius).toBeCloseTo((low.borderRadius as number) * 2);
+  });
+});

@@ -1,0 +1,121 @@
+import React, { type ReactElement } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import type { BuildContext } from '../theme/BuildContext';
+import { type ColorChoice, colorOf } from '../theme/colorSlots';
+import { ConstantData } from '../theme/ConstantData';
+import type { FontWeightValue } from '../theme/fonts';
+import { AppPressable } from './AppPressable';
+import { appText } from './AppText';
+import { sizesOf } from './sizes';
+import { useBuildContext } from './useBuildContext';
+
+/**
+ * Where the button sits: `bar`, inset from the sides, 6% of the screen high; `bottom`, a bar
+ * with room under it (a screen's last control); `block`, the full width, 7.5% high unless
+ * `heightPercent` says otherwise; `pill`, a round-cornered full-width pill.
+ */
+export type ButtonShape = 'bar' | 'bottom' | 'block' | 'pill';
+
+/** `filled`: the colour fills it; `outlined`: a line of the colour round it; `text`: its label alone. */
+export type ButtonVariant = 'filled' | 'outlined' | 'text';
+
+export interface AppButtonProps {
+  label: string;
+  onPress: () => void;
+  shape?: ButtonShape;
+  variant?: ButtonVariant;
+  /** The fill (or the outline and label of an outlined or text button). Default `'primary'`. */
+  color?: ColorChoice;
+  /** A block's height, in percent of the screen height. */
+  heightPercent?: number;
+  /** A block's corner radius, as a share of its height. */
+  radiusFraction?: number;
+  /** Dimmed and inert. */
+  disabled?: boolean;
+  testID?: string;
+}
+
+interface Look {
+  box: ViewStyle;
+  size: number;
+  weight: FontWeightValue;
+  /** The label's colour on a filled button. */
+  onFill: string;
+}
+
+/** A label: 30% of the button's height at the default text setting. */
+function labelSize(h: number, textScale: number): number {
+  return h * 0.3 * textScale;
+}
+
+function lookOf(context: BuildContext, props: AppButtonProps, fill: string): Look {
+  const { vh, textScale } = sizesOf(context);
+  const shape = props.shape ?? 'bar';
+  if (shape === 'pill') {
+    const box = { flex: 1, borderRadius: 20, paddingHorizontal: 30, paddingVertical: 8 };
+    return { box, size: 18 * textScale, weight: 500, onFill: ConstantData.onColor(fill) };
+  }
+  if (shape === 'block') {
+    const h = vh(props.heightPercent ?? 7.5);
+    const box = { minHeight: h, borderRadius: h * (props.radiusFraction ?? 0.2), marginVertical: vh(1.2) };
+    // The design's block labels are white on the primary colour and the main text colour on any other.
+    const onFill = fill === ConstantData.primaryColor ? ConstantData.onPrimaryColor : ConstantData.mainTextColor;
+    return { box, size: labelSize(h, textScale), weight: 500, onFill };
+  }
+  const h = vh(6);
+  const box = {
+    minHeight: h,
+    borderRadius: h * 0.18,
+    marginHorizontal: h * 0.5,
+    marginVertical: h * 0.15,
+    // A label grown by the user's text setting wraps inside the button.
+    paddingHorizontal: h * 0.2,
+  };
+  return { box, size: labelSize(h, textScale), weight: 700, onFill: ConstantData.onColor(fill) };
+}
+
+function variantBox(variant: ButtonVariant, fill: string): ViewStyle {
+  if (variant === 'filled') return { backgroundColor: fill };
+  if (variant === 'outlined') return { borderWidth: 1, borderColor: fill };
+  return {};
+}
+
+/** The button element, for builders that hold a build context. */
+export function appButton(context: BuildContext, props: AppButtonProps): ReactElement {
+  const { label, onPress, variant = 'filled', disabled = false, testID } = props;
+  const fill = colorOf(props.color ?? 'primary');
+  const look = lookOf(context, props, fill);
+  const button = (
+    <AppPressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={{ ...look.box, ...variantBox(variant, fill), alignItems: 'center', justifyContent: 'center' }}
+    >
+      {appText({
+        children: label,
+        size: look.size,
+        weight: look.weight,
+        color: variant === 'filled' ? look.onFill : fill,
+        align: 'center',
+      })}
+    </AppPressable>
+  );
+  if (props.shape === 'bottom') return <View style={{ marginBottom: vhOf(context, 6) * 0.15 }}>{button}</View>;
+  if (props.shape === 'pill') {
+    return <View style={{ flexDirection: 'row', justifyContent: 'center', width: '100%' }}>{button}</View>;
+  }
+  return button;
+}
+
+function vhOf(context: BuildContext, percent: number): number {
+  return sizesOf(context).vh(percent);
+}
+
+/** The design's buttons: a labelled, tappable box in one of four shapes and three looks. */
+export function AppButton(props: AppButtonProps): ReactElement {
+  return appButton(useBuildContext(), props);
+}

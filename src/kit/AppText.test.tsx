@@ -1,0 +1,77 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { fakePreferences } from '../testing/fakes';
+import { TEST_METRICS } from '../testing/render';
+import { settle, withQuietConsole } from '../testing/settle';
+import { styleOf } from '../testing/style';
+import { Colors } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { AppProviders } from './AppProviders';
+import { AppText } from './AppText';
+
+const { setTextScale } = jest.requireMock('../platform/textScale') as typeof import('../platform/__mocks__/textScale');
+
+function inApp(children: React.ReactNode) {
+  return (
+    <AppProviders localizations={null} initialMetrics={TEST_METRICS}>
+      {children}
+    </AppProviders>
+  );
+}
+
+describe('AppText', () => {
+  withQuietConsole();
+
+  it('reads its colour slot at render, so a theme switch reaches it under a parent that does not render again', async () => {
+    fakePreferences.resetPreferences({ workout_mode: '0' });
+    await ConstantData.setThemePosition();
+    render(inApp(<AppText color="mainText">Hello</AppText>));
+    const light = styleOf(screen.getByText('Hello')).color;
+
+    fakePreferences.resetPreferences({ workout_mode: '1' });
+    await act(() => ConstantData.setThemePosition());
+    await settle();
+    expect(styleOf(screen.getByText('Hello')).color).toBe(ConstantData.mainTextColor);
+    expect(styleOf(screen.getByText('Hello')).color).not.toBe(light);
+  });
+
+  it('takes a colour of its own as given', () => {
+    render(<AppText color="#123456">Own</AppText>);
+    expect(styleOf(screen.getByText('Own')).color).toBe('#123456');
+  });
+
+  it.each([
+    [undefined, undefined, undefined],
+    [1, false, 'tail'],
+    [2, true, 'clip'],
+  ])('clamps to %s lines (clip: %s) with an ellipsis mode of %s', (lines, clip, mode) => {
+    render(
+      <AppText lines={lines} clip={clip}>
+        Long
+      </AppText>,
+    );
+    const text = screen.getByText('Long');
+    expect([text.props.numberOfLines, text.props.ellipsizeMode]).toEqual([lines, mode]);
+  });
+
+  it.each([
+    ['a price', 'line-through'],
+    ['', 'line-through'],
+  ])('strikes an old price through, drawing no line under an empty one (%j)', (price, line) => {
+    render(<AppText variant="struck">{price}</AppText>);
+    const style = styleOf(screen.UNSAFE_getByType(Text));
+    expect(style.textDecorationLine).toBe(line);
+    expect(style.textDecorationColor === Colors.transparent).toBe(price === '');
+  });
+
+  it('grows a named size with the user’s text setting, worked out at each render', () => {
+    render(inApp(<AppText named="font18Px">Sized</AppText>));
+    const before = styleOf(screen.getByText('Sized')).fontSize as number;
+    act(() => setTextScale(2));
+    expect(styleOf(screen.getByText('Sized')).fontSize).toBeCloseTo(before * 2);
+    act(() => setTextScale(1));
+    expect(styleOf(screen.getByText('Sized')).fontSize).toBeCloseTo(before);
+  });
+});

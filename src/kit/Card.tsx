@@ -1,0 +1,41 @@
+import React, { type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+
+import { ConstantData } from '../theme/ConstantData';
+import { sizesOf } from './sizes';
+import { useBuildContext } from './useBuildContext';
+
+/**
+ * `outline`: the border alone, over what is behind; `filled`: on the background colour;
+ * `clipped`: filled, with what overflows its corners (a picture) cut off.
+ */
+export type CardVariant = 'outline' | 'filled' | 'clipped';
+
+export interface CardProps extends Pick<ViewProps, 'testID' | 'accessibilityLabel' | 'role'> {
+  radius: number;
+  variant?: CardVariant;
+  style?: ViewStyle;
+  children?: ReactNode;
+}
+
+/** The card's box: a border in the palette's border colour, as thin as the width allows. */
+export function cardStyle(width: number, { radius, variant = 'outline' }: Pick<CardProps, 'radius' | 'variant'>) {
+  const box: ViewStyle = {
+    borderWidth: Math.max((width * 0.08) / 100, StyleSheet.hairlineWidth / 2),
+    borderColor: ConstantData.borderColor,
+    borderRadius: radius,
+  };
+  if (variant !== 'outline') box.backgroundColor = ConstantData.bgColor;
+  if (variant === 'clipped') box.overflow = 'hidden';
+  return box;
+}
+
+/** The bordered card many lists draw their entries in. */
+export function Card({ radius, variant, style, children, ...rest }: CardProps): ReactElement {
+  const { vw } = sizesOf(useBuildContext());
+  return (
+    <View {...rest} style={{ ...cardStyle(vw(100), { radius, variant }), ...style }}>
+      {children}
+    </View>
+  );
+}

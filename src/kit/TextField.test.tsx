@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { TextEditingController } from './TextEditingController';
+import { TextField } from './TextField';
+
+describe('TextField', () => {
+  it.each([
+    ['text', undefined, undefined],
+    ['password', true, undefined],
+    ['multiline', undefined, true],
+  ] as const)('writes what is typed into a %s field to its controller', (kind, secure, multiline) => {
+    const controller = new TextEditingController();
+    render(<TextField kind={kind} hint="Name" controller={controller} />);
+    const input = screen.getByLabelText('Name');
+    fireEvent.changeText(input, 'Ada');
+    expect(controller.text).toBe('Ada');
+    expect(screen.getByDisplayValue('Ada')).toBeTruthy();
+    expect([input.props.secureTextEntry, input.props.multiline]).toEqual([secure, multiline]);
+  });
+
+  it('shows a controller’s change made elsewhere', () => {
+    const controller = new TextEditingController('old');
+    render(<TextField hint="Name" controller={controller} />);
+    expect(screen.getByDisplayValue('old')).toBeTruthy();
+    act(() => controller.setText('new'));
+    expect(screen.getByDisplayValue('new')).toBeTruthy();
+  });
+
+  it('lets a caller’s options through, but never turns a password field’s hiding off', () => {
+    render(
+      <TextField
+        kind="password"
+        hint="Password"
+        controller={new TextEditingController()}
+        options={{ secureTextEntry: false, autoComplete: 'password' }}
+      />,
+    );
+    const input = screen.getByLabelText('Password');
+    expect([input.props.secureTextEntry, input.props.autoComplete]).toEqual([true, 'password']);
+  });
+
+  it('shows a picker field’s hint until its tap fills the controller', () => {
+    const controller = new TextEditingController();
+    render(
+      <TextField
+        kind="picker"
+        icon={{ family: 'MaterialIcons', name: 'calendar-today' }}
+        hint="Date"
+        controller={controller}
+        onPress={() => controller.setText('1 May')}
+      />,
+    );
+    const field = screen.getByRole('button', { name: 'Date' });
+    expect(field).toHaveTextContent('Date');
+    fireEvent.press(field);
+    expect(field).toHaveTextContent('1 May');
+    expect(screen.queryByDisplayValue('1 May')).toBeNull();
+  });
+});
