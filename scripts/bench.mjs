@@ -23,7 +23,7 @@ import stats from './bench/stats.js';
 import { CHROMIUM_ARGS, findChromium } from './chromium.js';
 import { serve } from './serve.js';
 
-const { collect, formatTable, growth, medians, ratio } = stats;
+const { collect, formatTable, growth, medians, mostCommon, ratio } = stats;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench-results');
@@ -80,6 +80,8 @@ try {
     if (wanted('starts')) {
       kinds.push(['app', () => coldStart(browser, urls.app)], ['blank', () => coldStart(browser, urls.blank)]);
       kinds.push(['signedIn', () => signedInStart(browser, urls.app)]);
+      // The same first visit with no worker: registering it after the first paint must not slow the start.
+      if (withWorker) kinds.push(['noWorker', () => coldStart(browser, urls.app, { blockWorkers: true })]);
     }
     if (wanted('offline') && withWorker) {
       // The online start it is compared with is the app's cold start of the same run.
@@ -95,7 +97,8 @@ try {
       const mine = records.map((r) => r[name]);
       measured[name] = { ...medians(mine.map(({ lcpElement, ...n }) => n)), samples: collect(mine) };
       const lcp = mine.map((r) => r.lcpElement).filter(Boolean);
-      if (lcp.length) measured[name].lcpElement = lcp.sort().at(Math.floor(lcp.length / 2));
+      // The element most runs agree on.
+      if (lcp.length) measured[name].lcpElement = mostCommon(lcp);
     }
   }
 
@@ -137,7 +140,7 @@ try {
         const numbers = mine.map(({ lcpElement, failed, ...n }) => n);
         const lcp = mine.map((r) => r.lcpElement).filter(Boolean);
         const failed = [...new Set(mine.flatMap((r) => r.failed))].sort();
-        return [name, { ...medians(numbers), lcpElement: lcp[0] ?? null, failed, samples: collect(numbers) }];
+        return [name, { ...medians(numbers), lcpElement: mostCommon(lcp), failed, samples: collect(numbers) }];
       }),
     );
   }
@@ -194,6 +197,10 @@ if (app && blank) {
     firstTextMs: Math.round(blank.routed),
     jsHeapAfterLoadBytes: blank.heap,
   });
+}
+if (result.routedScreenVisibleMs && measured.noWorker) {
+  result.routedScreenVisibleMs.ratioToNoWorker = ratio(app.routed, measured.noWorker.routed);
+  result.baseline.appWithoutWorkerFirstTextMs = Math.round(measured.noWorker.routed);
 }
 if (measured.signedIn && blank) {
   const shell = measured.signedIn.shell;
@@ -302,6 +309,14 @@ if (app && blank) {
     ratio: ratio(app.heap, blank.heap),
   });
   rows.push({ figure: 'LCP element (browser)', app: app.lcpElement ?? null, blank: blank.lcpElement ?? null });
+}
+if (app && measured.noWorker) {
+  rows.push({
+    figure: '  worker on ÷ blocked',
+    app: ms(app.routed),
+    blank: ms(measured.noWorker.routed),
+    ratio: ratio(app.routed, measured.noWorker.routed),
+  });
 }
 if (result.offlineReloadFirstTextMs) {
   const o = result.offlineReloadFirstTextMs;

@@ -9,12 +9,18 @@ export const CPU_THROTTLING = 4;
 export const VIEWPORT = { width: 390, height: 844 };
 
 /**
- * A fresh phone-sized page; `setup` runs before the app's first script, `throttle` slows its CPU.
+ * A fresh phone-sized page; `setup` runs before the app's first script, `throttle` slows its CPU,
+ * `blockWorkers` keeps service workers from registering.
  * @param {import('@playwright/test').Browser} browser
- * @param {{ setup?: (page: import('@playwright/test').Page) => Promise<unknown>, throttle?: boolean }} [options]
+ * @param {{ setup?: (page: import('@playwright/test').Page) => Promise<unknown>, throttle?: boolean, blockWorkers?: boolean }} [options]
  */
-export async function phonePage(browser, { setup, throttle = true } = {}) {
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
+export async function phonePage(browser, { setup, throttle = true, blockWorkers = false } = {}) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    hasTouch: true,
+    isMobile: true,
+    serviceWorkers: blockWorkers ? 'block' : 'allow',
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });

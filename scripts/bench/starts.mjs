@@ -58,9 +58,12 @@ export async function readStart(page) {
   });
 }
 
-/** One cold start of a first visit: first paint, routed text, fonts before it, and the heap after. */
-export async function coldStart(browser, url) {
-  const { context, page, cdp } = await phonePage(browser, { setup: (p) => p.addInitScript(startProbe) });
+/**
+ * One cold start of a first visit: first paint, routed text, fonts before it, and the heap
+ * after. A first visit registers the app's worker unless `blockWorkers`.
+ */
+export async function coldStart(browser, url, { blockWorkers = false } = {}) {
+  const { context, page, cdp } = await phonePage(browser, { blockWorkers, setup: (p) => p.addInitScript(startProbe) });
   try {
     await page.goto(url);
     const b = await readStart(page);

@@ -55,6 +55,16 @@ function medians(records) {
   return Object.fromEntries(Object.entries(collect(records)).map(([k, vs]) => [k, median(vs)]));
 }
 
+/** The value most often among `xs` (the first of a tie), or null when there is none. */
+function mostCommon(xs) {
+  const counts = new Map();
+  for (const x of xs) if (x !== null && x !== undefined) counts.set(x, (counts.get(x) ?? 0) + 1);
+  let best = null;
+  let most = 0;
+  for (const [x, n] of counts) if (n > most) [best, most] = [x, n];
+  return best;
+}
+
 const cell = (v) => (v === null || v === undefined || (typeof v === 'number' && !Number.isFinite(v)) ? '–' : String(v));
 
 /**
@@ -84,4 +94,4 @@ function formatTable(rows) {
   return [line(head), ...body.map(line)].join('\n');
 }
 
-module.exports = { median, ratio, growth, meets, describeGoal, collect, medians, formatTable };
+module.exports = { median, ratio, growth, meets, describeGoal, collect, medians, mostCommon, formatTable };

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-const { collect, formatTable, growth, median, medians, meets, ratio } = require('./stats');
+const { collect, formatTable, growth, median, medians, meets, mostCommon, ratio } = require('./stats');
 
 describe('median', () => {
   it.each([
@@ -57,6 +57,17 @@ describe('collect and medians', () => {
     const runs = [{ first: 900, second: 400 }, { first: 1100 }, { first: 1000, second: 600 }];
     expect(collect(runs)).toEqual({ first: [900, 1100, 1000], second: [400, 600] });
     expect(medians(runs)).toEqual({ first: 1000, second: 500 });
+  });
+});
+
+describe('mostCommon', () => {
+  it.each([
+    [['<img> a.png', '<div> "Hey"', '<img> a.png'], '<img> a.png'],
+    [['x', 'y'], 'x'],
+    [[null, undefined], null],
+    [[], null],
+  ])('of %j is %j', (xs, expected) => {
+    expect(mostCommon(xs)).toBe(expected);
   });
 });
 
