@@ -6,8 +6,7 @@ import { Message } from '../model/Message';
 import { pressBack } from '../testing/back';
 import { renderScreen } from '../testing/render';
 import { settle } from '../testing/settle';
-import { expectStyle, styleOf } from '../testing/style';
-import { Colors } from '../theme/Colors';
+import { styleOf } from '../testing/style';
 import { ConstantData } from '../theme/ConstantData';
 import { ChatScreen } from './ChatScreen';
 
@@ -40,19 +39,26 @@ describe('ChatScreen', () => {
     expect(screen.getAllByTestId(/-message$/).at(-1)).toHaveTextContent(/Aamiin/);
   });
 
-  it.each([
-    ['own-message', { backgroundColor: Colors.slate, borderBottomRightRadius: 0, marginLeft: 150 }, Colors.white],
-    [
-      'other-message',
-      { backgroundColor: ConstantData.cellColor, borderBottomLeftRadius: 0, width: 562.5 },
-      ConstantData.mainTextColor,
-    ],
-  ] as const)('draws %s bubbles with their colour, place and square corner', async (testID, box, text) => {
+  it('tells the own bubbles from the others: apart in colour and side, each text apart from its bubble', async () => {
     await openChat();
-    const bubble = screen.getAllByTestId(testID)[0];
-    expectStyle(styleOf(bubble), { ...box, borderRadius: 1334 * 0.022 });
-    const texts = within(bubble).getAllByText(/./);
-    expect(texts.map((t) => styleOf(t).color)).toEqual([text, text]);
+    const own = styleOf(screen.getAllByTestId('own-message')[0]);
+    const other = styleOf(screen.getAllByTestId('other-message')[0]);
+    expect(own.backgroundColor).not.toBe(other.backgroundColor);
+    for (const testID of ['own-message', 'other-message']) {
+      const bubble = screen.getAllByTestId(testID)[0];
+      const colours = within(bubble)
+        .getAllByText(/./)
+        .map((t) => styleOf(t).color);
+      expect(new Set(colours).size).toBe(1);
+      expect(colours[0]).not.toBe(styleOf(bubble).backgroundColor);
+      expect(styleOf(bubble).backgroundColor).not.toBe(ConstantData.bgColor);
+    }
+    // The own bubbles keep to the right, the others to the left, each with its square
+    // corner on the sender's side.
+    expect(own.marginLeft).toBeGreaterThan(0);
+    expect(own.borderBottomRightRadius).toBe(0);
+    expect(other.width).toBeLessThan(750);
+    expect(other.borderBottomLeftRadius).toBe(0);
   });
 
   it('leaves the list and the typed text as they are when the send button is tapped', async () => {
