@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Image, View } from 'react-native';
+import React, { type ReactNode, useState } from 'react';
+import { Image, View, type ViewStyle } from 'react-native';
 
 import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
@@ -39,59 +39,35 @@ export function CheckOutPage() {
     >
       {headingRow(screen, { title: s.addressTitle, link: s.newAddress, route: 'AddNewAddressPage' })}
       {ConstantWidget.getSpace(vh(3))}
-      <View accessibilityRole="radiogroup" aria-label={s.addressTitle}>
-        {addressList.map((a, i) => (
-          <AppPressable
-            key={i}
-            onPress={() => setSelectedAddress(i)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: i === selectedAddress }}
-            testID="address-row"
-            style={{
-              minHeight: K,
-              marginBottom: vw(3),
-              padding: K * 0.1,
-              backgroundColor: ConstantData.bgColor,
-              borderRadius: K * 0.1,
-              borderWidth: vw(0.08),
-              borderColor: ConstantData.borderColor,
-              flexDirection: 'row',
-              alignItems: 'center',
-            }}
-          >
-            <View style={{ flex: 1 }}>
-              {ConstantWidget.getTextWidget(a.name ?? '', ConstantData.mainTextColor, 'left', 700, K * 0.2 * textScale)}
-              {ConstantWidget.getSpace(vh(0.5))}
-              {ConstantWidget.getTextWidget(a.address ?? '', ConstantData.textColor, 'left', 500, K * 0.15 * textScale)}
-            </View>
-            <View style={{ marginRight: 3 }}>
-              <RadioMark checked={i === selectedAddress} size={K * 0.3} />
-            </View>
-          </AppPressable>
-        ))}
-      </View>
+      {choiceList({
+        label: s.addressTitle,
+        items: addressList,
+        selected: selectedAddress,
+        onSelect: setSelectedAddress,
+        testID: 'address-row',
+        markSize: K * 0.3,
+        rowStyle: { minHeight: K, marginBottom: vw(3), padding: K * 0.1, borderRadius: K * 0.1, borderWidth: vw(0.08) },
+        content: (a) => (
+          <View style={{ flex: 1 }}>
+            {ConstantWidget.getTextWidget(a.name ?? '', ConstantData.mainTextColor, 'left', 700, K * 0.2 * textScale)}
+            {ConstantWidget.getSpace(vh(0.5))}
+            {ConstantWidget.getTextWidget(a.address ?? '', ConstantData.textColor, 'left', 500, K * 0.15 * textScale)}
+          </View>
+        ),
+      })}
       {ConstantWidget.getSpace(vh(3))}
       {headingRow(screen, { title: s.paymentMethods, link: s.newCard, route: 'AddNewCardPage' })}
       {ConstantWidget.getSpace(vh(3))}
-      <View accessibilityRole="radiogroup" aria-label={s.paymentMethods}>
-        {paymentList.map((card, i) => (
-          <AppPressable
-            key={i}
-            onPress={() => setSelectedPayment(i)}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: i === selectedPayment }}
-            testID="payment-row"
-            style={{
-              marginBottom: vw(3.5),
-              padding: vh(2),
-              backgroundColor: ConstantData.bgColor,
-              borderRadius: vh(1.5),
-              borderWidth: vw(0.08),
-              borderColor: ConstantData.borderColor,
-              flexDirection: 'row',
-              alignItems: 'center',
-            }}
-          >
+      {choiceList({
+        label: s.paymentMethods,
+        items: paymentList,
+        selected: selectedPayment,
+        onSelect: setSelectedPayment,
+        testID: 'payment-row',
+        markSize: K * 0.3,
+        rowStyle: { marginBottom: vw(3.5), padding: vh(2), borderRadius: vh(1.5), borderWidth: vw(0.08) },
+        content: (card) => (
+          <>
             <Image
               source={assetImage(card.image)}
               resizeMode="contain"
@@ -100,12 +76,9 @@ export function CheckOutPage() {
             />
             {ConstantWidget.getHorizonSpace(vh(2))}
             {paymentCardTexts(card, screen)}
-            <View style={{ marginRight: 3 }}>
-              <RadioMark checked={i === selectedPayment} size={K * 0.3} />
-            </View>
-          </AppPressable>
-        ))}
-      </View>
+          </>
+        ),
+      })}
       <ThankYouDialog visible={thankYou} onClose={() => setThankYou(false)} />
     </ScreenScaffold>
   );
@@ -126,6 +99,56 @@ function headingRow(
       <RouteLink route={route} label={link} role="link" style={{ marginLeft: 'auto' }}>
         {ConstantWidget.getUnderlineText(link, Colors.orange, 'right', 700, fontSize(2))}
       </RouteLink>
+    </View>
+  );
+}
+
+/**
+ * A one-of-many list of bordered cards, each a radio: the content, and the mark at its
+ * right. A tap on a card chooses it.
+ */
+function choiceList<T>({
+  label,
+  items,
+  selected,
+  onSelect,
+  testID,
+  markSize,
+  rowStyle,
+  content,
+}: {
+  label: string;
+  items: T[];
+  selected: number;
+  onSelect: (index: number) => void;
+  testID: string;
+  markSize: number;
+  rowStyle: ViewStyle;
+  content: (item: T) => ReactNode;
+}) {
+  return (
+    <View accessibilityRole="radiogroup" aria-label={label}>
+      {items.map((item, i) => (
+        <AppPressable
+          key={i}
+          onPress={() => onSelect(i)}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: i === selected }}
+          testID={testID}
+          style={{
+            backgroundColor: ConstantData.bgColor,
+            borderColor: ConstantData.borderColor,
+            flexDirection: 'row',
+            alignItems: 'center',
+            ...rowStyle,
+          }}
+        >
+          {content(item)}
+          <View style={{ marginRight: 3 }}>
+            <RadioMark checked={i === selected} size={markSize} />
+          </View>
+        </AppPressable>
+      ))}
     </View>
   );
 }
