@@ -5,6 +5,14 @@ import type { Locator, Page, Route } from '@playwright/test';
 import { checkA11y } from './a11y';
 import { expect, openApp, pressBack, SIGNED_IN, test } from './fixtures';
 
+// These tests fetch a screen's code as the user taps, slowly or not at all: the page is
+// never idle here, so the background fetch never gets to it first.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    (window as unknown as { requestIdleCallback: () => number }).requestIdleCallback = () => 0;
+  });
+});
+
 // A chunk the tests make fail prints the browser's own line about the failed request.
 test.use({ expectedConsoleErrors: [/^Failed to load resource/] });
 
