@@ -40,7 +40,7 @@ describe('launchTarget', () => {
 describe('MyHomePage launch routing', () => {
   const log = withFakeTimersAndQuietLog();
 
-  const settle = () => act(async () => {});
+  const settle = () => act(() => Promise.resolve());
 
   it.each([
     [{}, 'IntroPage', 'isSignIn--false'],

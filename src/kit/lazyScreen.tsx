@@ -1,7 +1,7 @@
 import React, { type ComponentType, useContext, useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { Loader, RouteTable, ScreenModule } from '../navigation/navigation';
+import type { Loader, RouteTable } from '../navigation/navigation';
 import { useRequestPop } from '../navigation/useRequestPop';
 import { ConstantData } from '../theme/ConstantData';
 import { LoadFailedMessage, useLoadedCode } from './lazyCode';
