@@ -1,15 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pressBack } from '../testing/back';
 import { fakePreferences, fakeSystemChrome } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
+import { settle, withQuietConsole } from '../testing/settle';
 import { ForgotPassword } from './ForgotPassword';
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-const settle = () => act(async () => {});
+withQuietConsole();
 const open = () => renderScreen('ForgotPassword', ForgotPassword, { below: ['SignInPage'] });
 
 describe('ForgotPassword', () => {

@@ -5,6 +5,7 @@ import { REPEAT_WINDOW_MS, resetTapGuard } from '../kit/tapGuard';
 import { expectAppClosesAfterDelay, pressBack } from '../testing/back';
 import { fakePreferences } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
+import { settle, withQuietConsole } from '../testing/settle';
 import { styleOf } from '../testing/style';
 import { IntroPage } from './IntroPage';
 
@@ -27,10 +28,8 @@ function swipeTo(offset: number) {
   });
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  resetTapGuard();
-});
+withQuietConsole();
+beforeEach(() => resetTapGuard());
 
 /** A finger on the button, where it stays whatever the page. */
 const FINGER = { nativeEvent: { pageX: 375, pageY: 1200 } };
@@ -94,7 +93,7 @@ describe('IntroPage', () => {
     const app = await renderScreen('IntroPage', IntroPage);
     swipeTo(PAGE * 2);
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
-    await act(async () => {});
+    await settle();
     expect(fakePreferences.storedPreferences()).toEqual({ workout_isIntro: 'false' });
     expect(app.stack()).toEqual(['MyHomePage']);
   });
@@ -104,7 +103,7 @@ describe('IntroPage', () => {
     await renderScreen('IntroPage', IntroPage);
     tapApart(2);
     jest.useRealTimers();
-    await act(async () => {});
+    await settle();
     expect(fakePreferences.storedPreferences()).toEqual({});
   });
 
@@ -112,26 +111,34 @@ describe('IntroPage', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    // From the second page; `press` gives each press's event, `gap` the ms between them.
+    // From the second page; `event` is each press's event, `gap` the ms between them.
     it.each([
-      ['a double tap shows the last page', FINGER, 100, 'Get Started', ['IntroPage']],
-      ['a tap after the pause starts', FINGER, REPEAT_WINDOW_MS, undefined, ['MyHomePage']],
-      ['two quick Enter keys are both meant', { nativeEvent: { type: 'keyup' } }, 0, undefined, ['MyHomePage']],
-    ])('%s', async (_case, event, gap, label, stack) => {
-      const app = await renderScreen('IntroPage', IntroPage);
-      tapApart(1);
-      act(() => jest.advanceTimersByTime(REPEAT_WINDOW_MS));
-      press(event);
-      act(() => jest.advanceTimersByTime(gap));
-      press(event);
-      await act(async () => {});
-      expect(app.stack()).toEqual(stack);
-      if (label) {
-        expect(button()).toHaveAccessibleName(label);
-        expect(visibleTitle()).toHaveTextContent('Medical From Home');
-        expect(fakePreferences.storedPreferences()).toEqual({});
-      }
-    });
+      { name: 'a double tap shows the last page', event: FINGER, gap: 100, label: 'Get Started', stack: ['IntroPage'] },
+      { name: 'a tap after the pause starts', event: FINGER, gap: REPEAT_WINDOW_MS, stack: ['MyHomePage'] },
+      {
+        name: 'two quick Enter keys are both meant',
+        event: { nativeEvent: { type: 'keyup' } },
+        gap: 0,
+        stack: ['MyHomePage'],
+      },
+    ])(
+      '$name',
+      async ({ event, gap, label, stack }: { event: object; gap: number; label?: string; stack: string[] }) => {
+        const app = await renderScreen('IntroPage', IntroPage);
+        tapApart(1);
+        act(() => jest.advanceTimersByTime(REPEAT_WINDOW_MS));
+        press(event);
+        act(() => jest.advanceTimersByTime(gap));
+        press(event);
+        await settle();
+        expect(app.stack()).toEqual(stack);
+        if (label) {
+          expect(button()).toHaveAccessibleName(label);
+          expect(visibleTitle()).toHaveTextContent('Medical From Home');
+          expect(fakePreferences.storedPreferences()).toEqual({});
+        }
+      },
+    );
   });
 
   it('draws the first page at once and the pages out of sight after the first paint', async () => {

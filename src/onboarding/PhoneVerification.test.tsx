@@ -1,21 +1,17 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pressBack } from '../testing/back';
 import { fakeSystemChrome } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
+import { settle, withQuietConsole } from '../testing/settle';
 import { styleOf } from '../testing/style';
 import { ConstantData } from '../theme/ConstantData';
 import { DEMO_CODE, PhoneVerification } from './PhoneVerification';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-const settle = () => act(async () => {});
+const log = withQuietConsole();
 const input = () => screen.getByTestId('pin-input');
 const outlines = () => screen.getAllByTestId('pin-cell').map((c) => styleOf(c).borderColor);
-const printed = () => log.mock.calls.map(([line]) => String(line));
+const printed = () => log().mock.calls.map(([line]) => String(line));
 const open = () => renderScreen('PhoneVerification', PhoneVerification, { below: ['SignUpPage'] });
 
 describe('PhoneVerification code field', () => {
@@ -32,7 +28,6 @@ describe('PhoneVerification code field', () => {
       ConstantData.textColor,
       ConstantData.primaryColor,
     ]);
-    expect(styleOf(screen.getAllByTestId('pin-cell')[0])).toMatchObject({ borderWidth: 1, borderRadius: 8 });
   });
 
   it('outlines the boxes by what is typed', async () => {

@@ -1,16 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { expectAppClosesAfterDelay, pressBack } from '../testing/back';
 import { fakePreferences } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
+import { settle, withQuietConsole } from '../testing/settle';
 import { SignInPage } from './SignInPage';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-const settle = () => act(async () => {});
+const log = withQuietConsole();
 
 describe('SignInPage', () => {
   it('toggles the remember-me mark on each tap and stores nothing', async () => {
@@ -51,7 +47,7 @@ describe('SignInPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
     await settle();
     expect(fakePreferences.storedPreferences()).toEqual({ workout_signIn: 'true' });
-    const printed = log.mock.calls.flat().join('\n');
+    const printed = log().mock.calls.flat().join('\n');
     expect(printed).not.toMatch(/ada@example|hunter2/);
   });
 

@@ -1,16 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { expectAppClosesAfterDelay, pressBack } from '../testing/back';
 import { fakePreferences } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
+import { settle, withQuietConsole } from '../testing/settle';
 import { SignUpPage } from './SignUpPage';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-const settle = () => act(async () => {});
+const log = withQuietConsole();
 const phoneField = () => screen.getByLabelText('Phone number');
 
 describe('SignUpPage', () => {
@@ -59,7 +55,7 @@ describe('SignUpPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
     await settle();
     expect(fakePreferences.storedPreferences()).toEqual({});
-    expect(log.mock.calls.flat().join('\n')).not.toMatch(/Ada|ada@|5550123|hunter2/);
+    expect(log().mock.calls.flat().join('\n')).not.toMatch(/Ada|ada@|5550123|hunter2/);
   });
 
   describe('back', () => {

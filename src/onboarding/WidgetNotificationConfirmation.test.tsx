@@ -4,6 +4,7 @@ import { CLOSE_DELAY_MS } from '../navigation/useRequestPop';
 import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakePreferences, fakeSystemChrome } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
+import { settle } from '../testing/settle';
 import { WidgetNotificationConfirmation } from './WidgetNotificationConfirmation';
 
 withFakeTimersAndQuietLog();
@@ -14,7 +15,7 @@ describe('WidgetNotificationConfirmation', () => {
   it.each(['Allow', 'Skip'])('"%s" pushes sign-in and changes no setting', async (name) => {
     const app = await open();
     fireEvent.press(screen.getByRole('button', { name }));
-    await act(async () => {});
+    await settle();
     expect(app.stack()).toEqual([...below, 'WidgetNotificationConfirmation', 'SignInPage']);
     expect(fakePreferences.storedPreferences()).toEqual({});
   });

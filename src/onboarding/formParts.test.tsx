@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { fakePreferences } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
+import { settle, withQuietConsole } from '../testing/settle';
 import { styleOf } from '../testing/style';
 import { ConstantData } from '../theme/ConstantData';
 import { ForgotPassword } from './ForgotPassword';
@@ -9,10 +10,7 @@ import { PhoneVerification } from './PhoneVerification';
 import { SignInPage } from './SignInPage';
 import { SignUpPage } from './SignUpPage';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+const log = withQuietConsole();
 
 describe('the account forms on start', () => {
   afterEach(async () => {
@@ -29,8 +27,8 @@ describe('the account forms on start', () => {
   ])('%s reads the stored mode and draws the dark palette for mode 1', async (name, component, title) => {
     fakePreferences.resetPreferences({ workout_mode: '1' });
     await renderScreen(name, component, { below: ['SignInPage'] });
-    await act(async () => {});
-    expect(log).toHaveBeenCalledWith('themeMode-----1');
+    await settle();
+    expect(log()).toHaveBeenCalledWith('themeMode-----1');
     const heading = screen.getAllByRole('header').find((h) => within(h).queryByText(title));
     // The dark palette's main text colour.
     expect(styleOf(within(heading!).getByText(title))).toMatchObject({ color: '#FFFFFF' });
