@@ -15,13 +15,14 @@ function Later({ ms }: { ms: number }) {
 }
 
 describe('settle', () => {
+  // Under real timers the timer is far off, so only a wrongly run one could fire.
   it.each([
-    ['real', false],
-    ['fake', true],
-  ])('with no time given, lets promises resolve and no timer run, under %s timers', async (_, fake) => {
+    ['real', false, 60_000],
+    ['fake', true, 0],
+  ])('with no time given, lets promises resolve and no timer run, under %s timers', async (_, fake, ms) => {
     if (fake) jest.useFakeTimers();
     try {
-      render(<Later ms={0} />);
+      render(<Later ms={ms} />);
       await settle();
       expect(screen.getByText('promised')).toBeOnTheScreen();
     } finally {
