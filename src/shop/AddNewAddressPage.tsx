@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import { AppText } from '../kit/AppText';
 import { ConstantWidget } from '../kit/ConstantWidget';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { TextEditingController } from '../kit/TextEditingController';
 import { useScreen } from '../kit/useScreen';
-import { ConstantData } from '../theme/ConstantData';
 import { fieldPair, radioRow } from './addressParts';
 
 /** The form for a new address. "Save" closes it; nothing is stored. */
@@ -36,7 +36,9 @@ export function AddNewAddressPage() {
       style: { marginVertical: vh(1) },
       children: (
         <View style={{ marginLeft: vh(2.5) }}>
-          {ConstantWidget.getCustomText(label, ConstantData.mainTextColor, 1, 'left', 600, ConstantData.font18Px)}
+          <AppText named="font18Px" weight={600} color="mainText" lines={1} align="left">
+            {label}
+          </AppText>
         </View>
       ),
     });

@@ -3,7 +3,8 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { DataFile } from '../data/DataFile';
 import { AppPressable } from '../kit/AppPressable';
-import { ConstantWidget } from '../kit/ConstantWidget';
+import { AppText } from '../kit/AppText';
+import { Gap } from '../kit/Gap';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { type Screen, useScreen } from '../kit/useScreen';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
@@ -52,9 +53,9 @@ export function AddToCartPage() {
         paddingHorizontal: vw(4),
       }}
     >
-      {ConstantWidget.getSpace(vw(4))}
+      <Gap h={vw(4)} />
       <View aria-hidden style={{ alignSelf: 'center', width: vw(30), height: vh(0.5), backgroundColor: Colors.grey }} />
-      {ConstantWidget.getSpace(vh(2))}
+      <Gap h={vh(2)} />
       {getRoWCell(screen, s.subTotal, '$88.10')}
       <View style={{ marginVertical: vh(1.5) }}>{getRoWCell(screen, s.shippingFee, '$9.90')}</View>
       <View style={{ marginBottom: vh(1.5) }}>{getRoWCell(screen, s.estimatingTax, '$6.50')}</View>
@@ -104,9 +105,15 @@ function getRoWCell(screen: Screen, label: string, amount: string) {
 function totalsLine(label: string, amount: string, { color, size }: { color: string; size: number }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-      <View style={{ flex: 1 }}>{ConstantWidget.getTextWidget(label, color, 'left', 800, size)}</View>
+      <View style={{ flex: 1 }}>
+        <AppText size={size} weight={800} color={color} align="left">
+          {label}
+        </AppText>
+      </View>
       <View style={{ flexShrink: 0, marginLeft: size / 2 }}>
-        {ConstantWidget.getTextWidget(amount, color, 'right', 800, size)}
+        <AppText size={size} weight={800} color={color} align="right">
+          {amount}
+        </AppText>
       </View>
     </View>
   );

@@ -4,7 +4,8 @@ import { Image, View } from 'react-native';
 import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
 import { AppPressable } from '../kit/AppPressable';
-import { ConstantWidget } from '../kit/ConstantWidget';
+import { AppText } from '../kit/AppText';
+import { Gap } from '../kit/Gap';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
 import type { CategoryModel } from '../model/CategoryModel';
@@ -83,9 +84,11 @@ function BackGroundTile({
           style={{ flex: 1, width: '100%', tintColor: Colors.white }}
         />
       </View>
-      <View style={{ width: d * 0.08 }} />
+      <Gap w={d * 0.08} />
       <View style={{ flex: 1 }}>
-        {ConstantWidget.getCustomText(category.name ?? '', ConstantData.mainTextColor, 2, 'left', 500, h * 0.15)}
+        <AppText size={h * 0.15} weight={500} color="mainText" lines={2} align="left">
+          {category.name ?? ''}
+        </AppText>
       </View>
     </AppPressable>
   );

@@ -4,7 +4,8 @@ import { Image, View, type ViewStyle } from 'react-native';
 import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
 import { AppPressable } from '../kit/AppPressable';
-import { ConstantWidget } from '../kit/ConstantWidget';
+import { AppText } from '../kit/AppText';
+import { Gap } from '../kit/Gap';
 import { RadioMark } from '../kit/RadioMark';
 import { RouteLink } from '../kit/RouteLink';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
@@ -38,7 +39,7 @@ export function CheckOutPage() {
       bottomButton={{ text: s.continueText, onPress: () => setThankYou(true) }}
     >
       {headingRow(screen, { title: s.addressTitle, link: s.newAddress, route: 'AddNewAddressPage' })}
-      {ConstantWidget.getSpace(vh(3))}
+      <Gap h={vh(3)} />
       {choiceList({
         label: s.addressTitle,
         items: addressList,
@@ -49,15 +50,19 @@ export function CheckOutPage() {
         rowStyle: { minHeight: K, marginBottom: vw(3), padding: K * 0.1, borderRadius: K * 0.1, borderWidth: vw(0.08) },
         content: (a) => (
           <View style={{ flex: 1 }}>
-            {ConstantWidget.getTextWidget(a.name ?? '', ConstantData.mainTextColor, 'left', 700, K * 0.2 * textScale)}
-            {ConstantWidget.getSpace(vh(0.5))}
-            {ConstantWidget.getTextWidget(a.address ?? '', ConstantData.textColor, 'left', 500, K * 0.15 * textScale)}
+            <AppText size={K * 0.2 * textScale} weight={700} color="mainText" align="left">
+              {a.name ?? ''}
+            </AppText>
+            <Gap h={vh(0.5)} />
+            <AppText size={K * 0.15 * textScale} weight={500} color="text" align="left">
+              {a.address ?? ''}
+            </AppText>
           </View>
         ),
       })}
-      {ConstantWidget.getSpace(vh(3))}
+      <Gap h={vh(3)} />
       {headingRow(screen, { title: s.paymentMethods, link: s.newCard, route: 'AddNewCardPage' })}
-      {ConstantWidget.getSpace(vh(3))}
+      <Gap h={vh(3)} />
       {choiceList({
         label: s.paymentMethods,
         items: paymentList,
@@ -74,7 +79,7 @@ export function CheckOutPage() {
               aria-hidden
               style={{ height: vh(4), width: vh(4) }}
             />
-            {ConstantWidget.getHorizonSpace(vh(2))}
+            <Gap w={vh(2)} />
             {paymentCardTexts(card, screen)}
           </>
         ),
@@ -94,10 +99,14 @@ function headingRow(
     // With large text the link moves under the heading instead of squeezing it.
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
       <View style={{ flexGrow: 1, flexShrink: 1 }} accessibilityRole="header" aria-level={2}>
-        {ConstantWidget.getTextWidget(title, ConstantData.mainTextColor, 'left', 800, fontSize(2.5))}
+        <AppText size={fontSize(2.5)} weight={800} color="mainText" align="left">
+          {title}
+        </AppText>
       </View>
       <RouteLink route={route} label={link} role="link" style={{ marginLeft: 'auto' }}>
-        {ConstantWidget.getUnderlineText(link, Colors.orange, 'right', 700, fontSize(2))}
+        <AppText size={fontSize(2)} weight={700} color={Colors.orange} lines={1} align="right" variant="underline">
+          {link}
+        </AppText>
       </RouteLink>
     </View>
   );

@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { DataFile } from '../data/DataFile';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
+import { Gap } from '../kit/Gap';
 import { IconButton } from '../kit/IconButton';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
@@ -45,19 +46,19 @@ export function FilterPage() {
       contentStyle={{ padding: b }}
     >
       {heading(s.productType, vh)}
-      <View style={{ height: b }} />
+      <Gap h={b} />
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 4 }}>
         {productTypes.map((name) => getChip({ name, on: selected.includes(name), onToggle: () => toggle(name) }))}
       </View>
-      <View style={{ height: 4 * b }} />
+      <Gap h={4 * b} />
       {heading(s.sortType, vh)}
-      <View style={{ height: 2 * b }} />
+      <Gap h={2 * b} />
       <View accessibilityRole="radiogroup" aria-label={s.sortType}>
         {SORT_TYPES.map((text) => getListCell({ text, on: text === sortType, onPick: () => setSortType(text), vh }))}
       </View>
-      <View style={{ height: 4 * b }} />
+      <Gap h={4 * b} />
       {heading(s.discount, vh)}
-      <View style={{ height: 2 * b }} />
+      <Gap h={2 * b} />
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

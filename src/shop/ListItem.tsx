@@ -2,11 +2,11 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { S } from '../generated/l10n';
-import { ConstantWidget } from '../kit/ConstantWidget';
+import { AppText } from '../kit/AppText';
+import { Gap } from '../kit/Gap';
 import { sizesOf } from '../kit/sizes';
 import { useBuildContext } from '../kit/useBuildContext';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
-import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
 import { ProductImage, QuantityChooser, useRebuild } from './shopParts';
 import { SwipeRow } from './SwipeRow';
@@ -65,16 +65,24 @@ export function ListItem({ product, index, removeAction }: ListItemProps) {
           </View>
           <View style={{ flex: 1, marginVertical: 1.2 * b, marginRight: b }}>
             <View style={{ flex: 1 }}>
-              {ConstantWidget.getTextWidget(name, ConstantData.mainTextColor, 'left', 800, text(0.15))}
+              <AppText size={text(0.15)} weight={800} color="mainText" align="left">
+                {name}
+              </AppText>
             </View>
-            {ConstantWidget.getTextWidget(product.size ?? '', Colors.grey, 'left', 500, text(0.12))}
-            {ConstantWidget.getSpace(vw(1.2))}
+            <AppText size={text(0.12)} weight={500} color="grey" align="left">
+              {product.size ?? ''}
+            </AppText>
+            <Gap h={vw(1.2)} />
             {/* The prices and the chooser share the last lines; large text puts the chooser below. */}
             <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' }}>
               <View style={{ flexGrow: 1, flexShrink: 1 }}>
-                {ConstantWidget.getTextWidget(product.price ?? '', ConstantData.accentColor, 'left', 800, text(0.15))}
-                {ConstantWidget.getSpace(vw(1.2))}
-                {ConstantWidget.getLineTextView(product.mrp ?? '', text(0.1))}
+                <AppText size={text(0.15)} weight={800} color="accent" align="left">
+                  {product.price ?? ''}
+                </AppText>
+                <Gap h={vw(1.2)} />
+                <AppText size={text(0.1)} variant="struck">
+                  {product.mrp ?? ''}
+                </AppText>
               </View>
               <View style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' }}>
                 <QuantityChooser
@@ -85,7 +93,7 @@ export function ListItem({ product, index, removeAction }: ListItemProps) {
                   testID="row-quantity"
                   onChange={rebuild}
                 />
-                {ConstantWidget.getHorizonSpace(vw(3))}
+                <Gap w={vw(3)} />
               </View>
             </View>
           </View>

@@ -3,6 +3,7 @@ import { Image, View } from 'react-native';
 
 import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
+import { Gap } from '../kit/Gap';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
 import { ConstantData } from '../theme/ConstantData';
@@ -42,7 +43,7 @@ export function MySavedCardsPage() {
             resizeMode="contain"
             aria-hidden
           />
-          <View style={{ width: vh(2) }} />
+          <Gap w={vh(2)} />
           {paymentCardTexts(card, screen)}
         </View>
       ))}

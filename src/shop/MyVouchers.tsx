@@ -5,9 +5,10 @@ import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
 import { S } from '../generated/l10n';
 import { AppPressable } from '../kit/AppPressable';
+import { AppText } from '../kit/AppText';
 import { AppTextInput } from '../kit/AppTextInput';
-import { ConstantWidget } from '../kit/ConstantWidget';
 import { fitText } from '../kit/FitText';
+import { Gap } from '../kit/Gap';
 import { ItemList } from '../kit/ItemList';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { sizesOf } from '../kit/sizes';
@@ -60,9 +61,11 @@ export function MyVouchers({ route }: ScreenProps<'MyVouchers'>) {
         />
       </View>
       <View style={{ alignItems: 'flex-start' }}>
-        {ConstantWidget.getCustomText(s.myVouchers, ConstantData.textColor, 1, 'left', 800, ConstantData.font18Px)}
+        <AppText named="font18Px" weight={800} color="text" lines={1} align="left">
+          {s.myVouchers}
+        </AppText>
       </View>
-      <View style={{ height: gap }} />
+      <Gap h={gap} />
       <ItemList
         style={{ flex: 1 }}
         data={voucherList}
@@ -92,18 +95,13 @@ function VoucherRow({ voucher, onCode }: { voucher: VouchersModel; onCode: () =>
       }}
     >
       <Image source={assetImage(voucher.image)} style={{ width: vh(10), height: vh(10) }} aria-hidden />
-      <View style={{ width: gap }} />
+      <Gap w={gap} />
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
         {fitText(voucher.title ?? '', ConstantData.mainTextColor, 'left', 700, ConstantData.font18Px)}
         <View style={{ marginTop: gap / 3, marginBottom: gap }}>
-          {ConstantWidget.getCustomText(
-            voucher.desc ?? '',
-            ConstantData.mainTextColor,
-            2,
-            'left',
-            500,
-            ConstantData.font15Px,
-          )}
+          <AppText named="font15Px" weight={500} color="mainText" lines={2} align="left">
+            {voucher.desc ?? ''}
+          </AppText>
         </View>
         <AppPressable
           onPress={onCode}
@@ -117,35 +115,22 @@ function VoucherRow({ voucher, onCode }: { voucher: VouchersModel; onCode: () =>
             justifyContent: 'center',
           }}
         >
-          {ConstantWidget.getCustomText(
-            voucher.code ?? '',
-            ConstantData.onPrimaryColor,
-            1,
-            'center',
-            500,
-            ConstantData.font15Px,
-          )}
+          <AppText named="font15Px" weight={500} color="onPrimary" lines={1} align="center">
+            {voucher.code ?? ''}
+          </AppText>
         </AppPressable>
       </View>
       <View style={{ alignItems: 'center', justifyContent: 'center', marginLeft: gap / 2 }}>
-        {ConstantWidget.getCustomText(s.exp, ConstantData.mainTextColor, 1, 'center', 500, ConstantData.font15Px)}
-        <View style={{ height: gap }} />
-        {ConstantWidget.getCustomText(
-          voucher.date ?? '',
-          ConstantData.textColor,
-          1,
-          'center',
-          700,
-          ConstantData.font12Px,
-        )}
-        {ConstantWidget.getCustomText(
-          voucher.month ?? '',
-          ConstantData.mainTextColor,
-          1,
-          'center',
-          500,
-          ConstantData.font15Px,
-        )}
+        <AppText named="font15Px" weight={500} color="mainText" lines={1} align="center">
+          {s.exp}
+        </AppText>
+        <Gap h={gap} />
+        <AppText named="font12Px" weight={700} color="text" lines={1} align="center">
+          {voucher.date ?? ''}
+        </AppText>
+        <AppText named="font15Px" weight={500} color="mainText" lines={1} align="center">
+          {voucher.month ?? ''}
+        </AppText>
       </View>
     </View>
   );

@@ -3,7 +3,8 @@ import { Image, ScrollView, Text, View } from 'react-native';
 
 import { assetImage } from '../data/images';
 import { MaterialIcon } from '../kit/AppIcon';
-import { ConstantWidget } from '../kit/ConstantWidget';
+import { AppText } from '../kit/AppText';
+import { Gap } from '../kit/Gap';
 import { RouteLink } from '../kit/RouteLink';
 import { ScreenScaffold, TOP_BAR_HEIGHT } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
@@ -55,12 +56,16 @@ export function OfferScreen() {
             aria-hidden
             style={{ width: vh(3), height: vh(3), tintColor: ConstantData.textColor }}
           />
-          {ConstantWidget.getHorizonSpace(a)}
+          <Gap w={a} />
           <View style={{ flex: 1 }}>
             {/* Our font is wider than the design's: the title takes a second line rather than being cut. */}
-            {ConstantWidget.getTextWidget(s.offersPromoCodeAndGiftCards, ConstantData.textColor, 'left', 700, vh(2.3))}
-            {ConstantWidget.getSpace(a / 3)}
-            {ConstantWidget.getCustomText(s.OffersAvailable, ConstantData.textColor, 2, 'left', 400, vh(2))}
+            <AppText size={vh(2.3)} weight={700} color="text" align="left">
+              {s.offersPromoCodeAndGiftCards}
+            </AppText>
+            <Gap h={a / 3} />
+            <AppText size={vh(2)} color="text" lines={2} align="left">
+              {s.OffersAvailable}
+            </AppText>
           </View>
           <MaterialIcon name="navigate-next" size={vh(3)} color={ConstantData.textColor} aria-hidden />
         </RouteLink>
@@ -69,7 +74,7 @@ export function OfferScreen() {
           style={{ backgroundColor: ConstantData.cellColor, paddingHorizontal: a, paddingVertical: 1.5 * a }}
         >
           {line(s.itemTotal, '$299')}
-          {ConstantWidget.getSpace(a)}
+          <Gap h={a} />
           {line('Partner welfare fees', '$49')}
           <View style={{ height: vh(0.02), marginVertical: a, backgroundColor: ConstantData.textColor }} />
           {line('Total', '$348', total)}

@@ -5,9 +5,11 @@ import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
+import { AppText } from '../kit/AppText';
 import { ConstantWidget } from '../kit/ConstantWidget';
 import { detailSheetStyle } from '../kit/detailSheet';
 import { discountBadge } from '../kit/DiscountBadge';
+import { Gap } from '../kit/Gap';
 import { PagerScrollView } from '../kit/PagerScrollView';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
@@ -81,12 +83,12 @@ export function ProductDetailPage({ route }: ScreenProps<'ProductDetailPage'>) {
               <ProductBlock screen={screen} product={shown} onChange={rebuild} />
 
               <Heading screen={screen} text={s.otherProduct} />
-              {ConstantWidget.getSpace(vh(2))}
+              <Gap h={vh(2)} />
               {trendingList(screen, otherList, pick)}
 
-              {ConstantWidget.getSpace(vh(1))}
+              <Gap h={vh(1)} />
               <Heading screen={screen} text={s.allReviews} />
-              {ConstantWidget.getSpace(vh(45) / 15)}
+              <Gap h={vh(45) / 15} />
               {reviewList.map((review, i) =>
                 _reViewCell(screen, { review, index: i, last: i === reviewList.length - 1 }),
               )}
@@ -177,24 +179,34 @@ function ProductBlock({
   const name = shown.name ?? '';
   return (
     <View testID="product-block" style={{ marginHorizontal: x, paddingVertical: x }}>
-      {ConstantWidget.getSpace(x)}
+      <Gap h={x} />
       <ScreenHeading>
-        {ConstantWidget.getTextWidget(name, ConstantData.mainTextColor, 'left', 700, fontSize(2.8))}
+        <AppText size={fontSize(2.8)} weight={700} color="mainText" align="left">
+          {name}
+        </AppText>
       </ScreenHeading>
-      {ConstantWidget.getSpaceTextWidget(shown.size ?? '', ConstantData.textColor, fontSize(2))}
-      {ConstantWidget.getSpace(x)}
+      <AppText size={fontSize(2)} color="text" align="left" variant="spaced">
+        {shown.size ?? ''}
+      </AppText>
+      <Gap h={x} />
       {/* With large text the rows wrap rather than cut their texts. */}
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
-        {ConstantWidget.getTextWidget(shown.price ?? '', ConstantData.mainTextColor, 'left', 700, fontSize(2.8))}
-        {ConstantWidget.getHorizonSpace(Math.max(x / 4, VALUE_GAP))}
-        {ConstantWidget.getLineTextView(shown.mrp ?? '', fontSize(2))}
+        <AppText size={fontSize(2.8)} weight={700} color="mainText" align="left">
+          {shown.price ?? ''}
+        </AppText>
+        <Gap w={Math.max(x / 4, VALUE_GAP)} />
+        <AppText size={fontSize(2)} variant="struck">
+          {shown.mrp ?? ''}
+        </AppText>
         <View style={{ flexGrow: 1, flexShrink: 1 }}>
-          {shown.discount
-            ? ConstantWidget.getTextWidget(shown.discount, ConstantData.accentColor, 'right', 700, fontSize(2))
-            : null}
+          {shown.discount ? (
+            <AppText size={fontSize(2)} weight={700} color="accent" align="right">
+              {shown.discount}
+            </AppText>
+          ) : null}
         </View>
       </View>
-      {ConstantWidget.getSpace(1.2 * x)}
+      <Gap h={1.2 * x} />
       <View
         style={{
           flexDirection: 'row',
@@ -317,31 +329,25 @@ function trendingList(screen: Screen, products: SubCategoryModel[], onPick: (p: 
                 paddingLeft: P * 0.08,
               }}
             >
-              {ConstantWidget.getLineTextView(p.mrp ?? '', P * 0.12 * textScale)}
-              {ConstantWidget.getHorizonSpace(P * 0.08)}
-              {ConstantWidget.getCustomText(
-                p.price ?? '',
-                ConstantData.mainTextColor,
-                1,
-                'left',
-                600,
-                P * 0.18 * textScale,
-              )}
-              {ConstantWidget.getHorizonSpace(P * 0.08)}
+              <AppText size={P * 0.12 * textScale} variant="struck">
+                {p.mrp ?? ''}
+              </AppText>
+              <Gap w={P * 0.08} />
+              <AppText size={P * 0.18 * textScale} weight={600} color="mainText" lines={1} align="left">
+                {p.price ?? ''}
+              </AppText>
+              <Gap w={P * 0.08} />
             </View>
           </View>
           <View style={{ justifyContent: 'center' }}>
-            {ConstantWidget.getSpace(Q * 0.08)}
-            {ConstantWidget.getCustomText(
-              p.name ?? '',
-              ConstantData.mainTextColor,
-              1,
-              'left',
-              600,
-              Q * 0.22 * textScale,
-            )}
-            {ConstantWidget.getSpace(Q * 0.08)}
-            {ConstantWidget.getCustomText(p.size ?? '', Colors.grey, 1, 'left', 600, Q * 0.14 * textScale)}
+            <Gap h={Q * 0.08} />
+            <AppText size={Q * 0.22 * textScale} weight={600} color="mainText" lines={1} align="left">
+              {p.name ?? ''}
+            </AppText>
+            <Gap h={Q * 0.08} />
+            <AppText size={Q * 0.14 * textScale} weight={600} color="grey" lines={1} align="left">
+              {p.size ?? ''}
+            </AppText>
           </View>
           {discountBadge(p.discount, P * 0.12 * textScale, { borderTopRightRadius: R, padding: x / 4 })}
         </AppPressable>
@@ -370,16 +376,20 @@ function _reViewCell(screen: Screen, { review, index, last }: { review: ReviewMo
         <View style={{ flex: 1, marginLeft: 1.2 * v }}>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <View style={{ flex: 1 }}>
-              {ConstantWidget.getTextWidget(review.name ?? '', ConstantData.textColor, 'left', 700, fontSize(2.2))}
+              <AppText size={fontSize(2.2)} weight={700} color="text" align="left">
+                {review.name ?? ''}
+              </AppText>
             </View>
             <MaterialIcon name="star" size={vh(2.5)} color={Colors.amber} aria-hidden />
-            {ConstantWidget.getHorizonSpace(x / 2)}
+            <Gap w={x / 2} />
             <Text style={textStyle(ConstantData.mainTextColor, 700, ConstantData.font18Px)}>
               {(review.rating ?? 0).toFixed(1)}
             </Text>
           </View>
-          {ConstantWidget.getSpace(vh(0.5))}
-          {ConstantWidget.getTextWidget(REVIEW_DATE, Colors.grey500, 'left', 600, ConstantData.font15Px)}
+          <Gap h={vh(0.5)} />
+          <AppText named="font15Px" weight={600} color={Colors.grey500} align="left">
+            {REVIEW_DATE}
+          </AppText>
         </View>
       </View>
       <View style={{ flexDirection: 'row', marginLeft: avatar + 1.2 * v, marginTop: x }}>
@@ -390,17 +400,17 @@ function _reViewCell(screen: Screen, { review, index, last }: { review: ReviewMo
           aria-hidden
           style={{ height: avatar / 3, width: avatar / 3, tintColor: QUOTE_TINT }}
         />
-        {ConstantWidget.getHorizonSpace(vh(1))}
+        <Gap w={vh(1)} />
         <Text style={[textStyle(ConstantData.textColor, 700, fontSize(2)), { flex: 1, lineHeight: fontSize(2) * 1.6 }]}>
           {review.review}
         </Text>
       </View>
-      {ConstantWidget.getSpace(vh(0.5))}
-      {ConstantWidget.getSpace(vh(2))}
+      <Gap h={vh(0.5)} />
+      <Gap h={vh(2)} />
       {last ? null : (
         <View testID="review-divider">
           <View style={{ height: vh(0.02), backgroundColor: ConstantData.mainTextColor }} />
-          {ConstantWidget.getSpace(vh(2))}
+          <Gap h={vh(2)} />
         </View>
       )}
     </View>

@@ -4,14 +4,14 @@ import { Text, View } from 'react-native';
 import { DataFile } from '../data/DataFile';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
+import { AppText } from '../kit/AppText';
 import { AppTextInput } from '../kit/AppTextInput';
-import { ConstantWidget } from '../kit/ConstantWidget';
 import { discountBadge } from '../kit/DiscountBadge';
+import { Gap } from '../kit/Gap';
 import { ItemList } from '../kit/ItemList';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { type Screen, useScreen } from '../kit/useScreen';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
-import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
 import { SizeConfig } from '../theme/SizeConfig';
 import { VALUE_GAP } from '../theme/valueGap';
@@ -40,7 +40,7 @@ export function SearchPage() {
         }}
       >
         <MaterialIcon name="search" size={Q * 0.4} color={ConstantData.textColor} aria-hidden />
-        {ConstantWidget.getHorizonSpace(vh(1))}
+        <Gap w={vh(1)} />
         <AppTextInput
           placeholder={s.typeHere}
           placeholderTextColor={ConstantData.mainTextColor}
@@ -52,7 +52,7 @@ export function SearchPage() {
             { flex: 1, minWidth: 0, padding: 0, borderWidth: 0 },
           ]}
         />
-        {ConstantWidget.getHorizonSpace(vh(1))}
+        <Gap w={vh(1)} />
         <AppPressable
           onPress={() => screen.push('FilterPage')}
           accessibilityRole="button"
@@ -69,10 +69,10 @@ export function SearchPage() {
           <Text numberOfLines={1} style={textStyle(ConstantData.mainTextColor, 800, vh(1.9))}>
             {s.filter}
           </Text>
-          {ConstantWidget.getHorizonSpace(vh(1))}
+          <Gap w={vh(1)} />
           <MaterialIcon name="filter-list" size={Q * 0.5} color={ConstantData.mainTextColor} aria-hidden />
         </AppPressable>
-        {ConstantWidget.getHorizonSpace(vh(1))}
+        <Gap w={vh(1)} />
       </View>
       <ItemList
         style={{ flex: 1 }}
@@ -98,20 +98,30 @@ function getSearchCell(screen: Screen, product: SubCategoryModel, _index: number
       <View style={{ padding: x / 2 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <ProductImage image={product.image} side={I} radius={I * 0.1} />
-          {ConstantWidget.getHorizonSpace(x / 2)}
+          <Gap w={x / 2} />
           <View style={{ flex: 1, justifyContent: 'center' }}>
-            {ConstantWidget.getCustomText(product.name ?? '', ConstantData.mainTextColor, 1, 'left', 800, vh(2.6))}
-            {ConstantWidget.getCustomText(product.size ?? '', Colors.grey, 1, 'left', 500, vh(1.8))}
+            <AppText size={vh(2.6)} weight={800} color="mainText" lines={1} align="left">
+              {product.name ?? ''}
+            </AppText>
+            <AppText size={vh(1.8)} weight={500} color="grey" lines={1} align="left">
+              {product.size ?? ''}
+            </AppText>
           </View>
         </View>
-        {ConstantWidget.getSpace(1.2 * x)}
+        <Gap h={1.2 * x} />
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <View testID="price-indent" style={{ width: I + x / 2 }} />
-          {ConstantWidget.getCustomText(product.price ?? '', ConstantData.mainTextColor, 1, 'left', 500, vh(2.3))}
-          {ConstantWidget.getHorizonSpace(VALUE_GAP)}
-          {ConstantWidget.getLineTextView(product.mrp ?? '', vh(1.8))}
+          <AppText size={vh(2.3)} weight={500} color="mainText" lines={1} align="left">
+            {product.price ?? ''}
+          </AppText>
+          <Gap w={VALUE_GAP} />
+          <AppText size={vh(1.8)} variant="struck">
+            {product.mrp ?? ''}
+          </AppText>
           <View style={{ flex: 1 }}>
-            {ConstantWidget.getCustomText(s.addToCart.toUpperCase(), ConstantData.accentColor, 2, 'right', 500, vh(2))}
+            <AppText size={vh(2)} weight={500} color="accent" lines={2} align="right">
+              {s.addToCart.toUpperCase()}
+            </AppText>
           </View>
         </View>
       </View>

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
 
 import { DataFile } from '../data/DataFile';
-import { ConstantWidget } from '../kit/ConstantWidget';
+import { AppText } from '../kit/AppText';
+import { Gap } from '../kit/Gap';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
 import { ConstantData } from '../theme/ConstantData';
@@ -23,7 +23,7 @@ export function ShippingAddressPage() {
       contentStyle={{ marginBottom: vw(1), marginTop: vh(2), paddingHorizontal: vw(5) }}
     >
       {addressHeading(s, { vh, vw })}
-      <View style={{ height: vh(3) }} />
+      <Gap h={vh(3)} />
       {addressList.map((address, i) =>
         radioRow({
           key: i,
@@ -41,9 +41,13 @@ export function ShippingAddressPage() {
           },
           children: (
             <>
-              {ConstantWidget.getCustomText(address.name ?? '', ConstantData.mainTextColor, 1, 'left', 700, k * 0.2)}
-              <View style={{ height: vh(0.5) }} />
-              {ConstantWidget.getCustomText(address.address ?? '', ConstantData.textColor, 1, 'left', 500, k * 0.15)}
+              <AppText size={k * 0.2} weight={700} color="mainText" lines={1} align="left">
+                {address.name ?? ''}
+              </AppText>
+              <Gap h={vh(0.5)} />
+              <AppText size={k * 0.15} weight={500} color="text" lines={1} align="left">
+                {address.address ?? ''}
+              </AppText>
             </>
           ),
         }),

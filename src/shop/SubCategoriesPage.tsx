@@ -3,8 +3,9 @@ import { View } from 'react-native';
 
 import { DataFile } from '../data/DataFile';
 import { AppPressable } from '../kit/AppPressable';
-import { ConstantWidget } from '../kit/ConstantWidget';
+import { AppText } from '../kit/AppText';
 import { fitText } from '../kit/FitText';
+import { Gap } from '../kit/Gap';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
@@ -87,16 +88,24 @@ function BackGroundTile({
         </View>
       </View>
       <View style={{ flex: 1, marginLeft: I * 0.06, justifyContent: 'center' }}>
-        {ConstantWidget.getCustomText(product.name ?? '', ConstantData.textColor, 1, 'left', 500, T * 0.17)}
-        {ConstantWidget.getSpace(H * 0.01)}
-        {ConstantWidget.getCustomText(product.size ?? '', Colors.grey, 1, 'left', 400, T * 0.13)}
-        {ConstantWidget.getSpace(H * 0.01)}
+        <AppText size={T * 0.17} weight={500} color="text" lines={1} align="left">
+          {product.name ?? ''}
+        </AppText>
+        <Gap h={H * 0.01} />
+        <AppText size={T * 0.13} color="grey" lines={1} align="left">
+          {product.size ?? ''}
+        </AppText>
+        <Gap h={H * 0.01} />
         <View style={{ flexDirection: 'row', alignItems: 'baseline', overflow: 'hidden' }}>
           {/* Where the two do not fit, the price steps down a size; the MRP keeps its own. */}
           <View style={{ flexShrink: 1 }}>
             {fitText(product.price ?? '', ConstantData.mainTextColor, 'left', 700, T * 0.2)}
           </View>
-          <View style={{ marginLeft: VALUE_GAP }}>{ConstantWidget.getLineTextView(product.mrp ?? '', T * 0.15)}</View>
+          <View style={{ marginLeft: VALUE_GAP }}>
+            <AppText size={T * 0.15} variant="struck">
+              {product.mrp ?? ''}
+            </AppText>
+          </View>
         </View>
       </View>
     </AppPressable>

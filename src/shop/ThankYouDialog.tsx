@@ -6,6 +6,7 @@ import { S } from '../generated/l10n';
 import { AppPressable } from '../kit/AppPressable';
 import { ConstantWidget } from '../kit/ConstantWidget';
 import { DialogModal } from '../kit/DialogModal';
+import { Gap } from '../kit/Gap';
 import { headingProps } from '../kit/ScreenHeading';
 import { sizesOf } from '../kit/sizes';
 import { useBuildContext } from '../kit/useBuildContext';
@@ -61,7 +62,7 @@ export function ThankYouDialog({ visible, onClose }: { visible: boolean; onClose
             aria-hidden
             style={{ width: A * 0.18, height: A * 0.18, tintColor: ConstantData.primaryColor }}
           />
-          {ConstantWidget.getSpace(A * 0.05)}
+          <Gap h={A * 0.05} />
           <Text
             nativeID={titleId}
             {...headingProps(2)}
@@ -69,7 +70,7 @@ export function ThankYouDialog({ visible, onClose }: { visible: boolean; onClose
           >
             {s.thankYou}
           </Text>
-          {ConstantWidget.getSpace(A * 0.06)}
+          <Gap h={A * 0.06} />
           <Text style={{ textAlign: 'center', marginTop: 10, marginBottom: 5 }}>
             <Text style={run(ConstantData.mainTextColor, 400, font18)}>Your order</Text>
             <Text testID="order-number" style={run(ConstantData.textColor, 700, font18)}>
@@ -90,7 +91,7 @@ export function ThankYouDialog({ visible, onClose }: { visible: boolean; onClose
             <Text style={run(ConstantData.textColor, 500, font18)}> pages.</Text>
           </View>
         </View>
-        {ConstantWidget.getSpace(vh(3))}
+        <Gap h={vh(3)} />
         {ConstantWidget.getBottomText(context, s.goToOrder, goToOrder)}
       </View>
     </DialogModal>

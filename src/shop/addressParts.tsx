@@ -3,7 +3,8 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { S } from '../generated/l10n';
 import { AppPressable } from '../kit/AppPressable';
-import { ConstantWidget } from '../kit/ConstantWidget';
+import { AppText } from '../kit/AppText';
+import { Gap } from '../kit/Gap';
 import { RadioMark } from '../kit/RadioMark';
 import { RouteLink } from '../kit/RouteLink';
 import type { ScreenSizes } from '../kit/sizes';
@@ -16,10 +17,14 @@ export function addressHeading(s: S, { vh }: ScreenSizes): ReactElement {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       <View style={{ flex: 1 }}>
-        {ConstantWidget.getCustomText(s.addressTitle, ConstantData.mainTextColor, 1, 'left', 800, vh(2.5))}
+        <AppText size={vh(2.5)} weight={800} color="mainText" lines={1} align="left">
+          {s.addressTitle}
+        </AppText>
       </View>
       <RouteLink route="AddNewAddressPage" label={s.newAddress}>
-        {ConstantWidget.getUnderlineText(s.newAddress, Colors.orange, 'right', 700, vh(2))}
+        <AppText size={vh(2)} weight={700} color={Colors.orange} lines={1} align="right" variant="underline">
+          {s.newAddress}
+        </AppText>
       </RouteLink>
     </View>
   );
@@ -83,9 +88,13 @@ export function paymentCardTexts(card: PaymentCardModel, { vh }: ScreenSizes): R
   return (
     // Stretched, so that a long unbroken line (an e-mail address) wraps within the row.
     <View style={{ flex: 1 }}>
-      {ConstantWidget.getTextWidget(card.name ?? '', ConstantData.mainTextColor, 'left', 700, ConstantData.font22Px)}
-      {ConstantWidget.getSpace(vh(0.5))}
-      {ConstantWidget.getTextWidget(card.detail ?? '', ConstantData.textColor, 'left', 500, ConstantData.font18Px)}
+      <AppText named="font22Px" weight={700} color="mainText" align="left">
+        {card.name ?? ''}
+      </AppText>
+      <Gap h={vh(0.5)} />
+      <AppText named="font18Px" weight={500} color="text" align="left">
+        {card.detail ?? ''}
+      </AppText>
     </View>
   );
 }

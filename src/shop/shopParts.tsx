@@ -4,6 +4,7 @@ import { AccessibilityInfo, Image, Platform, Text, View } from 'react-native';
 import { assetImage } from '../data/images';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
+import { Gap } from '../kit/Gap';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
@@ -97,9 +98,9 @@ export function QuantityChooser({
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       {getCartButton({ icon: 'remove', productName, diameter, action: step(-1) })}
-      <View style={{ width: gap }} />
+      <Gap w={gap} />
       <QuantityText quantity={product.quantity ?? 1} size={textSize} testID={testID} />
-      <View style={{ width: gap }} />
+      <Gap w={gap} />
       {getCartButton({ icon: 'add', productName, diameter, action: step(1) })}
     </View>
   );
