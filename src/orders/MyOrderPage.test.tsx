@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DataFile } from '../data/DataFile';
 import { TabWidget } from '../tabs/TabWidget';
 import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakePreferences } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
+import { settle } from '../testing/settle';
 import { styleOf } from '../testing/style';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
@@ -12,14 +13,9 @@ import { MyOrderPage } from './MyOrderPage';
 
 const log = withFakeTimersAndQuietLog();
 
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(0);
-  });
-
 async function openPushed() {
   const result = await renderScreen('MyOrderPage', MyOrderPage, { params: { flag: false }, below: ['TabWidget'] });
-  await settle();
+  await settle(0);
   return result;
 }
 
@@ -45,14 +41,14 @@ describe('MyOrderPage frame', () => {
   it('inside the tab shell has no back icon and leaves back to the shell', async () => {
     fakePreferences.resetPreferences({});
     const view = await renderScreen('TabWidget', TabWidget);
-    await settle();
+    await settle(0);
     fireEvent.press(screen.getByRole('tab', { name: 'My Order' }));
-    await settle();
+    await settle(0);
     expect(screen.getByRole('header', { name: 'My Order History' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     // The shell's back returns to its first tab.
     pressBack();
-    await settle();
+    await settle(0);
     expect(view.stack()).toEqual(['TabWidget']);
     expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState?.selected).toBe(true);
   });
@@ -60,11 +56,11 @@ describe('MyOrderPage frame', () => {
   it('changes page by a tap on a tab, printing each new index once', async () => {
     await openPushed();
     selectTab('On Delivery');
-    await settle();
+    await settle(0);
     expect(screen.getAllByRole('button', { name: 'Track Order' }).length).toBe(5);
     selectTab('History');
     selectTab('History');
-    await settle();
+    await settle(0);
     expect(screen.getByRole('tab', { name: 'History' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'All' })).not.toBeSelected();
     expect(log().mock.calls.filter(([line]) => String(line).startsWith('Selected Index: '))).toEqual([
@@ -124,7 +120,7 @@ describe.each([
   it('show the fixed order and count lines on every card', async () => {
     await openPushed();
     selectTab(tab);
-    await settle();
+    await settle(0);
     const cards = screen.getAllByTestId('order-card');
     expect(cards).toHaveLength(DataFile.getSubCategoryModel().length);
     for (const card of cards) {
@@ -136,7 +132,7 @@ describe.each([
   it(`"${idle}" opens nothing, and a tap elsewhere on a card opens the detail`, async () => {
     const view = await openPushed();
     selectTab(tab);
-    await settle();
+    await settle(0);
     fireEvent.press(screen.getAllByRole('button', { name: idle })[0]);
     expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage']);
     fireEvent.press(screen.getAllByRole('button', { name: /^Order ID : #2CE5DW/ })[1]);
@@ -148,7 +144,7 @@ describe('card actions', () => {
   it('"Track Order" opens the tracking map', async () => {
     const view = await openPushed();
     selectTab('On Delivery');
-    await settle();
+    await settle(0);
     fireEvent.press(screen.getAllByRole('button', { name: 'Track Order' })[0]);
     expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage', 'OrderTrackMap']);
   });
@@ -156,7 +152,7 @@ describe('card actions', () => {
   it('"ReOrder" on the third card opens the third product', async () => {
     const view = await openPushed();
     selectTab('History');
-    await settle();
+    await settle(0);
     fireEvent.press(screen.getAllByRole('button', { name: 'ReOrder' })[2]);
     expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage', 'ProductDetailPage']);
     const params = view.navigation.getCurrentRoute()?.params as { product: { name: string; image: string } };

@@ -73,7 +73,7 @@ export function MyOrderPage({ route, flag }: Props) {
   const scenePage = (key: TabRoute['key']): ReactElement => {
     switch (key) {
       case 'all':
-        return allOrder(screen, orderList, orderStepList, expanded, toggle);
+        return allOrder({ screen, orderList, orderStepList, expanded, toggle });
       case 'onDelivery':
         return onDelivery(screen, productList, 'onDelivery');
       default:
@@ -81,15 +81,33 @@ export function MyOrderPage({ route, flag }: Props) {
     }
   };
 
-  const labelSize = vh(2);
-  // The bar under the title: tapping a tab changes the page as a swipe does.
-  const renderTabBar = (props: TabBarProps<TabRoute>) => (
+  const renderTabBar = (props: TabBarProps<TabRoute>) => orderTabBar(props, routes[index].key, vh(2));
+
+  return (
+    <ScreenScaffold screen={screen} title={s.myOrderHistory} backIcon={!isTab}>
+      <View ref={pagerBox} style={{ flex: 1 }}>
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={onIndexChange}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          animationEnabled={!reducedMotion}
+          initialLayout={{ width: context.width }}
+        />
+      </View>
+    </ScreenScaffold>
+  );
+}
+
+/** The bar under the title: tapping a tab changes the page as a swipe does. */
+function orderTabBar(props: TabBarProps<TabRoute>, selected: TabRoute['key'], labelSize: number): ReactElement {
+  return (
     <TabBar
       {...props}
       style={{ backgroundColor: ConstantData.bgColor }}
       indicatorStyle={{ backgroundColor: ConstantData.primaryColor, height: 3 }}
       renderTabBarItem={({ key, route: tab, onPress, onLayout, defaultTabWidth }) => {
-        const focused = routes[index].key === tab.key;
+        const focused = selected === tab.key;
         return (
           <AppPressable
             key={key}
@@ -120,37 +138,25 @@ export function MyOrderPage({ route, flag }: Props) {
       }}
     />
   );
+}
 
-  return (
-    <ScreenScaffold screen={screen} title={s.myOrderHistory} backIcon={!isTab}>
-      <View ref={pagerBox} style={{ flex: 1 }}>
-        <TabView
-          navigationState={{ index, routes }}
-          onIndexChange={onIndexChange}
-          renderScene={renderScene}
-          renderTabBar={renderTabBar}
-          animationEnabled={!reducedMotion}
-          initialLayout={{ width: context.width }}
-        />
-      </View>
-    </ScreenScaffold>
-  );
+interface AllOrderProps {
+  screen: Screen;
+  orderList: OrderModel[];
+  orderStepList: OrderDescModel[];
+  /** The index of the order whose steps show, or -1. */
+  expanded: number;
+  toggle: (i: number) => void;
 }
 
 /** "All": one row per order; the expanded one shows its steps. */
-function allOrder(
-  screen: Screen,
-  orderList: OrderModel[],
-  orderStepList: OrderDescModel[],
-  expanded: number,
-  toggle: (i: number) => void,
-): ReactElement {
+function allOrder({ screen, orderList, orderStepList, expanded, toggle }: AllOrderProps): ReactElement {
   const v = SizeConfig.safeBlockVertical;
   return (
     <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingTop: 3 * v }}>
       {orderList.map((order, i) => (
         <View key={i}>
-          {orderHeader(screen, order, expanded === i, () => toggle(i))}
+          {orderHeader({ screen, order, open: expanded === i, onTap: () => toggle(i) })}
           {expanded === i ? orderStepList.map((step, j) => orderStep(screen, step, j)) : null}
           <View
             style={{
@@ -165,7 +171,14 @@ function allOrder(
   );
 }
 
-function orderHeader(screen: Screen, order: OrderModel, open: boolean, onTap: () => void): ReactElement {
+interface OrderHeaderProps {
+  screen: Screen;
+  order: OrderModel;
+  open: boolean;
+  onTap: () => void;
+}
+
+function orderHeader({ screen, order, open, onTap }: OrderHeaderProps): ReactElement {
   const { s } = screen;
   const v = SizeConfig.safeBlockVertical;
   const status = order.status ?? '';
@@ -271,7 +284,9 @@ type CardTab = 'onDelivery' | 'history';
 export function onDelivery(screen: Screen, productList: SubCategoryModel[], tab: CardTab): ReactElement {
   return (
     <ScrollView style={{ flex: 1 }}>
-      {productList.map((product, i) => orderCard(screen, product, i, tab))}
+      {productList.map((product, i) => (
+        <React.Fragment key={i}>{orderCard(screen, product, tab)}</React.Fragment>
+      ))}
       <View style={{ height: 2 * SizeConfig.safeBlockVertical }} />
     </ScrollView>
   );
@@ -285,28 +300,24 @@ function onCompleted(screen: Screen, productList: SubCategoryModel[]): ReactElem
 // Neither "Cancel Order" nor "Review" does anything in the demo.
 const doNothing = () => {};
 
-function orderCard(screen: Screen, product: SubCategoryModel, i: number, tab: CardTab): ReactElement {
-  const { s, vw, push } = screen;
+interface CardButtonProps {
+  text: string;
+  onPress: () => void;
+  /** The second button is filled with the primary colour; the first sits on the cell colour. */
+  filled: boolean;
+  height: number;
+}
+
+function cardButton({ text, onPress, filled, height }: CardButtonProps): ReactElement {
   const v = SizeConfig.safeBlockVertical;
-  const b = 5.5 * v;
-  const [first, second] =
-    tab === 'onDelivery'
-      ? [
-          { text: s.cancelOrder, onPress: doNothing },
-          { text: s.trackOrder, onPress: () => push('OrderTrackMap') },
-        ]
-      : [
-          { text: s.review, onPress: doNothing },
-          { text: s.reOrder, onPress: () => push('ProductDetailPage', { product }) },
-        ];
-  const button = (text: string, onPress: () => void, filled: boolean) => (
+  return (
     <AppPressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
       style={{
         flex: 1,
-        height: b,
+        height,
         borderRadius: 1.5 * v,
         backgroundColor: filled ? ConstantData.primaryColor : ConstantData.cellColor,
         alignItems: 'center',
@@ -320,15 +331,30 @@ function orderCard(screen: Screen, product: SubCategoryModel, i: number, tab: Ca
         1,
         'center',
         700,
-        b * 0.35,
+        height * 0.35,
       )}
     </AppPressable>
   );
+}
+
+function orderCard(screen: Screen, product: SubCategoryModel, tab: CardTab): ReactElement {
+  const { s, vw, push } = screen;
+  const v = SizeConfig.safeBlockVertical;
+  const b = 5.5 * v;
+  const [first, second] =
+    tab === 'onDelivery'
+      ? [
+          { text: s.cancelOrder, onPress: doNothing },
+          { text: s.trackOrder, onPress: () => push('OrderTrackMap') },
+        ]
+      : [
+          { text: s.review, onPress: doNothing },
+          { text: s.reOrder, onPress: () => push('ProductDetailPage', { product }) },
+        ];
   const orderLine = s.orderId + CARD_ORDER_ID;
   const countLine = '3 ' + s.items;
   return (
     <View
-      key={i}
       testID="order-card"
       style={{
         marginHorizontal: vw(5),
@@ -362,8 +388,8 @@ function orderCard(screen: Screen, product: SubCategoryModel, i: number, tab: Ca
           paddingBottom: 2 * v,
         }}
       >
-        {button(first.text, first.onPress, false)}
-        {button(second.text, second.onPress, true)}
+        {cardButton({ ...first, filled: false, height: b })}
+        {cardButton({ ...second, filled: true, height: b })}
       </View>
     </View>
   );

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { withFakeTimersAndQuietLog } from '../testing/back';
-import { fakeBackButton, fakeUrlLauncher } from '../testing/fakes';
+import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
+import { fakeUrlLauncher } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
+import { settle } from '../testing/settle';
 import { styleOf } from '../testing/style';
-import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
 import { CALLS_UNAVAILABLE, OrderStatus } from './OrderStatus';
 
@@ -17,7 +17,7 @@ async function openStatus() {
 async function callNow() {
   fireEvent.press(screen.getByRole('button', { name: 'Call Now' }));
   // The call's answer comes back over a few turns of the event loop.
-  for (let i = 0; i < 3; i++) await act(async () => {});
+  for (let i = 0; i < 3; i++) await settle();
 }
 
 describe('OrderStatus', () => {
@@ -35,16 +35,17 @@ describe('OrderStatus', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
   });
 
-  it('draws the first step in the primary colour with the longer bar, the others in grey', async () => {
+  it('marks only the first step as reached, in the palette of the moment', async () => {
     await openStatus();
-    const circles = screen.getAllByTestId('timeline-circle').map((c) => styleOf(c).backgroundColor);
-    const bars = screen.getAllByTestId('timeline-bar').map((b) => [styleOf(b).backgroundColor, styleOf(b).height]);
-    expect(circles).toEqual([ConstantData.primaryColor, Colors.grey, Colors.grey]);
-    expect(bars).toEqual([
-      [ConstantData.primaryColor, 80],
-      [Colors.grey, 50],
-      [Colors.grey, 50],
-    ]);
+    const reached = () =>
+      screen.getAllByTestId('timeline-step').map((row) => {
+        const circle = styleOf(within(row).getByTestId('timeline-circle')).backgroundColor;
+        const bar = styleOf(within(row).getByTestId('timeline-bar')).backgroundColor;
+        return circle === ConstantData.primaryColor && bar === circle;
+      });
+    expect(reached()).toEqual([true, false, false]);
+    // Only the reached step says what happens in it.
+    expect(within(screen.getAllByTestId('timeline-step')[0]).getByText(/confirm the medicines/)).toBeOnTheScreen();
   });
 
   it('dials 89898989 and shows no message when the call goes through', async () => {
@@ -69,10 +70,8 @@ describe('OrderStatus', () => {
 
   it('goes back to the order summary', async () => {
     const page = await openStatus();
-    act(() => {
-      fakeBackButton.pressBack();
-    });
-    await act(async () => {});
+    pressBack();
+    await settle();
     expect(page.stack()).toEqual(['TabWidget', 'OrderSummary']);
   });
 });

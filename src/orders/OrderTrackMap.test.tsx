@@ -4,16 +4,13 @@ import { assetImage } from '../data/images';
 import { pressBack } from '../testing/back';
 import { fakeMapView, fakePreferences, fakeUrlLauncher } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
+import { settle, withQuietConsole } from '../testing/settle';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
 import { isDarkColor } from '../theme/darkColor';
 import { END_POINT, OrderTrackMap, START_POINT } from './OrderTrackMap';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
+const log = withQuietConsole();
 
 const HIDDEN = { includeHiddenElements: true };
 
@@ -40,13 +37,13 @@ describe('OrderTrackMap map', () => {
     expect(props.initialCamera).toEqual({ target: START_POINT, zoom: 13, bearing: 0, tilt: 0 });
     expect(props.polylines).toEqual([{ id: 'area', points: [START_POINT, END_POINT], color: Colors.green, width: 5 }]);
     expect(props.markers).toEqual([]);
-    expect(log).not.toHaveBeenCalledWith('complete-----true');
+    expect(log()).not.toHaveBeenCalledWith('complete-----true');
   });
 
   it('puts the two markers on the map once it is created', async () => {
     await openMap();
     createMap();
-    expect(log).toHaveBeenCalledWith('complete-----true');
+    expect(log()).toHaveBeenCalledWith('complete-----true');
     const markers = fakeMapView.mapViewProps()!.markers;
     expect(markers.map((m) => [m.id, m.position, m.anchor])).toEqual([
       ['1', START_POINT, { x: 0.5, y: 1 }],
@@ -78,7 +75,7 @@ describe('OrderTrackMap map', () => {
     fakeMapView.loadMarkerIcon.mockResolvedValueOnce(null);
     await openMap();
     createMap();
-    await act(async () => {});
+    await settle();
     expect(marker('1')).toHaveTextContent('default pin');
   });
 });
@@ -96,7 +93,8 @@ describe('OrderTrackMap courier card', () => {
 
   it('dials 89898989', async () => {
     await openMap();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Call Milo Brandt' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Call Milo Brandt' }));
+    await settle();
     expect(fakeUrlLauncher.callNumber).toHaveBeenCalledWith('89898989');
     expect(screen.queryByText(/Calls are not available/)).toBeNull();
   });
@@ -107,7 +105,8 @@ describe('OrderTrackMap courier card', () => {
   ])('says so, with the number, when the device %s the call', async (_how, refuse) => {
     refuse();
     await openMap();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Call Milo Brandt' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Call Milo Brandt' }));
+    await settle();
     expect(
       screen.getByText('Calls are not available on this device. Please dial 89898989 yourself.'),
     ).toBeOnTheScreen();
@@ -143,7 +142,7 @@ describe('OrderTrackMap drawn map', () => {
     fakePreferences.resetPreferences({ workout_mode: mode });
     await ConstantData.setThemePosition();
     await openMap();
-    await act(async () => {});
+    await settle();
     const look = fakeMapView.mapViewProps()!.look!;
     expect([isDarkColor(look.land), isDarkColor(look.street)]).toEqual([isDark, isDark]);
     expect(look.focusRing).toBe(ConstantData.primaryColor);

@@ -1,15 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pressBack } from '../testing/back';
 import { fakeUrlLauncher } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
+import { settle, withQuietConsole } from '../testing/settle';
 import { OrderTrackingPage } from './OrderTrackingPage';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => log.mockRestore());
+const log = withQuietConsole();
 
 function openTracking() {
   return renderScreen('OrderTrackingPage', OrderTrackingPage, { below: ['TabWidget', 'OrderTrackMap'] });
@@ -20,10 +17,8 @@ function touchStars(x: number, width: number) {
   const bar = screen.getByRole('adjustable', { name: /Rating of Owen Castell/ });
   fireEvent(bar, 'layout', { nativeEvent: { layout: { width, height: 15 } } });
   const touch = { nativeEvent: { locationX: x, touches: [] }, touchHistory: { numberActiveTouches: 1, touchBank: [] } };
-  act(() => {
-    fireEvent(bar, 'responderStart', touch);
-    fireEvent(bar, 'responderEnd', touch);
-  });
+  fireEvent(bar, 'responderStart', touch);
+  fireEvent(bar, 'responderEnd', touch);
   return bar;
 }
 
@@ -52,19 +47,21 @@ describe('OrderTrackingPage', () => {
     expect(bar.props.accessibilityValue.now).toBe(6);
     // Five stars of 15 across: 3 is on the first star's left half.
     touchStars(3, 75);
-    expect(log.mock.calls).toEqual([[1]]);
+    expect(log().mock.calls).toEqual([[1]]);
     expect(bar.props.accessibilityValue.now).toBe(2);
     touchStars(40, 75);
-    expect(log.mock.calls).toEqual([[1], [3]]);
+    expect(log().mock.calls).toEqual([[1], [3]]);
   });
 
   it('dials 45454545, and says so with the number when the device refuses', async () => {
     await openTracking();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Call Owen Castell' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Call Owen Castell' }));
+    await settle();
     expect(fakeUrlLauncher.callNumber).toHaveBeenCalledWith('45454545');
     expect(screen.queryByText(/Calls are not available/)).toBeNull();
     fakeUrlLauncher.callNumber.mockResolvedValueOnce(false);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Call Owen Castell' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Call Owen Castell' }));
+    await settle();
     expect(
       screen.getByText('Calls are not available on this device. Please dial 45454545 yourself.'),
     ).toBeOnTheScreen();

@@ -4,20 +4,17 @@ import StarRating from 'react-native-star-rating-widget';
 import { withFakeTimersAndQuietLog } from '../testing/back';
 import { fakePreferences } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
+import { settle } from '../testing/settle';
 import { styleOf } from '../testing/style';
 import { ConstantData } from '../theme/ConstantData';
 import { WriteReviewPage } from './WriteReviewPage';
 
 const log = withFakeTimersAndQuietLog();
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(0);
-  });
 
 async function open(stored: Record<string, string> = {}) {
   fakePreferences.resetPreferences(stored);
   const page = await renderScreen('WriteReviewPage', WriteReviewPage, { below: ['TabWidget'] });
-  await settle();
+  await settle(0);
   return page;
 }
 
@@ -46,7 +43,7 @@ describe('WriteReviewPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     fireEvent.changeText(screen.getByLabelText('Write your review'), 'ok');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await settle();
+    await settle(0);
     expect(page.stack()).toEqual(['TabWidget', 'WriteReviewPage']);
     expect(screen.getByText('Minimum characters:250')).toBeOnTheScreen();
   });
