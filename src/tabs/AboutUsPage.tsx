@@ -1,9 +1,8 @@
 import React from 'react';
 
-import { ConstantWidget } from '../kit/ConstantWidget';
+import { AppText } from '../kit/AppText';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
-import { ConstantData } from '../theme/ConstantData';
 
 /** A page of text about the app. */
 export function AboutUsPage() {
@@ -11,7 +10,9 @@ export function AboutUsPage() {
   const { s, vh } = screen;
   return (
     <ScreenScaffold screen={screen} title={s.aboutUs} scroll contentStyle={{ padding: vh(1.5) }}>
-      {ConstantWidget.getCustomTextWithoutAlign(s.loremText, ConstantData.textColor, 500, ConstantData.font15Px)}
+      <AppText color="text" weight={500} named="font15Px">
+        {s.loremText}
+      </AppText>
     </ScreenScaffold>
   );
 }

@@ -69,7 +69,11 @@ export function ArticleDetailPage({ route }: ScreenProps<'ArticleDetailPage'>) {
             <View style={{ marginLeft: vh(2), marginBottom: vh(2) }}>
               {ConstantWidget.getTextWidget(s.allPost, ConstantData.mainTextColor, 'left', 800, vh(2.5))}
             </View>
-            {topArticleList(context, allArticles, (next) => push('ArticleDetailPage', { article: next }))}
+            {topArticleList(context, {
+              articles: allArticles,
+              label: s.allPost,
+              open: (next) => push('ArticleDetailPage', { article: next }),
+            })}
           </ScrollView>
         }
       />

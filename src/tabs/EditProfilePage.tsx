@@ -6,8 +6,12 @@ import { assetImage } from '../data/images';
 import type { S } from '../generated/l10n';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
+import { AppText } from '../kit/AppText';
 import { AppTextInput } from '../kit/AppTextInput';
-import { ConstantWidget, type FieldOptions } from '../kit/ConstantWidget';
+import { type FieldOptions } from '../kit/ConstantWidget';
+import { Divider } from '../kit/Divider';
+import { Gap } from '../kit/Gap';
+import { RadioRow } from '../kit/RadioRow';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import type { ScreenSizes } from '../kit/sizes';
 import { TextEditingController, useControllerText } from '../kit/TextEditingController';
@@ -15,7 +19,7 @@ import { useScreen } from '../kit/useScreen';
 import { debugPrint } from '../platform/debugPrint';
 import { useGalleryPicker } from '../platform/imagePicker';
 import { usePickedPictures } from '../prescription/PickedPicture';
-import { addressHeading, radioRow } from '../shop/addressParts';
+import { addressHeading } from '../shop/addressParts';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
 import { fontFamily } from '../theme/fonts';
@@ -176,15 +180,10 @@ function UserInformation({ s, fields, sizes }: { s: S; fields: ProfileFields; si
   const gap = vh(2) / 1.5;
   return (
     <View style={{ backgroundColor: ConstantData.cellColor, marginVertical: vh(2), padding: vh(2) }}>
-      {ConstantWidget.getCustomText(
-        s.userInformation,
-        ConstantData.mainTextColor,
-        1,
-        'left',
-        700,
-        ConstantData.font22Px,
-      )}
-      <View style={{ height: vh(1) }} />
+      <AppText color="mainText" lines={1} align="left" weight={700} named="font22Px">
+        {s.userInformation}
+      </AppText>
+      <Gap h={vh(1)} />
       {fieldRowsOf(s, fields).map((pair, r) => (
         <View key={r} style={{ flexDirection: 'row', gap }}>
           {pair.map(({ label, controller, options }) => (
@@ -204,33 +203,23 @@ function AddressChoice({ s, sizes }: { s: S; sizes: ScreenSizes }) {
   return (
     <View style={{ backgroundColor: ConstantData.cellColor, paddingTop: vw(5), paddingHorizontal: vw(5) }}>
       {addressHeading(s, sizes)}
-      <View style={{ height: vh(3) }} />
-      <View style={{ height: Math.max(vh(0.02), 0.5), backgroundColor: ConstantData.mainTextColor }} />
+      <Gap h={vh(3)} />
+      <Divider color="mainText" />
       {addressList.map((address, i) => (
         <View key={i}>
-          {radioRow({
-            key: i,
-            checked: i === selected,
-            onPress: () => setSelected(i),
-            markSize: vw(5),
-            style: { height: vw(20) },
-            children: (
-              <>
-                {ConstantWidget.getCustomText(address.name ?? '', ConstantData.textColor, 1, 'left', 700, vw(4))}
-                <View style={{ height: vh(0.5) }} />
-                {ConstantWidget.getCustomText(address.address ?? '', ConstantData.mainTextColor, 2, 'left', 500, vw(3))}
-              </>
-            ),
-          })}
+          <RadioRow checked={i === selected} onPress={() => setSelected(i)} markSize={vw(5)} style={{ height: vw(20) }}>
+            <AppText color="text" lines={1} align="left" weight={700} size={vw(4)}>
+              {address.name ?? ''}
+            </AppText>
+            <Gap h={vh(0.5)} />
+            <AppText color="mainText" lines={2} align="left" weight={500} size={vw(3)}>
+              {address.address ?? ''}
+            </AppText>
+          </RadioRow>
           {i < addressList.length - 1 ? (
-            <View
-              testID="address-divider"
-              style={{
-                height: Math.max(vh(0.02), 0.5),
-                backgroundColor: ConstantData.textColor,
-                marginBottom: vh(1),
-              }}
-            />
+            <View testID="address-divider">
+              <Divider color="text" style={{ marginBottom: vh(1) }} />
+            </View>
           ) : null}
         </View>
       ))}

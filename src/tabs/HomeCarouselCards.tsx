@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { type ReactElement, useEffect, useState } from 'react';
-import { Image, ImageBackground, Platform, Text, View } from 'react-native';
+import { Image, ImageBackground, Platform, View } from 'react-native';
 
 import { assetImage } from '../data/images';
 import { S } from '../generated/l10n';
+import { AppText } from '../kit/AppText';
 import { ConstantWidget } from '../kit/ConstantWidget';
 import { useShownToUser } from '../kit/HiddenFromUser';
 import { IconButton } from '../kit/IconButton';
@@ -13,7 +14,6 @@ import { appActiveNow, watchAppActive } from '../platform/appActive';
 import type { BuildContext } from '../theme/BuildContext';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { fontFamily } from '../theme/fonts';
 
 /** The carousel moves on every 4 s: 3.2 s at rest, then an 0.8 s slide. */
 export const SLIDE_MS = 800;
@@ -35,12 +35,9 @@ function orderNow(x: number): ReactElement {
         paddingVertical: x * 0.02,
       }}
     >
-      <Text
-        numberOfLines={1}
-        style={{ color: ConstantData.onAccentColor, fontFamily: fontFamily(400), fontSize: x * 0.08 }}
-      >
+      <AppText color="onAccent" lines={1} size={x * 0.08}>
         Order Now
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -77,9 +74,15 @@ export function getSliderCell(context: BuildContext, slider: SliderModel, x: num
         aria-hidden
       />
       <View style={{ paddingLeft: 8, alignItems: 'flex-start' }}>
-        {ConstantWidget.getCustomText('SAVE UP TO', Colors.white, 1, 'left', 500, x * 0.08)}
-        {ConstantWidget.getCustomText(slider.offer ?? '', Colors.white, 1, 'left', 700, x * 0.15)}
-        {ConstantWidget.getCustomText('Order valid on all Medicine', Colors.white, 1, 'left', 500, x * 0.06)}
+        <AppText color="white" lines={1} align="left" weight={500} size={x * 0.08}>
+          SAVE UP TO
+        </AppText>
+        <AppText color="white" lines={1} align="left" weight={700} size={x * 0.15}>
+          {slider.offer ?? ''}
+        </AppText>
+        <AppText color="white" lines={1} align="left" weight={500} size={x * 0.06}>
+          Order valid on all Medicine
+        </AppText>
         {orderNow(x)}
       </View>
     </View>
@@ -111,9 +114,15 @@ function offerCard({ context, slider, x }: OfferCard, { background, textColor, c
       <View
         style={{ paddingRight: 8, alignSelf: 'flex-end', alignItems: centred ? 'center' : 'flex-end', maxWidth: '85%' }}
       >
-        {ConstantWidget.getUnderlineText('Medicines', textColor, align, 500, x * 0.08)}
-        {ConstantWidget.getCustomText('Up To ' + (slider.offer ?? ''), textColor, 1, align, 700, x * 0.13)}
-        {ConstantWidget.getCustomText('Health & Wellness Products', textColor, 2, align, 500, x * 0.06)}
+        <AppText variant="underline" color={textColor} lines={1} align={align} weight={500} size={x * 0.08}>
+          Medicines
+        </AppText>
+        <AppText color={textColor} lines={1} align={align} weight={700} size={x * 0.13}>
+          {'Up To ' + (slider.offer ?? '')}
+        </AppText>
+        <AppText color={textColor} lines={2} align={align} weight={500} size={x * 0.06}>
+          Health &amp; Wellness Products
+        </AppText>
         {orderNow(x)}
       </View>
     </ImageBackground>

@@ -3,13 +3,13 @@ import { View } from 'react-native';
 
 import { DataFile } from '../data/DataFile';
 import { MaterialIcon } from '../kit/AppIcon';
-import { ConstantWidget } from '../kit/ConstantWidget';
+import { AppText } from '../kit/AppText';
+import { Gap } from '../kit/Gap';
 import { ItemList } from '../kit/ItemList';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
 import type { ModelNotification } from '../model/ModelNotification';
 import { useAppNavigation } from '../navigation/navigation';
-import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
 import { SizeConfig } from '../theme/SizeConfig';
 
@@ -43,9 +43,13 @@ function notificationRow(item: ModelNotification, w: number): ReactElement {
         <MaterialIcon name="notifications-none" size={w * 0.3} color={ConstantData.cellColor} aria-hidden />
       </View>
       <View style={{ flex: 1, justifyContent: 'center', alignItems: 'flex-start' }}>
-        {ConstantWidget.getCustomText(item.title ?? '', ConstantData.mainTextColor, 1, 'left', 700, w * 0.18)}
-        <View style={{ height: w * 0.03 }} />
-        {ConstantWidget.getCustomText(item.desc ?? '', Colors.grey, 2, 'left', 400, w * 0.15)}
+        <AppText color="mainText" lines={1} align="left" weight={700} size={w * 0.18}>
+          {item.title ?? ''}
+        </AppText>
+        <Gap h={w * 0.03} />
+        <AppText color="grey" lines={2} align="left" size={w * 0.15}>
+          {item.desc ?? ''}
+        </AppText>
       </View>
     </View>
   );

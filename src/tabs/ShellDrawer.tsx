@@ -3,6 +3,7 @@ import { Image, ScrollView, View } from 'react-native';
 
 import { assetImage } from '../data/images';
 import { S } from '../generated/l10n';
+import { AppText } from '../kit/AppText';
 import { ConstantWidget } from '../kit/ConstantWidget';
 import { HiddenFromUser } from '../kit/HiddenFromUser';
 import { Colors } from '../theme/Colors';
@@ -30,23 +31,19 @@ function accountHeader(shell: TabShell): ReactElement {
         style={{ width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, marginBottom: 16 }}
         aria-hidden
       />
-      {ConstantWidget.getCustomText(
-        profile.name ?? '',
-        ConstantData.onPrimaryColor,
-        1,
-        'left',
-        300,
-        ConstantData.font22Px,
-      )}
+      <AppText color="onPrimary" lines={1} align="left" weight={300} named="font22Px">
+        {profile.name ?? ''}
+      </AppText>
       {/* The dimmed address falls short of 4.5:1 on the primary colour; more contrast draws it in full. */}
-      {ConstantWidget.getCustomText(
-        profile.email ?? '',
-        ConstantData.highContrast ? ConstantData.onPrimaryColor : Colors.white70,
-        1,
-        'left',
-        300,
-        ConstantData.font18Px,
-      )}
+      <AppText
+        color={ConstantData.highContrast ? 'onPrimary' : Colors.white70}
+        lines={1}
+        align="left"
+        weight={300}
+        named="font18Px"
+      >
+        {profile.email ?? ''}
+      </AppText>
     </View>
   );
 }

@@ -1,32 +1,23 @@
 import React, { type ReactElement } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { assetImage } from '../data/images';
 import { S } from '../generated/l10n';
 import { AppPressable } from '../kit/AppPressable';
-import { ConstantWidget } from '../kit/ConstantWidget';
+import { AppText } from '../kit/AppText';
+import { cardStyle } from '../kit/Card';
+import { Gap } from '../kit/Gap';
+import { HorizontalRow } from '../kit/HorizontalRow';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import { sizesOf } from '../kit/sizes';
 import type { ArticleModel } from '../model/ArticleModel';
 import type { BuildContext } from '../theme/BuildContext';
-import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
 import { SizeConfig } from '../theme/SizeConfig';
 import { cardMetrics } from './sizes';
 import { getViewAllCell, TabPageScroll } from './tabParts';
 import type { TabShell } from './TabShell';
 
 export type OpenArticle = (article: ArticleModel) => void;
-
-function cardBorder(context: BuildContext, radius: number) {
-  return {
-    backgroundColor: ConstantData.bgColor,
-    borderColor: ConstantData.borderColor,
-    borderWidth: sizesOf(context).vw(0.08),
-    borderRadius: radius,
-    overflow: 'hidden' as const,
-  };
-}
 
 /** One article in a row or list: `position` keys it, `open` opens its page. */
 interface ArticleEntry {
@@ -46,7 +37,7 @@ function articleCard({ context, article, position, open }: ArticleEntry): ReactE
       accessibilityRole="button"
       testID="article-card"
       style={{
-        ...cardBorder(context, radius),
+        ...cardStyle(vw(100), { radius, variant: 'clipped' }),
         width: vw(60),
         height: r,
         marginLeft: vh(2.4),
@@ -66,31 +57,37 @@ function articleCard({ context, article, position, open }: ArticleEntry): ReactE
           paddingVertical: vh(0.6),
         }}
       >
-        {ConstantWidget.getCustomText(article.category ?? '', Colors.grey, 1, 'left', 600, l * 0.15)}
-        <View style={{ height: l * 0.02 }} />
-        {ConstantWidget.getCustomText(article.title ?? '', ConstantData.mainTextColor, 2, 'left', 600, l * 0.2)}
+        <AppText color="grey" lines={1} align="left" weight={600} size={l * 0.15}>
+          {article.category ?? ''}
+        </AppText>
+        <Gap h={l * 0.02} />
+        <AppText color="mainText" lines={2} align="left" weight={600} size={l * 0.2}>
+          {article.title ?? ''}
+        </AppText>
       </View>
     </AppPressable>
   );
 }
 
-/** The horizontal row of article cards, in list order. */
-export function topArticleList(context: BuildContext, articles: ArticleModel[], open: OpenArticle): ReactElement {
+/** The horizontal row of article cards, in list order, named `label` for screen readers. */
+export function topArticleList(
+  context: BuildContext,
+  { articles, label, open }: { articles: ArticleModel[]; label: string; open: OpenArticle },
+): ReactElement {
   const { vh } = sizesOf(context);
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <HorizontalRow
+      label={label}
       style={{ flexGrow: 0, marginBottom: vh(2) }}
       contentContainerStyle={{ paddingRight: vh(2.4) }}
     >
       {articles.map((article, position) => articleCard({ context, article, position, open }))}
-    </ScrollView>
+    </HorizontalRow>
   );
 }
 
 function recentPostRow({ context, article, position, open }: ArticleEntry): ReactElement {
-  const { vh } = sizesOf(context);
+  const { vh, vw } = sizesOf(context);
   const c = SizeConfig.safeBlockHorizontal * 24;
   const space = vh(2.4) / 1.8;
   return (
@@ -100,7 +97,7 @@ function recentPostRow({ context, article, position, open }: ArticleEntry): Reac
         onPress={() => open(article)}
         accessibilityRole="button"
         testID="recent-post"
-        style={{ ...cardBorder(context, c * 0.08), flex: 1, flexDirection: 'row' }}
+        style={{ ...cardStyle(vw(100), { radius: c * 0.08, variant: 'clipped' }), flex: 1, flexDirection: 'row' }}
       >
         <Image
           source={assetImage(article.image)}
@@ -109,18 +106,24 @@ function recentPostRow({ context, article, position, open }: ArticleEntry): Reac
           aria-hidden
         />
         <View style={{ flex: 1, padding: space, justifyContent: 'center', alignItems: 'flex-start' }}>
-          {ConstantWidget.getCustomText(article.category ?? '', Colors.grey, 1, 'left', 600, c * 0.11)}
-          <View style={{ height: c * 0.03 }} />
-          {ConstantWidget.getCustomText(article.title ?? '', ConstantData.mainTextColor, 2, 'left', 700, c * 0.15)}
+          <AppText color="grey" lines={1} align="left" weight={600} size={c * 0.11}>
+            {article.category ?? ''}
+          </AppText>
+          <Gap h={c * 0.03} />
+          <AppText color="mainText" lines={2} align="left" weight={700} size={c * 0.15}>
+            {article.title ?? ''}
+          </AppText>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <Image
               source={assetImage(article.authorImage)}
               style={{ width: c * 0.3, height: c * 0.3, borderRadius: c * 0.15 }}
               aria-hidden
             />
-            <View style={{ width: c * 0.05 }} />
+            <Gap w={c * 0.05} />
             <View style={{ flex: 1 }}>
-              {ConstantWidget.getCustomText(article.author ?? '', Colors.grey, 1, 'left', 600, c * 0.13)}
+              <AppText color="grey" lines={1} align="left" weight={600} size={c * 0.13}>
+                {article.author ?? ''}
+              </AppText>
             </View>
           </View>
         </View>
@@ -150,10 +153,10 @@ export function getArticlePage(shell: TabShell): ReactElement {
     <TabPageScroll>
       <ScreenHeading hidden text="Article" />
       {getViewAllCell(context, s.topArticle)}
-      {topArticleList(context, shell.topArticleList, open)}
+      {topArticleList(context, { articles: shell.topArticleList, label: s.topArticle, open })}
       {getViewAllCell(context, s.recentPost)}
       {recentPostList(context, shell.recentPostList, open)}
-      {ConstantWidget.getSpace(vh(2))}
+      <Gap h={vh(2)} />
     </TabPageScroll>
   );
 }

@@ -4,7 +4,10 @@ import { Image, ScrollView, View, type ViewStyle } from 'react-native';
 import { assetImage } from '../data/images';
 import { S } from '../generated/l10n';
 import { AppPressable } from '../kit/AppPressable';
+import { AppText } from '../kit/AppText';
 import { ConstantWidget } from '../kit/ConstantWidget';
+import { Gap } from '../kit/Gap';
+import { HorizontalRow } from '../kit/HorizontalRow';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import { sizesOf } from '../kit/sizes';
 import type { ChatModel } from '../model/ChatModel';
@@ -111,8 +114,10 @@ function specialistItem(entry: ChatEntry): ReactElement {
             })
           : null}
       </View>
-      <View style={{ height: rowHeight * 0.03 }} />
-      {ConstantWidget.getCustomText(chat.name ?? '', ConstantData.textColor, 1, 'center', 300, rowHeight * 0.12)}
+      <Gap h={rowHeight * 0.03} />
+      <AppText color="text" lines={1} align="center" weight={300} size={rowHeight * 0.12}>
+        {chat.name ?? ''}
+      </AppText>
     </>,
   );
 }
@@ -147,16 +152,22 @@ export function chatCell(entry: ChatEntry): ReactElement {
           ? statusDot({ size: dot, inset: vh(0.5), ring: ConstantData.cellColor, place: { top: 0, right: 0 } })
           : null}
       </View>
-      <View style={{ width: vh(3) }} />
+      <Gap w={vh(3)} />
       <View style={{ flex: 1, justifyContent: 'center' }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <View style={{ flex: 1 }}>
-            {ConstantWidget.getCustomText(chat.name ?? '', ConstantData.mainTextColor, 1, 'left', 700, b * 0.16)}
+            <AppText color="mainText" lines={1} align="left" weight={700} size={b * 0.16}>
+              {chat.name ?? ''}
+            </AppText>
           </View>
-          {ConstantWidget.getCustomText(chat.time ?? '', ConstantData.textColor, 1, 'right', 700, b * 0.14)}
+          <AppText color="text" lines={1} align="right" weight={700} size={b * 0.14}>
+            {chat.time ?? ''}
+          </AppText>
         </View>
-        <View style={{ height: b * 0.06 }} />
-        {ConstantWidget.getCustomText(chat.message ?? '', ConstantData.textColor, 2, 'left', 400, b * 0.14)}
+        <Gap h={b * 0.06} />
+        <AppText color="text" lines={2} align="left" size={b * 0.14}>
+          {chat.message ?? ''}
+        </AppText>
       </View>
     </>,
   );
@@ -179,14 +190,13 @@ export function getChatPage(shell: TabShell): ReactElement {
     >
       <ScreenHeading hidden text="Message" />
       {heading(context, s.onlineSpecialist)}
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <HorizontalRow
+        label={s.onlineSpecialist}
         style={{ height: vh(15), flexGrow: 0 }}
         contentContainerStyle={{ paddingRight: vw(4) }}
       >
         {shell.chatUserList.map((chat, position) => specialistItem({ context, chat, position, open }))}
-      </ScrollView>
+      </HorizontalRow>
       {heading(context, s.chat)}
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: TAB_CIRCLE_RISE }}>
         {shell.chatUserList.map((chat, position) => chatCell({ context, chat, position, open }))}

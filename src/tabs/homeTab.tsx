@@ -1,11 +1,14 @@
 import React, { type ReactElement } from 'react';
-import { Image, ScrollView, type ScrollViewProps, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { assetImage } from '../data/images';
 import { S } from '../generated/l10n';
 import { MaterialIcon } from '../kit/AppIcon';
-import { ConstantWidget } from '../kit/ConstantWidget';
+import { AppText } from '../kit/AppText';
+import { cardStyle } from '../kit/Card';
 import { discountBadge } from '../kit/DiscountBadge';
+import { Gap } from '../kit/Gap';
+import { HorizontalRow } from '../kit/HorizontalRow';
 import { IconButton } from '../kit/IconButton';
 import { RouteLink } from '../kit/RouteLink';
 import { ScreenHeading } from '../kit/ScreenHeading';
@@ -16,7 +19,6 @@ import { debugPrint } from '../platform/debugPrint';
 import type { BuildContext } from '../theme/BuildContext';
 import { Colors, withOpacity } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { fontFamily } from '../theme/fonts';
 import { SizeConfig } from '../theme/SizeConfig';
 import { HomeCarousel } from './HomeCarousel';
 import { cardMetrics } from './sizes';
@@ -59,13 +61,19 @@ function greetingCard(context: BuildContext): ReactElement {
       }}
     >
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
-        <Text style={{ color: ConstantData.mainTextColor, fontFamily: fontFamily(600), fontSize: size }}>Hey,</Text>
-        <View style={{ width: 0.5 }} />
-        <Text style={{ color: Colors.orange, fontFamily: fontFamily(600), fontSize: size }}>Zuveri</Text>
+        <AppText color="mainText" weight={600} size={size}>
+          Hey,
+        </AppText>
+        <Gap w={0.5} />
+        <AppText color={Colors.orange} weight={600} size={size}>
+          Zuveri
+        </AppText>
       </View>
-      {ConstantWidget.getSpace(vh(0.5))}
-      {ConstantWidget.getTextWidget('Can I help you something?', ConstantData.textColor, 'left', 200, size / 1.5)}
-      {ConstantWidget.getSpace(vh(1.5))}
+      <Gap h={vh(0.5)} />
+      <AppText color="text" align="left" weight={200} size={size / 1.5}>
+        Can I help you something?
+      </AppText>
+      <Gap h={vh(1.5)} />
       {/* Never a real field: it takes no focus, a tap opens the search screen. */}
       <RouteLink
         route="SearchPage"
@@ -80,9 +88,11 @@ function greetingCard(context: BuildContext): ReactElement {
         }}
       >
         <MaterialIcon name="search" size={fieldHeight * 0.45} color={Colors.greyOnWhite} aria-hidden />
-        <View style={{ width: vh(1) }} />
+        <Gap w={vh(1)} />
         <View style={{ flexShrink: 1 }}>
-          {ConstantWidget.getTextWidget(hint, Colors.greyOnWhite, 'left', 400, fieldHeight * 0.3 * textScale)}
+          <AppText color={Colors.greyOnWhite} align="left" size={fieldHeight * 0.3 * textScale}>
+            {hint}
+          </AppText>
         </View>
       </RouteLink>
     </View>
@@ -108,17 +118,15 @@ function uploadCard(context: BuildContext): ReactElement {
       }}
     >
       <MaterialIcon name="arrow-upward" size={vh(5)} color={ConstantData.mainTextColor} aria-hidden />
-      <View style={{ width: vh(2) }} />
+      <Gap w={vh(2)} />
       <View style={{ flex: 1 }}>
-        {ConstantWidget.getTextWidget(s.uploadPrescription, ConstantData.mainTextColor, 'left', 600, size)}
+        <AppText color="mainText" align="left" weight={600} size={size}>
+          {s.uploadPrescription}
+        </AppText>
         {/* On the half-green card the dark theme's dimmed text falls short of 4.5:1. */}
-        {ConstantWidget.getTextWidget(
-          rest,
-          ConstantData.highContrast ? ConstantData.mainTextColor : ConstantData.textColor,
-          'left',
-          200,
-          size / 1.2,
-        )}
+        <AppText color={ConstantData.highContrast ? 'mainText' : 'text'} align="left" weight={200} size={size / 1.2}>
+          {rest}
+        </AppText>
       </View>
       <Image
         source={assetImage('health-check.png')}
@@ -167,33 +175,25 @@ function categoryItem(context: BuildContext, category: CategoryModel, position: 
           aria-hidden
         />
       </View>
-      <View style={{ height: rest * 0.2 }} />
-      {ConstantWidget.getTextWidget(
-        category.name ?? '',
-        ConstantData.mainTextColor,
-        'center',
-        400,
-        rest * 0.43 * textScale,
-      )}
+      <Gap h={rest * 0.2} />
+      <AppText color="mainText" align="center" size={rest * 0.43 * textScale}>
+        {category.name ?? ''}
+      </AppText>
     </RouteLink>
   );
 }
 
-/**
- * A horizontal row of the page, named for screen readers. The keyboard scrolls it by
- * focusing its entries, so the row itself is no stop.
- */
-function horizontalRow(label: string, props: ScrollViewProps): ReactElement {
-  return <ScrollView horizontal showsHorizontalScrollIndicator={false} role="group" aria-label={label} {...props} />;
-}
-
 function categoryRow(shell: TabShell): ReactElement {
   const { vh } = sizesOf(shell.context);
-  return horizontalRow(S.of(shell.context).categories, {
-    style: { minHeight: SizeConfig.safeBlockHorizontal * 20, flexGrow: 0 },
-    contentContainerStyle: { paddingRight: vh(2.4) },
-    children: shell.categoryList.map((category, i) => categoryItem(shell.context, category, i)),
-  });
+  return (
+    <HorizontalRow
+      label={S.of(shell.context).categories}
+      style={{ minHeight: SizeConfig.safeBlockHorizontal * 20, flexGrow: 0 }}
+      contentContainerStyle={{ paddingRight: vh(2.4) }}
+    >
+      {shell.categoryList.map((category, i) => categoryItem(shell.context, category, i))}
+    </HorizontalRow>
+  );
 }
 
 function productCard(context: BuildContext, product: SubCategoryModel, position: number): ReactElement {
@@ -213,24 +213,18 @@ function productCard(context: BuildContext, product: SubCategoryModel, position:
         width: vw(60),
         minHeight: r,
         marginLeft: vh(2.4),
-        backgroundColor: ConstantData.bgColor,
-        borderColor: ConstantData.borderColor,
-        borderWidth: vw(0.08),
-        borderRadius: radius,
-        overflow: 'hidden',
+        ...cardStyle(vw(100), { radius, variant: 'clipped' }),
       }}
     >
       <View style={{ minHeight: l, justifyContent: 'center', paddingHorizontal: l * 0.08 }}>
-        <View style={{ height: l * 0.08 }} />
-        {ConstantWidget.getTextWidget(
-          product.name ?? '',
-          ConstantData.mainTextColor,
-          'left',
-          600,
-          l * 0.22 * textScale,
-        )}
-        <View style={{ height: l * 0.08 }} />
-        {ConstantWidget.getTextWidget(product.size ?? '', Colors.grey, 'left', 600, l * 0.14 * textScale)}
+        <Gap h={l * 0.08} />
+        <AppText color="mainText" align="left" weight={600} size={l * 0.22 * textScale}>
+          {product.name ?? ''}
+        </AppText>
+        <Gap h={l * 0.08} />
+        <AppText color="grey" align="left" weight={600} size={l * 0.14 * textScale}>
+          {product.size ?? ''}
+        </AppText>
       </View>
       <View style={{ minHeight: s, flexDirection: 'row' }}>
         <Image
@@ -249,16 +243,14 @@ function productCard(context: BuildContext, product: SubCategoryModel, position:
             paddingTop: s * (0.12 * 1.4 * textScale + 0.04),
           }}
         >
-          {ConstantWidget.getLineTextView(product.mrp ?? '', s * 0.12 * textScale)}
-          <View style={{ height: s * 0.08 }} />
-          {ConstantWidget.getTextWidget(
-            product.price ?? '',
-            ConstantData.mainTextColor,
-            'right',
-            600,
-            s * 0.18 * textScale,
-          )}
-          <View style={{ height: s * 0.08 }} />
+          <AppText variant="struck" size={s * 0.12 * textScale}>
+            {product.mrp ?? ''}
+          </AppText>
+          <Gap h={s * 0.08} />
+          <AppText color="mainText" align="right" weight={600} size={s * 0.18 * textScale}>
+            {product.price ?? ''}
+          </AppText>
+          <Gap h={s * 0.08} />
         </View>
       </View>
       {discountBadge(
@@ -274,11 +266,15 @@ function productCard(context: BuildContext, product: SubCategoryModel, position:
 /** The horizontal product row over the shell's product list. */
 export function trendingList(shell: TabShell): ReactElement {
   const { vh } = sizesOf(shell.context);
-  return horizontalRow(S.of(shell.context).products, {
-    style: { flexGrow: 0, marginBottom: vh(2) },
-    contentContainerStyle: { paddingRight: vh(2.4) },
-    children: shell.subCategoryList.map((product, i) => productCard(shell.context, product, i)),
-  });
+  return (
+    <HorizontalRow
+      label={S.of(shell.context).products}
+      style={{ flexGrow: 0, marginBottom: vh(2) }}
+      contentContainerStyle={{ paddingRight: vh(2.4) }}
+    >
+      {shell.subCategoryList.map((product, i) => productCard(shell.context, product, i))}
+    </HorizontalRow>
+  );
 }
 
 /** The home tab: greeting, search, upload card, categories, products and the carousel. */
@@ -293,7 +289,9 @@ export function getHomePage(shell: TabShell): ReactElement {
       {headerRow(shell)}
       {greetingCard(context)}
       <View style={{ marginTop: vh(1) }}>
-        {ConstantWidget.getTextWidget('Or', Colors.grey, 'center', 600, fontSize(2.3))}
+        <AppText color="grey" align="center" weight={600} size={fontSize(2.3)}>
+          Or
+        </AppText>
       </View>
       {uploadCard(context)}
       {getViewAllCell(context, s.categories, 'CategoriesPage')}
@@ -301,7 +299,7 @@ export function getHomePage(shell: TabShell): ReactElement {
       {getViewAllCell(context, s.products, 'SubCategoriesPage')}
       {trendingList(shell)}
       <HomeCarousel context={context} sliderList={shell.sliderList} />
-      {ConstantWidget.getSpace(vh(2))}
+      <Gap h={vh(2)} />
     </TabPageScroll>
   );
 }

@@ -7,8 +7,10 @@ import { PrefData } from '../data/PrefData';
 import { S } from '../generated/l10n';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
-import { ConstantWidget } from '../kit/ConstantWidget';
+import { AppText } from '../kit/AppText';
+import { Divider } from '../kit/Divider';
 import { fitText } from '../kit/FitText';
+import { Gap } from '../kit/Gap';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import { sizesOf } from '../kit/sizes';
 import { type OpenArgs, type RouteName, useRouter } from '../navigation/navigation';
@@ -73,17 +75,13 @@ function entryRow({ context, text, icon, trailing, onPress, role, checked }: Ent
         {entryIcon(context, icon)}
         <View style={{ flex: 1 }}>
           {/* Wraps rather than cut when the user's text setting grows it. */}
-          {ConstantWidget.getTextWidget(text, ConstantData.textColor, 'left', 700, ConstantData.font18Px)}
+          <AppText color="text" align="left" weight={700} named="font18Px">
+            {text}
+          </AppText>
         </View>
         <View style={{ marginRight: 3 }}>{trailing}</View>
       </View>
-      <View
-        style={{
-          height: Math.max(vh(0.02), 0.5),
-          backgroundColor: ConstantData.mainTextColor,
-          marginVertical: vh(2),
-        }}
-      />
+      <Divider color="mainText" margin={vh(2)} />
     </AppPressable>
   );
 }
@@ -155,15 +153,10 @@ function ProfilePage({ shell }: { shell: TabShell }) {
             aria-hidden
           />
           <View style={{ flex: 1, marginLeft: vh(2), alignItems: 'flex-start' }}>
-            {ConstantWidget.getCustomText(
-              profile.name ?? '',
-              ConstantData.mainTextColor,
-              1,
-              'left',
-              700,
-              ConstantData.font22Px,
-            )}
-            <View style={{ height: 2 }} />
+            <AppText color="mainText" lines={1} align="left" weight={700} named="font22Px">
+              {profile.name ?? ''}
+            </AppText>
+            <Gap h={2} />
             {fitText(profile.email ?? '', ConstantData.mainTextColor, 'left', 500, ConstantData.font15Px)}
           </View>
         </View>

@@ -2,6 +2,7 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { S } from '../generated/l10n';
+import { AppText } from '../kit/AppText';
 import { ConstantWidget } from '../kit/ConstantWidget';
 import { RouteLink } from '../kit/RouteLink';
 import { sizesOf } from '../kit/sizes';
@@ -25,7 +26,9 @@ export function getViewAllCell(
       <View style={{ flexGrow: 1, flexShrink: 1 }}>{ConstantWidget.getSectionTitle(title, fontSize(2.5))}</View>
       {viewAllRoute ? (
         <RouteLink route={viewAllRoute} label={`${viewAll} ${title}`} style={{ marginLeft: 'auto' }}>
-          {ConstantWidget.getTextWidget(viewAll, ConstantData.accentColor, 'right', 700, fontSize(2))}
+          <AppText color="accent" align="right" weight={700} size={fontSize(2)}>
+            {viewAll}
+          </AppText>
         </RouteLink>
       ) : null}
     </View>
