@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 
-import type { FieldOptions } from '../kit/ConstantWidget';
-import { ConstantWidget } from '../kit/ConstantWidget';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { TextEditingController } from '../kit/TextEditingController';
+import { type FieldOptions, TextField } from '../kit/TextField';
 import { useScreen } from '../kit/useScreen';
 import { fieldPair } from './addressParts';
 
@@ -20,7 +19,7 @@ export const CARD_FIELDS = {
 /** The form for a new card. "Save Cards" closes it; nothing typed is kept. */
 export function AddNewCardPage() {
   const screen = useScreen();
-  const { s, vh, vw, context, pop } = screen;
+  const { s, vh, vw, pop } = screen;
   const [fields] = useState(() => ({
     number: new TextEditingController(),
     name: new TextEditingController(),
@@ -35,12 +34,12 @@ export function AddNewCardPage() {
       contentStyle={{ padding: vw(5) }}
       bottomButton={{ text: s.savedCards, onPress: pop }}
     >
-      {ConstantWidget.getDefaultTextFiledWidget(context, s.cardNumber, fields.number, CARD_FIELDS.number)}
-      {ConstantWidget.getDefaultTextFiledWidget(context, s.cardHolderName, fields.name, CARD_FIELDS.name)}
+      <TextField hint={s.cardNumber} controller={fields.number} options={CARD_FIELDS.number} />
+      <TextField hint={s.cardHolderName} controller={fields.name} options={CARD_FIELDS.name} />
       {fieldPair(
         vh(1),
-        ConstantWidget.getDefaultTextFiledWidget(context, s.expDateHint, fields.expiry, CARD_FIELDS.expiry),
-        ConstantWidget.getPasswordTextFiled(context, s.cvvHint, fields.cvv, CARD_FIELDS.cvv),
+        <TextField hint={s.expDateHint} controller={fields.expiry} options={CARD_FIELDS.expiry} />,
+        <TextField kind="password" hint={s.cvvHint} controller={fields.cvv} options={CARD_FIELDS.cvv} />,
       )}
     </ScreenScaffold>
   );

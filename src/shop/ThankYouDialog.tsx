@@ -3,8 +3,9 @@ import { Image, Text, View } from 'react-native';
 
 import { assetImage } from '../data/images';
 import { S } from '../generated/l10n';
+import { AppButton } from '../kit/AppButton';
 import { AppPressable } from '../kit/AppPressable';
-import { ConstantWidget } from '../kit/ConstantWidget';
+import { AppText } from '../kit/AppText';
 import { DialogModal } from '../kit/DialogModal';
 import { Gap } from '../kit/Gap';
 import { headingProps } from '../kit/ScreenHeading';
@@ -12,13 +13,9 @@ import { sizesOf } from '../kit/sizes';
 import { useBuildContext } from '../kit/useBuildContext';
 import { useRouter } from '../navigation/navigation';
 import { ConstantData } from '../theme/ConstantData';
-import { fontFamily, type FontWeightValue } from '../theme/fonts';
+import { textStyle } from './shopParts';
 
 export const ORDER_NUMBER = ' #345678 ';
-
-function run(color: string, weight: FontWeightValue, size: number) {
-  return { color, fontFamily: fontFamily(weight), fontSize: size };
-}
 
 /**
  * The order confirmation over checkout. Its two links close it and open the order list or
@@ -29,9 +26,8 @@ export function ThankYouDialog({ visible, onClose }: { visible: boolean; onClose
   const router = useRouter();
   const s = S.of(context);
   const titleId = useId();
-  const { vh, vw } = sizesOf(context);
+  const { vh, vw, font18Px: font18, font22Px } = sizesOf(context);
   const A = vh(60);
-  const font18 = ConstantData.font18Px;
 
   const goToOrder = () => {
     onClose();
@@ -66,33 +62,41 @@ export function ThankYouDialog({ visible, onClose }: { visible: boolean; onClose
           <Text
             nativeID={titleId}
             {...headingProps(2)}
-            style={[run(ConstantData.mainTextColor, 700, A * 0.07), { textAlign: 'center' }]}
+            style={[textStyle(ConstantData.mainTextColor, 700, A * 0.07), { textAlign: 'center' }]}
           >
             {s.thankYou}
           </Text>
           <Gap h={A * 0.06} />
           <Text style={{ textAlign: 'center', marginTop: 10, marginBottom: 5 }}>
-            <Text style={run(ConstantData.mainTextColor, 400, font18)}>Your order</Text>
-            <Text testID="order-number" style={run(ConstantData.textColor, 700, font18)}>
+            <AppText size={font18} color="mainText">
+              Your order
+            </AppText>
+            <AppText testID="order-number" size={font18} weight={700} color="text">
               {ORDER_NUMBER}
-            </Text>
-            <Text style={run(ConstantData.mainTextColor, 400, font18)}>is Completed.</Text>
+            </AppText>
+            <AppText size={font18} color="mainText">
+              is Completed.
+            </AppText>
           </Text>
-          <Text style={[run(ConstantData.textColor, 500, font18), { textAlign: 'center' }]}>
+          <AppText size={font18} weight={500} color="text" align="center">
             Please check the Delivery status at
-          </Text>
+          </AppText>
           <View style={{ flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', flexWrap: 'wrap' }}>
             <AppPressable onPress={orderTracking} accessibilityRole="link" accessibilityLabel={s.orderTracking}>
               {/* The space after the words keeps its place but not the underline. */}
-              <Text style={run(ConstantData.accentColor, 700, ConstantData.font22Px)}>
-                <Text style={{ textDecorationLine: 'underline' }}>Order Tracking</Text>{' '}
-              </Text>
+              <AppText size={font22Px} weight={700} color="accent">
+                <AppText size={font22Px} weight={700} color="accent" variant="underline">
+                  Order Tracking
+                </AppText>{' '}
+              </AppText>
             </AppPressable>
-            <Text style={run(ConstantData.textColor, 500, font18)}> pages.</Text>
+            <AppText size={font18} weight={500} color="text">
+              {' pages.'}
+            </AppText>
           </View>
         </View>
         <Gap h={vh(3)} />
-        {ConstantWidget.getBottomText(context, s.goToOrder, goToOrder)}
+        <AppButton shape="bottom" label={s.goToOrder} onPress={goToOrder} />
       </View>
     </DialogModal>
   );
