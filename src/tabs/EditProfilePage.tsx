@@ -13,7 +13,7 @@ import { Divider } from '../kit/Divider';
 import { Gap } from '../kit/Gap';
 import { RadioRow } from '../kit/RadioRow';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
-import type { ScreenSizes } from '../kit/sizes';
+import type { ScreenSizes, Sizes } from '../kit/sizes';
 import { TextEditingController, useControllerText } from '../kit/TextEditingController';
 import { useScreen } from '../kit/useScreen';
 import { debugPrint } from '../platform/debugPrint';
@@ -36,7 +36,7 @@ function OutlinedField({
 }: {
   label: string;
   controller: TextEditingController;
-  sizes: ScreenSizes;
+  sizes: Sizes;
   options?: FieldOptions;
 }) {
   const text = useControllerText(controller);
@@ -56,7 +56,7 @@ function OutlinedField({
           paddingHorizontal: vh(1.2),
           color: ConstantData.mainTextColor,
           fontFamily: fontFamily(400),
-          fontSize: ConstantData.font18Px,
+          fontSize: sizes.font18Px,
         }}
         {...options}
       />
@@ -175,7 +175,7 @@ function ProfilePicture({
 }
 
 /** The user-information card: the five fields, two to a row where they fit. */
-function UserInformation({ s, fields, sizes }: { s: S; fields: ProfileFields; sizes: ScreenSizes }) {
+function UserInformation({ s, fields, sizes }: { s: S; fields: ProfileFields; sizes: Sizes }) {
   const { vh } = sizes;
   const gap = vh(2) / 1.5;
   return (
@@ -230,8 +230,8 @@ function AddressChoice({ s, sizes }: { s: S; sizes: ScreenSizes }) {
 /** The profile editor: picture, user information and addresses. Nothing here is stored. */
 export function EditProfilePage() {
   const screen = useScreen();
-  const { s, vh, vw, pop } = screen;
-  const sizes = { vh, vw };
+  const { s, vh, pop } = screen;
+  const sizes: Sizes = screen;
   const [fields] = useState<ProfileFields>(() => ({
     firstName: new TextEditingController('dadoz'),
     lastName: new TextEditingController('dadoz'),

@@ -5,9 +5,9 @@ import { Image, ImageBackground, Platform, View } from 'react-native';
 import { assetImage } from '../data/images';
 import { S } from '../generated/l10n';
 import { AppText } from '../kit/AppText';
-import { ConstantWidget } from '../kit/ConstantWidget';
 import { useShownToUser } from '../kit/HiddenFromUser';
 import { IconButton } from '../kit/IconButton';
+import { sizesOf } from '../kit/sizes';
 import { useReducedMotion } from '../kit/useReducedMotion';
 import type { SliderModel } from '../model/SliderModel';
 import { appActiveNow, watchAppActive } from '../platform/appActive';
@@ -43,10 +43,11 @@ function orderNow(x: number): ReactElement {
 }
 
 function cardFrame(context: BuildContext, x: number) {
+  const { vh, vw } = sizesOf(context);
   return {
-    width: ConstantWidget.getWidthPercentSize(context, 75),
-    height: x - ConstantWidget.getScreenPercentSize(context, 2),
-    marginTop: ConstantWidget.getScreenPercentSize(context, 2),
+    width: vw(75),
+    height: x - vh(2),
+    marginTop: vh(2),
     borderRadius: x * 0.04,
     overflow: 'hidden' as const,
   };
@@ -146,10 +147,8 @@ export function sliderCard({ context, slider, x }: OfferCard, index: number): Re
 
 /** The carousel's size on this screen: its height and the width of one page (80%). */
 export function carouselMetrics(context: BuildContext) {
-  return {
-    x: ConstantWidget.getScreenPercentSize(context, 25),
-    pageWidth: ConstantWidget.getWidthPercentSize(context, 80),
-  };
+  const { vh, vw } = sizesOf(context);
+  return { x: vh(25), pageWidth: vw(80) };
 }
 
 function useAppActive(): boolean {
@@ -190,13 +189,14 @@ export function offerPlayControl(
 ): ReactElement {
   const s = S.of(context);
   const { pageWidth } = carouselMetrics(context);
-  const card = ConstantWidget.getWidthPercentSize(context, 75);
+  const { vh, vw } = sizesOf(context);
+  const card = vw(75);
   const inset = 6;
   return (
     <View
       style={{
         position: 'absolute',
-        top: ConstantWidget.getScreenPercentSize(context, 2) + inset,
+        top: vh(2) + inset,
         left: (pageWidth + card) / 2 - inset - PLAY_ICON - 2 * PLAY_PADDING,
       }}
     >

@@ -11,9 +11,9 @@ import { useScreen } from '../kit/useScreen';
 import type { ModelNotification } from '../model/ModelNotification';
 import { useAppNavigation } from '../navigation/navigation';
 import { ConstantData } from '../theme/ConstantData';
-import { SizeConfig } from '../theme/SizeConfig';
 
-function notificationRow(item: ModelNotification, w: number): ReactElement {
+/** One notification, its row `w` high; `gap` is the room either side of the bell. */
+function notificationRow(item: ModelNotification, { w, gap }: { w: number; gap: number }): ReactElement {
   const circle = w * 0.45;
   return (
     <View
@@ -35,7 +35,7 @@ function notificationRow(item: ModelNotification, w: number): ReactElement {
           height: circle,
           borderRadius: circle / 2,
           backgroundColor: ConstantData.mainTextColor,
-          marginHorizontal: SizeConfig.safeBlockHorizontal * 2.5,
+          marginHorizontal: gap,
           alignItems: 'center',
           justifyContent: 'center',
         }}
@@ -72,13 +72,15 @@ const _RateProduct = function RateProductState() {
   };
 
   const screen = useScreen({ back: finish });
-  const w = SizeConfig.safeBlockHorizontal * 18;
+  const { safeBlockHorizontal } = screen;
+  const w = safeBlockHorizontal * 18;
+  const gap = safeBlockHorizontal * 2.5;
   return (
     <ScreenScaffold screen={screen} title={screen.s.notification}>
       <ItemList
         data={notificationList}
         keyExtractor={(_, i) => String(i)}
-        renderItem={({ item }) => notificationRow(item, w)}
+        renderItem={({ item }) => notificationRow(item, { w, gap })}
         style={{ flex: 1 }}
         // Rows are not tappable: the list itself takes the focus, so a keyboard can scroll it.
         tabIndex={0}

@@ -12,7 +12,6 @@ import { ScreenHeading } from '../kit/ScreenHeading';
 import { sizesOf } from '../kit/sizes';
 import type { ArticleModel } from '../model/ArticleModel';
 import type { BuildContext } from '../theme/BuildContext';
-import { SizeConfig } from '../theme/SizeConfig';
 import { cardMetrics } from './sizes';
 import { getViewAllCell, TabPageScroll } from './tabParts';
 import type { TabShell } from './TabShell';
@@ -28,8 +27,8 @@ interface ArticleEntry {
 }
 
 function articleCard({ context, article, position, open }: ArticleEntry): ReactElement {
-  const { vh, vw } = sizesOf(context);
-  const { r, s, l, radius } = cardMetrics(SizeConfig.safeBlockHorizontal * 40);
+  const { vh, vw, safeBlockHorizontal } = sizesOf(context);
+  const { r, s, l, radius } = cardMetrics(safeBlockHorizontal * 40);
   return (
     <AppPressable
       key={position}
@@ -87,8 +86,8 @@ export function topArticleList(
 }
 
 function recentPostRow({ context, article, position, open }: ArticleEntry): ReactElement {
-  const { vh, vw } = sizesOf(context);
-  const c = SizeConfig.safeBlockHorizontal * 24;
+  const { vh, vw, safeBlockHorizontal } = sizesOf(context);
+  const c = safeBlockHorizontal * 24;
   const space = vh(2.4) / 1.8;
   return (
     <View key={position} style={{ height: c * 1.3, paddingHorizontal: vh(2.4), paddingVertical: vh(1.2) }}>

@@ -19,7 +19,6 @@ import { debugPrint } from '../platform/debugPrint';
 import type { BuildContext } from '../theme/BuildContext';
 import { Colors, withOpacity } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { SizeConfig } from '../theme/SizeConfig';
 import { HomeCarousel } from './HomeCarousel';
 import { cardMetrics } from './sizes';
 import { getViewAllCell, TabPageScroll } from './tabParts';
@@ -146,8 +145,8 @@ export function categoryColor(position: number): string {
 }
 
 function categoryItem(context: BuildContext, category: CategoryModel, position: number): ReactElement {
-  const { vh, textScale } = sizesOf(context);
-  const d = SizeConfig.safeBlockHorizontal * 20;
+  const { vh, textScale, safeBlockHorizontal } = sizesOf(context);
+  const d = safeBlockHorizontal * 20;
   const c = d * 0.65;
   const rest = d - c;
   return (
@@ -184,11 +183,11 @@ function categoryItem(context: BuildContext, category: CategoryModel, position: 
 }
 
 function categoryRow(shell: TabShell): ReactElement {
-  const { vh } = sizesOf(shell.context);
+  const { vh, safeBlockHorizontal } = sizesOf(shell.context);
   return (
     <HorizontalRow
       label={S.of(shell.context).categories}
-      style={{ minHeight: SizeConfig.safeBlockHorizontal * 20, flexGrow: 0 }}
+      style={{ minHeight: safeBlockHorizontal * 20, flexGrow: 0 }}
       contentContainerStyle={{ paddingRight: vh(2.4) }}
     >
       {shell.categoryList.map((category, i) => categoryItem(shell.context, category, i))}
@@ -197,8 +196,8 @@ function categoryRow(shell: TabShell): ReactElement {
 }
 
 function productCard(context: BuildContext, product: SubCategoryModel, position: number): ReactElement {
-  const { vh, vw, textScale } = sizesOf(context);
-  const { r, s, l, radius } = cardMetrics(SizeConfig.safeBlockHorizontal * 45);
+  const { vh, vw, textScale, safeBlockHorizontal } = sizesOf(context);
+  const { r, s, l, radius } = cardMetrics(safeBlockHorizontal * 45);
   // The card is named by its texts; name and pack size come first for screen readers.
   return (
     <RouteLink

@@ -17,7 +17,6 @@ import { type OpenArgs, type RouteName, useRouter } from '../navigation/navigati
 import { debugPrint } from '../platform/debugPrint';
 import type { BuildContext } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
-import { SizeConfig } from '../theme/SizeConfig';
 import { TabPageScroll } from './tabParts';
 import type { TabShell } from './TabShell';
 
@@ -130,10 +129,10 @@ function ProfilePage({ shell }: { shell: TabShell }) {
   const { context } = shell;
   const router = useRouter();
   const s = S.of(context);
-  const { vh, vw } = sizesOf(context);
+  const { vh, vw, safeBlockVertical, font15Px } = sizesOf(context);
   // A fresh record on every build.
   const profile = DataFile.getProfileModel();
-  const avatar = SizeConfig.safeBlockVertical * 15;
+  const avatar = safeBlockVertical * 15;
 
   const logout = () => {
     void PrefData.setIsSignIn(false);
@@ -157,7 +156,7 @@ function ProfilePage({ shell }: { shell: TabShell }) {
               {profile.name ?? ''}
             </AppText>
             <Gap h={2} />
-            {fitText(profile.email ?? '', ConstantData.mainTextColor, 'left', 500, ConstantData.font15Px)}
+            {fitText(profile.email ?? '', ConstantData.mainTextColor, 'left', 500, font15Px)}
           </View>
         </View>
         {_getCell(shell, s.editProfiles, 'edit', ['EditProfilePage'])}
