@@ -20,7 +20,11 @@ let touchId = 0;
  * sent whether or not the page has handled the first (a busy page gets it late, with its
  * own time stamp), where Playwright's mouse would wait for the page between the two.
  */
-async function twoTaps(page: Page, x: number, y: number, gap: number, by: 'mouse' | 'touch'): Promise<void> {
+async function twoTaps(
+  page: Page,
+  { x, y }: { x: number; y: number },
+  { gap, by }: { gap: number; by: 'mouse' | 'touch' },
+): Promise<void> {
   const client = await page.context().newCDPSession(page);
   const tap = (n: number): Promise<unknown>[] => {
     if (by === 'touch') {
@@ -44,9 +48,18 @@ async function twoTaps(page: Page, x: number, y: number, gap: number, by: 'mouse
 }
 
 const MODES: Mode[] = [
-  { name: 'a mouse double click 20 ms apart', tapTwice: (page, x, y) => twoTaps(page, x, y, 20, 'mouse') },
-  { name: 'a mouse double click 140 ms apart', tapTwice: (page, x, y) => twoTaps(page, x, y, 140, 'mouse') },
-  { name: 'a touch double tap 100 ms apart', tapTwice: (page, x, y) => twoTaps(page, x, y, 100, 'touch') },
+  {
+    name: 'a mouse double click 20 ms apart',
+    tapTwice: (page, x, y) => twoTaps(page, { x, y }, { gap: 20, by: 'mouse' }),
+  },
+  {
+    name: 'a mouse double click 140 ms apart',
+    tapTwice: (page, x, y) => twoTaps(page, { x, y }, { gap: 140, by: 'mouse' }),
+  },
+  {
+    name: 'a touch double tap 100 ms apart',
+    tapTwice: (page, x, y) => twoTaps(page, { x, y }, { gap: 100, by: 'touch' }),
+  },
 ];
 
 /** The centre of a control, where a finger would tap it. */

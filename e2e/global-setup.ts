@@ -1,5 +1,6 @@
-import type { FullConfig } from '@playwright/test';
 import path from 'node:path';
+
+import type { FullConfig } from '@playwright/test';
 
 import { serve } from '../scripts/serve.js';
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, INTRO_SEEN, openApp, SIGNED_IN, test } from './fixtures';
-import { type FocusTarget, focused, tabTo } from './keyboard';
+import { focused, type FocusTarget, tabTo } from './keyboard';
 
 // Every road of the app walked with the keyboard alone: Tab and Shift+Tab to move, Enter or
 // Space to press, Escape to close, the arrows inside a control. Nothing is clicked or tapped

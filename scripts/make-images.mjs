@@ -2,13 +2,14 @@
 // Run: node scripts/make-images.mjs [name ...]   (names limit the run to those files)
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { BRAND, fitted, write } from './images/lib.mjs';
-import { category, tinted } from './images/glyphs.mjs';
+
 import { badgePictures } from './images/badges.mjs';
-import { productPictures } from './images/products.mjs';
 import { documentPictures } from './images/documents.mjs';
-import { scenePictures } from './images/scenes.mjs';
+import { category, tinted } from './images/glyphs.mjs';
 import { writeIcons } from './images/icons.mjs';
+import { BRAND, fitted, write } from './images/lib.mjs';
+import { productPictures } from './images/products.mjs';
+import { scenePictures } from './images/scenes.mjs';
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'images');
 

@@ -1,5 +1,5 @@
 // Colour icons: prescription steps, the review star, payment and shop marks, the avatar.
-import { BRAND, BRAND_DARK, INK, ORANGE, crossPath, cut, fitted, grad, line as stroke, radial, svg } from './lib.mjs';
+import { BRAND, BRAND_DARK, crossPath, cut, fitted, grad, INK, line as stroke, ORANGE, radial, svg } from './lib.mjs';
 
 const GREEN = '#2BB673';
 const GREY = '#9AA8B6';

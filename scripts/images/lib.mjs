@@ -1,7 +1,8 @@
 // Shared drawing and rendering helpers for the picture generator.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { mkdirSync, writeFileSync } from 'node:fs';
+
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
