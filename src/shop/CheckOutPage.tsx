@@ -5,6 +5,7 @@ import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
+import { cardStyle } from '../kit/Card';
 import { Gap } from '../kit/Gap';
 import { RadioMark } from '../kit/RadioMark';
 import { RouteLink } from '../kit/RouteLink';
@@ -14,7 +15,6 @@ import type { AddressModel } from '../model/AddressModel';
 import type { PaymentCardModel } from '../model/PaymentCardModel';
 import type { RouteName } from '../navigation/navigation';
 import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
 import { paymentCardTexts } from './addressParts';
 import { ThankYouDialog } from './ThankYouDialog';
 
@@ -29,6 +29,7 @@ export function CheckOutPage() {
   const [selectedPayment, setSelectedPayment] = useState(0);
   const [thankYou, setThankYou] = useState(false);
   const K = vw(20);
+  const card = (radius: number) => cardStyle(vw(100), { radius, variant: 'filled' });
 
   return (
     <ScreenScaffold
@@ -47,7 +48,7 @@ export function CheckOutPage() {
         onSelect: setSelectedAddress,
         testID: 'address-row',
         markSize: K * 0.3,
-        rowStyle: { minHeight: K, marginBottom: vw(3), padding: K * 0.1, borderRadius: K * 0.1, borderWidth: vw(0.08) },
+        rowStyle: { ...card(K * 0.1), minHeight: K, marginBottom: vw(3), padding: K * 0.1 },
         content: (a) => (
           <View style={{ flex: 1 }}>
             <AppText size={K * 0.2 * textScale} weight={700} color="mainText" align="left">
@@ -70,7 +71,7 @@ export function CheckOutPage() {
         onSelect: setSelectedPayment,
         testID: 'payment-row',
         markSize: K * 0.3,
-        rowStyle: { marginBottom: vw(3.5), padding: vh(2), borderRadius: vh(1.5), borderWidth: vw(0.08) },
+        rowStyle: { ...card(vh(1.5)), marginBottom: vw(3.5), padding: vh(2) },
         content: (card) => (
           <>
             <Image
@@ -145,8 +146,6 @@ function choiceList<T>({
           accessibilityState={{ checked: i === selected }}
           testID={testID}
           style={{
-            backgroundColor: ConstantData.bgColor,
-            borderColor: ConstantData.borderColor,
             flexDirection: 'row',
             alignItems: 'center',
             ...rowStyle,

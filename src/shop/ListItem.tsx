@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { S } from '../generated/l10n';
 import { AppText } from '../kit/AppText';
+import { Card } from '../kit/Card';
 import { Gap } from '../kit/Gap';
 import { sizesOf } from '../kit/sizes';
 import { useBuildContext } from '../kit/useBuildContext';
@@ -38,15 +39,7 @@ export function ListItem({ product, index, removeAction }: ListItemProps) {
         onAction={() => removeAction(index)}
         testID="cart-row"
       >
-        <View
-          style={{
-            minHeight: R,
-            flexDirection: 'row',
-            borderWidth: vw(0.08),
-            borderColor: ConstantData.borderColor,
-            borderRadius: b,
-          }}
-        >
+        <Card radius={b} style={{ minHeight: R, flexDirection: 'row' }}>
           <View style={{ justifyContent: 'center' }}>
             <View
               style={{
@@ -97,7 +90,7 @@ export function ListItem({ product, index, removeAction }: ListItemProps) {
               </View>
             </View>
           </View>
-        </View>
+        </Card>
       </SwipeRow>
     </View>
   );

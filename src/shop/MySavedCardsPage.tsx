@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
 
 import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
+import { Card } from '../kit/Card';
 import { Gap } from '../kit/Gap';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
-import { ConstantData } from '../theme/ConstantData';
 import { paymentCardTexts } from './addressParts';
 
 /** The user's payment methods, and "New Card". */
@@ -23,19 +23,12 @@ export function MySavedCardsPage() {
       bottomButton={{ text: s.newCard, onPress: () => push('AddNewCardPage') }}
     >
       {cardList.map((card, i) => (
-        <View
+        <Card
           key={i}
           testID="card-row"
-          style={{
-            marginBottom: vw(3.5),
-            padding: vh(2),
-            backgroundColor: ConstantData.bgColor,
-            borderRadius: vh(1.5),
-            borderWidth: Math.max(vw(0.08), 0.5),
-            borderColor: ConstantData.borderColor,
-            flexDirection: 'row',
-            alignItems: 'center',
-          }}
+          radius={vh(1.5)}
+          variant="filled"
+          style={{ marginBottom: vw(3.5), padding: vh(2), flexDirection: 'row', alignItems: 'center' }}
         >
           <Image
             source={assetImage(card.image)}
@@ -45,7 +38,7 @@ export function MySavedCardsPage() {
           />
           <Gap w={vh(2)} />
           {paymentCardTexts(card, screen)}
-        </View>
+        </Card>
       ))}
     </ScreenScaffold>
   );

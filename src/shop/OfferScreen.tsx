@@ -4,6 +4,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { assetImage } from '../data/images';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppText } from '../kit/AppText';
+import { Divider } from '../kit/Divider';
 import { Gap } from '../kit/Gap';
 import { RouteLink } from '../kit/RouteLink';
 import { ScreenScaffold, TOP_BAR_HEIGHT } from '../kit/ScreenScaffold';
@@ -76,7 +77,7 @@ export function OfferScreen() {
           {line(s.itemTotal, '$299')}
           <Gap h={a} />
           {line('Partner welfare fees', '$49')}
-          <View style={{ height: vh(0.02), marginVertical: a, backgroundColor: ConstantData.textColor }} />
+          <Divider color="text" margin={a} />
           {line('Total', '$348', total)}
         </View>
       </ScrollView>

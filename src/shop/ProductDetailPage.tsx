@@ -6,9 +6,11 @@ import { assetImage } from '../data/images';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
+import { cardStyle } from '../kit/Card';
 import { ConstantWidget } from '../kit/ConstantWidget';
 import { detailSheetStyle } from '../kit/detailSheet';
 import { discountBadge } from '../kit/DiscountBadge';
+import { Divider } from '../kit/Divider';
 import { Gap } from '../kit/Gap';
 import { PagerScrollView } from '../kit/PagerScrollView';
 import { ScreenHeading } from '../kit/ScreenHeading';
@@ -308,14 +310,10 @@ function trendingList(screen: Screen, products: SubCategoryModel[], onPick: (p: 
           // The cell grows past the design's width when our font needs more room for the
           // prices or the name: in a sideways strip that cuts nothing.
           style={{
+            ...cardStyle(vw(100), { radius: R, variant: 'clipped' }),
             minWidth: vw(60),
             marginLeft: x,
-            backgroundColor: ConstantData.bgColor,
-            borderRadius: R,
-            borderWidth: vw(0.08),
-            borderColor: ConstantData.borderColor,
             padding: x / 2,
-            overflow: 'hidden',
           }}
         >
           <View style={{ flexDirection: 'row', minHeight: P }}>
@@ -409,7 +407,7 @@ function _reViewCell(screen: Screen, { review, index, last }: { review: ReviewMo
       <Gap h={vh(2)} />
       {last ? null : (
         <View testID="review-divider">
-          <View style={{ height: vh(0.02), backgroundColor: ConstantData.mainTextColor }} />
+          <Divider color="mainText" />
           <Gap h={vh(2)} />
         </View>
       )}

@@ -2,11 +2,12 @@ import React, { useState } from 'react';
 
 import { DataFile } from '../data/DataFile';
 import { AppText } from '../kit/AppText';
+import { cardStyle } from '../kit/Card';
 import { Gap } from '../kit/Gap';
+import { RadioRow } from '../kit/RadioRow';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
-import { ConstantData } from '../theme/ConstantData';
-import { addressHeading, radioRow } from './addressParts';
+import { addressHeading } from './addressParts';
 
 /** The user's delivery addresses, one of them marked. */
 export function ShippingAddressPage() {
@@ -24,34 +25,28 @@ export function ShippingAddressPage() {
     >
       {addressHeading(s, { vh, vw })}
       <Gap h={vh(3)} />
-      {addressList.map((address, i) =>
-        radioRow({
-          key: i,
-          checked: i === selected,
-          onPress: () => setSelected(i),
-          markSize: k * 0.25,
-          style: {
+      {addressList.map((address, i) => (
+        <RadioRow
+          key={i}
+          checked={i === selected}
+          onPress={() => setSelected(i)}
+          markSize={k * 0.25}
+          style={{
+            ...cardStyle(vw(100), { radius: k * 0.1, variant: 'filled' }),
             height: k,
             marginBottom: vw(3),
             padding: k * 0.1,
-            backgroundColor: ConstantData.bgColor,
-            borderRadius: k * 0.1,
-            borderWidth: Math.max(vw(0.08), 0.5),
-            borderColor: ConstantData.borderColor,
-          },
-          children: (
-            <>
-              <AppText size={k * 0.2} weight={700} color="mainText" lines={1} align="left">
-                {address.name ?? ''}
-              </AppText>
-              <Gap h={vh(0.5)} />
-              <AppText size={k * 0.15} weight={500} color="text" lines={1} align="left">
-                {address.address ?? ''}
-              </AppText>
-            </>
-          ),
-        }),
-      )}
+          }}
+        >
+          <AppText size={k * 0.2} weight={700} color="mainText" lines={1} align="left">
+            {address.name ?? ''}
+          </AppText>
+          <Gap h={vh(0.5)} />
+          <AppText size={k * 0.15} weight={500} color="text" lines={1} align="left">
+            {address.address ?? ''}
+          </AppText>
+        </RadioRow>
+      ))}
     </ScreenScaffold>
   );
 }

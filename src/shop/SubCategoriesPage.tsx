@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { DataFile } from '../data/DataFile';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
+import { cardStyle } from '../kit/Card';
 import { fitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
@@ -33,7 +34,7 @@ export function SubCategoriesPage() {
               key={i}
               product={product}
               height={cellHeight}
-              borderWidth={screen.vw(0.08)}
+              vw={screen.vw}
               onTap={() => screen.push('ProductDetailPage', { product })}
             />
           ))
@@ -46,9 +47,9 @@ export function SubCategoriesPage() {
 function BackGroundTile({
   product,
   height: H,
-  borderWidth,
+  vw,
   onTap,
-}: GridTileProps & { product: SubCategoryModel; borderWidth: number }) {
+}: GridTileProps & { product: SubCategoryModel; vw: (percent: number) => number }) {
   const I = H * 0.56;
   const T = H * 0.32;
   const B = I * 0.25;
@@ -60,13 +61,9 @@ function BackGroundTile({
       accessibilityRole="button"
       testID="product-tile"
       style={{
+        ...cardStyle(vw(100), { radius, variant: 'clipped' }),
         flex: 1,
         margin: H * 0.01,
-        backgroundColor: ConstantData.bgColor,
-        borderRadius: radius,
-        borderWidth,
-        borderColor: ConstantData.borderColor,
-        overflow: 'hidden',
       }}
     >
       <View style={{ height: I, marginTop: I * 0.06, marginHorizontal: I * 0.06 }}>
