@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { DataFile } from '../data/DataFile';
 import { AppPressable } from '../kit/AppPressable';
@@ -11,7 +11,6 @@ import type { SubCategoryModel } from '../model/SubCategoryModel';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
 import { ListItem } from './ListItem';
-import { textStyle } from './shopParts';
 import { SwipeRowRoot } from './SwipeRow';
 
 // Rows are keyed by their record, so that a deleted row takes its own state with it.
@@ -74,7 +73,9 @@ export function AddToCartPage() {
           justifyContent: 'center',
         }}
       >
-        <Text style={textStyle(ConstantData.onPrimaryColor, 700, B * 0.25 * textScale)}>{s.continueText}</Text>
+        <AppText size={B * 0.25 * textScale} weight={700} color="onPrimary">
+          {s.continueText}
+        </AppText>
       </AppPressable>
     </View>
   );

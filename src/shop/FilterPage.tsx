@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { DataFile } from '../data/DataFile';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
+import { AppText } from '../kit/AppText';
 import { Gap } from '../kit/Gap';
 import { IconButton } from '../kit/IconButton';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
@@ -107,7 +108,9 @@ function getChip({ name, on, onToggle }: { name: string; on: boolean; onToggle: 
         backgroundColor: on ? ConstantData.accentColor : Colors.transparent,
       }}
     >
-      <Text style={textStyle(on ? ConstantData.onAccentColor : Colors.grey, 700, 14)}>{name}</Text>
+      <AppText size={14} weight={700} color={on ? 'onAccent' : 'grey'}>
+        {name}
+      </AppText>
     </AppPressable>
   );
 }
@@ -125,7 +128,9 @@ function getListCell({ text, on, onPick, vh }: ChoiceProps) {
       testID="sort-row"
       style={{ flexDirection: 'row', alignItems: 'center', marginBottom: vh(1.7) }}
     >
-      <Text style={[textStyle(color, 300, vh(2)), { flex: 1 }]}>{text}</Text>
+      <AppText size={vh(2)} weight={300} color={color} style={{ flex: 1 }}>
+        {text}
+      </AppText>
       <MaterialIcon name="check" size={ConstantData.font22Px} color={color} aria-hidden />
     </AppPressable>
   );
@@ -150,7 +155,9 @@ function discountCell({ text, on, onPick, height: D, vh }: ChoiceProps & { heigh
         justifyContent: 'center',
       }}
     >
-      <Text style={textStyle(on ? ConstantData.onAccentColor : ConstantData.mainTextColor, 500, D * 0.3)}>{text}</Text>
+      <AppText size={D * 0.3} weight={500} color={on ? 'onAccent' : 'mainText'}>
+        {text}
+      </AppText>
     </AppPressable>
   );
 }

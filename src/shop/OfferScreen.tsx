@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { assetImage } from '../data/images';
 import { MaterialIcon } from '../kit/AppIcon';
@@ -10,7 +10,6 @@ import { RouteLink } from '../kit/RouteLink';
 import { ScreenScaffold, TOP_BAR_HEIGHT } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
 import { ConstantData } from '../theme/ConstantData';
-import { textStyle } from './shopParts';
 
 /** The offers row and a fixed price summary before the cart. */
 export function OfferScreen() {
@@ -18,12 +17,12 @@ export function OfferScreen() {
   const { vh, s } = screen;
   const a = vh(2);
 
-  const plain = textStyle(ConstantData.textColor, 600, vh(2));
-  const total = textStyle(ConstantData.mainTextColor, 700, vh(2.5));
-  const line = (label: string, amount: string, style = plain) => (
+  const plain = { size: vh(2), weight: 600, color: 'text' } as const;
+  const total = { size: vh(2.5), weight: 700, color: 'mainText' } as const;
+  const line = (label: string, amount: string, look: typeof plain | typeof total = plain) => (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-      <Text style={style}>{label}</Text>
-      <Text style={style}>{amount}</Text>
+      <AppText {...look}>{label}</AppText>
+      <AppText {...look}>{amount}</AppText>
     </View>
   );
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
 import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
@@ -27,7 +27,7 @@ import { Colors, withOpacity } from '../theme/Colors';
 import { ColorExtension, ConstantData } from '../theme/ConstantData';
 import { SizeConfig } from '../theme/SizeConfig';
 import { VALUE_GAP } from '../theme/valueGap';
-import { HeartIcon, ProductImage, QuantityChooser, textStyle, toggleFavourite, useRebuild } from './shopParts';
+import { HeartIcon, ProductImage, QuantityChooser, toggleFavourite, useRebuild } from './shopParts';
 
 const PAGER_IMAGES = 4;
 const REVIEW_DATE = '4th Apr,2021';
@@ -218,9 +218,9 @@ function ProductBlock({
           rowGap: vh(1),
         }}
       >
-        <Text style={[textStyle(ConstantData.textColor, 600, fontSize(1.8)), { marginRight: vh(2) }]}>
+        <AppText size={fontSize(1.8)} weight={600} color="text" style={{ marginRight: vh(2) }}>
           Select Quantity
-        </Text>
+        </AppText>
         <QuantityChooser
           product={shown}
           diameter={vh(4)}
@@ -380,9 +380,9 @@ function _reViewCell(screen: Screen, { review, index, last }: { review: ReviewMo
             </View>
             <MaterialIcon name="star" size={vh(2.5)} color={Colors.amber} aria-hidden />
             <Gap w={x / 2} />
-            <Text style={textStyle(ConstantData.mainTextColor, 700, ConstantData.font18Px)}>
+            <AppText named="font18Px" weight={700} color="mainText">
               {(review.rating ?? 0).toFixed(1)}
-            </Text>
+            </AppText>
           </View>
           <Gap h={vh(0.5)} />
           <AppText named="font15Px" weight={600} color={Colors.grey500} align="left">
@@ -399,9 +399,9 @@ function _reViewCell(screen: Screen, { review, index, last }: { review: ReviewMo
           style={{ height: avatar / 3, width: avatar / 3, tintColor: QUOTE_TINT }}
         />
         <Gap w={vh(1)} />
-        <Text style={[textStyle(ConstantData.textColor, 700, fontSize(2)), { flex: 1, lineHeight: fontSize(2) * 1.6 }]}>
+        <AppText size={fontSize(2)} weight={700} color="text" style={{ flex: 1, lineHeight: fontSize(2) * 1.6 }}>
           {review.review}
-        </Text>
+        </AppText>
       </View>
       <Gap h={vh(0.5)} />
       <Gap h={vh(2)} />

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DataFile } from '../data/DataFile';
 import { MaterialIcon } from '../kit/AppIcon';
@@ -66,9 +66,9 @@ export function SearchPage() {
             alignItems: 'center',
           }}
         >
-          <Text numberOfLines={1} style={textStyle(ConstantData.mainTextColor, 800, vh(1.9))}>
+          <AppText size={vh(1.9)} weight={800} color="mainText" lines={1}>
             {s.filter}
-          </Text>
+          </AppText>
           <Gap w={vh(1)} />
           <MaterialIcon name="filter-list" size={Q * 0.5} color={ConstantData.mainTextColor} aria-hidden />
         </AppPressable>

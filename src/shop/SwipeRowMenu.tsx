@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppPressable } from '../kit/AppPressable';
+import { AppText } from '../kit/AppText';
 import { DialogModal } from '../kit/DialogModal';
 import { ConstantData } from '../theme/ConstantData';
-import { fontFamily } from '../theme/fonts';
 
 export interface SwipeRowProps {
   /** The action's own name, e.g. "Delete", for the screen-reader action. */
@@ -62,9 +62,9 @@ export function useRowMenu(
             accessibilityLabel={text === 'Delete' ? actionLabel : text}
             style={{ paddingVertical: 14, paddingHorizontal: 16 }}
           >
-            <Text style={{ color: ConstantData.mainTextColor, fontFamily: fontFamily(600), fontSize: 16 }}>
+            <AppText size={16} weight={600} color="mainText">
               {text === 'Delete' ? actionLabel : text}
-            </Text>
+            </AppText>
           </AppPressable>
         ))}
       </View>
