@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { type AccessibilityActionEvent, Platform, Text, View } from 'react-native';
+import { type AccessibilityActionEvent, Platform, View } from 'react-native';
 
 import { S } from '../generated/l10n';
-import { AppPressable } from '../kit/AppPressable';
+import { AppText } from '../kit/AppText';
 import { DialogModal } from '../kit/DialogModal';
 import { sizesOf } from '../kit/sizes';
 import { type PickerItem, WheelPicker } from '../kit/WheelPicker';
@@ -10,7 +10,7 @@ import { selectionTick } from '../platform/haptics';
 import type { BuildContext } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
 import { FOCUS_RING_WIDTH, focusRingStyle, useFocusRing } from '../theme/focusRing';
-import { fontFamily } from '../theme/fonts';
+import { DialogOk } from './dialogOk';
 
 export const PERSON_MIN = 1;
 export const PERSON_MAX = 50;
@@ -100,7 +100,6 @@ function usePersonCount(initialValue: number) {
 function PersonWheel({ context, count }: { context: BuildContext; count: ReturnType<typeof usePersonCount> }) {
   const { vh } = sizesOf(context);
   const { value, stepped, change, onAction, focused, keyProps } = count;
-  const textStyle = { color: ConstantData.mainTextColor, fontFamily: fontFamily(400), fontSize: vh(2) };
   return (
     <View
       testID="person-picker"
@@ -127,17 +126,20 @@ function PersonWheel({ context, count }: { context: BuildContext; count: ReturnT
           visibleItemCount={3}
           onValueChanged={({ item }) => change(item.value)}
           renderOverlay={null}
-          renderItem={({ item }) => (
-            <Text
-              style={[
-                textStyle,
-                { lineHeight: ROW_HEIGHT, textAlign: 'center' },
-                item.value === value && { color: ConstantData.accentColor, fontSize: vh(5) },
-              ]}
-            >
-              {item.label}
-            </Text>
-          )}
+          renderItem={({ item }) => {
+            const chosen = item.value === value;
+            return (
+              <AppText
+                color={chosen ? 'accent' : 'mainText'}
+                weight={400}
+                size={vh(chosen ? 5 : 2)}
+                align="center"
+                style={{ lineHeight: ROW_HEIGHT }}
+              >
+                {item.label}
+              </AppText>
+            );
+          }}
         />
       </View>
     </View>
@@ -145,7 +147,7 @@ function PersonWheel({ context, count }: { context: BuildContext; count: ReturnT
 }
 
 function DialogContent({ context, initialValue, onValue, onClose }: Omit<CustomDialogProps, 'visible'>) {
-  const { vh, vw } = sizesOf(context);
+  const { vh, vw, font22Px } = sizesOf(context);
   const count = usePersonCount(initialValue);
   return (
     <View
@@ -162,23 +164,15 @@ function DialogContent({ context, initialValue, onValue, onClose }: Omit<CustomD
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
         <PersonWheel context={context} count={count} />
       </View>
-      <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
-        <AppPressable
-          onPress={() => {
-            onValue(count.value);
-            onClose();
-          }}
-          accessibilityRole="button"
-          accessibilityLabel={S.of(context).ok}
-          style={{ padding: 8 }}
-        >
-          <Text
-            style={{ color: ConstantData.accentColor, fontFamily: fontFamily(700), fontSize: ConstantData.font22Px }}
-          >
-            {S.of(context).ok}
-          </Text>
-        </AppPressable>
-      </View>
+      <DialogOk
+        label={S.of(context).ok}
+        onPress={() => {
+          onValue(count.value);
+          onClose();
+        }}
+        size={font22Px}
+        weight={700}
+      />
     </View>
   );
 }

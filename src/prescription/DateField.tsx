@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { ConstantWidget } from '../kit/ConstantWidget';
 import { DialogModal } from '../kit/DialogModal';
+import { TextField } from '../kit/TextField';
 import { datePickerIsSystemDialog, type DayPick, InlineDatePicker, openDatePicker } from '../platform/datePicker';
 import { ConstantData } from '../theme/ConstantData';
 import { CALENDAR_ICON, type DateFieldProps } from './dateFieldProps';
@@ -30,7 +30,7 @@ export function DateField({ context, hint, controller }: DateFieldProps) {
 
   return (
     <>
-      {ConstantWidget.getPrescriptionTextFiled(context, CALENDAR_ICON, hint, controller, _selectDate)}
+      <TextField kind="picker" icon={CALENDAR_ICON} hint={hint} controller={controller} onPress={_selectDate} />
       <DialogModal visible={inline !== null} onClose={() => setInline(null)} label={hint}>
         {inline ? (
           <View style={{ backgroundColor: ConstantData.cellColor, borderRadius: 12, width: context.width * 0.9 }}>

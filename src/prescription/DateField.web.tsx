@@ -2,15 +2,16 @@ import React, { useId, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { S } from '../generated/l10n';
-import { AppPressable } from '../kit/AppPressable';
-import { ConstantWidget } from '../kit/ConstantWidget';
 import { DialogModal } from '../kit/DialogModal';
+import { Gap } from '../kit/Gap';
 import { sizesOf } from '../kit/sizes';
+import { TextField } from '../kit/TextField';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
 import { isDarkColor } from '../theme/darkColor';
 import { fontFamily } from '../theme/fonts';
 import { CALENDAR_ICON, type DateFieldProps } from './dateFieldProps';
+import { DialogOk } from './dialogOk';
 import { formatPrescriptionDate, isWithinBounds, prescriptionDateBounds } from './prescriptionDate';
 
 /** "2026-12-19", as a date input reads and writes a day. */
@@ -82,11 +83,8 @@ function DayForm({ context, hint, bounds, day, onDay, refused, onOk }: DayFormPr
           {s.dateOutOfRange}
         </Text>
       ) : null}
-      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', marginTop: vh(2) }}>
-        <AppPressable onPress={onOk} accessibilityRole="button" accessibilityLabel={s.ok} style={{ padding: 8 }}>
-          <Text style={{ ...text, color: ConstantData.accentColor, fontFamily: fontFamily(700) }}>{s.ok}</Text>
-        </AppPressable>
-      </View>
+      <Gap h={vh(2)} />
+      <DialogOk label={s.ok} onPress={onOk} size={vh(2.2)} weight={700} />
     </View>
   );
 }
@@ -119,7 +117,7 @@ export function DateField({ context, hint, controller }: DateFieldProps) {
 
   return (
     <>
-      {ConstantWidget.getPrescriptionTextFiled(context, CALENDAR_ICON, hint, controller, _selectDate)}
+      <TextField kind="picker" icon={CALENDAR_ICON} hint={hint} controller={controller} onPress={_selectDate} />
       <DialogModal visible={bounds !== null} onClose={close} label={hint}>
         {bounds ? (
           <DayForm

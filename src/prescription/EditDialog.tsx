@@ -2,10 +2,11 @@ import React, { useId, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { S } from '../generated/l10n';
-import { AppPressable } from '../kit/AppPressable';
+import { AppText } from '../kit/AppText';
 import { AppTextInput } from '../kit/AppTextInput';
 import { CustomDropDown } from '../kit/CustomDropDown';
 import { DialogModal } from '../kit/DialogModal';
+import { Gap } from '../kit/Gap';
 import { headingProps } from '../kit/ScreenHeading';
 import { sizesOf } from '../kit/sizes';
 import type { PatientModel } from '../model/PatientModel';
@@ -14,6 +15,7 @@ import type { BuildContext } from '../theme/BuildContext';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
 import { fontFamily } from '../theme/fonts';
+import { DialogOk } from './dialogOk';
 
 export const RELATIONS = ['Youth', 'GrandParent', 'Children'] as const;
 
@@ -61,10 +63,22 @@ const textStyle = (size: number, weight: 400 | 500 | 700, color: string) => ({
 });
 
 /** The form's one field, under its label "Name". */
-function NameField({ label, value, onChange }: { label: string; value: string; onChange: (text: string) => void }) {
+function NameField({
+  label,
+  value,
+  onChange,
+  size,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  size: number;
+}) {
   return (
     <>
-      <Text style={textStyle(ConstantData.font18Px, 400, ConstantData.textColor)}>Name</Text>
+      <AppText color="text" weight={400} size={size}>
+        Name
+      </AppText>
       <AppTextInput
         value={value}
         onChangeText={onChange}
@@ -73,7 +87,7 @@ function NameField({ label, value, onChange }: { label: string; value: string; o
         accessibilityLabel={label}
         numberOfLines={1}
         style={{
-          ...textStyle(ConstantData.font18Px, 400, ConstantData.mainTextColor),
+          ...textStyle(size, 400, ConstantData.mainTextColor),
           borderBottomWidth: 1,
           borderBottomColor: ConstantData.mainTextColor,
           paddingVertical: 6,
@@ -100,7 +114,7 @@ function FormContent({
   options: readonly string[];
   initialOption: string;
 }) {
-  const { vh, vw } = sizesOf(context);
+  const { vh, vw, font18Px, font22Px } = sizesOf(context);
   const s = S.of(context);
   const [name, setName] = useState(initialName);
   const [option, setOption] = useState(() => (options.includes(initialOption) ? initialOption : options[0]));
@@ -119,16 +133,12 @@ function FormContent({
         justifyContent: 'center',
       }}
     >
-      <Text
-        nativeID={titleId}
-        {...headingProps(2)}
-        style={textStyle(ConstantData.font22Px, 700, ConstantData.mainTextColor)}
-      >
+      <Text nativeID={titleId} {...headingProps(2)} style={textStyle(font22Px, 700, ConstantData.mainTextColor)}>
         {title}
       </Text>
-      <View style={{ height: vh(1.6) }} />
-      <NameField label={s.nameLabel} value={name} onChange={setName} />
-      <View style={{ height: vh(3) }} />
+      <Gap h={vh(1.6)} />
+      <NameField label={s.nameLabel} value={name} onChange={setName} size={font18Px} />
+      <Gap h={vh(3)} />
       <CustomDropDown
         value={options.indexOf(option)}
         hint="Type.."
@@ -139,12 +149,8 @@ function FormContent({
           setOption(options[index]);
         }}
       />
-      <View style={{ height: vh(3) }} />
-      <View style={{ flexDirection: 'row', justifyContent: 'flex-end' }}>
-        <AppPressable onPress={onClose} accessibilityRole="button" accessibilityLabel={s.ok} style={{ padding: 8 }}>
-          <Text style={textStyle(ConstantData.font22Px, 500, ConstantData.accentColor)}>{s.ok}</Text>
-        </AppPressable>
-      </View>
+      <Gap h={vh(3)} />
+      <DialogOk label={s.ok} onPress={onClose} size={font22Px} weight={500} />
     </View>
   );
   return dialogContent();

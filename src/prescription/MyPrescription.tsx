@@ -3,14 +3,16 @@ import { Image, View } from 'react-native';
 
 import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
-import { ConstantWidget } from '../kit/ConstantWidget';
+import { AppButton } from '../kit/AppButton';
+import { AppText } from '../kit/AppText';
+import { Card } from '../kit/Card';
+import { Gap } from '../kit/Gap';
 import { IconButton } from '../kit/IconButton';
 import { ItemList } from '../kit/ItemList';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import type { ScreenSizes } from '../kit/sizes';
 import { useScreen } from '../kit/useScreen';
 import type { PrescriptionModel } from '../model/PrescriptionModel';
-import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
 import { VALUE_GAP } from '../theme/valueGap';
 
@@ -18,20 +20,11 @@ function prescriptionCard(item: PrescriptionModel, onDelete: () => void, { vh, v
   const P = vh(15);
   const s = vh(1.5);
   const box = P * 0.8;
-  const text = (t: string, color: string, weight: 500 | 800, size: number) =>
-    ConstantWidget.getCustomText(t, color, 1, 'left', weight, size);
   return (
-    <View
+    <Card
       testID="prescription-card"
-      style={{
-        minHeight: P,
-        marginVertical: s,
-        borderColor: ConstantData.borderColor,
-        borderWidth: Math.max(vw(0.08), 1),
-        borderRadius: s,
-        flexDirection: 'row',
-        alignItems: 'center',
-      }}
+      radius={s}
+      style={{ minHeight: P, marginVertical: s, flexDirection: 'row', alignItems: 'center' }}
     >
       <View
         style={{
@@ -53,9 +46,11 @@ function prescriptionCard(item: PrescriptionModel, onDelete: () => void, { vh, v
       </View>
       <View style={{ flex: 1, alignSelf: 'stretch', marginVertical: 1.2 * s }}>
         <View style={{ flex: 1, paddingRight: vh(4) }}>
-          <View style={{ height: P * 0.03 }} />
-          {text(item.title ?? '', Colors.grey, 800, P * 0.14)}
-          <View style={{ height: P * 0.03 }} />
+          <Gap h={P * 0.03} />
+          <AppText color="grey" lines={1} align="left" weight={800} size={P * 0.14}>
+            {item.title ?? ''}
+          </AppText>
+          <Gap h={P * 0.03} />
           {/* The design's sliver of a gap vanishes with our font, so a visible one is kept; where
               the date and the time do not fit on one line, the time goes under the date. */}
           <View
@@ -66,14 +61,26 @@ function prescriptionCard(item: PrescriptionModel, onDelete: () => void, { vh, v
               columnGap: Math.max(vw(0.5), VALUE_GAP),
             }}
           >
-            {text(item.date ?? '', ConstantData.mainTextColor, 500, P * 0.14)}
-            {text(item.time ?? '', Colors.grey, 500, P * 0.12)}
+            <AppText color="mainText" lines={1} align="left" weight={500} size={P * 0.14}>
+              {item.date ?? ''}
+            </AppText>
+            <AppText color="grey" lines={1} align="left" weight={500} size={P * 0.12}>
+              {item.time ?? ''}
+            </AppText>
           </View>
           <View style={{ flex: 1 }} />
           <View testID="prescription-status">
-            {text(item.status ?? '', ConstantData.getPrescriptionColor(item.status ?? ''), 500, P * 0.14)}
+            <AppText
+              color={ConstantData.getPrescriptionColor(item.status ?? '')}
+              lines={1}
+              align="left"
+              weight={500}
+              size={P * 0.14}
+            >
+              {item.status ?? ''}
+            </AppText>
           </View>
-          <View style={{ height: P * 0.03 }} />
+          <Gap h={P * 0.03} />
         </View>
         <IconButton
           name="delete"
@@ -84,14 +91,14 @@ function prescriptionCard(item: PrescriptionModel, onDelete: () => void, { vh, v
           style={{ position: 'absolute', top: 0, right: 5 }}
         />
       </View>
-    </View>
+    </Card>
   );
 }
 
 /** The user's prescriptions. Deleting one lasts only while the screen is open. */
 export function MyPrescription() {
   const screen = useScreen({ refresh: 'theme' });
-  const { context, s, vh, push } = screen;
+  const { s, vh, push } = screen;
   const [list, setList] = useState(() => DataFile.getPrescriptionList());
   return (
     <ScreenScaffold screen={screen} title={s.myPrescription} contentStyle={{ marginHorizontal: vh(2) }}>
@@ -101,7 +108,7 @@ export function MyPrescription() {
         keyExtractor={(item) => `${item.date} ${item.time}`}
         renderItem={({ item }) => prescriptionCard(item, () => setList((old) => old.filter((p) => p !== item)), screen)}
       />
-      {ConstantWidget.getBottomText(context, s.addNew, () => push('UploadPrescription'))}
+      <AppButton shape="bottom" label={s.addNew} onPress={() => push('UploadPrescription')} />
     </ScreenScaffold>
   );
 }

@@ -1,9 +1,12 @@
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DataFile } from '../data/DataFile';
-import { ConstantWidget } from '../kit/ConstantWidget';
+import { AppButton } from '../kit/AppButton';
+import { AppText } from '../kit/AppText';
 import { fitText } from '../kit/FitText';
+import { Gap } from '../kit/Gap';
+import { HorizontalRow } from '../kit/HorizontalRow';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { type Screen, useScreen } from '../kit/useScreen';
 import { debugPrint } from '../platform/debugPrint';
@@ -60,7 +63,7 @@ function PictureStrip({ screen }: { screen: Screen }) {
 
   return (
     <View testID="picture-strip" style={{ height: H }}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ alignItems: 'center' }}>
+      <HorizontalRow label={s.prescriptions} contentContainerStyle={{ alignItems: 'center' }}>
         {images.map((uri, i) =>
           i === 0
             ? getAddCell({ label: s.addnimage, onAdd: () => void _imgFromGallery(), sizes: screen, iconPercent: 0.28 })
@@ -76,12 +79,14 @@ function PictureStrip({ screen }: { screen: Screen }) {
         {failed
           ? card(
               <View style={{ padding: 4 }}>
-                {ConstantWidget.getCustomText(PICTURE_FAILED, ConstantData.mainTextColor, 4, 'center', 500, vh(1.6))}
+                <AppText color="mainText" lines={4} align="center" weight={500} size={vh(1.6)}>
+                  {PICTURE_FAILED}
+                </AppText>
               </View>,
               'failed',
             )
           : null}
-      </ScrollView>
+      </HorizontalRow>
     </View>
   );
 }
@@ -89,7 +94,7 @@ function PictureStrip({ screen }: { screen: Screen }) {
 /** The order before it is placed: medicines, pictures, payment, estimate and address. */
 export function OrderSummary() {
   const screen = useScreen({ refresh: 'theme' });
-  const { context, s, vw, push } = screen;
+  const { s, vw, font18Px, font22Px, push } = screen;
   const [payments, selectPayment] = usePaymentList();
   const [deliverTo] = useState(() => DataFile.getAddressList()[0].address ?? '');
   const m = vw(4);
@@ -104,11 +109,11 @@ export function OrderSummary() {
       {getHeader(s.medicines, screen, { paddingLeft: m, paddingBottom: m })}
       <View style={{ flexDirection: 'row', paddingHorizontal: m * 0.5 }}>
         <View style={{ flex: 1 }}>
-          {ConstantWidget.getEditButton(context, s.editMedicine, () => push('AddToCartPage'))}
+          <AppButton color="accent" label={s.editMedicine} onPress={() => push('AddToCartPage')} />
         </View>
-        <View style={{ width: m }} />
+        <Gap w={m} />
         <View style={{ flex: 1 }}>
-          {ConstantWidget.getEditButton(context, s.addMedicine, () => push('SearchPage'))}
+          <AppButton color="accent" label={s.addMedicine} onPress={() => push('SearchPage')} />
         </View>
       </View>
       {getHeader(s.prescriptions, screen, { paddingLeft: m, paddingTop: m / 2 })}
@@ -124,15 +129,17 @@ export function OrderSummary() {
           alignItems: 'center',
         }}
       >
-        {fitText('Estimate Delivery', ConstantData.mainTextColor, 'left', 500, ConstantData.font22Px)}
+        {fitText('Estimate Delivery', ConstantData.mainTextColor, 'left', 500, font22Px)}
         <View style={{ flex: 1, minWidth: m }} />
-        {fitText('24 - 25 May', ConstantData.mainTextColor, 'right', 500, ConstantData.font22Px)}
+        {fitText('24 - 25 May', ConstantData.mainTextColor, 'right', 500, font22Px)}
       </View>
       {getHeader(s.deliverTo, screen, { paddingLeft: m, paddingTop: m / 2 })}
       <View testID="deliver-to" style={{ marginHorizontal: m }}>
-        {ConstantWidget.getCustomText(deliverTo, ConstantData.textColor, 2, 'left', 500, ConstantData.font18Px)}
+        <AppText color="text" lines={2} align="left" weight={500} size={font18Px}>
+          {deliverTo}
+        </AppText>
       </View>
-      <View style={{ height: m / 2 }} />
+      <Gap h={m / 2} />
     </ScreenScaffold>
   );
 }

@@ -3,14 +3,16 @@ import { Image, View } from 'react-native';
 
 import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
+import { AppButton } from '../kit/AppButton';
 import { MaterialIcon } from '../kit/AppIcon';
-import { ConstantWidget } from '../kit/ConstantWidget';
+import { AppText } from '../kit/AppText';
+import { Gap } from '../kit/Gap';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { sizesOf } from '../kit/sizes';
 import { useScreen } from '../kit/useScreen';
 import type { StepModel } from '../model/StepModel';
 import type { BuildContext } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
-import { SizeConfig } from '../theme/SizeConfig';
 
 const GUIDE_LINES = [
   "Don't crop out of any part of the image",
@@ -21,9 +23,8 @@ const GUIDE_LINES = [
 
 /** The three steps, three to a row; the cells are not tappable. */
 function getList(context: BuildContext, steps: StepModel[]) {
-  new SizeConfig().init(context);
-  const vh = (n: number) => ConstantWidget.getScreenPercentSize(context, n);
-  const S = 22 * SizeConfig.safeBlockVertical;
+  const { vh, safeBlockVertical } = sizesOf(context);
+  const S = 22 * safeBlockVertical;
   const I = S * 0.25;
   const T = S - I - vh(1);
   // A description's longest line must fit the cell's width, which narrow screens make small.
@@ -46,17 +47,14 @@ function getList(context: BuildContext, steps: StepModel[]) {
               aria-hidden
             />
           </View>
-          <View style={{ height: S * 0.08 }} />
-          {ConstantWidget.getCustomText(
-            (step.step ?? '').toUpperCase(),
-            ConstantData.mainTextColor,
-            1,
-            'center',
-            700,
-            T * 0.15,
-          )}
-          <View style={{ height: S * 0.03 }} />
-          {ConstantWidget.getSpaceTextWidgetWithMaxLine(step.desc ?? '', ConstantData.textColor, descSize)}
+          <Gap h={S * 0.08} />
+          <AppText color="mainText" lines={1} align="center" weight={700} size={T * 0.15}>
+            {(step.step ?? '').toUpperCase()}
+          </AppText>
+          <Gap h={S * 0.03} />
+          <AppText variant="spaced" lines={2} clip align="center" weight={300} color="text" size={descSize}>
+            {step.desc ?? ''}
+          </AppText>
         </View>
       ))}
     </View>
@@ -67,9 +65,11 @@ function getRow(text: string, vh: (n: number) => number) {
   return (
     <View key={text} style={{ flexDirection: 'row', alignItems: 'center', marginVertical: vh(0.5) }}>
       <MaterialIcon name="brightness-1" size={vh(1.5)} color={ConstantData.textColor} aria-hidden />
-      <View style={{ width: vh(1.5) }} />
+      <Gap w={vh(1.5)} />
       <View style={{ flex: 1 }}>
-        {ConstantWidget.getCustomTextWithoutAlign(text, ConstantData.textColor, 300, vh(1.7))}
+        <AppText color="text" weight={300} size={vh(1.7)}>
+          {text}
+        </AppText>
       </View>
     </View>
   );
@@ -82,16 +82,20 @@ export function PrescriptionSteps() {
   const [steps] = useState(() => DataFile.getStepsModel());
   return (
     <ScreenScaffold screen={screen} title={s.uploadPrescription} scroll contentStyle={{ padding: vh(2) }}>
-      {ConstantWidget.getCustomTextWithoutAlign(s.howPharmacyWork, ConstantData.mainTextColor, 700, vh(2.5))}
-      <View style={{ height: vh(2.5) }} />
+      <AppText color="mainText" weight={700} size={vh(2.5)}>
+        {s.howPharmacyWork}
+      </AppText>
+      <Gap h={vh(2.5)} />
       {getList(context, steps)}
-      <View style={{ height: vh(2.5) }} />
-      {ConstantWidget.getCustomTextWithoutAlign(s.validPrescriptionGuide, ConstantData.mainTextColor, 700, vh(2.5))}
-      <View style={{ height: vh(1.5) }} />
+      <Gap h={vh(2.5)} />
+      <AppText color="mainText" weight={700} size={vh(2.5)}>
+        {s.validPrescriptionGuide}
+      </AppText>
+      <Gap h={vh(1.5)} />
       {GUIDE_LINES.map((line) => getRow(line, vh))}
-      <View style={{ height: vh(4) }} />
-      {ConstantWidget.getBottomText(context, s.next, () => push('UploadPrescription'))}
-      <View style={{ height: vh(4) }} />
+      <Gap h={vh(4)} />
+      <AppButton shape="bottom" label={s.next} onPress={() => push('UploadPrescription')} />
+      <Gap h={vh(4)} />
     </ScreenScaffold>
   );
 }

@@ -4,13 +4,15 @@ import { ScrollView, View } from 'react-native';
 import { DataFile } from '../data/DataFile';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
-import { ConstantWidget } from '../kit/ConstantWidget';
+import { AppText } from '../kit/AppText';
+import { Gap } from '../kit/Gap';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import type { ScreenSizes } from '../kit/sizes';
 import { type Screen, useScreen } from '../kit/useScreen';
 import type { AddressModel } from '../model/AddressModel';
 import type { PatientModel } from '../model/PatientModel';
 import { Colors } from '../theme/Colors';
+import { colorOf } from '../theme/colorSlots';
 import { ConstantData } from '../theme/ConstantData';
 import { EditAddressDialog } from './EditAddressDialog';
 import { EditDialog } from './EditDialog';
@@ -40,7 +42,7 @@ function getPatientCell({ key, title, subtitle, selected, onSelect, onEdit, edit
   const H = vh(18);
   const m = vw(4);
   const pad = m / 1.2;
-  const color = selected ? ConstantData.onAccentColor : ConstantData.mainTextColor;
+  const color = selected ? 'onAccent' : 'mainText';
   return (
     <View key={key} testID="select-card" style={{ width: vw(50), height: H }}>
       <View
@@ -59,8 +61,12 @@ function getPatientCell({ key, title, subtitle, selected, onSelect, onEdit, edit
           aria-checked={selected}
           style={{ flex: 1, padding: pad, justifyContent: 'flex-start' }}
         >
-          {ConstantWidget.getCustomText(title, color, 1, 'left', 500, H * 0.15)}
-          {ConstantWidget.getCustomText(subtitle, color, 2, 'left', 300, H * 0.1)}
+          <AppText color={color} lines={1} align="left" weight={500} size={H * 0.15}>
+            {title}
+          </AppText>
+          <AppText color={color} lines={2} align="left" weight={300} size={H * 0.1}>
+            {subtitle}
+          </AppText>
         </AppPressable>
         <View
           style={{
@@ -79,10 +85,12 @@ function getPatientCell({ key, title, subtitle, selected, onSelect, onEdit, edit
             accessibilityLabel={`${editLabel} ${title}`}
             style={{ minHeight: 24, minWidth: 24, justifyContent: 'center' }}
           >
-            {ConstantWidget.getCustomText(editLabel, color, 1, 'left', 500, H * 0.1)}
+            <AppText color={color} lines={1} align="left" weight={500} size={H * 0.1}>
+              {editLabel}
+            </AppText>
           </AppPressable>
           <View style={{ flex: 1 }} pointerEvents="none" />
-          {selected ? <MaterialIcon name="check-circle" size={H * 0.14} color={color} aria-hidden /> : null}
+          {selected ? <MaterialIcon name="check-circle" size={H * 0.14} color={colorOf(color)} aria-hidden /> : null}
         </View>
       </View>
     </View>
@@ -178,7 +186,7 @@ export function SelectPrescriptionAddress() {
       />
       {getHeader(s.paymentMethods, screen, { paddingLeft: m, paddingTop: m / 2, paddingBottom: m })}
       <PaymentList list={payments} onSelect={selectPayment} sizes={screen} />
-      <View style={{ height: m }} />
+      <Gap h={m} />
       <EditDialog
         context={context}
         visible={dialog?.kind === 'patient'}

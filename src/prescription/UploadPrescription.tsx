@@ -3,11 +3,12 @@ import { View } from 'react-native';
 
 import type { IconGlyph } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
+import { AppText } from '../kit/AppText';
 import { AppTextInput } from '../kit/AppTextInput';
-import { ConstantWidget } from '../kit/ConstantWidget';
 import { digitsOnly } from '../kit/digitsOnly';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useControllerText, useTextEditingController } from '../kit/TextEditingController';
+import { TextField } from '../kit/TextField';
 import { type Screen, useScreen } from '../kit/useScreen';
 import { CountryCodePicker } from '../onboarding/LazyCountryCodePicker';
 import { debugPrint } from '../platform/debugPrint';
@@ -42,13 +43,17 @@ export function UploadPrescription() {
       contentStyle={{ paddingHorizontal: vh(2) }}
       bottomButton={{ text: s.uploadPrescription, onPress: () => push('SelectPrescriptionAddress') }}
     >
-      {ConstantWidget.getPrescriptionTextFiled(context, PERSON_ICON, s.selectPerson, personText, () =>
-        setPickerOpen(true),
-      )}
+      <TextField
+        kind="picker"
+        icon={PERSON_ICON}
+        hint={s.selectPerson}
+        controller={personText}
+        onPress={() => setPickerOpen(true)}
+      />
       <PhoneRow screen={screen} />
-      {ConstantWidget.getDefaultTextFiledWidget(context, s.title, titleText)}
+      <TextField hint={s.title} controller={titleText} />
       <DateField context={context} hint={s.mmddyyyy} controller={dateText} />
-      {ConstantWidget.getPrescriptionDesc(context, s.enterPrescriptionDescription, descText)}
+      <TextField kind="multiline" hint={s.enterPrescriptionDescription} controller={descText} />
       <ImageBox screen={screen} />
       <CustomDialog
         context={context}
@@ -105,7 +110,7 @@ function PhoneRow({ screen }: { screen: Screen }) {
  * A picture that cannot be opened is refused, and the box says so.
  */
 function ImageBox({ screen }: { screen: Screen }) {
-  const { s, vh, vw } = screen;
+  const { s, vh, vw, font22Px } = screen;
   const [picked, setPicked] = useState<{ image: string | null; previous: string | null; failed: boolean }>({
     image: null,
     previous: null,
@@ -145,7 +150,9 @@ function ImageBox({ screen }: { screen: Screen }) {
         ) : null}
         {square ? null : (
           <View style={{ flexShrink: 1 }}>
-            {ConstantWidget.getTextWidget(note, ConstantData.mainTextColor, 'center', 500, ConstantData.font22Px)}
+            <AppText color="mainText" align="center" weight={500} size={font22Px}>
+              {note}
+            </AppText>
           </View>
         )}
       </View>

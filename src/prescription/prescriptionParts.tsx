@@ -4,7 +4,9 @@ import { View, type ViewStyle } from 'react-native';
 import { DataFile } from '../data/DataFile';
 import { AppIcon, MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
-import { ConstantWidget } from '../kit/ConstantWidget';
+import { AppText } from '../kit/AppText';
+import { Divider } from '../kit/Divider';
+import { Gap } from '../kit/Gap';
 import type { ScreenSizes } from '../kit/sizes';
 import type { PaymentSelectModel } from '../model/PaymentSelectModel';
 import { Colors } from '../theme/Colors';
@@ -13,7 +15,11 @@ import { ConstantData } from '../theme/ConstantData';
 /** A section header of the prescription screens. */
 export function getHeader(text: string, { vh }: ScreenSizes, style?: ViewStyle) {
   return (
-    <View style={style}>{ConstantWidget.getTextWidget(text, ConstantData.mainTextColor, 'left', 800, vh(2.5))}</View>
+    <View style={style}>
+      <AppText color="mainText" align="left" weight={800} size={vh(2.5)}>
+        {text}
+      </AppText>
+    </View>
   );
 }
 
@@ -41,8 +47,10 @@ export function getAddCell({
       style={{ minWidth: vw(18), marginLeft: vw(4), justifyContent: 'center', alignItems: 'center' }}
     >
       <MaterialIcon name="add-circle-outline" size={H * iconPercent} color={ConstantData.accentColor} aria-hidden />
-      <View style={{ height: H * 0.02 }} />
-      {ConstantWidget.getCustomText(label, ConstantData.mainTextColor, 2, 'center', 400, H * 0.1)}
+      <Gap h={H * 0.02} />
+      <AppText color="mainText" lines={2} align="center" weight={400} size={H * 0.1}>
+        {label}
+      </AppText>
     </AppPressable>
   );
 }
@@ -77,16 +85,14 @@ export function PaymentList({
         const checked = entry.isSelected === 1;
         return (
           <View key={entry.name}>
-            {i > 0 ? (
-              <View
-                style={{ height: Math.max(vh(0.02), 1), backgroundColor: ConstantData.textColor, marginVertical: m }}
-              />
-            ) : null}
+            {i > 0 ? <Divider color="text" margin={m} /> : null}
             <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: m / 2 }}>
               {entry.icon ? <AppIcon glyph={entry.icon} size={m} color={ConstantData.textColor} /> : null}
-              <View style={{ width: m }} />
+              <Gap w={m} />
               <View style={{ flex: 1 }}>
-                {ConstantWidget.getCustomText(entry.name ?? '', ConstantData.textColor, 1, 'left', 700, vh(2.3))}
+                <AppText color="text" lines={1} align="left" weight={700} size={vh(2.3)}>
+                  {entry.name ?? ''}
+                </AppText>
               </View>
               <AppPressable
                 onPress={() => onSelect(i)}
