@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
-import { APPS, exportApp, hasServiceWorker, hermesSize, webSizes } from './bench/build.mjs';
+import { APPS, exportApp, hasServiceWorker, hermesSize, sizeOfPaths, webSizes } from './bench/build.mjs';
 import { CATEGORIES, lighthouseRun } from './bench/lighthouse.mjs';
 import { walkLaps } from './bench/memory.mjs';
 import { offlineReload } from './bench/offline.mjs';
@@ -95,7 +95,12 @@ try {
     });
     for (const name of new Set(kinds.map(([n]) => n))) {
       const mine = records.map((r) => r[name]);
-      measured[name] = { ...medians(mine.map(({ lcpElement, ...n }) => n)), samples: collect(mine) };
+      measured[name] = {
+        ...medians(mine.map(({ lcpElement, scriptsBeforeText, ...n }) => n)),
+        samples: collect(mine),
+      };
+      const scripts = mostCommon(mine.map((r) => r.scriptsBeforeText));
+      if (scripts !== null) measured[name].scriptsBeforeText = scripts.split(' ').filter(Boolean);
       const lcp = mine.map((r) => r.lcpElement).filter(Boolean);
       // The element most runs agree on.
       if (lcp.length) measured[name].lcpElement = mostCommon(lcp);
@@ -198,6 +203,19 @@ if (app && blank) {
     jsHeapAfterLoadBytes: blank.heap,
   });
 }
+if (app?.scriptsBeforeText && blank?.scriptsBeforeText) {
+  // What a first start really fetches before its first text: script tags, preloads, imports.
+  const mine = sizeOfPaths(a.dist, app.scriptsBeforeText);
+  const theirs = sizeOfPaths(z.dist, blank.scriptsBeforeText);
+  result.jsBeforeFirstText = {
+    files: mine.files,
+    rawBytes: mine.raw,
+    gzipBytes: mine.gzip,
+    gzipRatio: ratio(mine.gzip, theirs.gzip),
+    paths: app.scriptsBeforeText,
+  };
+  result.baseline.jsBeforeFirstText = theirs;
+}
 if (result.routedScreenVisibleMs && measured.noWorker) {
   result.routedScreenVisibleMs.ratioToNoWorker = ratio(app.routed, measured.noWorker.routed);
   result.baseline.appWithoutWorkerFirstTextMs = Math.round(measured.noWorker.routed);
@@ -263,6 +281,17 @@ const rows = [
     ratio: result.webEntryBundle.gzipRatio,
     goal: { max: 1.6 },
   },
+  ...(result.jsBeforeFirstText
+    ? [
+        {
+          figure: '  fetched before 1st text',
+          app: `${result.jsBeforeFirstText.files} / ${kb(result.jsBeforeFirstText.gzipBytes)}`,
+          blank: `${result.baseline.jsBeforeFirstText.files} / ${kb(result.baseline.jsBeforeFirstText.gzip)}`,
+          ratio: result.jsBeforeFirstText.gzipRatio,
+          goal: { max: 1.6 },
+        },
+      ]
+    : []),
   {
     figure: 'web, all chunks (gzip)',
     app: kb(a.web.all.gzip),

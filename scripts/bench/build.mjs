@@ -59,4 +59,9 @@ export function hermesSize(dist) {
   return files.reduce((n, f) => n + statSync(f).size, 0);
 }
 
+/** Raw and gzip bytes of the build's files at these URL paths (as the page fetched them). */
+export function sizeOfPaths(dist, pathnames) {
+  return { files: pathnames.length, ...measure(pathnames.map((p) => path.join(dist, decodeURIComponent(p)))) };
+}
+
 export const hasServiceWorker = (dist) => existsSync(path.join(dist, 'sw.js'));

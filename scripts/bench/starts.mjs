@@ -54,7 +54,13 @@ export async function readStart(page) {
         (e) => /\.(woff2?|ttf|otf)(\?|$)/.test(e.name) && e.startTime <= /** @type {any} */ (window).__bench.text,
       );
     const bytes = fonts.reduce((n, /** @type {any} */ e) => n + (e.encodedBodySize || e.transferSize), 0);
-    return { .../** @type {any} */ (window).__bench, fonts: { files: fonts.length, bytes } };
+    // Every script fetched before that text, whether by a script tag, a preload or an import.
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.js(\?|$)/.test(e.name) && e.startTime <= /** @type {any} */ (window).__bench.text)
+      .map((e) => new URL(e.name).pathname)
+      .sort();
+    return { scripts, .../** @type {any} */ (window).__bench, fonts: { files: fonts.length, bytes } };
   });
 }
 
@@ -78,6 +84,7 @@ export async function coldStart(browser, url, { blockWorkers = false } = {}) {
       fontFiles: b.fonts.files,
       fontBytes: b.fonts.bytes,
       lcpElement: lcp,
+      scriptsBeforeText: b.scripts.join(' '),
     };
   } finally {
     await context.close();
