@@ -4,9 +4,10 @@ import { FlatList, Text, type TextStyle, View, type ViewStyle } from 'react-nati
 import { S } from '../generated/l10n';
 import { AppIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
+import { AppText } from '../kit/AppText';
 import { AppTextInput } from '../kit/AppTextInput';
-import { ConstantWidget } from '../kit/ConstantWidget';
 import { DialogModal } from '../kit/DialogModal';
+import { Gap } from '../kit/Gap';
 import { headingProps } from '../kit/ScreenHeading';
 import { sizesOf } from '../kit/sizes';
 import { debugPrint } from '../platform/debugPrint';
@@ -17,6 +18,11 @@ import { type Country, countryList, findCountry, INITIAL_COUNTRY_CODE, initLine,
 import { CountryFlag } from './CountryFlag';
 
 const ROW_HEIGHT = 52;
+
+/** The dialog's title and search field: the main text colour, at `size`. */
+function textStyle(size: number, weight: 400 | 700 = 400): TextStyle {
+  return { color: ConstantData.mainTextColor, fontFamily: fontFamily(weight), fontSize: size };
+}
 
 export interface CountryCodePickerProps {
   context: BuildContext;
@@ -35,11 +41,6 @@ export function CountryCodePicker({ context, style, onChanged }: CountryCodePick
   const [open, setOpen] = useState(false);
   const titleId = useId();
   const { vh, fontSize } = sizesOf(context);
-  const text = (size: number, weight: 400 | 500 | 700 = 400): TextStyle => ({
-    color: ConstantData.mainTextColor,
-    fontFamily: fontFamily(weight),
-    fontSize: size,
-  });
 
   useEffect(() => {
     debugPrint(initLine(selected));
@@ -62,8 +63,10 @@ export function CountryCodePicker({ context, style, onChanged }: CountryCodePick
         style={[{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 }, style]}
       >
         <CountryFlag country={selected} size={vh(2.4)} />
-        {ConstantWidget.getHorizonSpace(8)}
-        <Text style={text(fontSize(2.125))}>{selected.dialCode}</Text>
+        <Gap w={8} />
+        <AppText size={fontSize(2.125)} color="mainText">
+          {selected.dialCode}
+        </AppText>
       </AppPressable>
       <DialogModal
         visible={open}
@@ -79,7 +82,6 @@ export function CountryCodePicker({ context, style, onChanged }: CountryCodePick
             selected={selected}
             onChoose={choose}
             onClose={() => setOpen(false)}
-            textStyle={text}
           />
         ) : null}
       </DialogModal>
@@ -87,23 +89,16 @@ export function CountryCodePicker({ context, style, onChanged }: CountryCodePick
   );
 }
 
-function CountryDialog({
-  titleId,
-  context,
-  list,
-  selected,
-  onChoose,
-  onClose,
-  textStyle,
-}: {
+interface CountryDialogProps {
   titleId: string;
   context: BuildContext;
   list: readonly Country[];
   selected: Country;
   onChoose: (c: Country) => void;
   onClose: () => void;
-  textStyle: (size: number, weight?: 400 | 500 | 700) => TextStyle;
-}) {
+}
+
+function CountryDialog({ titleId, context, list, selected, onChoose, onClose }: CountryDialogProps) {
   const [query, setQuery] = useState('');
   const rows = useMemo(() => searchCountries(list, query), [list, query]);
   const { vh } = sizesOf(context);
@@ -116,9 +111,9 @@ function CountryDialog({
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Text nativeID={titleId} {...headingProps(2)} style={[textStyle(vh(2.4), 700), { flex: 1 }]}>
-          Select Country
+          {s.selectCountryLabel}
         </Text>
-        <AppPressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
+        <AppPressable onPress={onClose} accessibilityRole="button" accessibilityLabel={s.closeLabel} hitSlop={8}>
           <AppIcon glyph={{ family: 'MaterialIcons', name: 'close' }} size={vh(3)} color={ConstantData.mainTextColor} />
         </AppPressable>
       </View>
@@ -147,41 +142,54 @@ function CountryDialog({
         keyExtractor={(c) => c.code}
         keyboardShouldPersistTaps="handled"
         accessibilityRole="radiogroup"
-        accessibilityLabel="Select Country"
+        accessibilityLabel={s.selectCountryLabel}
         extraData={context.paletteVersion}
         getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-        renderItem={({ item }) => {
-          const checked = item.code === selected.code;
-          return (
-            <AppPressable
-              onPress={() => onChoose(item)}
-              // Named by its own texts, name and dial code, exactly as they show (the flag is
-              // hidden): a label of the same words could only drift from them.
-              accessibilityRole="radio"
-              // The web reads only aria-checked, not accessibilityState.
-              aria-checked={checked}
-              style={{ height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' }}
-            >
-              <CountryFlag country={item} size={vh(2.4)} />
-              {ConstantWidget.getHorizonSpace(12)}
-              <Text numberOfLines={1} style={[textStyle(vh(2), checked ? 700 : 400), { flex: 1 }]}>
-                {item.name}
-              </Text>
-              {ConstantWidget.getHorizonSpace(8)}
-              <Text style={textStyle(vh(2), 500)}>{item.dialCode}</Text>
-              <View style={{ width: vh(3.5), alignItems: 'flex-end' }}>
-                {checked ? (
-                  <AppIcon
-                    glyph={{ family: 'MaterialIcons', name: 'check' }}
-                    size={vh(2.6)}
-                    color={ConstantData.primaryColor}
-                  />
-                ) : null}
-              </View>
-            </AppPressable>
-          );
-        }}
+        renderItem={({ item }) => (
+          <CountryRow country={item} checked={item.code === selected.code} onPress={() => onChoose(item)} vh={vh} />
+        )}
       />
     </View>
+  );
+}
+
+interface CountryRowProps {
+  country: Country;
+  checked: boolean;
+  onPress: () => void;
+  vh: (percent: number) => number;
+}
+
+function CountryRow({ country, checked, onPress, vh }: CountryRowProps) {
+  const size = vh(2);
+  return (
+    <AppPressable
+      onPress={onPress}
+      // Named by its own texts, name and dial code, exactly as they show (the flag is
+      // hidden): a label of the same words could only drift from them.
+      accessibilityRole="radio"
+      // The web reads only aria-checked, not accessibilityState.
+      aria-checked={checked}
+      style={{ height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' }}
+    >
+      <CountryFlag country={country} size={vh(2.4)} />
+      <Gap w={12} />
+      <AppText size={size} weight={checked ? 700 : 400} color="mainText" lines={1} style={{ flex: 1 }}>
+        {country.name}
+      </AppText>
+      <Gap w={8} />
+      <AppText size={size} weight={500} color="mainText">
+        {country.dialCode}
+      </AppText>
+      <View style={{ width: vh(3.5), alignItems: 'flex-end' }}>
+        {checked ? (
+          <AppIcon
+            glyph={{ family: 'MaterialIcons', name: 'check' }}
+            size={vh(2.6)}
+            color={ConstantData.primaryColor}
+          />
+        ) : null}
+      </View>
+    </AppPressable>
   );
 }

@@ -3,27 +3,31 @@ import React from 'react';
 import { Image, Text } from 'react-native';
 
 import { assetImage } from '../data/images';
+import { AppProviders } from '../kit/AppProviders';
 import { pressBack } from '../testing/back';
+import { loadCatalogue, TEST_METRICS } from '../testing/render';
 import { CustomDialogBox } from './CustomDialogBox';
 
-function renderDialog(visible = true) {
+async function renderDialog(visible = true) {
   const onClose = jest.fn();
   const onContinue = jest.fn();
   const result = render(
-    <CustomDialogBox
-      visible={visible}
-      title="Account Created!"
-      descriptions={'Your account has\nbeen successfully created!'}
-      onClose={onClose}
-      onContinue={onContinue}
-    />,
+    <AppProviders localizations={await loadCatalogue()} initialMetrics={TEST_METRICS}>
+      <CustomDialogBox
+        visible={visible}
+        title="Account Created!"
+        descriptions={'Your account has\nbeen successfully created!'}
+        onClose={onClose}
+        onContinue={onContinue}
+      />
+    </AppProviders>,
   );
   return { ...result, onClose, onContinue };
 }
 
 describe('CustomDialogBox', () => {
-  it('shows its title, its two-line text, its one button and the badge picture', () => {
-    renderDialog();
+  it('shows its title, its two-line text, its one button and the badge picture', async () => {
+    await renderDialog();
     expect(screen.getByText('Account Created!')).toBeOnTheScreen();
     const text = screen.getByText('Your account has\nbeen successfully created!');
     expect(text).toBeOnTheScreen();
@@ -35,31 +39,31 @@ describe('CustomDialogBox', () => {
     expect(isHiddenFromAccessibility(badge)).toBe(true);
   });
 
-  it('closes the dialog first, then runs its action', () => {
-    const { onClose, onContinue } = renderDialog();
+  it('closes the dialog first, then runs its action', async () => {
+    const { onClose, onContinue } = await renderDialog();
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onContinue).toHaveBeenCalledTimes(1);
     expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(onContinue.mock.invocationCallOrder[0]);
   });
 
-  it('stays open on a tap on the backdrop', () => {
-    const { onClose, onContinue } = renderDialog();
+  it('stays open on a tap on the backdrop', async () => {
+    const { onClose, onContinue } = await renderDialog();
     fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     expect(onClose).not.toHaveBeenCalled();
     expect(onContinue).not.toHaveBeenCalled();
   });
 
-  it('shows nothing while closed', () => {
-    renderDialog(false);
+  it('shows nothing while closed', async () => {
+    await renderDialog(false);
     expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
   });
 
   it.each([
     [true, 1],
     [false, 0],
-  ])('while visible=%s, back asks it to close %i time(s) and never runs the action', (visible, times) => {
-    const { onClose, onContinue } = renderDialog(visible);
+  ])('while visible=%s, back asks it to close %i time(s) and never runs the action', async (visible, times) => {
+    const { onClose, onContinue } = await renderDialog(visible);
     pressBack();
     expect(onClose).toHaveBeenCalledTimes(times);
     expect(onContinue).not.toHaveBeenCalled();

@@ -1,10 +1,15 @@
 import React, { useId } from 'react';
-import { Image, useWindowDimensions, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { assetImage } from '../data/images';
-import { ConstantWidget } from '../kit/ConstantWidget';
+import { S } from '../generated/l10n';
+import { AppButton } from '../kit/AppButton';
+import { AppText } from '../kit/AppText';
 import { DialogModal } from '../kit/DialogModal';
+import { Gap } from '../kit/Gap';
 import { headingProps } from '../kit/ScreenHeading';
+import { sizesOf } from '../kit/sizes';
+import { useBuildContext } from '../kit/useBuildContext';
 import { ConstantData } from '../theme/ConstantData';
 
 const AVATAR_RADIUS = 40;
@@ -22,7 +27,9 @@ export interface CustomDialogBoxProps {
 
 /** A rounded panel with a badge circle over its top edge, a title, a text and one button. */
 export function CustomDialogBox({ visible, title, descriptions, onClose, onContinue }: CustomDialogBoxProps) {
-  const { width } = useWindowDimensions();
+  const context = useBuildContext();
+  const s = S.of(context);
+  const width = sizesOf(context).vw(100);
   const titleId = useId();
   const onButton = () => {
     onClose();
@@ -44,13 +51,17 @@ export function CustomDialogBox({ visible, title, descriptions, onClose, onConti
           }}
         >
           <View nativeID={titleId} {...headingProps(2)}>
-            {ConstantWidget.getCustomText(title, ConstantData.mainTextColor, 1, 'center', 600, 20)}
+            <AppText size={20} weight={600} color="mainText" lines={1} align="center">
+              {title}
+            </AppText>
           </View>
-          {ConstantWidget.getSpace(10)}
-          {ConstantWidget.getCustomText(descriptions, ConstantData.mainTextColor, 2, 'center', 400, 14)}
-          {ConstantWidget.getSpace(22)}
+          <Gap h={10} />
+          <AppText size={14} color="mainText" lines={2} align="center">
+            {descriptions}
+          </AppText>
+          <Gap h={22} />
           <View style={{ marginHorizontal: 15 }}>
-            {ConstantWidget.getRoundCornerButtonWithoutIcon(ConstantData.primaryColor, onButton)}
+            <AppButton shape="pill" label={s.continueText} onPress={onButton} />
           </View>
         </View>
         <View

@@ -1,27 +1,20 @@
 import React from 'react';
 
-import { ConstantWidget } from '../kit/ConstantWidget';
-import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { AppButton } from '../kit/AppButton';
 import { useTextEditingController } from '../kit/TextEditingController';
 import { useScreen } from '../kit/useScreen';
-import { ConstantData } from '../theme/ConstantData';
-import { ACCOUNT_FORM, getFormHeader } from './formParts';
+import { ACCOUNT_FORM, AccountForm, EmailField } from './formParts';
 
 /** Asks for an e-mail address and goes back to sign-in; nothing is sent. */
 export function ForgotPassword() {
   const screen = useScreen({ ...ACCOUNT_FORM, back: 'ordinary' });
-  const { context, s, vh } = screen;
+  const { s } = screen;
   const emailController = useTextEditingController();
 
   return (
-    <ScreenScaffold screen={screen} scroll contentStyle={{ padding: vh(2.5) }}>
-      {getFormHeader(context, s.forgotPassword, 2)}
-      {ConstantWidget.getSpace(vh(3))}
-      {ConstantWidget.getDefaultTextFiledWidget(context, s.yourEmail, emailController, {
-        autoComplete: 'email',
-        textContentType: 'emailAddress',
-      })}
-      {ConstantWidget.getButtonWidget(context, s.send, ConstantData.primaryColor, screen.pop)}
-    </ScreenScaffold>
+    <AccountForm screen={screen} title={s.forgotPassword} pictureGap={2} formGap={3} topBar>
+      <EmailField screen={screen} controller={emailController} />
+      <AppButton shape="block" label={s.send} onPress={screen.pop} />
+    </AccountForm>
   );
 }

@@ -1,15 +1,13 @@
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { ConstantWidget } from '../kit/ConstantWidget';
-import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { AppButton } from '../kit/AppButton';
+import { Gap } from '../kit/Gap';
 import { useTextEditingController } from '../kit/TextEditingController';
 import { useScreen } from '../kit/useScreen';
 import { debugPrint } from '../platform/debugPrint';
-import { ConstantData } from '../theme/ConstantData';
-import { SizeConfig } from '../theme/SizeConfig';
 import { CustomDialogBox } from './CustomDialogBox';
-import { ACCOUNT_FORM, getFormHeader } from './formParts';
+import { ACCOUNT_FORM, AccountForm } from './formParts';
 import { PinCodeField, type PinFieldState } from './PinCodeField';
 
 /** The code the field opens with, as if it had arrived by message. */
@@ -28,13 +26,13 @@ export function validatePin(code: string): string | null {
 export function PhoneVerification() {
   // Back returns to sign-up.
   const screen = useScreen({ ...ACCOUNT_FORM, back: 'ordinary' });
-  const { context, s, vh } = screen;
+  const { s } = screen;
   const _formkey = useRef<PinFieldState>(null);
   const codeController = useTextEditingController(DEMO_CODE);
   const [dialogOpen, setDialogOpen] = useState(false);
   // One percent of the safe area's width and height.
-  const W = SizeConfig.safeBlockHorizontal;
-  const V = SizeConfig.safeBlockVertical;
+  const W = screen.safeBlockHorizontal;
+  const V = screen.safeBlockVertical;
 
   const onSubmitted = (code: string) => {
     debugPrint('getPin===' + maskPin(code));
@@ -43,9 +41,7 @@ export function PhoneVerification() {
   };
 
   return (
-    <ScreenScaffold screen={screen} topBar="none" scroll contentStyle={{ padding: vh(2.5) }}>
-      {getFormHeader(context, s.verification, 2)}
-      {ConstantWidget.getSpace(vh(5))}
+    <AccountForm screen={screen} title={s.verification} pictureGap={2} formGap={5}>
       <PinCodeField
         ref={_formkey}
         controller={codeController}
@@ -56,11 +52,12 @@ export function PhoneVerification() {
         onSaved={(code) => debugPrint('onSaved pin:' + maskPin(code))}
         onSubmitted={onSubmitted}
       />
-      {ConstantWidget.getSpace(5 * V)}
+      <Gap h={5 * V} />
       <View style={{ marginHorizontal: 9 * V }}>
-        {ConstantWidget.getButtonWidget(context, s.resend, ConstantData.primaryColor, () => {})}
-        {ConstantWidget.getSpace(3 * V)}
-        {ConstantWidget.getButtonWidget(context, s.next, ConstantData.cellColor, () => setDialogOpen(true))}
+        {/* "Resend" sends nothing in the demo. */}
+        <AppButton shape="block" label={s.resend} onPress={() => {}} />
+        <Gap h={3 * V} />
+        <AppButton shape="block" color="cell" label={s.next} onPress={() => setDialogOpen(true)} />
       </View>
       <CustomDialogBox
         visible={dialogOpen}
@@ -69,6 +66,6 @@ export function PhoneVerification() {
         onClose={() => setDialogOpen(false)}
         onContinue={() => screen.push('WidgetNotificationConfirmation')}
       />
-    </ScreenScaffold>
+    </AccountForm>
   );
 }

@@ -2,20 +2,23 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { PrefData } from '../data/PrefData';
+import { AppButton } from '../kit/AppButton';
 import { AppIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
-import { ConstantWidget } from '../kit/ConstantWidget';
-import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { AppText } from '../kit/AppText';
+import { Gap } from '../kit/Gap';
 import { useTextEditingController } from '../kit/TextEditingController';
+import { TextField } from '../kit/TextField';
 import { useScreen } from '../kit/useScreen';
 import { ConstantData } from '../theme/ConstantData';
-import { ACCOUNT_FORM, getFormHeader } from './formParts';
+import { ACCOUNT_FORM, AccountForm, EmailField } from './formParts';
 
 /** Sign-in: any input signs in; the fields are never read. */
 export function SignInPage() {
   // Back pops the screen and closes the app; the screen has no back icon.
   const screen = useScreen({ ...ACCOUNT_FORM, back: 'signIn' });
-  const { context, s, vh, fontSize } = screen;
+  const { s, vh, fontSize } = screen;
+  const linkText = fontSize(1.8);
   const [isRemember, setIsRemember] = useState(false);
   const emailController = useTextEditingController();
   const passwordController = useTextEditingController();
@@ -26,18 +29,15 @@ export function SignInPage() {
   };
 
   return (
-    <ScreenScaffold screen={screen} topBar="none" scroll contentStyle={{ padding: vh(2.5) }}>
-      {getFormHeader(context, s.signIn, 1.5)}
-      {ConstantWidget.getSpace(vh(2.5))}
-      {ConstantWidget.getDefaultTextFiledWidget(context, s.yourEmail, emailController, {
-        autoComplete: 'email',
-        textContentType: 'emailAddress',
-      })}
-      {ConstantWidget.getPasswordTextFiled(context, s.password, passwordController, {
+    <AccountForm screen={screen} title={s.signIn} pictureGap={1.5} formGap={2.5}>
+      <EmailField screen={screen} controller={emailController} />
+      <TextField
+        kind="password"
+        hint={s.password}
+        controller={passwordController}
         // The web takes only the standard tokens: "password" alone is not one.
-        autoComplete: 'current-password',
-        textContentType: 'password',
-      })}
+        options={{ autoComplete: 'current-password', textContentType: 'password' }}
+      />
       {/* With large text the link moves under the mark instead of squeezing it. */}
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: vh(1) }}>
         {/* The whole row toggles the mark, and its label names it. */}
@@ -54,9 +54,11 @@ export function SignInPage() {
             size={vh(3)}
             color={ConstantData.mainTextColor}
           />
-          {ConstantWidget.getHorizonSpace(vh(0.5))}
+          <Gap w={vh(0.5)} />
           <View style={{ flexShrink: 1 }}>
-            {ConstantWidget.getTextWidget(s.rememberMe, ConstantData.mainTextColor, 'left', 400, fontSize(1.8))}
+            <AppText size={linkText} color="mainText" align="left">
+              {s.rememberMe}
+            </AppText>
           </View>
         </AppPressable>
         <View style={{ flexGrow: 1, alignItems: 'flex-end' }}>
@@ -66,16 +68,20 @@ export function SignInPage() {
             accessibilityLabel={s.forgotPassword}
             hitSlop={8}
           >
-            {ConstantWidget.getTextWidget(s.forgotPassword, ConstantData.mainTextColor, 'right', 400, fontSize(1.8))}
+            <AppText size={linkText} color="mainText" align="right">
+              {s.forgotPassword}
+            </AppText>
           </AppPressable>
         </View>
       </View>
-      {ConstantWidget.getSpace(vh(4))}
-      {ConstantWidget.getButtonWidget(context, s.signIn, ConstantData.primaryColor, signIn)}
+      <Gap h={vh(4)} />
+      <AppButton shape="block" label={s.signIn} onPress={signIn} />
       <View style={{ marginVertical: vh(0.5) }}>
-        {ConstantWidget.getTextWidget(s.or, ConstantData.textColor, 'center', 300, fontSize(1.8))}
+        <AppText size={linkText} weight={300} align="center">
+          {s.or}
+        </AppText>
       </View>
-      {ConstantWidget.getButtonWidget(context, s.signUp, ConstantData.primaryColor, () => screen.push('SignUpPage'))}
-    </ScreenScaffold>
+      <AppButton shape="block" label={s.signUp} onPress={() => screen.push('SignUpPage')} />
+    </AccountForm>
   );
 }

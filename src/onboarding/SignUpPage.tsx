@@ -1,18 +1,20 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import { AppButton } from '../kit/AppButton';
 import { AppPressable } from '../kit/AppPressable';
+import { AppText } from '../kit/AppText';
 import { AppTextInput } from '../kit/AppTextInput';
-import { ConstantWidget } from '../kit/ConstantWidget';
 import { digitsOnly } from '../kit/digitsOnly';
-import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { Gap } from '../kit/Gap';
 import { sizesOf } from '../kit/sizes';
 import { useTextEditingController } from '../kit/TextEditingController';
+import { TextField } from '../kit/TextField';
 import { useScreen } from '../kit/useScreen';
 import type { BuildContext } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
 import { fontFamily } from '../theme/fonts';
-import { ACCOUNT_FORM, getFormHeader } from './formParts';
+import { ACCOUNT_FORM, AccountForm, EmailField } from './formParts';
 import { CountryCodePicker } from './LazyCountryCodePicker';
 
 // The picker's code is fetched as soon as this screen's is, so that it is there when drawn.
@@ -28,38 +30,38 @@ export function SignUpPage() {
   const passwordController = useTextEditingController();
 
   return (
-    <ScreenScaffold screen={screen} topBar="none" scroll contentStyle={{ padding: vh(2.5) }}>
-      {getFormHeader(context, s.signUp, 1.5)}
-      {ConstantWidget.getSpace(vh(2.5))}
-      {ConstantWidget.getDefaultTextFiledWidget(context, s.yourName, nameController, {
-        autoComplete: 'name',
-        textContentType: 'name',
-      })}
-      {ConstantWidget.getDefaultTextFiledWidget(context, s.yourEmail, emailController, {
-        autoComplete: 'email',
-        textContentType: 'emailAddress',
-      })}
+    <AccountForm screen={screen} title={s.signUp} pictureGap={1.5} formGap={2.5}>
+      <TextField
+        hint={s.yourName}
+        controller={nameController}
+        options={{ autoComplete: 'name', textContentType: 'name' }}
+      />
+      <EmailField screen={screen} controller={emailController} />
       {getPhoneRow(context, s.phoneNumber)}
-      {ConstantWidget.getPasswordTextFiled(context, s.password, passwordController, {
-        autoComplete: 'new-password',
-        textContentType: 'newPassword',
-      })}
-      {ConstantWidget.getButtonWidget(context, s.signUp, ConstantData.primaryColor, () =>
-        screen.push('PhoneVerification'),
-      )}
+      <TextField
+        kind="password"
+        hint={s.password}
+        controller={passwordController}
+        options={{ autoComplete: 'new-password', textContentType: 'newPassword' }}
+      />
+      <AppButton shape="block" label={s.signUp} onPress={() => screen.push('PhoneVerification')} />
       <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' }}>
-        {ConstantWidget.getTextWidget(s.youHaveAnAlreadyAccount, ConstantData.mainTextColor, 'center', 500, vh(1.8))}
-        {ConstantWidget.getHorizonSpace(vh(0.5))}
+        <AppText size={vh(1.8)} weight={500} color="mainText" align="center">
+          {s.youHaveAnAlreadyAccount}
+        </AppText>
+        <Gap w={vh(0.5)} />
         <AppPressable
           onPress={() => screen.push('SignInPage')}
           accessibilityRole="link"
           accessibilityLabel={s.signIn}
           hitSlop={8}
         >
-          {ConstantWidget.getTextWidget(s.signIn, ConstantData.primaryColor, 'center', 700, vh(2))}
+          <AppText size={vh(2)} weight={700} color="primary" align="center">
+            {s.signIn}
+          </AppText>
         </AppPressable>
       </View>
-    </ScreenScaffold>
+    </AccountForm>
   );
 }
 
@@ -70,7 +72,7 @@ function getPhoneRow(context: BuildContext, hint: string) {
   return (
     <View style={{ flexDirection: 'row', marginVertical: vh(1.2) }}>
       <CountryCodePicker context={context} style={box} />
-      <View style={{ width: 14 }} />
+      <Gap w={14} />
       <View style={[box, { flex: 1, justifyContent: 'center' }]}>
         <PhoneField context={context} hint={hint} height={h} />
       </View>

@@ -1,15 +1,14 @@
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { assetImage } from '../data/images';
 import { AppPressable } from '../kit/AppPressable';
-import { ConstantWidget } from '../kit/ConstantWidget';
+import { AppText } from '../kit/AppText';
+import { Gap } from '../kit/Gap';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
 import { ConstantData } from '../theme/ConstantData';
-import { fontFamily } from '../theme/fonts';
-import { SizeConfig } from '../theme/SizeConfig';
 
 /** The notification prompt at the end of sign-up. It asks the platform for nothing. */
 export function WidgetNotificationConfirmation() {
@@ -17,8 +16,8 @@ export function WidgetNotificationConfirmation() {
   const screen = useScreen({ back: 'refuse', refresh: 'theme' });
   const { s } = screen;
   // One percent of the safe area's height and width.
-  const V = SizeConfig.safeBlockVertical;
-  const W = SizeConfig.safeBlockHorizontal;
+  const V = screen.safeBlockVertical;
+  const W = screen.safeBlockHorizontal;
 
   const toSignIn = () => screen.push('SignInPage');
 
@@ -30,32 +29,31 @@ export function WidgetNotificationConfirmation() {
       contentStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center' }}
     >
       <ScreenHeading>
-        {ConstantWidget.getCustomText(s.appName, ConstantData.mainTextColor, 1, 'center', 700, 28)}
+        <AppText size={28} weight={700} color="mainText" lines={1} align="center">
+          {s.appName}
+        </AppText>
       </ScreenHeading>
-      {ConstantWidget.getSpace(2 * V)}
+      <Gap h={2 * V} />
       <Image
         source={assetImage('img_allow_notification.png')}
         resizeMode="contain"
         style={{ width: 70 * W, height: 40 * V }}
         aria-hidden
       />
-      {ConstantWidget.getSpace(2 * V)}
-      {ConstantWidget.getTextWidget('Notifications', ConstantData.mainTextColor, 'center', 600, 20)}
+      <Gap h={2 * V} />
+      <AppText size={20} weight={600} color="mainText" align="center">
+        Notifications
+      </AppText>
       <View style={{ padding: 20 }}>
-        {ConstantWidget.getCustomText(
-          'Stay notified about course updates,\nnew exam tools and change to\nthe leaderboard',
-          ConstantData.mainTextColor,
-          3,
-          'center',
-          100,
-          16,
-        )}
+        <AppText size={16} weight={100} color="mainText" lines={3} align="center">
+          {'Stay notified about course updates,\nnew exam tools and change to\nthe leaderboard'}
+        </AppText>
       </View>
-      {ConstantWidget.getSpace(1.5 * V)}
+      <Gap h={1.5 * V} />
       <AppPressable
         onPress={toSignIn}
         accessibilityRole="button"
-        accessibilityLabel="Allow"
+        accessibilityLabel={s.allowLabel}
         style={{
           backgroundColor: ConstantData.primaryColor,
           borderRadius: 22,
@@ -63,13 +61,15 @@ export function WidgetNotificationConfirmation() {
           paddingVertical: 10,
         }}
       >
-        <Text style={{ color: ConstantData.onPrimaryColor, fontFamily: fontFamily(400), fontSize: 18 }}>Allow</Text>
+        <AppText size={18} color="onPrimary">
+          {s.allowLabel}
+        </AppText>
       </AppPressable>
-      {ConstantWidget.getSpace(10)}
-      <AppPressable onPress={toSignIn} accessibilityRole="button" accessibilityLabel="Skip" hitSlop={8}>
-        <Text style={{ color: ConstantData.mainTextColor, fontFamily: fontFamily(500), fontSize: 18, opacity: 0.7 }}>
-          Skip
-        </Text>
+      <Gap h={10} />
+      <AppPressable onPress={toSignIn} accessibilityRole="button" accessibilityLabel={s.skipLabel} hitSlop={8}>
+        <AppText size={18} weight={500} color="mainText" style={{ opacity: 0.7 }}>
+          {s.skipLabel}
+        </AppText>
       </AppPressable>
     </ScreenScaffold>
   );

@@ -1,12 +1,16 @@
-import React, { type ReactElement } from 'react';
+import React, { type ReactElement, type ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
 import { assetImage } from '../data/images';
-import { ConstantWidget } from '../kit/ConstantWidget';
+import { AppText } from '../kit/AppText';
+import { Gap } from '../kit/Gap';
 import { ScreenHeading } from '../kit/ScreenHeading';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { sizesOf } from '../kit/sizes';
+import type { TextEditingController } from '../kit/TextEditingController';
+import { TextField } from '../kit/TextField';
+import type { Screen } from '../kit/useScreen';
 import type { BuildContext } from '../theme/BuildContext';
-import { ConstantData } from '../theme/ConstantData';
 
 /** How the account forms start: the stored theme is read on start and re-applied at each build. */
 export const ACCOUNT_FORM = { refresh: 'theme', readThemeOnStart: true } as const;
@@ -16,17 +20,53 @@ export function getFormHeader(context: BuildContext, title: string, gapBelowPict
   const { vh, fontSize } = sizesOf(context);
   return (
     <View>
-      {ConstantWidget.getSpace(vh(2))}
+      <Gap h={vh(2)} />
       <Image
         source={assetImage('molecular-medicine.png')}
         resizeMode="contain"
         style={{ height: vh(18), width: '100%' }}
         aria-hidden
       />
-      {ConstantWidget.getSpace(vh(gapBelowPicture))}
+      <Gap h={vh(gapBelowPicture)} />
       <ScreenHeading>
-        {ConstantWidget.getTextWidget(title, ConstantData.mainTextColor, 'center', 700, fontSize(4.2))}
+        <AppText size={fontSize(4.2)} weight={700} color="mainText" align="center">
+          {title}
+        </AppText>
       </ScreenHeading>
     </View>
+  );
+}
+
+interface AccountFormProps {
+  screen: Screen;
+  title: string;
+  /** The room under the picture and above the form, in % of the screen height. */
+  pictureGap: number;
+  formGap: number;
+  /** Only the forgotten-password screen has a top bar, for its back icon. */
+  topBar?: boolean;
+  children: ReactNode;
+}
+
+/** An account screen: its head, then the form, in one scrolling padded column. */
+export function AccountForm({ screen, title, pictureGap, formGap, topBar = false, children }: AccountFormProps) {
+  const { context, vh } = screen;
+  return (
+    <ScreenScaffold screen={screen} topBar={topBar ? 'standard' : 'none'} scroll contentStyle={{ padding: vh(2.5) }}>
+      {getFormHeader(context, title, pictureGap)}
+      <Gap h={vh(formGap)} />
+      {children}
+    </ScreenScaffold>
+  );
+}
+
+/** The e-mail field of the account forms, which the browser may fill in. */
+export function EmailField({ screen, controller }: { screen: Screen; controller: TextEditingController }) {
+  return (
+    <TextField
+      hint={screen.s.yourEmail}
+      controller={controller}
+      options={{ autoComplete: 'email', textContentType: 'emailAddress' }}
+    />
   );
 }
