@@ -99,7 +99,7 @@ export function AddToCartPage() {
 
 /** One line of the totals sheet: the label at the left, the amount at the right. */
 function getRoWCell(screen: Screen, label: string, amount: string) {
-  return totalsLine(label, amount, { color: ConstantData.textColor, size: ConstantData.font18Px });
+  return totalsLine(label, amount, { color: ConstantData.textColor, size: screen.font18Px });
 }
 
 /** A label and its amount on one line; with large text a long label wraps, the amount never. */

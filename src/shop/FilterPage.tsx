@@ -8,10 +8,10 @@ import { AppText } from '../kit/AppText';
 import { Gap } from '../kit/Gap';
 import { IconButton } from '../kit/IconButton';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
+import type { Sizes } from '../kit/sizes';
 import { useScreen } from '../kit/useScreen';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { SizeConfig } from '../theme/SizeConfig';
 import { textStyle } from './shopParts';
 
 const SORT_TYPES = ['Most Popular', 'Cost Low to High', 'Cost High to Low'];
@@ -26,7 +26,7 @@ export function FilterPage() {
   const [sortType, setSortType] = useState(SORT_TYPES[0]);
   const [discountIndex, setDiscountIndex] = useState(0);
   const b = vh(1.5);
-  const D = 7 * SizeConfig.safeBlockVertical;
+  const D = 7 * screen.safeBlockVertical;
 
   const toggle = (name: string) =>
     setSelected((list) => (list.includes(name) ? list.filter((n) => n !== name) : [...list, name]));
@@ -55,7 +55,9 @@ export function FilterPage() {
       {heading(s.sortType, vh)}
       <Gap h={2 * b} />
       <View accessibilityRole="radiogroup" aria-label={s.sortType}>
-        {SORT_TYPES.map((text) => getListCell({ text, on: text === sortType, onPick: () => setSortType(text), vh }))}
+        {SORT_TYPES.map((text) =>
+          getListCell({ text, on: text === sortType, onPick: () => setSortType(text), sizes: screen }),
+        )}
       </View>
       <Gap h={4 * b} />
       {heading(s.discount, vh)}
@@ -68,7 +70,7 @@ export function FilterPage() {
         style={{ height: D, marginBottom: b, flexGrow: 0 }}
       >
         {DISCOUNTS.map((text, i) =>
-          discountCell({ text, on: i === discountIndex, onPick: () => setDiscountIndex(i), height: D, vh }),
+          discountCell({ text, on: i === discountIndex, onPick: () => setDiscountIndex(i), height: D, sizes: screen }),
         )}
       </ScrollView>
     </ScreenScaffold>
@@ -80,7 +82,7 @@ interface ChoiceProps {
   text: string;
   on: boolean;
   onPick: () => void;
-  vh: (percent: number) => number;
+  sizes: Sizes;
 }
 
 function heading(text: string, vh: (percent: number) => number) {
@@ -116,7 +118,7 @@ function getChip({ name, on, onToggle }: { name: string; on: boolean; onToggle: 
 }
 
 /** A sort order: its name and a check, both in the accent colour while chosen. */
-function getListCell({ text, on, onPick, vh }: ChoiceProps) {
+function getListCell({ text, on, onPick, sizes: { vh, font22Px } }: ChoiceProps) {
   const color = on ? ConstantData.accentColor : ConstantData.mainTextColor;
   return (
     <AppPressable
@@ -131,13 +133,13 @@ function getListCell({ text, on, onPick, vh }: ChoiceProps) {
       <AppText size={vh(2)} weight={300} color={color} style={{ flex: 1 }}>
         {text}
       </AppText>
-      <MaterialIcon name="check" size={ConstantData.font22Px} color={color} aria-hidden />
+      <MaterialIcon name="check" size={font22Px} color={color} aria-hidden />
     </AppPressable>
   );
 }
 
 /** A discount: a cell `height` high, filled with the accent colour while chosen. */
-function discountCell({ text, on, onPick, height: D, vh }: ChoiceProps & { height: number }) {
+function discountCell({ text, on, onPick, height: D, sizes: { vh } }: ChoiceProps & { height: number }) {
   return (
     <AppPressable
       key={text}

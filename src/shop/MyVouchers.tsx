@@ -7,7 +7,7 @@ import { S } from '../generated/l10n';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
 import { AppTextInput } from '../kit/AppTextInput';
-import { fitText } from '../kit/FitText';
+import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { ItemList } from '../kit/ItemList';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
@@ -18,7 +18,7 @@ import type { VouchersModel } from '../model/VouchersModel';
 import type { ScreenProps } from '../navigation/navigation';
 import { ConstantData } from '../theme/ConstantData';
 import { fontFamily } from '../theme/fonts';
-import { SizeConfig } from '../theme/SizeConfig';
+import { textStyle } from './shopParts';
 
 /** The user's vouchers. With `pick` (from the offer screen) a code closes the list. */
 export function MyVouchers({ route }: ScreenProps<'MyVouchers'>) {
@@ -28,7 +28,7 @@ export function MyVouchers({ route }: ScreenProps<'MyVouchers'>) {
   const [voucherList] = useState(() => DataFile.getVouchersList());
 
   const gap = vh(2);
-  const v = SizeConfig.safeBlockVertical;
+  const v = screen.safeBlockVertical;
   const onCode = () => {
     if (pick) pop();
   };
@@ -79,7 +79,7 @@ export function MyVouchers({ route }: ScreenProps<'MyVouchers'>) {
 /** One voucher: its picture, title, text and code, and when it expires at the right. */
 function VoucherRow({ voucher, onCode }: { voucher: VouchersModel; onCode: () => void }) {
   const context = useBuildContext();
-  const { vh } = sizesOf(context);
+  const { vh, font18Px } = sizesOf(context);
   const s = S.of(context);
   const gap = vh(2);
   return (
@@ -97,7 +97,9 @@ function VoucherRow({ voucher, onCode }: { voucher: VouchersModel; onCode: () =>
       <Image source={assetImage(voucher.image)} style={{ width: vh(10), height: vh(10) }} aria-hidden />
       <Gap w={gap} />
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
-        {fitText(voucher.title ?? '', ConstantData.mainTextColor, 'left', 700, ConstantData.font18Px)}
+        <FitText style={textStyle(ConstantData.mainTextColor, 700, font18Px, { textAlign: 'left' })}>
+          {voucher.title ?? ''}
+        </FitText>
         <View style={{ marginTop: gap / 3, marginBottom: gap }}>
           <AppText named="font15Px" weight={500} color="mainText" lines={2} align="left">
             {voucher.desc ?? ''}

@@ -25,7 +25,6 @@ import type { SubCategoryModel } from '../model/SubCategoryModel';
 import type { ScreenProps } from '../navigation/navigation';
 import { Colors, withOpacity } from '../theme/Colors';
 import { ColorExtension, ConstantData } from '../theme/ConstantData';
-import { SizeConfig } from '../theme/SizeConfig';
 import { VALUE_GAP } from '../theme/valueGap';
 import { HeartIcon, ProductImage, QuantityChooser, toggleFavourite, useRebuild } from './shopParts';
 
@@ -289,7 +288,7 @@ function ImagePager({
 function trendingList(screen: Screen, products: SubCategoryModel[], onPick: (p: SubCategoryModel) => void) {
   const { vh, vw, textScale } = screen;
   const x = vh(2);
-  const L = 45 * SizeConfig.safeBlockHorizontal;
+  const L = 45 * screen.safeBlockHorizontal;
   const P = L * 0.6;
   const Q = L - P;
   const R = L * 0.05;
@@ -359,7 +358,7 @@ const QUOTE_TINT = ColorExtension.toColor('#D5D5D5')!.css;
 /** One review; every review but the last has a divider under it. */
 function _reViewCell(screen: Screen, { review, index, last }: { review: ReviewModel; index: number; last: boolean }) {
   const { vh, fontSize } = screen;
-  const v = SizeConfig.safeBlockVertical;
+  const v = screen.safeBlockVertical;
   const x = vh(2);
   const avatar = 7 * v;
   return (

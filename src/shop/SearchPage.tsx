@@ -13,7 +13,6 @@ import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { type Screen, useScreen } from '../kit/useScreen';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
 import { ConstantData } from '../theme/ConstantData';
-import { SizeConfig } from '../theme/SizeConfig';
 import { VALUE_GAP } from '../theme/valueGap';
 import { ProductImage, textStyle } from './shopParts';
 
@@ -23,7 +22,7 @@ export function SearchPage() {
   const { vh, s } = screen;
   const [subCategoryList] = useState<SubCategoryModel[]>(() => DataFile.getSubCategoryModel());
   const b = vh(1.5);
-  const Q = 8 * SizeConfig.safeBlockVertical;
+  const Q = 8 * screen.safeBlockVertical;
 
   return (
     <ScreenScaffold screen={screen} title={s.search} contentStyle={{ paddingVertical: b }}>
@@ -48,7 +47,7 @@ export function SearchPage() {
           underlineColorAndroid="transparent"
           numberOfLines={1}
           style={[
-            textStyle(ConstantData.mainTextColor, 400, ConstantData.font18Px),
+            textStyle(ConstantData.mainTextColor, 400, screen.font18Px),
             { flex: 1, minWidth: 0, padding: 0, borderWidth: 0 },
           ]}
         />
@@ -87,7 +86,7 @@ export function SearchPage() {
 function getSearchCell(screen: Screen, product: SubCategoryModel, _index: number) {
   const { vh, s } = screen;
   const x = vh(2);
-  const I = 8 * SizeConfig.safeBlockVertical;
+  const I = 8 * screen.safeBlockVertical;
   return (
     <AppPressable
       onPress={() => screen.push('ProductDetailPage', { product })}
@@ -125,7 +124,7 @@ function getSearchCell(screen: Screen, product: SubCategoryModel, _index: number
           </View>
         </View>
       </View>
-      {discountBadge(product.discount, ConstantData.font18Px, { padding: x / 4 })}
+      {discountBadge(product.discount, screen.font18Px, { padding: x / 4 })}
     </AppPressable>
   );
 }

@@ -5,16 +5,15 @@ import { DataFile } from '../data/DataFile';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
 import { cardStyle } from '../kit/Card';
-import { fitText } from '../kit/FitText';
+import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { SizeConfig } from '../theme/SizeConfig';
 import { VALUE_GAP } from '../theme/valueGap';
-import { type GridTileProps, HeartIcon, ProductImage, TwoColumnGrid } from './shopParts';
+import { type GridTileProps, HeartIcon, ProductImage, textStyle, TwoColumnGrid } from './shopParts';
 
 /** The demo products as cards; each opens its own detail. */
 export function SubCategoriesPage() {
@@ -23,7 +22,7 @@ export function SubCategoriesPage() {
   const [subCategoryList] = useState<SubCategoryModel[]>(() => DataFile.getSubCategoryModel());
 
   const s = vh(1.7);
-  const H = 36 * SizeConfig.safeBlockVertical;
+  const H = 36 * screen.safeBlockVertical;
 
   return (
     <ScreenScaffold screen={screen} title={screen.s.categories} scroll>
@@ -96,7 +95,9 @@ function BackGroundTile({
         <View style={{ flexDirection: 'row', alignItems: 'baseline', overflow: 'hidden' }}>
           {/* Where the two do not fit, the price steps down a size; the MRP keeps its own. */}
           <View style={{ flexShrink: 1 }}>
-            {fitText(product.price ?? '', ConstantData.mainTextColor, 'left', 700, T * 0.2)}
+            <FitText style={textStyle(ConstantData.mainTextColor, 700, T * 0.2, { textAlign: 'left' })}>
+              {product.price ?? ''}
+            </FitText>
           </View>
           <View style={{ marginLeft: VALUE_GAP }}>
             <AppText size={T * 0.15} variant="struck">

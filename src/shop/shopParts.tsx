@@ -1,5 +1,5 @@
 import React, { type ReactElement, type ReactNode, useReducer } from 'react';
-import { AccessibilityInfo, Image, Platform, Text, View } from 'react-native';
+import { AccessibilityInfo, Image, Platform, Text, type TextStyle, View } from 'react-native';
 
 import { assetImage } from '../data/images';
 import { MaterialIcon } from '../kit/AppIcon';
@@ -117,8 +117,9 @@ export function QuantityText({ quantity, size, testID }: { quantity: number; siz
   );
 }
 
-export function textStyle(color: string, weight: FontWeightValue, size: number) {
-  return { color, fontFamily: fontFamily(weight), fontSize: size };
+/** A text's look as a style, for the texts that take a style rather than drawing through AppText. */
+export function textStyle(color: string, weight: FontWeightValue, size: number, extra?: TextStyle): TextStyle {
+  return { color, fontFamily: fontFamily(weight), fontSize: size, ...extra };
 }
 
 /** A product picture from the asset folder, covering its box over `cellColor`. */
