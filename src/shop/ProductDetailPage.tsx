@@ -12,6 +12,7 @@ import { detailSheetStyle } from '../kit/detailSheet';
 import { discountBadge } from '../kit/DiscountBadge';
 import { Divider } from '../kit/Divider';
 import { Gap } from '../kit/Gap';
+import { HorizontalRow } from '../kit/HorizontalRow';
 import { PagerScrollView } from '../kit/PagerScrollView';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
@@ -286,16 +287,15 @@ function ImagePager({
 
 /** The other products; a tap shows that product here instead of opening a new screen. */
 function trendingList(screen: Screen, products: SubCategoryModel[], onPick: (p: SubCategoryModel) => void) {
-  const { vh, vw, textScale } = screen;
+  const { vh, vw, textScale, s } = screen;
   const x = vh(2);
   const L = 45 * screen.safeBlockHorizontal;
   const P = L * 0.6;
   const Q = L - P;
   const R = L * 0.05;
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <HorizontalRow
+      label={s.otherProduct}
       testID="other-products"
       style={{ marginBottom: x }}
       contentContainerStyle={{ paddingRight: x }}
@@ -349,7 +349,7 @@ function trendingList(screen: Screen, products: SubCategoryModel[], onPick: (p: 
           {discountBadge(p.discount, P * 0.12 * textScale, { borderTopRightRadius: R, padding: x / 4 })}
         </AppPressable>
       ))}
-    </ScrollView>
+    </HorizontalRow>
   );
 }
 
