@@ -97,7 +97,7 @@ function VoucherRow({ voucher, onCode }: { voucher: VouchersModel; onCode: () =>
       <Image source={assetImage(voucher.image)} style={{ width: vh(10), height: vh(10) }} aria-hidden />
       <Gap w={gap} />
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
-        <FitText style={textStyle(ConstantData.mainTextColor, 700, font18Px, { textAlign: 'left' })}>
+        <FitText style={{ ...textStyle(ConstantData.mainTextColor, 700, font18Px), textAlign: 'left' }}>
           {voucher.title ?? ''}
         </FitText>
         <View style={{ marginTop: gap / 3, marginBottom: gap }}>

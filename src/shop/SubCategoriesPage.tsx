@@ -95,7 +95,7 @@ function BackGroundTile({
         <View style={{ flexDirection: 'row', alignItems: 'baseline', overflow: 'hidden' }}>
           {/* Where the two do not fit, the price steps down a size; the MRP keeps its own. */}
           <View style={{ flexShrink: 1 }}>
-            <FitText style={textStyle(ConstantData.mainTextColor, 700, T * 0.2, { textAlign: 'left' })}>
+            <FitText style={{ ...textStyle(ConstantData.mainTextColor, 700, T * 0.2), textAlign: 'left' }}>
               {product.price ?? ''}
             </FitText>
           </View>

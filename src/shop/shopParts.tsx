@@ -118,8 +118,8 @@ export function QuantityText({ quantity, size, testID }: { quantity: number; siz
 }
 
 /** A text's look as a style, for the texts that take a style rather than drawing through AppText. */
-export function textStyle(color: string, weight: FontWeightValue, size: number, extra?: TextStyle): TextStyle {
-  return { color, fontFamily: fontFamily(weight), fontSize: size, ...extra };
+export function textStyle(color: string, weight: FontWeightValue, size: number): TextStyle {
+  return { color, fontFamily: fontFamily(weight), fontSize: size };
 }
 
 /** A product picture from the asset folder, covering its box over `cellColor`. */
