@@ -16,6 +16,50 @@ import type { PrescriptionModel } from '../model/PrescriptionModel';
 import { ConstantData } from '../theme/ConstantData';
 import { VALUE_GAP } from '../theme/valueGap';
 
+/** A card's texts: title, date and time, and the status at the foot in its colour. */
+function cardTexts(item: PrescriptionModel, { vh, vw }: ScreenSizes) {
+  const P = vh(15);
+  return (
+    <View style={{ flex: 1, paddingRight: vh(4) }}>
+      <Gap h={P * 0.03} />
+      <AppText color="grey" lines={1} align="left" weight={800} size={P * 0.14}>
+        {item.title ?? ''}
+      </AppText>
+      <Gap h={P * 0.03} />
+      {/* The design's sliver of a gap vanishes with our font, so a visible one is kept; where
+          the date and the time do not fit on one line, the time goes under the date. */}
+      <View
+        style={{
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          alignItems: 'baseline',
+          columnGap: Math.max(vw(0.5), VALUE_GAP),
+        }}
+      >
+        <AppText color="mainText" lines={1} align="left" weight={500} size={P * 0.14}>
+          {item.date ?? ''}
+        </AppText>
+        <AppText color="grey" lines={1} align="left" weight={500} size={P * 0.12}>
+          {item.time ?? ''}
+        </AppText>
+      </View>
+      <View style={{ flex: 1 }} />
+      <View testID="prescription-status">
+        <AppText
+          color={ConstantData.getPrescriptionColor(item.status ?? '')}
+          lines={1}
+          align="left"
+          weight={500}
+          size={P * 0.14}
+        >
+          {item.status ?? ''}
+        </AppText>
+      </View>
+      <Gap h={P * 0.03} />
+    </View>
+  );
+}
+
 function prescriptionCard(item: PrescriptionModel, onDelete: () => void, { vh, vw }: ScreenSizes) {
   const P = vh(15);
   const s = vh(1.5);
@@ -45,43 +89,7 @@ function prescriptionCard(item: PrescriptionModel, onDelete: () => void, { vh, v
         />
       </View>
       <View style={{ flex: 1, alignSelf: 'stretch', marginVertical: 1.2 * s }}>
-        <View style={{ flex: 1, paddingRight: vh(4) }}>
-          <Gap h={P * 0.03} />
-          <AppText color="grey" lines={1} align="left" weight={800} size={P * 0.14}>
-            {item.title ?? ''}
-          </AppText>
-          <Gap h={P * 0.03} />
-          {/* The design's sliver of a gap vanishes with our font, so a visible one is kept; where
-              the date and the time do not fit on one line, the time goes under the date. */}
-          <View
-            style={{
-              flexDirection: 'row',
-              flexWrap: 'wrap',
-              alignItems: 'baseline',
-              columnGap: Math.max(vw(0.5), VALUE_GAP),
-            }}
-          >
-            <AppText color="mainText" lines={1} align="left" weight={500} size={P * 0.14}>
-              {item.date ?? ''}
-            </AppText>
-            <AppText color="grey" lines={1} align="left" weight={500} size={P * 0.12}>
-              {item.time ?? ''}
-            </AppText>
-          </View>
-          <View style={{ flex: 1 }} />
-          <View testID="prescription-status">
-            <AppText
-              color={ConstantData.getPrescriptionColor(item.status ?? '')}
-              lines={1}
-              align="left"
-              weight={500}
-              size={P * 0.14}
-            >
-              {item.status ?? ''}
-            </AppText>
-          </View>
-          <Gap h={P * 0.03} />
-        </View>
+        {cardTexts(item, { vh, vw })}
         <IconButton
           name="delete"
           label={`Delete prescription of ${item.date} ${item.time}`}
