@@ -21,7 +21,7 @@ describe('the web date field', () => {
 
   const REFUSAL = 'Choose a date from today to 1 January 2101';
 
-  async function open(controller: TextEditingController) {
+  async function open() {
     fireEvent.press(screen.getByRole('button', { name: 'MM-DD-YYYY' }));
     await settle();
     const input = screen.UNSAFE_getByProps({ type: 'date' });
@@ -29,8 +29,8 @@ describe('the web date field', () => {
     return input;
   }
 
-  async function choose(controller: TextEditingController, day: string) {
-    const input = await open(controller);
+  async function choose(day: string) {
+    const input = await open();
     fireEvent(input, 'change', { target: { value: day } });
     fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
     await settle();
@@ -48,7 +48,7 @@ describe('the web date field', () => {
     ['2101-01-01', 'Sat ,Jan 01,2101'],
   ])('takes %j as %j and closes', async (day, text) => {
     const controller = await drawField();
-    await choose(controller, day);
+    await choose(day);
     expect(controller.text).toBe(text);
     expect(screen.queryByTestId('web-date-input')).toBeNull();
     expect(screen.queryByText(REFUSAL)).toBeNull();
@@ -58,7 +58,7 @@ describe('the web date field', () => {
     'refuses %j: stays open saying why, and the field keeps its earlier date',
     async (day) => {
       const controller = await drawField('Mon ,Jan 04,2027');
-      await choose(controller, day);
+      await choose(day);
       expect(controller.text).toBe('Mon ,Jan 04,2027');
       expect(screen.getByRole('alert')).toHaveTextContent(REFUSAL);
       const input = screen.UNSAFE_getByProps({ type: 'date' });
@@ -73,12 +73,12 @@ describe('the web date field', () => {
   );
 
   it('opens again without the last refusal', async () => {
-    const controller = await drawField();
-    await choose(controller, '2020-01-01');
+    await drawField();
+    await choose('2020-01-01');
     expect(screen.getByText(REFUSAL)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     await settle();
-    await open(controller);
+    await open();
     expect(screen.queryByText(REFUSAL)).toBeNull();
   });
 });
