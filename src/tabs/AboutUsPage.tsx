@@ -6,7 +6,7 @@ import { useScreen } from '../kit/useScreen';
 
 /** A page of text about the app. */
 export function AboutUsPage() {
-  const screen = useScreen({ refresh: 'theme' });
+  const screen = useScreen({ themeOnStart: true });
   const { s, vh } = screen;
   return (
     <ScreenScaffold screen={screen} title={s.aboutUs} scroll contentStyle={{ padding: vh(1.5) }}>

@@ -3,27 +3,38 @@ import { Image, ScrollView, View } from 'react-native';
 
 import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
-import { ConstantWidget } from '../kit/ConstantWidget';
+import { AppText } from '../kit/AppText';
 import { detailSheetStyle } from '../kit/detailSheet';
+import { Gap } from '../kit/Gap';
+import { PictureHeader } from '../kit/PictureHeader';
 import { ScreenHeading } from '../kit/ScreenHeading';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { ScrollController } from '../kit/ScrollController';
 import { useScreen } from '../kit/useScreen';
 import { WebScrollbar } from '../kit/WebScrollbar';
 import type { ScreenProps } from '../navigation/navigation';
-import { Colors, withOpacity } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
 import { topArticleList } from './articleTab';
 
 /** One article: its picture, subject, title and text, then every article again. */
 export function ArticleDetailPage({ route }: ScreenProps<'ArticleDetailPage'>) {
-  // It uses the metrics and palette as the screen below left them.
-  const { context, s, vh, vw, push, requestPop } = useScreen({ refresh: 'none' });
+  const screen = useScreen();
+  const { context, s, vh, push } = screen;
   const [article] = useState(() => route.params.article);
   const [allArticles] = useState(() => DataFile.getArticleModel());
   const [scrollController] = useState(() => new ScrollController());
 
+  const picture = (
+    <Image
+      source={assetImage(article.image)}
+      resizeMode="cover"
+      style={{ width: '100%', height: '100%' }}
+      aria-hidden
+    />
+  );
   return (
-    <View style={{ flex: 1, backgroundColor: ConstantData.bgColor }}>
+    // The page scrolls itself, inside the web's scroll bar: the picture header comes first in it.
+    <ScreenScaffold screen={screen} topBar="none">
       <WebScrollbar
         controller={scrollController}
         heightFraction={0.3}
@@ -33,41 +44,30 @@ export function ArticleDetailPage({ route }: ScreenProps<'ArticleDetailPage'>) {
             style={{ flex: 1, backgroundColor: ConstantData.bgColor }}
             contentContainerStyle={{ paddingBottom: vh(24.5) / 8 }}
           >
-            <View style={{ height: vh(45) }}>
-              <Image
-                source={assetImage(article.image)}
-                resizeMode="cover"
-                style={{ width: '100%', height: '100%' }}
-                aria-hidden
-              />
-              <View
-                style={{
-                  position: 'absolute',
-                  top: vh(4) - 4,
-                  left: vh(24.5) / 16 + vw(2) - 4,
-                  // A disc keeps the arrow readable over any picture, in either theme.
-                  backgroundColor: withOpacity(ConstantData.bgColor, 0.6),
-                  borderRadius: 20,
-                }}
-              >
-                {ConstantWidget.getAppBarBackButton(() => void requestPop())}
-              </View>
-            </View>
+            <PictureHeader screen={screen} height={vh(45)} picture={picture} />
             <View style={[detailSheetStyle(vh), { padding: vh(2) }]}>
-              {ConstantWidget.getSpace(vh(2))}
+              <Gap h={vh(2)} />
               <View testID="article-category">
-                {ConstantWidget.getSpaceTextWidget(article.category ?? '', Colors.grey, vh(1.8))}
+                <AppText variant="spaced" align="left" color="grey" size={vh(1.8)}>
+                  {article.category ?? ''}
+                </AppText>
               </View>
-              {ConstantWidget.getSpace(vh(0.5))}
+              <Gap h={vh(0.5)} />
               <ScreenHeading>
-                {ConstantWidget.getCustomText(article.title ?? '', ConstantData.mainTextColor, 2, 'left', 700, vh(2.8))}
+                <AppText color="mainText" lines={2} align="left" weight={700} size={vh(2.8)}>
+                  {article.title ?? ''}
+                </AppText>
               </ScreenHeading>
-              {ConstantWidget.getSpace(vh(2))}
-              {ConstantWidget.getSpaceTextWidget(article.desc ?? '', Colors.grey, vh(2))}
-              {ConstantWidget.getSpace(vh(2.4))}
+              <Gap h={vh(2)} />
+              <AppText variant="spaced" align="left" color="grey" size={vh(2)}>
+                {article.desc ?? ''}
+              </AppText>
+              <Gap h={vh(2.4)} />
             </View>
             <View style={{ marginLeft: vh(2), marginBottom: vh(2) }}>
-              {ConstantWidget.getTextWidget(s.allPost, ConstantData.mainTextColor, 'left', 800, vh(2.5))}
+              <AppText color="mainText" align="left" weight={800} size={vh(2.5)}>
+                {s.allPost}
+              </AppText>
             </View>
             {topArticleList(context, {
               articles: allArticles,
@@ -77,6 +77,6 @@ export function ArticleDetailPage({ route }: ScreenProps<'ArticleDetailPage'>) {
           </ScrollView>
         }
       />
-    </View>
+    </ScreenScaffold>
   );
 }

@@ -84,6 +84,13 @@ describe('ChatScreen', () => {
   it.each([
     ['the platform back button', pressBack],
     ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+    [
+      'the back arrow, then the key before the pop has finished',
+      () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+        pressBack();
+      },
+    ],
   ])('goes back with exactly one pop on %s', async (_how, back) => {
     const chat = await renderScreen('ChatScreen', ChatScreen, {
       below: ['TabWidget', 'ArticleDetailPage'],

@@ -1,14 +1,17 @@
-import React, { type ReactElement, useCallback, useRef, useState } from 'react';
-import { Image, Keyboard, KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import React, { type ReactElement, useRef, useState } from 'react';
+import { Image, Keyboard, ScrollView, View } from 'react-native';
 
 import { assetImage } from '../data/images';
+import { AppText } from '../kit/AppText';
 import { AppTextInput } from '../kit/AppTextInput';
 import { ConstantWidget } from '../kit/ConstantWidget';
+import { Gap } from '../kit/Gap';
 import { IconButton } from '../kit/IconButton';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { sizesOf } from '../kit/sizes';
 import { useScreen } from '../kit/useScreen';
 import { Message } from '../model/Message';
-import { type ScreenProps, useRouter } from '../navigation/navigation';
+import type { ScreenProps } from '../navigation/navigation';
 import type { BuildContext } from '../theme/BuildContext';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
@@ -57,11 +60,13 @@ function _buildMessage(
         alignItems: 'flex-start',
       }}
     >
-      {ConstantWidget.getCustomTextWithoutAlign(message.time ?? '', color, 600, 13)}
-      <View style={{ height: 2 }} />
-      <Text style={{ color, fontFamily: fontFamily(600), fontSize: textSize, lineHeight: textSize * 1.5 }}>
+      <AppText color={color} weight={600} size={13}>
+        {message.time ?? ''}
+      </AppText>
+      <Gap h={2} />
+      <AppText variant="spaced" color={color} weight={600} size={textSize}>
         {message.text}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -95,28 +100,36 @@ function Composer({ fieldLabel }: { fieldLabel: string }) {
   );
 }
 
+/** The chat partner's picture, then their name as the screen's heading. */
+function partnerHeader(context: BuildContext, name: string | undefined): ReactElement {
+  const { vh, vw } = sizesOf(context);
+  const avatar = vh(5.5);
+  return (
+    <>
+      <Image
+        source={assetImage('hugh.png')}
+        style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
+        aria-hidden
+      />
+      <Gap w={vw(1.5)} />
+      {/* Opened without a partner, the header shows only the picture. */}
+      {name ? ConstantWidget.getAppBarText(name) : null}
+    </>
+  );
+}
+
 /** The demo conversation with one chat partner. */
 export function ChatScreen({ route }: ScreenProps<'ChatScreen'>) {
-  const router = useRouter();
-  // Back pops the screen here, once, and refuses the platform's own pop.
-  const finish = useCallback(() => {
-    router.pop();
-    return false;
-  }, [router]);
-  // It uses the metrics and palette as the screen below left them.
-  const { context, s, vh, vw } = useScreen({ back: finish, refresh: 'none' });
+  const screen = useScreen({ back: 'once' });
+  const { context, s, vh } = screen;
   const chat = route.params?.chat;
   const list = useRef<ScrollView>(null);
 
-  const avatar = vh(5.5);
   // The first message is the newest: it goes at the bottom, by the composer.
   const oldestFirst = [...Message.messages].reverse();
 
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={{ flex: 1, backgroundColor: ConstantData.bgColor }}
-    >
+    <ScreenScaffold screen={screen} keyboardAvoiding barContent={partnerHeader(context, chat?.name)}>
       {/* Not a control: a tap on the page outside the controls only closes the keyboard,
           without press feedback. The controls inside take their own touches first. */}
       <View
@@ -125,20 +138,6 @@ export function ChatScreen({ route }: ScreenProps<'ChatScreen'>) {
         onResponderRelease={Keyboard.dismiss}
         style={{ flex: 1 }}
       >
-        <View style={{ height: vh(3.1) }} />
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <View style={{ width: vw(1.8) }} />
-          {ConstantWidget.getAppBarBackButton(finish)}
-          <View style={{ width: vw(1) }} />
-          <Image
-            source={assetImage('hugh.png')}
-            style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
-            aria-hidden
-          />
-          <View style={{ width: vw(1.5) }} />
-          {/* Opened without a partner, the header shows only the picture. */}
-          {chat?.name ? ConstantWidget.getAppBarText(chat.name) : null}
-        </View>
         <ScrollView
           ref={list}
           style={{ flex: 1 }}
@@ -157,6 +156,6 @@ export function ChatScreen({ route }: ScreenProps<'ChatScreen'>) {
         </ScrollView>
         <Composer fieldLabel={s.sendMessageLabel} />
       </View>
-    </KeyboardAvoidingView>
+    </ScreenScaffold>
   );
 }

@@ -1,4 +1,4 @@
-import React, { type ReactElement, useRef, useState } from 'react';
+import React, { type ReactElement, useState } from 'react';
 import { View } from 'react-native';
 
 import { DataFile } from '../data/DataFile';
@@ -9,7 +9,6 @@ import { ItemList } from '../kit/ItemList';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
 import type { ModelNotification } from '../model/ModelNotification';
-import { useAppNavigation } from '../navigation/navigation';
 import { ConstantData } from '../theme/ConstantData';
 
 /** One notification, its row `w` high; `gap` is the room either side of the bell. */
@@ -57,21 +56,9 @@ function notificationRow(item: ModelNotification, { w, gap }: { w: number; gap: 
 
 // The notification list's state holder keeps the name it has always had.
 const _RateProduct = function RateProductState() {
-  const navigation = useAppNavigation();
   const [notificationList] = useState(() => DataFile.getNotificationList());
-  const finished = useRef(false);
-
-  // Pops the screen once: a second back (icon and key pressed together) must not pop
-  // the screen underneath.
-  const finish = (): boolean => {
-    if (!finished.current && navigation.canGoBack()) {
-      finished.current = true;
-      navigation.pop();
-    }
-    return false;
-  };
-
-  const screen = useScreen({ back: finish });
+  // A second back (icon and key pressed together) must not pop the screen underneath.
+  const screen = useScreen({ back: 'once' });
   const { safeBlockHorizontal } = screen;
   const w = safeBlockHorizontal * 18;
   const gap = safeBlockHorizontal * 2.5;

@@ -159,7 +159,7 @@ export function TabWidget() {
     else setSelectedIndex(0);
     return false;
   }, [drawerOpen, closeDrawer, selectedIndex]);
-  const { context, push } = useScreen({ back: _requestPop, refresh: 'theme' });
+  const { context, push } = useScreen({ back: _requestPop, themeOnStart: true });
   const reducedMotion = useReducedMotion();
 
   const onTabItemSelected = (index: number) => {
