@@ -6,8 +6,11 @@ import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
-import { ConstantWidget } from '../kit/ConstantWidget';
+import { AppText } from '../kit/AppText';
+import { Card } from '../kit/Card';
+import { Divider } from '../kit/Divider';
 import { FitText, fitText } from '../kit/FitText';
+import { Gap } from '../kit/Gap';
 import { HiddenFromUser } from '../kit/HiddenFromUser';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { usePagerFrame } from '../kit/usePagerFrame';
@@ -21,7 +24,6 @@ import { debugPrint } from '../platform/debugPrint';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
 import { fontFamily } from '../theme/fonts';
-import { SizeConfig } from '../theme/SizeConfig';
 import { productPicture } from './orderParts';
 
 /** The fixed order line of every card. */
@@ -151,20 +153,14 @@ interface AllOrderProps {
 
 /** "All": one row per order; the expanded one shows its steps. */
 function allOrder({ screen, orderList, orderStepList, expanded, toggle }: AllOrderProps): ReactElement {
-  const v = SizeConfig.safeBlockVertical;
+  const v = screen.safeBlockVertical;
   return (
     <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingTop: 3 * v }}>
       {orderList.map((order, i) => (
         <View key={i}>
           {orderHeader({ screen, order, open: expanded === i, onTap: () => toggle(i) })}
           {expanded === i ? orderStepList.map((step, j) => orderStep(screen, step, j)) : null}
-          <View
-            style={{
-              height: screen.vh(0.08),
-              backgroundColor: ConstantData.textColor,
-              marginVertical: 2 * v,
-            }}
-          />
+          <Divider margin={2 * v} />
         </View>
       ))}
     </ScrollView>
@@ -179,8 +175,8 @@ interface OrderHeaderProps {
 }
 
 function orderHeader({ screen, order, open, onTap }: OrderHeaderProps): ReactElement {
-  const { s } = screen;
-  const v = SizeConfig.safeBlockVertical;
+  const { s, font18Px } = screen;
+  const v = screen.safeBlockVertical;
   const status = order.status ?? '';
   const orderLine = `${s.orderId} ${order.orderId ?? ''}`;
   return (
@@ -212,17 +208,12 @@ function orderHeader({ screen, order, open, onTap }: OrderHeaderProps): ReactEle
         />
       </View>
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
-        {fitText(orderLine, ConstantData.mainTextColor, 'left', 800, ConstantData.font22Px)}
-        <View style={{ height: 0.6 * v }} />
+        {fitText(orderLine, ConstantData.mainTextColor, 'left', 800, screen.font22Px)}
+        <Gap h={0.6 * v} />
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          {ConstantWidget.getCustomText(
-            order.items ?? '',
-            ConstantData.textColor,
-            1,
-            'left',
-            500,
-            ConstantData.font18Px,
-          )}
+          <AppText size={font18Px} weight={500} lines={1} align="left">
+            {order.items ?? ''}
+          </AppText>
           <View
             style={{
               width: 0.9 * v,
@@ -232,7 +223,9 @@ function orderHeader({ screen, order, open, onTap }: OrderHeaderProps): ReactEle
               marginHorizontal: 2 * v,
             }}
           />
-          {ConstantWidget.getCustomText(status, ConstantData.textColor, 1, 'left', 500, ConstantData.font18Px)}
+          <AppText size={font18Px} weight={500} lines={1} align="left">
+            {status}
+          </AppText>
         </View>
       </View>
       <View style={{ paddingHorizontal: 2 * v }}>
@@ -250,7 +243,7 @@ function orderHeader({ screen, order, open, onTap }: OrderHeaderProps): ReactEle
 
 function orderStep(screen: Screen, step: OrderDescModel, key: number): ReactElement {
   const { vh } = screen;
-  const v = SizeConfig.safeBlockVertical;
+  const v = screen.safeBlockVertical;
   const dot = vh(2);
   const done = step.isComplete === 1;
   return (
@@ -270,9 +263,13 @@ function orderStep(screen: Screen, step: OrderDescModel, key: number): ReactElem
         }}
       />
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
-        {ConstantWidget.getCustomText(step.title ?? '', ConstantData.mainTextColor, 1, 'left', 600, vh(1.8))}
-        <View style={{ height: 0.6 * v }} />
-        {ConstantWidget.getCustomText(step.date ?? '', ConstantData.textColor, 1, 'left', 500, vh(1.5))}
+        <AppText size={vh(1.8)} weight={600} color="mainText" lines={1} align="left">
+          {step.title ?? ''}
+        </AppText>
+        <Gap h={0.6 * v} />
+        <AppText size={vh(1.5)} weight={500} lines={1} align="left">
+          {step.date ?? ''}
+        </AppText>
       </View>
     </View>
   );
@@ -287,7 +284,7 @@ export function onDelivery(screen: Screen, productList: SubCategoryModel[], tab:
       {productList.map((product, i) => (
         <React.Fragment key={i}>{orderCard(screen, product, tab)}</React.Fragment>
       ))}
-      <View style={{ height: 2 * SizeConfig.safeBlockVertical }} />
+      <Gap h={2 * screen.safeBlockVertical} />
     </ScrollView>
   );
 }
@@ -306,10 +303,11 @@ interface CardButtonProps {
   /** The second button is filled with the primary colour; the first sits on the cell colour. */
   filled: boolean;
   height: number;
+  /** One percent of the usable height. */
+  v: number;
 }
 
-function cardButton({ text, onPress, filled, height }: CardButtonProps): ReactElement {
-  const v = SizeConfig.safeBlockVertical;
+function cardButton({ text, onPress, filled, height, v }: CardButtonProps): ReactElement {
   return (
     <AppPressable
       onPress={onPress}
@@ -325,21 +323,16 @@ function cardButton({ text, onPress, filled, height }: CardButtonProps): ReactEl
         ...(filled ? { marginLeft: 2 * v } : { marginRight: 2 * v }),
       }}
     >
-      {ConstantWidget.getCustomText(
-        text,
-        filled ? ConstantData.onPrimaryColor : ConstantData.mainTextColor,
-        1,
-        'center',
-        700,
-        height * 0.35,
-      )}
+      <AppText size={height * 0.35} weight={700} color={filled ? 'onPrimary' : 'mainText'} lines={1} align="center">
+        {text}
+      </AppText>
     </AppPressable>
   );
 }
 
 function orderCard(screen: Screen, product: SubCategoryModel, tab: CardTab): ReactElement {
   const { s, vw, push } = screen;
-  const v = SizeConfig.safeBlockVertical;
+  const v = screen.safeBlockVertical;
   const b = 5.5 * v;
   const [first, second] =
     tab === 'onDelivery'
@@ -354,29 +347,26 @@ function orderCard(screen: Screen, product: SubCategoryModel, tab: CardTab): Rea
   const orderLine = s.orderId + CARD_ORDER_ID;
   const countLine = '3 ' + s.items;
   return (
-    <View
-      testID="order-card"
-      style={{
-        marginHorizontal: vw(5),
-        marginTop: 2 * v,
-        backgroundColor: ConstantData.bgColor,
-        borderColor: ConstantData.borderColor,
-        borderWidth: vw(0.08),
-        borderRadius: 2 * v,
-        boxShadow: `0px 0px 0px ${Colors.grey200}`,
-      }}
-    >
+    <Card testID="order-card" radius={2 * v} variant="filled" style={{ marginHorizontal: vw(5), marginTop: 2 * v }}>
       {/* The card opens the order's detail; its two buttons are separate controls. */}
       <AppPressable
         onPress={() => push('OrderDetailPage')}
         accessibilityRole="button"
         style={{ flexDirection: 'row', alignItems: 'center' }}
       >
-        {productPicture(product.image, 8 * v, 1.5 * v, { margin: 2 * v })}
+        {productPicture({
+          image: product.image,
+          size: 8 * v,
+          padding: 1.5 * v,
+          radius: 2 * v,
+          style: { margin: 2 * v },
+        })}
         <View style={{ flex: 1, alignItems: 'flex-start', justifyContent: 'center' }}>
           {fitText(orderLine, ConstantData.mainTextColor, 'left', 800, b * 0.4)}
-          <View style={{ height: (1.5 * v) / 1.8 }} />
-          {ConstantWidget.getCustomText(countLine, ConstantData.textColor, 1, 'left', 500, b * 0.34)}
+          <Gap h={(1.5 * v) / 1.8} />
+          <AppText size={b * 0.34} weight={500} lines={1} align="left">
+            {countLine}
+          </AppText>
         </View>
       </AppPressable>
       <View
@@ -388,9 +378,9 @@ function orderCard(screen: Screen, product: SubCategoryModel, tab: CardTab): Rea
           paddingBottom: 2 * v,
         }}
       >
-        {cardButton({ ...first, filled: false, height: b })}
-        {cardButton({ ...second, filled: true, height: b })}
+        {cardButton({ ...first, filled: false, height: b, v })}
+        {cardButton({ ...second, filled: true, height: b, v })}
       </View>
-    </View>
+    </Card>
   );
 }

@@ -3,13 +3,16 @@ import { Text, View } from 'react-native';
 
 import { DataFile } from '../data/DataFile';
 import { MaterialIcon } from '../kit/AppIcon';
-import { ConstantWidget } from '../kit/ConstantWidget';
+import { AppText } from '../kit/AppText';
+import { Divider } from '../kit/Divider';
+import { Gap } from '../kit/Gap';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { type Screen, useScreen } from '../kit/useScreen';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
 import { Colors } from '../theme/Colors';
+import type { ColorChoice } from '../theme/colorSlots';
 import { ConstantData } from '../theme/ConstantData';
-import { SizeConfig } from '../theme/SizeConfig';
+import type { FontWeightValue } from '../theme/fonts';
 import { productPicture } from './orderParts';
 
 // The order's fixed texts: every order opens the same detail.
@@ -19,20 +22,28 @@ const DESCRIPTION = 'Rice ,Alo Borta.Bagon Borta.Vegetables,Beef Curry.Dal.';
 const SIZE = '12';
 export const TOTAL_AMOUNT = '$24.20';
 
+/** One line of the detail: left-aligned, never wrapped. */
+function line(text: string, size: number, look: { color?: ColorChoice; weight?: FontWeightValue } = {}) {
+  return (
+    <AppText size={size} weight={look.weight ?? 500} color={look.color} lines={1} align="left">
+      {text}
+    </AppText>
+  );
+}
+
 /** One order's content: its products, description, size and total. */
 export function OrderDetailPage() {
   const screen = useScreen();
-  const { s, vw } = screen;
-  const v = SizeConfig.safeBlockVertical;
+  const { s, vw, font15Px, font18Px } = screen;
+  const v = screen.safeBlockVertical;
   const [productList] = useState(() => DataFile.getSubCategoryModel());
-  const text = ConstantWidget.getCustomText;
-  const { textColor, mainTextColor, accentColor, font15Px, font18Px } = ConstantData;
 
   const heading = (title: string) => (
     <View style={{ marginTop: 2 * v, marginBottom: 0.9 * v }}>
-      {text(title, mainTextColor, 1, 'left', 700, font18Px)}
+      {line(title, font18Px, { color: 'mainText', weight: 700 })}
     </View>
   );
+  const total = (text: string) => line(text, 16, { color: 'accent', weight: 700 });
 
   return (
     <ScreenScaffold
@@ -42,34 +53,31 @@ export function OrderDetailPage() {
       contentStyle={{ marginHorizontal: vw(5), paddingTop: 2 * v }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        {inline(
-          text(s.orderId + ': ', textColor, 1, 'left', 500, font15Px),
-          text(ORDER_NUMBER, mainTextColor, 1, 'left', 700, font15Px),
-        )}
+        {inline(line(s.orderId + ': ', font15Px), line(ORDER_NUMBER, font15Px, { color: 'mainText', weight: 700 }))}
         <View style={{ flex: 1 }} />
         <View style={{ paddingRight: 0.9 * v }}>
-          <MaterialIcon name="timelapse" size={font15Px} color={textColor} aria-hidden />
+          <MaterialIcon name="timelapse" size={font15Px} color={ConstantData.textColor} aria-hidden />
         </View>
-        {text(ORDER_DATE, textColor, 1, 'left', 500, font15Px)}
+        {line(ORDER_DATE, font15Px)}
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 2 * v }}>
         {inline(
-          text(s.items + ': ', textColor, 1, 'left', 500, font15Px),
-          text(String(productList.length), accentColor, 1, 'left', 700, font15Px),
+          line(s.items + ': ', font15Px),
+          line(String(productList.length), font15Px, { color: 'accent', weight: 700 }),
         )}
       </View>
       {onDelivery(screen, productList)}
       {heading(s.description)}
-      {text(DESCRIPTION, textColor, 1, 'left', 500, font15Px)}
+      {line(DESCRIPTION, font15Px)}
       {heading(s.size)}
-      {text(SIZE, textColor, 1, 'left', 500, font15Px)}
-      {divider(0.3, 15)}
+      {line(SIZE, font15Px)}
+      <Divider margin={15} />
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        {text(s.totalAmount, accentColor, 1, 'left', 700, 16)}
+        {total(s.totalAmount)}
         <View style={{ flex: 1 }} />
-        {text(TOTAL_AMOUNT, accentColor, 1, 'left', 700, 16)}
+        {total(TOTAL_AMOUNT)}
       </View>
-      <View style={{ height: screen.vh(2) }} />
+      <Gap h={screen.vh(2)} />
     </ScreenScaffold>
   );
 }
@@ -84,42 +92,39 @@ function inline(label: ReactElement, value: ReactElement): ReactElement {
   );
 }
 
-function divider(thickness: number, margin: number): ReactElement {
-  return <View style={{ height: thickness, backgroundColor: ConstantData.textColor, marginVertical: margin }} />;
-}
-
 /** The order's products with their quantity, price and delivery time. */
 function onDelivery(screen: Screen, products: SubCategoryModel[]): ReactElement {
   const { vh } = screen;
-  const v = SizeConfig.safeBlockVertical;
-  const text = ConstantWidget.getCustomText;
-  const { textColor, mainTextColor, accentColor } = ConstantData;
+  const v = screen.safeBlockVertical;
   const box = 9 * v;
   return (
     <View style={{ marginTop: 10 }}>
       {products.map((product, i) => (
         <View key={i} testID="order-detail-product">
-          {divider(0.3, 2 * v)}
+          <Divider margin={2 * v} />
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            {productPicture(product.image, box, 8, { marginRight: 2 * v })}
+            {productPicture({
+              image: product.image,
+              size: box,
+              padding: 8,
+              radius: 2 * v,
+              style: { marginRight: 2 * v },
+            })}
             <View style={{ flex: 1, alignItems: 'flex-start', justifyContent: 'center' }}>
               <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
                 <View style={{ flexShrink: 1 }}>
-                  {text(product.name ?? '', mainTextColor, 1, 'left', 800, vh(1.6))}
+                  {line(product.name ?? '', vh(1.6), { color: 'mainText', weight: 800 })}
                 </View>
                 <View style={{ flex: 1 }} />
-                {inline(
-                  text('Quantity: ', textColor, 1, 'left', 500, vh(1.6)),
-                  text('2', accentColor, 1, 'left', 700, vh(1.6)),
-                )}
+                {inline(line('Quantity: ', vh(1.6)), line('2', vh(1.6), { color: 'accent', weight: 700 }))}
               </View>
               <View style={{ marginVertical: 8 }}>
-                {text(product.price ?? '', accentColor, 1, 'left', 700, vh(2.1))}
+                {line(product.price ?? '', vh(2.1), { color: 'accent', weight: 700 })}
               </View>
               <View style={{ flexDirection: 'row', alignItems: 'center' }}>
                 <MaterialIcon name="brightness-1" size={10} color={Colors.grey} aria-hidden />
-                <View style={{ width: 5 }} />
-                {text('Delivered at 11:14 am', textColor, 1, 'left', 500, vh(1.8))}
+                <Gap w={5} />
+                {line('Delivered at 11:14 am', vh(1.8))}
               </View>
             </View>
           </View>

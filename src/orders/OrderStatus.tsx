@@ -1,8 +1,10 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ConstantWidget } from '../kit/ConstantWidget';
+import { AppButton } from '../kit/AppButton';
+import { AppText } from '../kit/AppText';
 import { fitText } from '../kit/FitText';
+import { Gap } from '../kit/Gap';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
 import { Colors } from '../theme/Colors';
@@ -14,7 +16,17 @@ export const PHARMACY_NUMBER = '89898989';
 
 export const CALLS_UNAVAILABLE = callsUnavailable(PHARMACY_NUMBER);
 
-function step(color: string, barHeight: number, title: string, detail?: string) {
+interface StepProps {
+  /** The circle's and bar's colour: the primary colour once reached, else grey. */
+  color: string;
+  barHeight: number;
+  title: string;
+  detail?: string;
+  font15Px: number;
+  font18Px: number;
+}
+
+function step({ color, barHeight, title, detail, font15Px, font18Px }: StepProps) {
   return (
     <View testID="timeline-step" style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
       <View style={{ flex: 1, alignItems: 'center' }}>
@@ -22,11 +34,15 @@ function step(color: string, barHeight: number, title: string, detail?: string) 
         <View testID="timeline-bar" style={{ width: 3, height: barHeight, backgroundColor: color }} />
       </View>
       <View style={{ flex: 9, alignItems: 'flex-start' }}>
-        {ConstantWidget.getCustomTextWithoutAlign(title, ConstantData.mainTextColor, 500, ConstantData.font18Px)}
+        <AppText size={font18Px} weight={500} color="mainText">
+          {title}
+        </AppText>
         {detail ? (
           <>
-            <View style={{ height: ConstantData.font15Px / 2 }} />
-            {ConstantWidget.getCustomTextWithoutAlign(detail, ConstantData.textColor, 500, ConstantData.font15Px)}
+            <Gap h={font15Px / 2} />
+            <AppText size={font15Px} weight={500}>
+              {detail}
+            </AppText>
           </>
         ) : null}
       </View>
@@ -34,23 +50,27 @@ function step(color: string, barHeight: number, title: string, detail?: string) 
   );
 }
 
-function timelineRow1() {
-  return step(
-    ConstantData.primaryColor,
-    80,
-    'Call with Pharmacist',
-    'Our pharmacists are required to confirm the medicines in your prescription on call.',
-  );
+type FontSizes = Pick<StepProps, 'font15Px' | 'font18Px'>;
+
+function timelineRow1(fonts: FontSizes) {
+  return step({
+    ...fonts,
+    color: ConstantData.primaryColor,
+    barHeight: 80,
+    title: 'Call with Pharmacist',
+    detail: 'Our pharmacists are required to confirm the medicines in your prescription on call.',
+  });
 }
 
-function timelineRow(title: string) {
-  return step(Colors.grey, 50, title);
+function timelineRow(title: string, fonts: FontSizes) {
+  return step({ ...fonts, color: Colors.grey, barHeight: 50, title });
 }
 
 /** The last screen of the prescription road: the order is in, and the pharmacy can be called. */
 export function OrderStatus() {
   const screen = useScreen({ refresh: 'theme' });
-  const { context, s, vh, vw } = screen;
+  const { s, vh, vw, font15Px, font18Px } = screen;
+  const fonts = { font15Px, font18Px };
   const { call, notice } = useCall(PHARMACY_NUMBER);
   const m = vw(4);
 
@@ -73,15 +93,15 @@ export function OrderStatus() {
         <ScrollView contentContainerStyle={{ padding: m / 1.2, alignItems: 'stretch' }}>
           {bold('We have received your order!')}
           {plain('We will get in touch with you shortly')}
-          <View style={{ height: m }} />
+          <Gap h={m} />
           {bold('Order Id  : 547963')}
           {plain('Estimate Delivery Date: 24 - 27 May')}
-          <View style={{ height: vh(4) }} />
-          {timelineRow1()}
-          {timelineRow('Free doctor consultation')}
-          {timelineRow('Track your order')}
-          <View style={{ height: vh(3) }} />
-          {ConstantWidget.getBottomText(context, s.callNow, call)}
+          <Gap h={vh(4)} />
+          {timelineRow1(fonts)}
+          {timelineRow('Free doctor consultation', fonts)}
+          {timelineRow('Track your order', fonts)}
+          <Gap h={vh(3)} />
+          <AppButton shape="bottom" label={s.callNow} onPress={call} />
         </ScrollView>
       </View>
       {notice}

@@ -4,8 +4,9 @@ import { Image, type ImageSourcePropType, View } from 'react-native';
 import { assetImage } from '../data/images';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
-import { ConstantWidget } from '../kit/ConstantWidget';
+import { AppText } from '../kit/AppText';
 import { fitText } from '../kit/FitText';
+import { Gap } from '../kit/Gap';
 import { IconButton } from '../kit/IconButton';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { type Screen, useScreen } from '../kit/useScreen';
@@ -24,7 +25,6 @@ import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
 import { isDarkColor } from '../theme/darkColor';
 import { FOCUS_RING_LINE } from '../theme/focusRing';
-import { SizeConfig } from '../theme/SizeConfig';
 import { courierChat } from './courier';
 import { useCall } from './useCall';
 
@@ -53,13 +53,20 @@ function mapLook(): MapLook {
   };
 }
 
+interface ZoomButton {
+  name: 'add' | 'remove';
+  label: string;
+  onPress: () => void;
+  enabled: boolean;
+}
+
 /**
  * The zoom buttons over the drawn map. The group is not clipped to its rounded corners,
  * so a button's focus ring shows whole; the divider lies under the buttons for the same reason.
  */
 function zoomButtons({ zoomIn, zoomOut, canZoomIn, canZoomOut }: MapZoomControls): ReactElement {
   const dark = isDarkColor(ConstantData.bgColor);
-  const button = (name: 'add' | 'remove', label: string, onPress: () => void, enabled: boolean) => (
+  const button = ({ name, label, onPress, enabled }: ZoomButton) => (
     <IconButton
       name={name}
       label={label}
@@ -88,9 +95,9 @@ function zoomButtons({ zoomIn, zoomOut, canZoomIn, canZoomOut }: MapZoomControls
           backgroundColor: dark ? 'rgba(255, 255, 255, 0.24)' : Colors.grey300,
         }}
       />
-      {button('add', 'Zoom in', zoomIn, canZoomIn)}
-      <View style={{ height: 1 }} />
-      {button('remove', 'Zoom out', zoomOut, canZoomOut)}
+      {button({ name: 'add', label: 'Zoom in', onPress: zoomIn, enabled: canZoomIn })}
+      <Gap h={1} />
+      {button({ name: 'remove', label: 'Zoom out', onPress: zoomOut, enabled: canZoomOut })}
     </View>
   );
 }
@@ -142,7 +149,7 @@ export function OrderTrackMap() {
     <ScreenScaffold screen={screen} title={s.trackOrder} contentStyle={{ backgroundColor: ConstantData.viewColor }}>
       <MapView
         style={{ flex: 1 }}
-        label="Map of the delivery: the courier and the destination, joined by the route"
+        label={s.deliveryMapLabel}
         initialCamera={_kGooglePlex}
         markers={shown}
         polylines={[{ id: 'area', points: getPoints(), color: Colors.green, width: 5 }]}
@@ -159,8 +166,8 @@ export function OrderTrackMap() {
 
 function courierCard(screen: Screen, call: () => void): ReactElement {
   const { push } = screen;
-  const c = 20 * SizeConfig.safeBlockVertical;
-  const h = SizeConfig.safeBlockHorizontal;
+  const c = 20 * screen.safeBlockVertical;
+  const h = screen.safeBlockHorizontal;
   const photo = c / 2;
   const id = 'ID 2445556';
   const iconButton = (name: 'call' | 'chat', label: string, onPress: () => void) => (
@@ -185,7 +192,7 @@ function courierCard(screen: Screen, call: () => void): ReactElement {
         alignItems: 'center',
       }}
     >
-      <View style={{ width: 4 * h }} />
+      <Gap w={4 * h} />
       {/* A tap on the photo does nothing. */}
       <Image
         testID="courier-photo"
@@ -194,7 +201,7 @@ function courierCard(screen: Screen, call: () => void): ReactElement {
         style={{ width: photo, height: photo, borderRadius: photo * 0.12 }}
         aria-hidden
       />
-      <View style={{ width: 1.5 * h }} />
+      <Gap w={1.5 * h} />
       <AppPressable
         onPress={() => push('OrderTrackingPage')}
         accessibilityRole="button"
@@ -203,13 +210,15 @@ function courierCard(screen: Screen, call: () => void): ReactElement {
         {fitText(COURIER_NAME, ConstantData.mainTextColor, 'left', 500, c * 0.15)}
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <MaterialIcon name="check-circle" size={c * 0.15} color={ConstantData.accentColor} aria-hidden />
-          <View style={{ width: 1.2 * h }} />
-          {ConstantWidget.getCustomText(id, Colors.grey, 1, 'left', 400, c * 0.12)}
+          <Gap w={1.2 * h} />
+          <AppText size={c * 0.12} color="grey" lines={1} align="left">
+            {id}
+          </AppText>
         </View>
       </AppPressable>
       {iconButton('call', `Call ${COURIER_NAME}`, call)}
       {iconButton('chat', `Chat with ${COURIER_NAME}`, () => push('ChatScreen', { chat: courierChat(COURIER_NAME) }))}
-      <View style={{ width: 4 * h }} />
+      <Gap w={4 * h} />
     </View>
   );
 }

@@ -2,14 +2,13 @@ import React, { type ReactElement } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
 import { assetImage } from '../data/images';
-import { ConstantWidget } from '../kit/ConstantWidget';
+import { AppText } from '../kit/AppText';
+import { Card } from '../kit/Card';
 import { IconButton } from '../kit/IconButton';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { StarBar } from '../kit/StarBar';
 import { type Screen, useScreen } from '../kit/useScreen';
-import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { SizeConfig } from '../theme/SizeConfig';
 import { courierChat } from './courier';
 import { useCall } from './useCall';
 
@@ -24,9 +23,9 @@ const STEPS: [title: string, time: string][] = [
 ];
 
 /** One step of the delivery: a dot joined to the next one, the title and its time. */
-function timelineRow(title: string, time: string, key: number): ReactElement {
+function timelineRow(screen: Screen, [title, time]: (typeof STEPS)[number]): ReactElement {
   return (
-    <View key={key} testID="tracking-step" style={{ flexDirection: 'row' }}>
+    <View testID="tracking-step" style={{ flexDirection: 'row' }}>
       <View style={{ flex: 1, alignItems: 'center' }}>
         <View style={{ width: 18, height: 18, borderRadius: 9, backgroundColor: ConstantData.primaryColor }} />
         <View style={{ width: 3, height: 50, backgroundColor: ConstantData.primaryColor }} />
@@ -34,10 +33,14 @@ function timelineRow(title: string, time: string, key: number): ReactElement {
       {/* With large text the time moves under the step instead of cutting either. */}
       <View style={{ flex: 9, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' }}>
         <View style={{ flexShrink: 1 }}>
-          {ConstantWidget.getTextWidget(title, ConstantData.mainTextColor, 'left', 500, ConstantData.font18Px)}
+          <AppText size={screen.font18Px} weight={500} color="mainText" align="left">
+            {title}
+          </AppText>
         </View>
         <View style={{ flex: 1 }} />
-        {ConstantWidget.getTextWidget(time, ConstantData.mainTextColor, 'left', 500, ConstantData.font15Px)}
+        <AppText size={screen.font15Px} weight={500} color="mainText" align="left">
+          {time}
+        </AppText>
       </View>
     </View>
   );
@@ -58,26 +61,19 @@ function roundButton(icon: 'message' | 'call', label: string, onPress: () => voi
 }
 
 function courierCard(screen: Screen, call: () => void): ReactElement {
-  const photo = 5 * SizeConfig.safeBlockVertical;
+  const photo = 5 * screen.safeBlockVertical;
   return (
-    <View
+    <Card
       testID="tracking-courier-card"
-      style={{
-        marginTop: 5,
-        marginBottom: 15,
-        padding: 15,
-        backgroundColor: ConstantData.bgColor,
-        borderRadius: 15,
-        borderColor: ConstantData.borderColor,
-        borderWidth: screen.vw(0.08),
-        boxShadow: `0px 0px 0px ${Colors.grey200}`,
-        flexDirection: 'row',
-        alignItems: 'center',
-      }}
+      radius={15}
+      variant="filled"
+      style={{ marginTop: 5, marginBottom: 15, padding: 15, flexDirection: 'row', alignItems: 'center' }}
     >
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
         <View style={{ marginBottom: 5 }}>
-          {ConstantWidget.getCustomText('Delivery Man', ConstantData.textColor, 1, 'left', 500, 10)}
+          <AppText size={10} weight={500} lines={1} align="left">
+            Delivery Man
+          </AppText>
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <Image
@@ -88,14 +84,9 @@ function courierCard(screen: Screen, call: () => void): ReactElement {
           />
           <View style={{ alignItems: 'flex-start' }}>
             <View style={{ marginBottom: 5 }}>
-              {ConstantWidget.getCustomText(
-                TRACKING_COURIER,
-                ConstantData.textColor,
-                1,
-                'left',
-                700,
-                ConstantData.font15Px,
-              )}
+              <AppText size={screen.font15Px} weight={700} lines={1} align="left">
+                {TRACKING_COURIER}
+              </AppText>
             </View>
             <StarBar initialRating={3} starSize={15} label={`Rating of ${TRACKING_COURIER}`} />
           </View>
@@ -105,7 +96,7 @@ function courierCard(screen: Screen, call: () => void): ReactElement {
         screen.push('ChatScreen', { chat: courierChat(TRACKING_COURIER) }),
       )}
       {roundButton('call', `Call ${TRACKING_COURIER}`, call)}
-    </View>
+    </Card>
   );
 }
 
@@ -114,12 +105,14 @@ export function OrderTrackingPage() {
   const screen = useScreen();
   const { s } = screen;
   const { call, notice } = useCall(TRACKING_NUMBER);
-  const margin = 1.8 * SizeConfig.safeBlockVertical;
+  const margin = 1.8 * screen.safeBlockVertical;
   return (
     <ScreenScaffold screen={screen} title={s.orderTracking} contentStyle={{ marginHorizontal: margin, marginTop: 10 }}>
       {courierCard(screen, call)}
       <ScrollView style={{ flex: 1 }} tabIndex={0}>
-        {STEPS.map(([title, time], i) => timelineRow(title, time, i))}
+        {STEPS.map((step, i) => (
+          <React.Fragment key={i}>{timelineRow(screen, step)}</React.Fragment>
+        ))}
       </ScrollView>
       {notice}
     </ScreenScaffold>

@@ -3,18 +3,17 @@ import { Image, View } from 'react-native';
 
 import { assetImage } from '../data/images';
 import { AppPressable } from '../kit/AppPressable';
+import { AppText } from '../kit/AppText';
 import { AppTextInput } from '../kit/AppTextInput';
-import { ConstantWidget } from '../kit/ConstantWidget';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { StarBar } from '../kit/StarBar';
 import { useScreen } from '../kit/useScreen';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
 import { fontFamily } from '../theme/fonts';
-import { SizeConfig } from '../theme/SizeConfig';
 
 /** A one-line field whose underline changes colour while focused. Its text is never read. */
-function ReviewField({ label, focusedLine, a }: { label: string; focusedLine: string; a: number }) {
+function ReviewField({ label, focusedLine, a, size }: { label: string; focusedLine: string; a: number; size: number }) {
   const [focused, setFocused] = useState(false);
   return (
     <AppTextInput
@@ -31,7 +30,7 @@ function ReviewField({ label, focusedLine, a }: { label: string; focusedLine: st
         borderBottomColor: focused ? focusedLine : ConstantData.textColor,
         color: ConstantData.mainTextColor,
         fontFamily: fontFamily(400),
-        fontSize: ConstantData.font15Px,
+        fontSize: size,
       }}
     />
   );
@@ -44,12 +43,14 @@ const doNothing = () => {};
 export function WriteReviewPage() {
   // The stored mode decides the colour of "Submit"; the palette is used as it stands.
   const screen = useScreen({ readThemeOnStart: true });
-  const { s, vh, vw, themeMode } = screen;
+  const { s, vh, vw, themeMode, font12Px, font15Px, font18Px } = screen;
   const a = vh(1.5);
-  const v = SizeConfig.safeBlockVertical;
+  const v = screen.safeBlockVertical;
   const label = (text: string) => (
     <View style={{ marginTop: a }}>
-      {ConstantWidget.getCustomText(text, ConstantData.textColor, 1, 'left', 700, ConstantData.font12Px)}
+      <AppText size={font12Px} weight={700} lines={1} align="left">
+        {text}
+      </AppText>
     </View>
   );
   return (
@@ -78,18 +79,13 @@ export function WriteReviewPage() {
         }}
       >
         {label(s.yourName)}
-        <ReviewField label={s.yourName} focusedLine={Colors.grey} a={a} />
+        <ReviewField label={s.yourName} focusedLine={Colors.grey} a={a} size={font15Px} />
         {label(s.writeYourReview)}
-        <ReviewField label={s.writeYourReview} focusedLine={Colors.white} a={a} />
+        <ReviewField label={s.writeYourReview} focusedLine={Colors.white} a={a} size={font15Px} />
         {/* A hint only: the review's length is never tested. */}
-        {ConstantWidget.getCustomText(
-          s.minimumCharacter,
-          ConstantData.textColor,
-          1,
-          'left',
-          500,
-          ConstantData.font15Px,
-        )}
+        <AppText size={font15Px} weight={500} lines={1} align="left">
+          {s.minimumCharacter}
+        </AppText>
       </View>
       <AppPressable
         testID="submit"
@@ -105,7 +101,9 @@ export function WriteReviewPage() {
           justifyContent: 'center',
         }}
       >
-        {ConstantWidget.getCustomText(s.submit, Colors.white, 1, 'center', 900, ConstantData.font18Px)}
+        <AppText size={font18Px} weight={900} color="white" lines={1} align="center">
+          {s.submit}
+        </AppText>
       </AppPressable>
     </ScreenScaffold>
   );

@@ -3,23 +3,27 @@ import { Image, View, type ViewStyle } from 'react-native';
 
 import { assetImage } from '../data/images';
 import { ConstantData } from '../theme/ConstantData';
-import { SizeConfig } from '../theme/SizeConfig';
 
-/** A product's picture in a rounded `cellColor` box, `size` square. */
-export function productPicture(
-  image: string | undefined,
-  size: number,
-  padding: number,
-  margin: ViewStyle,
-): ReactElement {
+export interface ProductPictureProps {
+  image: string | undefined;
+  /** The box is `size` square, with its picture `padding` in from its edges. */
+  size: number;
+  padding: number;
+  radius: number;
+  /** Where the box sits: its margins. */
+  style: ViewStyle;
+}
+
+/** A product's picture in a rounded `cellColor` box. */
+export function productPicture({ image, size, padding, radius, style }: ProductPictureProps): ReactElement {
   return (
     <View
       style={{
-        ...margin,
+        ...style,
         width: size,
         height: size,
         padding,
-        borderRadius: 2 * SizeConfig.safeBlockVertical,
+        borderRadius: radius,
         backgroundColor: ConstantData.cellColor,
         overflow: 'hidden',
       }}

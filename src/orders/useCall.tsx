@@ -1,11 +1,14 @@
 import React, { type ReactElement, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import { S } from '../generated/l10n';
 import { AppPressable } from '../kit/AppPressable';
+import { AppText } from '../kit/AppText';
 import { DialogModal } from '../kit/DialogModal';
+import { sizesOf } from '../kit/sizes';
+import { useBuildContext } from '../kit/useBuildContext';
 import { callNumber } from '../platform/urlLauncher';
 import { ConstantData } from '../theme/ConstantData';
-import { fontFamily } from '../theme/fonts';
 
 export function callsUnavailable(number: string): string {
   return `Calls are not available on this device. Please dial ${number} yourself.`;
@@ -16,6 +19,8 @@ export function callsUnavailable(number: string): string {
  * then a small dialog says so, with the number to dial by hand.
  */
 export function useCall(number: string): { call: () => void; notice: ReactElement } {
+  const context = useBuildContext();
+  const { font15Px } = sizesOf(context);
   const [refused, setRefused] = useState(false);
   const live = useRef(true);
   useEffect(
@@ -46,15 +51,13 @@ export function useCall(number: string): { call: () => void; notice: ReactElemen
           backgroundColor: ConstantData.bgColor,
         }}
       >
-        <Text
-          style={{ color: ConstantData.mainTextColor, fontFamily: fontFamily(500), fontSize: ConstantData.font15Px }}
-        >
+        <AppText size={font15Px} weight={500} color="mainText">
           {callsUnavailable(number)}
-        </Text>
+        </AppText>
         <AppPressable
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="OK"
+          accessibilityLabel={S.of(context).okLabel}
           style={{
             alignSelf: 'flex-end',
             marginTop: 16,
@@ -64,11 +67,9 @@ export function useCall(number: string): { call: () => void; notice: ReactElemen
             backgroundColor: ConstantData.primaryColor,
           }}
         >
-          <Text
-            style={{ color: ConstantData.onPrimaryColor, fontFamily: fontFamily(700), fontSize: ConstantData.font15Px }}
-          >
-            OK
-          </Text>
+          <AppText size={font15Px} weight={700} color="onPrimary">
+            {S.of(context).okLabel}
+          </AppText>
         </AppPressable>
       </View>
     </DialogModal>
