@@ -1,5 +1,5 @@
 import React, { type ReactElement, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
@@ -60,21 +60,20 @@ function OutlinedField({
         }}
         {...options}
       />
-      <Text
+      <AppText
         aria-hidden
+        color="text"
+        size={vh(1.4)}
         style={{
           position: 'absolute',
           top: -vh(0.9),
           left: vh(0.8),
           paddingHorizontal: 4,
           backgroundColor: ConstantData.cellColor,
-          color: ConstantData.textColor,
-          fontFamily: fontFamily(400),
-          fontSize: vh(1.4),
         }}
       >
         {label}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -261,7 +260,7 @@ export function EditProfilePage() {
       />
       <UserInformation s={s} fields={fields} sizes={sizes} />
       <AddressChoice s={s} sizes={sizes} />
-      <View style={{ height: vh(2) }} />
+      <Gap h={vh(2)} />
     </ScreenScaffold>
   );
 }
