@@ -4,18 +4,18 @@ import { Image, View } from 'react-native';
 import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
 import { PrefData } from '../data/PrefData';
-import { ConstantWidget, themedButton } from '../kit/ConstantWidget';
+import { AppButton } from '../kit/AppButton';
+import { AppText } from '../kit/AppText';
+import { Gap } from '../kit/Gap';
 import { PagerScrollView } from '../kit/PagerScrollView';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
-import type { ScreenSizes } from '../kit/sizes';
 import { noteScreenChanged } from '../kit/tapGuard';
 import { useAfterFirstPaint } from '../kit/useAfterFirstPaint';
 import { usePager } from '../kit/usePager';
-import { useScreen } from '../kit/useScreen';
+import { type Screen, useScreen } from '../kit/useScreen';
 import { WormPageIndicator } from '../kit/WormPageIndicator';
 import type { IntroModel } from '../model/IntroModel';
-import type { BuildContext } from '../theme/BuildContext';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
 
@@ -80,7 +80,9 @@ export function IntroPage() {
         >
           {introList.map((item, i) => (
             <View key={i} style={{ width: pager.pageWidth }} aria-hidden={i !== currentPage}>
-              {painted || i === currentPage ? getIntroPageItem(screen, item, i === currentPage, pager.pageWidth) : null}
+              {painted || i === currentPage
+                ? getIntroPageItem({ screen, item, shown: i === currentPage, pageWidth: pager.pageWidth })
+                : null}
             </View>
           ))}
         </PagerScrollView>
@@ -96,7 +98,7 @@ export function IntroPage() {
         />
       </View>
       <View style={{ height: vh(15), marginHorizontal: vh(4), justifyContent: 'center' }}>
-        {_getButtonWidget(context, buttonText, ConstantData.primaryColor, onButton)}
+        {_getButtonWidget(buttonText, onButton)}
       </View>
     </ScreenScaffold>
   );
@@ -105,7 +107,16 @@ export function IntroPage() {
 /** The pictures' shape: width to height. */
 const PICTURE_ASPECT = 5 / 4;
 
-function getIntroPageItem({ vh }: ScreenSizes, item: IntroModel, shown: boolean, pageWidth: number) {
+interface IntroPageItemProps {
+  screen: Screen;
+  item: IntroModel;
+  /** The page in sight: its title is the one screen readers start at. */
+  shown: boolean;
+  pageWidth: number;
+}
+
+function getIntroPageItem({ screen, item, shown, pageWidth }: IntroPageItemProps) {
+  const { vh, font18Px } = screen;
   // The whole picture, never cropped: the largest box of its own shape inside the padded area.
   const pictureWidth = Math.min(pageWidth - vh(20), vh(22) * PICTURE_ASPECT);
   return (
@@ -119,18 +130,21 @@ function getIntroPageItem({ vh }: ScreenSizes, item: IntroModel, shown: boolean,
         />
       </View>
       <View style={{ flex: 1 }}>
-        {ConstantWidget.getSpace(vh(4))}
-        {ConstantWidget.getSpace(vh(4))}
+        <Gap h={vh(8)} />
         <ScreenHeading style={{ margin: vh(2) }} announce={shown}>
-          {ConstantWidget.getCustomText(item.title ?? '', ConstantData.mainTextColor, 2, 'left', 700, 25)}
+          <AppText size={25} weight={700} color="mainText" lines={2} align="left">
+            {item.title ?? ''}
+          </AppText>
         </ScreenHeading>
-        {ConstantWidget.getCustomText(item.desc ?? '', ConstantData.textColor, 4, 'center', 500, ConstantData.font18Px)}
+        <AppText size={font18Px} weight={500} lines={4} align="center">
+          {item.desc ?? ''}
+        </AppText>
       </View>
     </View>
   );
 }
 
 /** The introduction's pill button: 8.5% of the screen high, fully rounded ends. */
-function _getButtonWidget(context: BuildContext, text: string, color: string, onTap: () => void) {
-  return themedButton(context, text, color, onTap, 8.5, 0.5);
+function _getButtonWidget(text: string, onTap: () => void) {
+  return <AppButton shape="block" heightPercent={8.5} radiusFraction={0.5} label={text} onPress={onTap} />;
 }
