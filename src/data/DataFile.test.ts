@@ -17,179 +17,93 @@ function call(method: Method): unknown[] {
   return Array.isArray(result) ? result : [result];
 }
 
-const D1 =
-  'It is a long established fact that a reader will be distracted by the readable content of a page when looking at its layout.';
-
-// Count and the entries worth pinning: ones with odd spacing or wording, and ones that
-// tell neighbouring entries apart.
-const catalogue: [Method, number, Record<number, object>][] = [
-  ['getIntroModel', 3, { 0: { image: 'intro_1.png', title: 'Welcome!', desc: D1 }, 2: { title: 'Medical From Home' } }],
-  ['getProfileModel', 1, { 0: { name: 'Nora T Vale', email: 'nora.vale@example.com', image: 'hugh.png' } }],
-  [
-    'getAddressList',
-    2,
-    {
-      0: { address: '87  Great North Road,ALTON', type: 'Home' },
-      1: { name: 'Dale K. Morrow', type: 'Company' },
-    },
-  ],
-  ['getHomeAddressList', 3, { 1: { name: 'Nora T Vale' }, 2: { name: 'Dale K. Morrow' } }],
-  [
-    'getSubCategoryModel',
-    5,
-    {
-      0: {
-        isFav: 1,
-        quantity: 1,
-        image: 'medicine_1.jpg',
-        name: 'Natural jasmin',
-        size: 'Bottle of 100 capsule',
-        price: '$80.50',
-        mrp: 'MRP $120',
-        discount: '20% off',
-      },
-      1: {
-        isFav: 0,
-        image: 'medicine_2.jpg',
-        price: '$5.95',
-        mrp: 'MRP $220',
-        discount: '15% off',
-      },
-      3: { image: 'medicine_5.jpg', name: 'Pearls', mrp: '', discount: '' },
-      4: { image: 'medicine_6.jpg', name: 'Pearls', price: '$80.50', mrp: 'MRP $120' },
-    },
-  ],
-  [
-    'getCategoryModel',
-    8,
-    {
-      0: { name: 'Wellness', image: 'wellness.png' },
-      2: { name: 'Diabetes', image: 'blood-test.png' },
-      7: { name: 'Arthritis', image: 'joint.png' },
-    },
-  ],
-  ['getAllCategoryModel', 24, { 8: { name: 'Wellness' }, 23: { name: 'Arthritis' } }],
-  ['getFilterPage', 8, {}],
-  [
-    'getVouchersList',
-    3,
-    {
-      0: { title: 'Black Fries Day', desc: 'All black fries 50% off*', code: 'BKD65R' },
-      1: { code: 'FEB32#JJ', month: 'Feb' },
-      2: { title: 'Specials Sale.!', image: 'logo_3.jpg' },
-    },
-  ],
-  [
-    'getArticleModel',
-    5,
-    {
-      0: {
-        image: 'article_1.jpg',
-        category: 'Healthy Eating',
-        title: '10 Smart Diet Tips for the healthy human.',
-        author: 'Rosa Pellam',
-        authorImage: 'hugh.png',
-      },
-      3: { image: 'article_4.jpg', category: 'Dietitian/NutritionList' },
-    },
-  ],
-  [
-    'getPaymentCardList',
-    3,
-    {
-      0: { name: 'Credit Card', detail: 'XXXX XXXX XXXX 1234', image: 'assets/images/visa.png' },
-      2: { name: 'PayPal', detail: 'nora.pay@example.com' },
-    },
-  ],
-  [
-    'getOrderList',
-    4,
-    {
-      0: { orderId: '#0012345', items: '12 Items', status: 'On Delivery' },
-      2: { status: 'Canceled' },
-      3: { orderId: '#0012348', status: 'Completed' },
-    },
-  ],
-  [
-    'getOrderDescList',
-    4,
-    {
-      0: { title: 'Order Placed', date: 'January 19th,12:02 AM', isComplete: 1 },
-      3: { title: 'Order Delivered', isComplete: 0 },
-    },
-  ],
-  [
-    'getPrescriptionList',
-    4,
-    {
-      0: {
-        title: 'Uploaded',
-        image: 'pre_1.png',
-        date: '5 Mar 2020',
-        time: '6:30 PM',
-        status: 'Submitted',
-      },
-      2: { image: 'pre_3.png', status: 'Denied' },
-    },
-  ],
-  ['getNotificationList', 5, { 0: { title: 'Notification1' }, 4: { title: 'Notification5' } }],
-  ['getImageList', 1, {}],
-  ['getPaymentSelect', 2, { 0: { name: 'Cash', isSelected: 1 }, 1: { name: 'Pay via Card', isSelected: 0 } }],
-  [
-    'getStepsModel',
-    3,
-    {
-      0: { image: 'checklist.png', step: 'STEP 1', desc: 'Upload\nPrescription' },
-      1: { desc: 'Pharmacist Packs\nthe Medicines.' },
-    },
-  ],
-  [
-    'getReviewList',
-    3,
-    {
-      0: {
-        image: 'hugh.png',
-        name: 'Dedudoziv',
-        date: '4th Apr,2021',
-        review: 'Lorem Ipsum is simply dummy text of the printing and typesetting industry.',
-        rating: 4,
-      },
-      2: { name: 'Ivo Harlan', rating: 2 },
-    },
-  ],
-  ['getPatientList', 4, { 1: { name: 'Zozuzed', relation: 'GrandParent' }, 3: { relation: 'Children' } }],
-  [
-    'getSliderList',
-    3,
-    {
-      0: { image: 'sli_1_1.png', offer: '60% off' },
-      2: { image: 'sli_3_3.png', offer: '10% off' },
-    },
-  ],
-  [
-    'getChatUserList',
-    7,
-    {
-      0: { image: 'hugh.png', name: 'John', time: '02:00', message: D1, isOnline: 1 },
-      1: { name: 'Dedudoziv', isOnline: 0 },
-      6: { name: 'James', time: '02:15' },
-    },
-  ],
+// The fields each screen reads of a list's records: every record but an add tile sets them.
+const needs: [Method, string[]][] = [
+  ['getIntroModel', ['image', 'title', 'desc']],
+  ['getProfileModel', ['name', 'email', 'image']],
+  ['getAddressList', ['name', 'address', 'type']],
+  ['getHomeAddressList', ['name', 'address', 'type']],
+  ['getSubCategoryModel', ['image', 'name', 'size', 'price', 'quantity', 'isFav']],
+  ['getCategoryModel', ['name', 'image']],
+  ['getAllCategoryModel', ['name', 'image']],
+  ['getFilterPage', []],
+  ['getVouchersList', ['title', 'desc', 'code', 'date', 'month', 'image']],
+  ['getArticleModel', ['image', 'category', 'title', 'author', 'desc', 'authorImage']],
+  ['getPaymentCardList', ['name', 'detail', 'image']],
+  ['getOrderList', ['orderId', 'items', 'status']],
+  ['getOrderDescList', ['title', 'date', 'isComplete']],
+  ['getPrescriptionList', ['title', 'image', 'date', 'time', 'status']],
+  ['getNotificationList', ['title', 'desc']],
+  ['getImageList', []],
+  ['getPaymentSelect', ['name', 'icon', 'isSelected']],
+  ['getStepsModel', ['image', 'step', 'desc']],
+  ['getReviewList', ['image', 'name', 'date', 'review', 'rating']],
+  ['getPatientList', ['name']],
+  ['getSliderList', []],
+  ['getChatUserList', []],
 ];
 
-describe('DataFile catalogue', () => {
-  it('lists every operation in the table below', () => {
-    expect(catalogue.map(([m]) => m).sort()).toEqual([...methods].sort());
+const ADD_TILE = /^Add\n/;
+const isAddTile = (entry: unknown) =>
+  typeof entry === 'object' && entry !== null && ADD_TILE.test(String((entry as { name?: unknown }).name));
+
+const root = path.resolve(__dirname, '../..');
+/** A bare picture name lives in assets/images/; one with a folder is a path from the project root. */
+const picturePath = (name: string) => path.join(root, name.includes('/') ? name : path.join('assets/images', name));
+
+describe('DataFile lists', () => {
+  it('names every operation in the table of needs', () => {
+    expect(needs.map(([m]) => m).sort()).toEqual([...methods].sort());
   });
 
-  it.each(catalogue)('%s has %i entries with the key ones as given', (method, count, entries) => {
+  it.each(needs)('%s gives a non-empty list whose records all set %j', (method, fields) => {
     const list = call(method);
-    expect(list).toHaveLength(count);
-    for (const [index, fields] of Object.entries(entries)) {
-      expect(list[Number(index)]).toMatchObject(fields);
+    expect(list.length).toBeGreaterThan(0);
+    for (const entry of list.filter((e) => !isAddTile(e))) {
+      for (const field of fields) {
+        const value = (entry as Record<string, unknown>)[field];
+        expect([method, field, value === undefined || value === '']).toEqual([method, field, false]);
+      }
     }
   });
 
+  it.each(methods)('%s names only pictures that exist', (method) => {
+    for (const entry of call(method)) {
+      if (typeof entry !== 'object' || entry === null) continue;
+      for (const [key, value] of Object.entries(entry)) {
+        if (!/image$/i.test(key) || typeof value !== 'string') continue;
+        expect([method, value, fs.existsSync(picturePath(value))]).toEqual([method, value, true]);
+      }
+    }
+  });
+
+  it.each([
+    ['order numbers', () => DataFile.getOrderList().map((o) => o.orderId)],
+    ['voucher codes', () => DataFile.getVouchersList().map((v) => v.code)],
+    ['category names', () => DataFile.getCategoryModel().map((c) => c.name)],
+    ['notification titles', () => DataFile.getNotificationList().map((n) => n.title)],
+    ['payment cards', () => DataFile.getPaymentCardList().map((c) => c.name)],
+  ])('keeps the %s unique', (_what, keys) => {
+    const list = keys();
+    expect(new Set(list).size).toBe(list.length);
+  });
+
+  it.each([
+    ['orders', () => DataFile.getOrderList().map((o) => o.status), ['On Delivery', 'Completed', 'Canceled']],
+    ['prescriptions', () => DataFile.getPrescriptionList().map((p) => p.status), ['Submitted', 'Approved', 'Denied']],
+  ])('gives the %s only the statuses their screens colour, each at least once', (_what, statuses, known) => {
+    const used = statuses();
+    used.forEach((status) => expect(known).toContain(status));
+    expect(new Set(used)).toEqual(new Set(known));
+  });
+
+  it('rates every review within the star bar’s range', () => {
+    DataFile.getReviewList().forEach((r) => expect(r.rating).toBeGreaterThanOrEqual(1));
+    DataFile.getReviewList().forEach((r) => expect(r.rating).toBeLessThanOrEqual(5));
+  });
+});
+
+describe('DataFile catalogue', () => {
   it.each(methods)('%s builds equal but separate lists of separate records', (method) => {
     const a = call(method);
     const b = call(method);
@@ -214,21 +128,13 @@ describe('DataFile catalogue', () => {
     const eight = DataFile.getCategoryModel();
     expect(all).toEqual([...eight, ...eight, ...eight]);
     expect(new Set(all).size).toBe(24);
+    const second = all[8].name;
     all[0].name = 'Changed';
-    expect(all[8].name).toBe('Wellness');
+    expect(all[8].name).toBe(second);
   });
 
   it('offers the category names in order as filters', () => {
-    expect(DataFile.getFilterPage()).toEqual([
-      'Wellness',
-      'Ayurveda',
-      'Diabetes',
-      'Vitamins',
-      'Injury',
-      'Asthma',
-      'Heartburn',
-      'Arthritis',
-    ]);
+    expect(DataFile.getFilterPage()).toEqual(DataFile.getCategoryModel().map((c) => c.name));
   });
 
   describe('picker add tiles', () => {

@@ -74,22 +74,17 @@ export class DataFile {
   }
 
   static getSubCategoryModel(): SubCategoryModel[] {
-    const product = (
-      isFav: number,
-      image: string,
-      name: string,
-      size: string,
-      price: string,
-      mrp: string,
-      discount: string,
-    ) => record(SubCategoryModel, { isFav, quantity: 1, image, name, size, price, mrp, discount });
-    return [
-      product(1, 'medicine_1.jpg', 'Natural jasmin', 'Bottle of 100 capsule', '$80.50', 'MRP $120', '20% off'),
-      product(0, 'medicine_2.jpg', 'Syrup', 'Bottle of 200 ml', '$5.95', 'MRP $220', '15% off'),
-      product(1, 'medicine_3.jpg', 'Hand sanitizer', 'Liquid (200 ml)', '$220.25', '', ''),
-      product(1, 'medicine_5.jpg', 'Pearls', 'Bottle of 150 ml', '$220.25', '', ''),
-      product(1, 'medicine_6.jpg', 'Pearls', 'Bottle of 150 ml', '$80.50', 'MRP $120', '20% off'),
+    // isFav, picture, name, size, price, old price, discount
+    const rows: [number, string, string, string, string, string, string][] = [
+      [1, 'medicine_1.jpg', 'Natural jasmin', 'Bottle of 100 capsule', '$80.50', 'MRP $120', '20% off'],
+      [0, 'medicine_2.jpg', 'Syrup', 'Bottle of 200 ml', '$5.95', 'MRP $220', '15% off'],
+      [1, 'medicine_3.jpg', 'Hand sanitizer', 'Liquid (200 ml)', '$220.25', '', ''],
+      [1, 'medicine_5.jpg', 'Pearls', 'Bottle of 150 ml', '$220.25', '', ''],
+      [1, 'medicine_6.jpg', 'Pearls', 'Bottle of 150 ml', '$80.50', 'MRP $120', '20% off'],
     ];
+    return rows.map(([isFav, image, name, size, price, mrp, discount]) =>
+      record(SubCategoryModel, { isFav, quantity: 1, image, name, size, price, mrp, discount }),
+    );
   }
 
   static getCategoryModel(): CategoryModel[] {

@@ -3,9 +3,9 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { styleOf } from '../testing/style';
-import { AppPressable, DISABLED_OPACITY, PRESSED_OPACITY, pressableStyle } from './AppPressable';
-import { ConstantData } from '../theme/ConstantData';
 import { fakeTapClock, finger } from '../testing/taps';
+import { ConstantData } from '../theme/ConstantData';
+import { AppPressable, DISABLED_OPACITY, pressableStyle, PRESSED_OPACITY } from './AppPressable';
 import { noteScreenChanged, REPEAT_RADIUS, REPEAT_WINDOW_MS } from './tapGuard';
 
 function withPlatform(os: string, run: () => void) {
@@ -158,13 +158,13 @@ describe('AppPressable', () => {
     const clock = fakeTapClock();
 
     // "Next" stands where "Open" was, on the screen "Open" brought up.
-    it.each([
+    it.each<[string, 'tap' | 'key', { nativeEvent: object } | undefined, number, number]>([
       ['a finger at the same spot, 100 ms on, is dropped', 'tap', finger(100, 100), 100, 0],
       ['a finger at the same spot once the window has passed counts', 'tap', finger(100, 100), REPEAT_WINDOW_MS, 1],
       ['a finger beyond the radius counts at once', 'tap', finger(100, 100 + REPEAT_RADIUS), 100, 1],
       ["a screen reader's activation counts", 'tap', { nativeEvent: {} }, 100, 1],
       ['Enter on the web counts', 'key', undefined, 100, 1],
-    ] as const)('after a tap that changed the screen: %s', (_name, how, event, t, expected) => {
+    ])('after a tap that changed the screen: %s', (_name, ...[how, event, t, expected]) => {
       withPlatform('web', () => {
         const onPressIn = jest.fn();
         const onNext = jest.fn();

@@ -1,12 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { styleOf } from '../testing/style';
-import { AppTextInput } from './AppTextInput';
 import { ConstantData } from '../theme/ConstantData';
 import { FOCUS_RING_WIDTH } from '../theme/focusRing';
+import { AppTextInput } from './AppTextInput';
 
 function sourcesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {

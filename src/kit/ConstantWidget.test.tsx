@@ -1,13 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { TextInput } from 'react-native';
 
 import { closestStyle, expectStyle, styleOf as flat } from '../testing/style';
-
 import type { BuildContext } from '../theme/BuildContext';
-import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { ConstantWidget } from './ConstantWidget';
+import { AppButton, appButton } from './AppButton';
+import { AppText } from './AppText';
+import { ConstantWidget, themedButton } from './ConstantWidget';
+import { Gap } from './Gap';
 import { TextEditingController } from './TextEditingController';
+import { textField } from './TextField';
 
 const ctx800: BuildContext = {
   width: 400,
@@ -16,51 +19,95 @@ const ctx800: BuildContext = {
   localizations: null,
 };
 
-describe('button builders', () => {
-  it('lays out getBottomText from 6% of an 800-pixel screen', () => {
-    const onTap = jest.fn();
-    render(ConstantWidget.getBottomText(ctx800, 'Go', onTap));
-    const button = screen.getByRole('button', { name: 'Go' });
-    expectStyle(flat(button), {
-      minHeight: 48,
-      backgroundColor: ConstantData.primaryColor,
-      borderRadius: 8.64,
-      marginHorizontal: 24,
-      marginVertical: 7.2,
-    });
-    expectStyle(closestStyle(button.parent!, 'marginBottom'), { marginBottom: 7.2 });
-    expectStyle(flat(screen.getByText('Go')), { color: Colors.white, fontFamily: 'SFProText-700', fontSize: 14.4 });
-    fireEvent.press(button);
-    expect(onTap).toHaveBeenCalledTimes(1);
+/** The design's builders are facades: each draws what its kit component draws. */
+describe('the design builders', () => {
+  const c = new TextEditingController('x');
+  const icon = { family: 'MaterialIcons', name: 'event' } as const;
+  const tap = () => {};
+  it.each<[string, () => React.ReactElement, () => React.ReactElement]>([
+    [
+      'getCustomText',
+      () => ConstantWidget.getCustomText('T', '#123456', 2, 'left', 700, 14),
+      () => (
+        <AppText color="#123456" lines={2} align="left" weight={700} size={14}>
+          T
+        </AppText>
+      ),
+    ],
+    [
+      'getSpaceTextWidgetWithMaxLine',
+      () => ConstantWidget.getSpaceTextWidgetWithMaxLine('T', '#123456', 14),
+      () => (
+        <AppText color="#123456" lines={2} clip align="center" weight={300} size={14} variant="spaced">
+          T
+        </AppText>
+      ),
+    ],
+    [
+      'getLineTextView',
+      () => ConstantWidget.getLineTextView('T', 12),
+      () => (
+        <AppText variant="struck" size={12}>
+          T
+        </AppText>
+      ),
+    ],
+    [
+      'getBottomText',
+      () => ConstantWidget.getBottomText(ctx800, 'Go', tap),
+      () => appButton(ctx800, { label: 'Go', onPress: tap, shape: 'bottom' }),
+    ],
+    [
+      'getEditButton',
+      () => ConstantWidget.getEditButton(ctx800, 'Go', tap),
+      () => appButton(ctx800, { label: 'Go', onPress: tap, color: 'accent' }),
+    ],
+    [
+      'getButtonWidget',
+      () => ConstantWidget.getButtonWidget(ctx800, 'Go', ConstantData.cellColor, tap),
+      () => appButton(ctx800, { label: 'Go', onPress: tap, color: 'cell', shape: 'block' }),
+    ],
+    [
+      'themedButton',
+      () => themedButton(ctx800, 'Go', ConstantData.primaryColor, tap, 8.5, 0.5),
+      () => appButton(ctx800, { label: 'Go', onPress: tap, shape: 'block', heightPercent: 8.5, radiusFraction: 0.5 }),
+    ],
+    [
+      'getRoundCornerButtonWithoutIcon',
+      () => ConstantWidget.getRoundCornerButtonWithoutIcon(ConstantData.primaryColor, tap),
+      () => <AppButton label="Continue" onPress={tap} shape="pill" />,
+    ],
+    [
+      'getPasswordTextFiled',
+      () => ConstantWidget.getPasswordTextFiled(ctx800, 'P', c),
+      () => textField(ctx800, { kind: 'password', hint: 'P', controller: c }),
+    ],
+    [
+      'getPrescriptionTextFiled',
+      () => ConstantWidget.getPrescriptionTextFiled(ctx800, icon, 'P', c, tap),
+      () => textField(ctx800, { kind: 'picker', icon, hint: 'P', controller: c, onPress: tap }),
+    ],
+    [
+      'getPrescriptionDesc',
+      () => ConstantWidget.getPrescriptionDesc(ctx800, 'P', c),
+      () => textField(ctx800, { kind: 'multiline', hint: 'P', controller: c }),
+    ],
+    ['getSpace', () => ConstantWidget.getSpace(8), () => <Gap h={8} />],
+  ])('%s draws what its component draws', (_name, facade, component) => {
+    // Handlers are new functions on each draw: compare what is drawn, without them.
+    const drawn = JSON.stringify(render(facade()).toJSON());
+    screen.unmount();
+    expect(JSON.stringify(render(component()).toJSON())).toBe(drawn);
   });
 
-  it('fills getEditButton with the accent colour', () => {
-    render(ConstantWidget.getEditButton(ctx800, 'Edit', () => {}));
-    expect(flat(screen.getByRole('button', { name: 'Edit' }))).toMatchObject({
-      backgroundColor: ConstantData.accentColor,
-      minHeight: 48,
-    });
-  });
-
-  it.each([
-    ['primaryColor', () => ConstantData.primaryColor, () => Colors.white],
-    ['cellColor', () => ConstantData.cellColor, () => ConstantData.mainTextColor],
-    ['accentColor', () => ConstantData.accentColor, () => ConstantData.mainTextColor],
-  ])('gives getButtonWidget on %s the right label colour', (_name, fill, label) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    render(ConstantWidget.getButtonWidget(ctx800, 'Sign In', fill(), () => {}));
-    const button = screen.getByRole('button', { name: 'Sign In' });
-    expect(flat(button)).toMatchObject({
-      minHeight: 60,
-      borderRadius: 12,
-      marginVertical: 9.6,
-      backgroundColor: fill(),
-    });
-    expect(flat(screen.getByText('Sign In'))).toMatchObject({
-      color: label(),
-      fontSize: 18,
-      fontFamily: 'SFProText-500',
-    });
+  it('sizes the buttons from the screen they are drawn on', () => {
+    const height = (context: BuildContext) => {
+      render(ConstantWidget.getButtonWidget(context, 'Go', ConstantData.primaryColor, tap));
+      const h = flat(screen.getByRole('button', { name: 'Go' })).minHeight as number;
+      screen.unmount();
+      return h;
+    };
+    expect(height({ ...ctx800, height: 1600 })).toBeCloseTo(height(ctx800) * 2);
   });
 
   it('labels the round-corner button with the fixed "Continue"', () => {
@@ -68,29 +115,14 @@ describe('button builders', () => {
     render(ConstantWidget.getRoundCornerButtonWithoutIcon(ConstantData.primaryColor, onTap));
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(onTap).toHaveBeenCalled();
-    expect(flat(screen.getByText('Continue'))).toMatchObject({ fontSize: 18, color: Colors.white });
   });
 });
 
-describe('text builders', () => {
-  it.each([
-    ['', Colors.transparent],
-    ['MRP $120', Colors.grey],
-  ])('strikes %j through in %s', (text, lineColour) => {
-    render(ConstantWidget.getLineTextView(text, 12));
-    const style = flat(screen.getByText(text));
-    expect(style).toMatchObject({
-      textDecorationLine: 'line-through',
-      textDecorationColor: lineColour,
-      color: Colors.grey,
-    });
-  });
-
-  it('draws the app-bar title bold at font22Px in mainTextColor', () => {
+describe('the app-bar title', () => {
+  it('is the screen’s level-1 heading, bold in mainTextColor', () => {
     render(ConstantWidget.getAppBarText('Cart'));
     expect(flat(screen.getByRole('header', { name: 'Cart' }))).toMatchObject({
       color: ConstantData.mainTextColor,
-      fontSize: ConstantData.font22Px,
       fontFamily: 'SFProText-700',
     });
   });
@@ -113,11 +145,6 @@ describe('text-field builders', () => {
     expect(field.props.value).toBe('a@b.c');
     expect(field.props.autoComplete).toBe('email');
     expect(field.props.secureTextEntry).toBeUndefined();
-    expectStyle(closestStyle(field, 'backgroundColor'), {
-      minHeight: 68,
-      backgroundColor: ConstantData.cellColor,
-      borderRadius: 13.6,
-    });
   });
 
   it('makes the prescription field a button that never takes typing', () => {
@@ -204,7 +231,6 @@ describe('the user’s text setting', () => {
       18,
     ],
   ])('grows the label of %s and lets its box grow with it', (_name, build, label, designSize) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     setTextScale(2);
     render(build());
     expect(flat(screen.getByText(label)).fontSize).toBeCloseTo(designSize * 2);

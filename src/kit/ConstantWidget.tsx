@@ -258,7 +258,7 @@ export class ConstantWidget {
 
 /**
  * A full-width button `heightPercent` of the screen high, filled with `color`; the label is
- * white on the primary colour and mainTextColor on any other. It also re-applies the palette.
+ * white on the primary colour and mainTextColor on any other.
  */
 export function themedButton(
   context: BuildContext,
@@ -268,6 +268,5 @@ export function themedButton(
   heightPercent: number,
   radiusFraction: number,
 ): ReactElement {
-  void ConstantData.setThemePosition();
   return appButton(context, { label: text, onPress: onTap, color, shape: 'block', heightPercent, radiusFraction });
 }

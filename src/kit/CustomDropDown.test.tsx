@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
+import { useRequestPop } from '../navigation/useRequestPop';
 import { pressBack } from '../testing/back';
 import { renderScreen } from '../testing/render';
-
 import { CustomDropDown } from './CustomDropDown';
-import { useRequestPop } from '../navigation/useRequestPop';
 
 describe('CustomDropDown', () => {
   const items = [

@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { AppPressable } from './AppPressable';
-import { MaterialIcon } from './AppIcon';
-
 import { ConstantData } from '../theme/ConstantData';
-import { DialogModal } from './DialogModal';
 import { fontFamily } from '../theme/fonts';
+import { MaterialIcon } from './AppIcon';
+import { AppPressable } from './AppPressable';
+import { DialogModal } from './DialogModal';
 
 export interface DropDownItem {
   value: number;

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Modal, Text } from 'react-native';
 
-import { fakeBackButton, fakeEscapeKey } from '../testing/fakes';
 import { pressBack } from '../testing/back';
+import { fakeBackButton, fakeEscapeKey } from '../testing/fakes';
+import { fakeTapClock, finger } from '../testing/taps';
 import { AppPressable } from './AppPressable';
 import { DialogModal } from './DialogModal';
-import { fakeTapClock, finger } from '../testing/taps';
 import { REPEAT_WINDOW_MS } from './tapGuard';
 
 function Harness({ dismissible, onClose }: { dismissible?: boolean; onClose: () => void }) {
@@ -61,10 +61,8 @@ describe('DialogModal', () => {
       expect(screen.getByText('content')).toBeOnTheScreen();
       clock.set(t);
       const backdrop = screen.getByTestId('dialog-backdrop', { includeHiddenElements: true });
-      act(() => {
-        fireEvent(backdrop, 'responderGrant', tap);
-        fireEvent(backdrop, 'responderRelease', tap);
-      });
+      fireEvent(backdrop, 'responderGrant', tap);
+      fireEvent(backdrop, 'responderRelease', tap);
       expect(onClose).toHaveBeenCalledTimes(closes);
     });
   });
@@ -76,11 +74,13 @@ describe('DialogModal', () => {
       'a tap on the backdrop',
       () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true })),
     ],
-  ])('closes on %s, and back then reaches the screen again', (_name, act) => {
+  ])('closes on %s, and back then reaches the screen again', (_name, close) => {
     const onClose = jest.fn();
     render(<Harness onClose={onClose} />);
     expect(screen.getByText('content')).toBeOnTheScreen();
-    require('@testing-library/react-native').act(() => act());
+    act(() => {
+      close();
+    });
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('content')).not.toBeOnTheScreen();
     expect(fakeBackButton.backButtonListenerCount()).toBe(0);

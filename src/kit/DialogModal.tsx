@@ -1,5 +1,5 @@
 import React, { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Modal, Platform, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Modal, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { addBackButtonListener } from '../platform/backButton';
 import { addEscapeKeyListener } from '../platform/escapeKey';

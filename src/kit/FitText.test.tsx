@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { FitText, fitFor, MIN_FIT_SCALE } from './FitText';
+import { fitFor, FitText, MIN_FIT_SCALE } from './FitText';
 
 describe('fitFor', () => {
   it.each([

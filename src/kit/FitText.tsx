@@ -1,5 +1,5 @@
 import React, { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { type LayoutChangeEvent, Platform, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { fontFamily, type FontWeightValue } from '../theme/fonts';
 

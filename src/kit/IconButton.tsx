@@ -1,9 +1,9 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { ConstantData } from '../theme/ConstantData';
 import { MaterialIcon, type MaterialIconName } from './AppIcon';
 import { AppPressable } from './AppPressable';
-import { ConstantData } from '../theme/ConstantData';
 
 /** A tappable icon, announced by `label`, with the kit's press feedback. */
 export function IconButton({

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -105,5 +105,54 @@ describe('ScreenScaffold', () => {
   it('lets a keyboard reach a scrolling body, even one with nothing focusable in it', async () => {
     const view = await show({ scroll: true });
     expect(view.UNSAFE_getByType(require('react-native').ScrollView).props.tabIndex).toBe(0);
+  });
+
+  it.each([
+    [false, 'ios', 0, undefined],
+    [true, 'ios', 1, 'padding'],
+    [true, 'android', 1, undefined],
+  ] as const)(
+    'raises the body and the bottom button above the keyboard only when asked (%s on %s)',
+    async (keyboardAvoiding, os, wrappers, behavior) => {
+      const platform = require('react-native').Platform;
+      const was = platform.OS;
+      platform.OS = os;
+      try {
+        const view = await show({ keyboardAvoiding, bottomButton: { text: 'Send', onPress: () => {} } });
+        const avoiding = view.UNSAFE_queryAllByType(require('react-native').KeyboardAvoidingView);
+        expect(avoiding).toHaveLength(wrappers);
+        if (wrappers) {
+          expect(avoiding[0].props.behavior).toBe(behavior);
+          expect(within(avoiding[0]).getByText('body')).toBeOnTheScreen();
+          expect(within(avoiding[0]).getByRole('button', { name: 'Send' })).toBeOnTheScreen();
+        }
+      } finally {
+        platform.OS = was;
+      }
+    },
+  );
+
+  it.each([false, true])(
+    'floats the back icon over a header picture in place of the bar, which pops the screen (scroll: %s)',
+    async (scroll) => {
+      const end = <Text>end control</Text>;
+      const r = await show({
+        scroll,
+        title: 'unused',
+        pictureHeader: { height: 200, picture: <Text>picture</Text>, end },
+      });
+      expect(screen.queryByTestId('top-bar')).toBeNull();
+      expect(screen.getByText('picture')).toBeOnTheScreen();
+      expect(screen.getByText('end control')).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(r.stack()).toEqual(['TabWidget']);
+    },
+  );
+
+  it('draws what the bar holds after the back icon in place of a title', async () => {
+    await show({ barContent: <Text>Hugh</Text> });
+    const bar = screen.getByTestId('top-bar');
+    expect(within(bar).getByText('Hugh')).toBeOnTheScreen();
+    expect(within(bar).getByRole('button', { name: 'Back' })).toBeOnTheScreen();
   });
 });

@@ -1,11 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { BuildContext } from '../theme/BuildContext';
+import type { BuildContext, EdgeInsets } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
-import { ConstantWidget } from './ConstantWidget';
 import { useFocusRing } from '../theme/focusRing';
+import { ConstantWidget } from './ConstantWidget';
 import { FocusRingOverlay } from './FocusRingOverlay';
+import { PictureHeader, type PictureHeaderProps } from './PictureHeader';
 
 /** The height of the standard top bar. */
 export const TOP_BAR_HEIGHT = 56;
@@ -19,6 +20,11 @@ export interface ScreenScaffoldProps {
    */
   topBar?: 'standard' | 'transparent' | 'none';
   title?: string;
+  /**
+   * Drawn after the back icon in place of a centred title, at the bar's start (a chat
+   * partner's picture and name). It should hold the screen's heading.
+   */
+  barContent?: ReactNode;
   /** The back icon at the bar's start (default true). */
   backIcon?: boolean;
   /** Controls at the bar's end. */
@@ -29,6 +35,17 @@ export interface ScreenScaffoldProps {
   bottomButton?: { text: string; onPress: () => void };
   /** Anything else fixed at the bottom, above the bottom button. */
   footer?: ReactNode;
+  /**
+   * A picture at the top of the content with the back icon floating over it, in place of a
+   * bar (the bar is then not drawn). It scrolls with the content.
+   */
+  pictureHeader?: Omit<PictureHeaderProps, 'screen'>;
+  /**
+   * Whether the body, the footer and the bottom button rise above the on-screen keyboard
+   * (a screen whose field sits at the bottom). iOS needs the padding; Android resizes the
+   * window itself.
+   */
+  keyboardAvoiding?: boolean;
   /** Whether the content scrolls (default false: it fills the space left). */
   scroll?: boolean;
   /** Style of the content box (the scroll content when scrolling). */
@@ -39,59 +56,66 @@ export interface ScreenScaffoldProps {
 
 const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
 
-/** The standard frame of a screen: safe area, top bar, content, bottom button. */
-export function ScreenScaffold({
-  screen,
-  topBar = 'standard',
-  title,
-  backIcon = true,
-  actions,
-  elevated = false,
-  bottomButton,
-  footer,
-  scroll = false,
-  contentStyle,
-  testID,
-  children,
-}: ScreenScaffoldProps) {
-  const { context, requestPop } = screen;
-  const ring = useFocusRing('keyboard');
-  // An embedded page sits inside its host's safe area already.
-  const insets = screen.embedded ? NO_INSETS : context.insets;
-  const bar =
-    topBar === 'none' ? null : (
-      <View
-        testID="top-bar"
-        style={[
-          {
-            // A title grown by the user's text setting may take two lines.
-            minHeight: TOP_BAR_HEIGHT,
-            flexDirection: 'row',
-            alignItems: 'center',
-            paddingHorizontal: 4,
-          },
-          topBar === 'standard'
-            ? { backgroundColor: ConstantData.bgColor }
-            : { position: 'absolute', top: insets.top, left: insets.left, right: insets.right, zIndex: 1 },
-          elevated && {
-            boxShadow: `0px 2px 4px ${ConstantData.shadowColor}`,
-            elevation: 4,
-            zIndex: 1,
-          },
-        ]}
-      >
-        <View style={{ minWidth: 48 }}>
-          {backIcon ? ConstantWidget.getAppBarBackButton(() => void requestPop()) : null}
-        </View>
+type BarProps = Pick<ScreenScaffoldProps, 'screen' | 'title' | 'barContent' | 'actions'> & {
+  floating: boolean;
+  backIcon: boolean;
+  elevated: boolean;
+  insets: EdgeInsets;
+};
+
+/** The top bar: the back icon, the title (or what the bar holds instead) and the actions. */
+function TopBar({ screen, title, barContent, actions, floating, backIcon, elevated, insets }: BarProps) {
+  return (
+    <View
+      testID="top-bar"
+      style={[
+        {
+          // A title grown by the user's text setting may take two lines.
+          minHeight: TOP_BAR_HEIGHT,
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: 4,
+        },
+        floating
+          ? { position: 'absolute', top: insets.top, left: insets.left, right: insets.right, zIndex: 1 }
+          : { backgroundColor: ConstantData.bgColor },
+        elevated && {
+          boxShadow: `0px 2px 4px ${ConstantData.shadowColor}`,
+          elevation: 4,
+          zIndex: 1,
+        },
+      ]}
+    >
+      <View style={{ minWidth: 48 }}>
+        {backIcon ? ConstantWidget.getAppBarBackButton(() => void screen.requestPop()) : null}
+      </View>
+      {barContent ? (
+        <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>{barContent}</View>
+      ) : (
         <View style={{ flex: 1, alignItems: 'center' }}>
           {title ? ConstantWidget.getAppBarText(title, !screen.embedded) : null}
         </View>
-        <View style={{ minWidth: 48, flexDirection: 'row', justifyContent: 'flex-end' }}>{actions}</View>
+      )}
+      <View style={{ minWidth: 48, flexDirection: 'row', justifyContent: 'flex-end' }}>{actions}</View>
+    </View>
+  );
+}
+
+/** The screen's own content, its main landmark: scrolling or filling the space left. */
+function Body({
+  scroll,
+  contentStyle,
+  children,
+}: Pick<ScreenScaffoldProps, 'contentStyle' | 'children'> & { scroll: boolean }) {
+  const ring = useFocusRing('keyboard');
+  if (!scroll) {
+    return (
+      <View role="main" style={[{ flex: 1 }, contentStyle]}>
+        {children}
       </View>
     );
-
-  // The screen's own content is its main landmark.
-  const body = scroll ? (
+  }
+  return (
     <View style={{ flex: 1 }}>
       {/* Focusable, so that a keyboard can scroll a body that holds only text. */}
       <ScrollView
@@ -107,10 +131,46 @@ export function ScreenScaffold({
       </ScrollView>
       <FocusRingOverlay shown={ring.focused} />
     </View>
-  ) : (
-    <View role="main" style={[{ flex: 1 }, contentStyle]}>
-      {children}
-    </View>
+  );
+}
+
+/** The standard frame of a screen: safe area, top bar, content, bottom button. */
+export function ScreenScaffold({
+  screen,
+  topBar = 'standard',
+  title,
+  barContent,
+  backIcon = true,
+  actions,
+  elevated = false,
+  bottomButton,
+  footer,
+  pictureHeader,
+  keyboardAvoiding = false,
+  scroll = false,
+  contentStyle,
+  testID,
+  children,
+}: ScreenScaffoldProps) {
+  const { context } = screen;
+  // An embedded page sits inside its host's safe area already.
+  const insets = screen.embedded ? NO_INSETS : context.insets;
+  const bar =
+    topBar === 'none' || pictureHeader ? null : (
+      <TopBar
+        {...{ screen, title, barContent, actions, backIcon, elevated, insets }}
+        floating={topBar === 'transparent'}
+      />
+    );
+  const below = (
+    <>
+      <Body scroll={scroll} contentStyle={contentStyle}>
+        {pictureHeader ? <PictureHeader screen={screen} {...pictureHeader} /> : null}
+        {children}
+      </Body>
+      {footer}
+      {bottomButton ? ConstantWidget.getBottomText(context, bottomButton.text, bottomButton.onPress) : null}
+    </>
   );
 
   return (
@@ -126,9 +186,13 @@ export function ScreenScaffold({
       }}
     >
       {bar}
-      {body}
-      {footer}
-      {bottomButton ? ConstantWidget.getBottomText(context, bottomButton.text, bottomButton.onPress) : null}
+      {keyboardAvoiding ? (
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={{ flex: 1 }}>
+          {below}
+        </KeyboardAvoidingView>
+      ) : (
+        below
+      )}
     </View>
   );
 }

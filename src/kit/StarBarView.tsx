@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import StarRating from 'react-native-star-rating-widget';
 
-import { Colors } from '../theme/Colors';
 import { debugPrint } from '../platform/debugPrint';
+import { Colors } from '../theme/Colors';
 import { clampRating, type StarBarProps } from './StarBar';
 
 /**

@@ -38,9 +38,9 @@ describe('web star bar', () => {
     render(<StarBarView initialRating={3} starSize={20} starPadding={5} label="Rating of Owen" />);
     const bar = screen.getByRole('slider');
     expect(bar).toHaveAccessibleName('Rating of Owen: 3 of 5 stars');
-    act(() => fireEvent(bar, 'responderGrant', touch(102)));
-    act(() => fireEvent(bar, 'responderMove', touch(104)));
-    act(() => fireEvent(bar, 'responderMove', touch(100 + 140)));
+    fireEvent(bar, 'responderGrant', touch(102));
+    fireEvent(bar, 'responderMove', touch(104));
+    fireEvent(bar, 'responderMove', touch(100 + 140));
     expect(log.mock.calls).toEqual([[1], [5]]);
     expect(bar.props['aria-valuenow']).toBe(5);
     log.mockRestore();

@@ -1,11 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { type GestureResponderEvent, View } from 'react-native';
 
-import { MaterialIcon } from './AppIcon';
-import { Colors } from '../theme/Colors';
 import { debugPrint } from '../platform/debugPrint';
-import { clampRating, type StarBarProps } from './StarBar';
+import { Colors } from '../theme/Colors';
 import { FOCUS_RING_WIDTH, focusRingStyle, useFocusRing } from '../theme/focusRing';
+import { MaterialIcon } from './AppIcon';
+import { clampRating, type StarBarProps } from './StarBar';
 
 /** The rating a touch `x` pixels from the bar's left edge gives: a star's left half is half of it. */
 export function ratingAt(x: number, starSize: number, starPadding: number): number {

@@ -1,5 +1,5 @@
 import React, { type ReactNode, useEffect, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { ConstantData } from '../theme/ConstantData';
 import type { ScrollController } from './ScrollController';

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { styleOf } from '../testing/style';
-
 import { PageProgress } from './usePager';
 import { WormPageIndicator } from './WormPageIndicator';
 

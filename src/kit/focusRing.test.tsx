@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { pressableStyle } from './AppPressable';
 import { ConstantData } from '../theme/ConstantData';
 import { FOCUS_RING_LINE, focusRingStyle } from '../theme/focusRing';
+import { pressableStyle } from './AppPressable';
 import { PagerScrollView } from './PagerScrollView';
 import type { Pager } from './usePager';
 

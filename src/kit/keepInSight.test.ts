@@ -35,14 +35,14 @@ const overflowOf = (el: SightBox) => {
 };
 
 describe('nearestShift', () => {
-  it.each([
+  it.each<[string, number, number, number, number, number]>([
     ['inside', 10, 50, 0, 100, 0],
     ['cut at the end', 80, 130, 0, 100, 30],
     ['cut at the start', -20, 30, 0, 100, -20],
     // Longer than the list: its start comes first.
     ['longer, cut at the end', 20, 150, 0, 100, 20],
     ['longer, cut at the start', -30, 150, 0, 100, -30],
-  ])('%s', (_, start, end, from, to, shift) => {
+  ])('%s', (_, ...[start, end, from, to, shift]) => {
     expect(nearestShift(start, end, from, to)).toBe(shift);
   });
 });

@@ -5,23 +5,19 @@ import { Text } from 'react-native';
 import { TEST_METRICS } from '../testing/render';
 import { styleOf } from '../testing/style';
 import { AppProviders } from './AppProviders';
-import { ConstantData } from '../theme/ConstantData';
 import { sizesOf } from './sizes';
-import { SizeConfig } from '../theme/SizeConfig';
 import { useBuildContext } from './useBuildContext';
 
 const { setTextScale } = jest.requireMock('../platform/textScale') as typeof import('../platform/__mocks__/textScale');
 
 /** A text sized both ways a screen sizes text: a share of the height, and a named size. */
 function Sized() {
-  const context = useBuildContext();
-  new SizeConfig().init(context);
-  const { fontSize, vh } = sizesOf(context);
+  const { fontSize, vh, font18Px } = sizesOf(useBuildContext());
   return (
     <>
       <Text testID="share">{`${vh(2)}`}</Text>
       <Text testID="shared" style={{ fontSize: fontSize(2) }} />
-      <Text testID="named" style={{ fontSize: ConstantData.font18Px }} />
+      <Text testID="named" style={{ fontSize: font18Px }} />
     </>
   );
 }
@@ -49,5 +45,19 @@ describe('text sizes and the user’s text setting', () => {
     expect(screen.getByTestId('share')).toHaveTextContent('26.68');
     act(() => setTextScale(1));
     expect(sizes()).toEqual([26.68, 26.68]);
+  });
+});
+
+describe('sizesOf', () => {
+  it.each([
+    [{ width: 400, height: 800, insets: { top: 24, bottom: 16, left: 10, right: 10 } }, [3.8, 7.6, 19]],
+    [{ width: 360, height: 640, insets: { top: 0, bottom: 0, left: 0, right: 0 } }, [3.6, 6.4, 16]],
+  ])('works every size out from the context alone (%j)', (window, [horizontal, vertical, font22]) => {
+    const sizes = sizesOf({ ...window, localizations: null });
+    expect(sizes.safeBlockHorizontal).toBeCloseTo(horizontal);
+    expect(sizes.safeBlockVertical).toBeCloseTo(vertical);
+    expect(sizes.font22Px).toBeCloseTo(font22);
+    expect(sizes.vh(10)).toBeCloseTo(window.height / 10);
+    expect(sizes.vw(10)).toBeCloseTo(window.width / 10);
   });
 });

@@ -1,5 +1,6 @@
 import type { BuildContext } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
+import { NAMED_FONT_DIVISORS, type NamedFontSize, type SafeBlocks, safeBlocksOf } from '../theme/SizeConfig';
 
 /**
  * The two relative sizes nearly every size of the app is given in: `vh(n)` is n% of the
@@ -10,13 +11,7 @@ export interface ScreenSizes {
   vw: (percent: number) => number;
 }
 
-/** What `SizeConfig` gave: one percent of the usable (safe-area) box. */
-export interface SafeBlocks {
-  /** One percent of the usable (safe-area) width. */
-  safeBlockHorizontal: number;
-  /** One percent of the usable (safe-area) height. */
-  safeBlockVertical: number;
-}
+export type { SafeBlocks } from '../theme/SizeConfig';
 
 /**
  * Text is sized with `fontSize(n)`: n% of the screen height at the default text setting,
@@ -39,17 +34,13 @@ export interface NamedFontSizes {
 
 export type Sizes = ScreenSizes & SafeBlocks & TextSizes & NamedFontSizes;
 
-/** The design's named text sizes, as the usable height's percent each is worked out from. */
-export const NAMED_FONT_DIVISORS = { font12Px: 0.75, font15Px: 0.6, font18Px: 0.5, font22Px: 0.4 } as const;
-
-export type NamedFontSize = keyof typeof NAMED_FONT_DIVISORS;
+export type { NamedFontSize } from '../theme/SizeConfig';
 
 /** Every size of a screen, worked out from its window and the user's text setting alone. */
 export function sizesOf(context: BuildContext): Sizes {
   const textScale = ConstantData.textScale;
-  const { width, height, insets } = context;
-  const safeBlockHorizontal = (width - insets.left - insets.right) / 100;
-  const safeBlockVertical = (height - insets.top - insets.bottom) / 100;
+  const { width, height } = context;
+  const { safeBlockHorizontal, safeBlockVertical } = safeBlocksOf(context);
   const named = (name: NamedFontSize) => (safeBlockVertical / NAMED_FONT_DIVISORS[name]) * textScale;
   return {
     vh: (percent) => (height * percent) / 100,

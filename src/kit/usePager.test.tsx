@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { PagerScrollView } from './PagerScrollView';
-import { type Pager, PageProgress, usePager } from './usePager';
+import { PageProgress, type Pager, usePager } from './usePager';
 
 // The test renderer's scroll view records where it is told to scroll.
 const scrollTo = (ScrollView as unknown as { prototype: { scrollTo: jest.Mock } }).prototype.scrollTo;

@@ -6,16 +6,17 @@ import { type AppNavigation, type Router, useAppNavigation, useRouter } from '..
 import { type PopVariant, useRequestPop } from '../navigation/useRequestPop';
 import type { BuildContext } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
-import { SizeConfig } from '../theme/SizeConfig';
 import { type Sizes, sizesOf } from './sizes';
 import { useBuildContext } from './useBuildContext';
 
 export interface ScreenOptions {
   /** What back does: a standard variant (default 'ordinary') or the screen's own answer. */
   back?: PopVariant | (() => boolean);
+  /** Applies the stored theme mode's palette once, when the screen starts. */
+  themeOnStart?: boolean;
   /**
-   * The set-up at the start of every build: the screen metrics ('metrics', the default),
-   * the metrics and the stored palette ('theme'), or nothing ('none').
+   * @deprecated Sizes are worked out from the context and a palette switch reaches every
+   * screen through the root: use `themeOnStart` for 'theme' and leave 'metrics' and 'none' out.
    */
   refresh?: 'metrics' | 'theme' | 'none';
   /** Reads the stored theme mode when the screen starts and builds again when it arrives. */
@@ -55,10 +56,18 @@ function useThemeModeOnStart(enabled: boolean): number | undefined {
   return mode;
 }
 
+/** Applies the stored palette once as the screen starts; the root renders the screens again. */
+function useThemeOnStart(enabled: boolean): void {
+  useEffect(() => {
+    if (enabled) void ConstantData.setThemePosition();
+  }, [enabled]);
+}
+
 /** The start of every screen's render: context, navigation, catalogue, sizes and back. */
 export function useScreen({
   back = 'ordinary',
-  refresh = 'metrics',
+  themeOnStart,
+  refresh,
   readThemeOnStart = false,
   embedded = false,
 }: ScreenOptions = {}): Screen {
@@ -67,8 +76,7 @@ export function useScreen({
   const router = useRouter();
   const themeMode = useThemeModeOnStart(readThemeOnStart);
   const requestPop = useRequestPop(back, !embedded);
-  if (refresh !== 'none') new SizeConfig().init(context);
-  if (refresh === 'theme') void ConstantData.setThemePosition();
+  useThemeOnStart(themeOnStart ?? refresh === 'theme');
   return {
     ...router,
     ...sizesOf(context),

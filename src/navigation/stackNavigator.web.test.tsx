@@ -1,10 +1,10 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  useIsFocused,
-  useNavigation,
   type NavigationProp,
   type ParamListBase,
+  useIsFocused,
+  useNavigation,
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';

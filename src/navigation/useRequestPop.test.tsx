@@ -23,6 +23,7 @@ describe('useRequestPop', () => {
 
   it.each([
     ['ordinary', ['SignUpPage'], 0],
+    ['once', ['SignUpPage'], 0],
     ['root', ['SignUpPage', 'Probe'], 1],
     ['signIn', ['SignUpPage'], 1],
     ['refuse', ['SignUpPage', 'Probe'], 0],
@@ -50,6 +51,18 @@ describe('useRequestPop', () => {
       fakeBackButton.pressBack();
     });
     expect(r.stack()).toEqual(['SignUpPage', 'IntroPage']);
+  });
+
+  it.each([
+    ['ordinary', ['SignUpPage']],
+    ['once', ['SignUpPage', 'IntroPage']],
+  ] as const)('%s: back twice before the pop is done leaves %j', async (variant, stack) => {
+    const r = await renderScreen('Probe', screenWith(variant), { below: ['SignUpPage', 'IntroPage'] });
+    act(() => {
+      fakeBackButton.pressBack();
+      fakeBackButton.pressBack();
+    });
+    expect(r.stack()).toEqual(stack);
   });
 
   it('listens only while the screen is focused', async () => {

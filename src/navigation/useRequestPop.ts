@@ -11,11 +11,13 @@ export const CLOSE_DELAY_MS = 200;
 /**
  * How a screen answers back:
  * - 'ordinary': pops the screen;
+ * - 'once': pops the screen, once: a second back (the icon and the key together, or a tap
+ *   before the pop has finished) never pops the screen underneath;
  * - 'root': refuses the pop and closes the app 200 ms later;
  * - 'signIn': pops the screen and closes the app 200 ms later;
  * - 'refuse': does nothing.
  */
-export type PopVariant = 'ordinary' | 'root' | 'signIn' | 'refuse';
+export type PopVariant = 'ordinary' | 'once' | 'root' | 'signIn' | 'refuse';
 
 export function scheduleAppClose(): void {
   setTimeout(() => SystemChrome.closeApp(), CLOSE_DELAY_MS);
@@ -52,6 +54,7 @@ export function useBackHandler(requestPop: () => unknown, allowSwipeBack = false
 export function popFor(navigation: AppNavigation, variant: PopVariant): boolean {
   switch (variant) {
     case 'ordinary':
+    case 'once':
       if (navigation.canGoBack()) navigation.pop();
       return true;
     case 'root':
@@ -75,7 +78,13 @@ export function useRequestPop(back: PopVariant | (() => boolean), wired = true):
   const navigation = useAppNavigation();
   const variant = typeof back === 'string' ? back : undefined;
   const custom = typeof back === 'function' ? back : undefined;
-  const standard = useCallback((): boolean => popFor(navigation, variant ?? 'refuse'), [navigation, variant]);
+  const popped = useRef(false);
+  const standard = useCallback((): boolean => {
+    if (variant !== 'once') return popFor(navigation, variant ?? 'refuse');
+    if (popped.current || !navigation.canGoBack()) return false;
+    popped.current = true;
+    return popFor(navigation, variant);
+  }, [navigation, variant]);
   const requestPop = custom ?? standard;
   useBackHandler(requestPop, variant === 'ordinary', wired);
   return requestPop;

@@ -1,7 +1,11 @@
+import { Dimensions } from 'react-native';
+
 import { fakePreferences } from '../testing/fakes';
+import { withQuietConsole } from '../testing/settle';
 import { Colors } from './Colors';
 import { ColorExtension, ConstantData } from './ConstantData';
-import { SizeConfig } from './SizeConfig';
+import { isDarkColor } from './darkColor';
+import { safeBlocksOf, SizeConfig } from './SizeConfig';
 
 describe('ColorExtension.toColor', () => {
   it.each([
@@ -20,163 +24,180 @@ describe('ColorExtension.toColor', () => {
   });
 });
 
+/** The channels of "#RRGGBB" or "rgba(r, g, b, a)", an rgba laid over `under`. */
+function rgb(css: string, under = [255, 255, 255]): number[] {
+  const hexed = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(css);
+  if (hexed) return hexed.slice(1).map((h) => parseInt(h, 16));
+  const [r, g, b, a] = (/^rgba\((.*)\)$/.exec(css)?.[1] ?? '').split(',').map(Number);
+  return [r, g, b].map((c, i) => c * a + under[i] * (1 - a));
+}
+
+/** The contrast ratio of a colour on a background, as accessibility checkers count it. */
+function contrast(fore: string, back: string): number {
+  const luminance = (channels: number[]) => {
+    const [r, g, b] = channels.map((c) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const bg = rgb(back);
+  const [l1, l2] = [luminance(rgb(fore, bg)), luminance(bg)].sort((x, y) => y - x);
+  return (l1 + 0.05) / (l2 + 0.05);
+}
+
 describe('ConstantData palette', () => {
-  const switched = () => ({
-    bgColor: ConstantData.bgColor,
-    textColor: ConstantData.textColor,
-    mainTextColor: ConstantData.mainTextColor,
-    cellColor: ConstantData.cellColor,
-    viewColor: ConstantData.viewColor,
-    borderColor: ConstantData.borderColor,
-  });
+  const switched = () => [
+    ConstantData.bgColor,
+    ConstantData.textColor,
+    ConstantData.mainTextColor,
+    ConstantData.cellColor,
+    ConstantData.viewColor,
+    ConstantData.borderColor,
+  ];
   const fixed = () => [
     ConstantData.primaryColor,
     ConstantData.accentColor,
     ConstantData.shadowColor,
     ...ConstantData.colorList,
   ];
+  const log = withQuietConsole();
+  const apply = async (mode: string) => {
+    fakePreferences.resetPreferences({ workout_mode: mode });
+    await ConstantData.setThemePosition();
+  };
 
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => log.mockRestore());
-
-  it('starts from the initial values', () => {
+  it('draws on a light background until the stored mode is read', () => {
     jest.isolateModules(() => {
       const { ConstantData: fresh } = require('./ConstantData') as typeof import('./ConstantData');
-      expect(fresh.textColor).toBe('#4E4E4E');
-      expect(fresh.viewColor).toBe('#F1F1F1');
-      expect(fresh.borderColor).toBe('#BDBDBD');
-      expect(fresh.shadowColor).toBe('rgba(7, 169, 240, 0.2)');
+      expect(isDarkColor(fresh.bgColor)).toBe(false);
+      expect(contrast(fresh.mainTextColor, fresh.bgColor)).toBeGreaterThan(4.5);
     });
   });
 
-  it('switches to the dark column on mode 1 and back to the light column on mode 0', async () => {
-    const brand = fixed();
-    fakePreferences.resetPreferences({ workout_mode: '1' });
-    await ConstantData.setThemePosition();
-    expect(switched()).toEqual({
-      bgColor: '#14181E',
-      textColor: 'rgba(255, 255, 255, 0.702)',
-      mainTextColor: '#FFFFFF',
-      cellColor: '#252525',
-      viewColor: '#1E1D26',
-      borderColor: 'rgba(255, 255, 255, 0.702)',
-    });
-    expect(log).toHaveBeenCalledWith('themeMode-----1');
-
-    fakePreferences.resetPreferences({ workout_mode: '0' });
-    await ConstantData.setThemePosition();
-    expect(switched()).toEqual({
-      bgColor: '#FFFFFF',
-      textColor: '#0A2A2C',
-      mainTextColor: '#030303',
-      cellColor: '#F1F1F1',
-      viewColor: Colors.grey100,
-      borderColor: Colors.grey400,
-    });
-    expect(fixed()).toEqual(brand);
+  it('prints the mode it read', async () => {
+    await apply('1');
+    expect(log()).toHaveBeenLastCalledWith('themeMode-----1');
   });
 
-  it.each([['2'], ['-1'], ['garbage']])('treats a stored mode of %s as light', async (raw) => {
+  it.each([
+    ['1', true],
+    ['0', false],
+    ['2', false],
+    ['-1', false],
+    ['garbage', false],
+  ])('on a stored mode of %j draws dark (%s), printing the mode', async (mode, dark) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    fakePreferences.resetPreferences({ workout_mode: raw });
-    await ConstantData.setThemePosition();
-    expect(ConstantData.bgColor).toBe('#FFFFFF');
+    await apply(mode === '1' ? '0' : '1');
+    const brand = fixed();
+    await apply(mode);
+    expect(isDarkColor(ConstantData.bgColor)).toBe(dark);
+    expect(isDarkColor(ConstantData.cellColor)).toBe(dark);
+    expect(fixed()).toEqual(brand);
+    expect(log()).toHaveBeenLastCalledWith(expect.stringMatching(/^themeMode-----/));
+  });
+
+  it('switches every switched slot between the two modes and back again', async () => {
+    await apply('0');
+    const light = switched();
+    await apply('1');
+    const dark = switched();
+    dark.forEach((slot, i) => expect(slot).not.toBe(light[i]));
+    await apply('0');
+    expect(switched()).toEqual(light);
   });
 
   it('notifies subscribers only when the palette really changes', async () => {
     const listener = jest.fn();
     const unsubscribe = ConstantData.subscribe(listener);
-    fakePreferences.resetPreferences({ workout_mode: '1' });
-    await ConstantData.setThemePosition();
+    await apply('1');
     await ConstantData.setThemePosition();
     expect(listener).toHaveBeenCalledTimes(1);
-    fakePreferences.resetPreferences({ workout_mode: '0' });
-    await ConstantData.setThemePosition();
+    await apply('0');
     expect(listener).toHaveBeenCalledTimes(2);
     unsubscribe();
   });
 
   it('gives a new tile colour list on every call', () => {
     const a = ConstantData.colorList;
+    const kept = [...a];
     a[0] = 'x';
-    expect(ConstantData.colorList).toEqual(['#FD6C57', '#019E8B', '#1F8AFB', '#FB9754', '#E66474']);
+    expect(ConstantData.colorList).toEqual(kept);
+    expect(new Set(kept).size).toBe(5);
   });
 });
 
-describe('the palette under a request for more contrast', () => {
+describe('the contrast of the palette', () => {
   const { setHighContrast } = jest.requireMock(
     '../platform/contrast',
   ) as typeof import('../platform/__mocks__/contrast');
-  const brand = () => ({
-    primary: ConstantData.primaryColor,
-    accent: ConstantData.accentColor,
-    onPrimary: ConstantData.onPrimaryColor,
-    onAccent: ConstantData.onAccentColor,
-    border: ConstantData.borderColor,
-    grey: Colors.grey,
-  });
-  const DESIGN = {
-    primary: '#07A9F0',
-    accent: '#FF9800',
-    onPrimary: '#FFFFFF',
-    onAccent: '#FFFFFF',
-    grey: '#9E9E9E',
-  };
-
+  withQuietConsole();
+  let unsubscribe: () => void;
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    unsubscribe = ConstantData.subscribe(() => {});
   });
-
-  it.each([
-    ['0', false, { ...DESIGN, border: '#BDBDBD' }],
-    ['1', false, { ...DESIGN, border: 'rgba(255, 255, 255, 0.702)' }],
-    // Darker brand colours carry white text and read as text on white and grey.
-    [
-      '0',
-      true,
-      {
-        primary: '#0072A3',
-        accent: '#9A4C00',
-        onPrimary: '#FFFFFF',
-        onAccent: '#FFFFFF',
-        border: '#757575',
-        grey: '#616161',
-      },
-    ],
-    // On dark the brand colours read already; what is drawn on them turns dark.
-    ['1', true, { ...DESIGN, onPrimary: '#14181E', onAccent: '#14181E', border: 'rgba(255, 255, 255, 0.702)' }],
-  ])('in mode %s with more contrast %s', async (mode, high, expected) => {
-    const unsubscribe = ConstantData.subscribe(() => {});
-    setHighContrast(high);
-    fakePreferences.resetPreferences({ workout_mode: mode });
-    await ConstantData.setThemePosition();
-    expect(brand()).toEqual(expected);
-    expect([ConstantData.primaryColor, ConstantData.accentColor, '#123456'].map(ConstantData.onColor)).toEqual([
-      expected.onPrimary,
-      expected.onAccent,
-      '#FFFFFF',
-    ]);
+  afterEach(() => {
     setHighContrast(false);
     unsubscribe();
   });
 
-  it('re-renders the subscribers when the setting changes, and goes back to the design palette', async () => {
+  const modes = [
+    ['light', '0'],
+    ['dark', '1'],
+  ] as const;
+  const cases = modes.flatMap(([name, mode]) => [false, true].map((high) => [name, mode, high] as const));
+
+  it.each(cases)(
+    'in %s with more contrast %s, the texts read on the background and the cells',
+    async (_n, mode, high) => {
+      setHighContrast(high);
+      fakePreferences.resetPreferences({ workout_mode: mode });
+      await ConstantData.setThemePosition();
+      for (const back of [ConstantData.bgColor, ConstantData.cellColor]) {
+        expect(contrast(ConstantData.mainTextColor, back)).toBeGreaterThanOrEqual(4.5);
+        expect(contrast(ConstantData.textColor, back)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
+
+  it.each(modes)(
+    'in %s under more contrast, what is drawn on the brand colours reads (4.5:1), and outlines show (3:1)',
+    async (_n, mode) => {
+      setHighContrast(true);
+      fakePreferences.resetPreferences({ workout_mode: mode });
+      await ConstantData.setThemePosition();
+      expect(contrast(ConstantData.onPrimaryColor, ConstantData.primaryColor)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(ConstantData.onAccentColor, ConstantData.accentColor)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(ConstantData.primaryColor, ConstantData.bgColor)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(ConstantData.borderColor, ConstantData.bgColor)).toBeGreaterThanOrEqual(3);
+      expect(contrast(Colors.grey, ConstantData.bgColor)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it.each(modes)(
+    'in %s, the brand colours are the design’s own without the request and come back after it',
+    async (_n, mode) => {
+      fakePreferences.resetPreferences({ workout_mode: mode });
+      await ConstantData.setThemePosition();
+      const design = [ConstantData.primaryColor, ConstantData.accentColor, ConstantData.borderColor];
+      const listener = jest.fn();
+      const stop = ConstantData.subscribe(listener);
+      setHighContrast(true);
+      expect(listener).toHaveBeenCalled();
+      setHighContrast(false);
+      expect([ConstantData.primaryColor, ConstantData.accentColor, ConstantData.borderColor]).toEqual(design);
+      stop();
+    },
+  );
+
+  it('draws white on any fill but the brand colours', async () => {
     fakePreferences.resetPreferences({ workout_mode: '0' });
     await ConstantData.setThemePosition();
-    const listener = jest.fn();
-    const unsubscribe = ConstantData.subscribe(listener);
-    setHighContrast(true);
-    expect(listener).toHaveBeenCalled();
-    expect(ConstantData.primaryColor).toBe('#0072A3');
-    expect(ConstantData.borderColor).toBe('#757575');
-    listener.mockClear();
-    setHighContrast(false);
-    expect(listener).toHaveBeenCalled();
-    expect(brand()).toEqual({ ...DESIGN, border: '#BDBDBD' });
-    unsubscribe();
+    expect([ConstantData.primaryColor, ConstantData.accentColor, '#123456'].map(ConstantData.onColor)).toEqual([
+      ConstantData.onPrimaryColor,
+      ConstantData.onAccentColor,
+      Colors.white,
+    ]);
   });
 });
 
@@ -202,18 +223,25 @@ describe('status colours', () => {
 
 describe('screen metrics and font sizes', () => {
   const screen = { width: 400, height: 800, insets: { top: 24, bottom: 16, left: 10, right: 10 }, localizations: null };
+  let window: jest.SpyInstance;
+  /** The window the app is drawn in, with no insets (the test device's). */
+  const windowOf = (width: number, height: number) =>
+    window.mockReturnValue({ width, height, scale: 1, fontScale: 1 } as ReturnType<typeof Dimensions.get>);
+  beforeEach(() => {
+    window = jest.spyOn(Dimensions, 'get');
+    windowOf(400, 760);
+  });
+  afterEach(() => window.mockRestore());
 
   const { setTextScale } = jest.requireMock(
     '../platform/textScale',
   ) as typeof import('../platform/__mocks__/textScale');
   const fonts = () => [ConstantData.font12Px, ConstantData.font15Px, ConstantData.font18Px, ConstantData.font22Px];
-  // The design's sizes for the screen above: the usable height's 1% over 0.75, 0.6, 0.5, 0.4.
+  // The design's sizes for a usable height of 760: its 1% over 0.75, 0.6, 0.5, 0.4.
   const design = [10.13, 12.67, 15.2, 19];
 
-  it('computes the safe blocks', () => {
-    new SizeConfig().init(screen);
-    expect(SizeConfig.safeBlockVertical).toBeCloseTo(7.6);
-    expect(SizeConfig.safeBlockHorizontal).toBeCloseTo(3.8);
+  it('takes the insets off the window for the safe blocks', () => {
+    expect(safeBlocksOf(screen)).toEqual({ safeBlockHorizontal: 3.8, safeBlockVertical: 7.6 });
   });
 
   it.each([
@@ -224,7 +252,6 @@ describe('screen metrics and font sizes', () => {
     [Number.NaN, 1],
   ])('at a text setting of %s gives the design sizes times %s', (setting, factor) => {
     setTextScale(setting);
-    new SizeConfig().init(screen);
     fonts().forEach((size, i) => expect(size).toBeCloseTo(design[i] * factor, 1));
   });
 
@@ -232,7 +259,6 @@ describe('screen metrics and font sizes', () => {
     const { TextScale } = jest.requireMock('../platform/textScale') as typeof import('../platform/__mocks__/textScale');
     TextScale.appliedByText = true;
     setTextScale(2);
-    new SizeConfig().init(screen);
     try {
       expect(ConstantData.textScale).toBe(1);
       fonts().forEach((size, i) => expect(size).toBeCloseTo(design[i], 1));
@@ -241,11 +267,11 @@ describe('screen metrics and font sizes', () => {
     }
   });
 
-  it('follows the window after the first read instead of keeping the first sizes', () => {
-    new SizeConfig().init(screen);
+  it('follows the window at every read instead of keeping the first sizes, with nothing to set first', () => {
     expect(ConstantData.font22Px).toBeCloseTo(19);
-    new SizeConfig().init({ ...screen, height: 1600 });
-    expect(ConstantData.font22Px).toBeCloseTo(39);
+    windowOf(300, 1600);
+    expect(ConstantData.font22Px).toBeCloseTo(40);
+    expect([SizeConfig.safeBlockHorizontal, SizeConfig.safeBlockVertical]).toEqual([3, 16]);
   });
 
   it('tells its subscribers of a new text setting, once per real change', () => {
@@ -262,12 +288,5 @@ describe('screen metrics and font sizes', () => {
     unsubscribe();
     setTextScale(1);
     expect(listener).toHaveBeenCalledTimes(2);
-  });
-
-  it('refreshes the blocks on every init', () => {
-    new SizeConfig().init(screen);
-    new SizeConfig().init({ ...screen, width: 300, insets: { top: 0, bottom: 0, left: 0, right: 0 } });
-    expect(SizeConfig.safeBlockHorizontal).toBe(3);
-    expect(SizeConfig.safeBlockVertical).toBe(8);
   });
 });

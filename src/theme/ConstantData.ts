@@ -1,9 +1,9 @@
+import { PrefData } from '../data/PrefData';
 import { Contrast } from '../platform/contrast';
+import { debugPrint } from '../platform/debugPrint';
 import { TextScale } from '../platform/textScale';
 import { Color, Colors, setColorVariant, withOpacity } from './Colors';
-import { PrefData } from '../data/PrefData';
-import { SizeConfig } from './SizeConfig';
-import { debugPrint } from '../platform/debugPrint';
+import { NAMED_FONT_DIVISORS, type NamedFontSize, SizeConfig } from './SizeConfig';
 
 /** Hex texts to colours. */
 export class ColorExtension {
@@ -37,6 +37,19 @@ const lightPalette = (high: boolean): Palette => ({
   // Field and box outlines a user must find reach 3:1 against white under more contrast.
   borderColor: high ? hex('#757575') : Colors.grey400,
 });
+
+/** The switched slots before the stored mode is first read. */
+const firstPalette = (): Palette => ({
+  bgColor: hex('#ffffff'),
+  textColor: hex('#4E4E4E'),
+  mainTextColor: hex('#030303'),
+  cellColor: hex('#F1F1F1'),
+  viewColor: hex('#F1F1F1'),
+  borderColor: Colors.grey400,
+});
+
+/** The five tile colours of the category lists. */
+const TILE_COLORS: readonly string[] = ['#FD6C57', '#019E8B', '#1F8AFB', '#FB9754', '#E66474'].map(hex);
 
 const darkPalette = (): Palette => ({
   bgColor: hex('#14181E'),
@@ -99,17 +112,8 @@ type Listener = () => void;
  * subscribers (the root), which renders every mounted screen again.
  */
 export class ConstantData {
-  private static _bgColor?: string;
-  private static _textColor?: string;
-  private static _mainTextColor?: string;
-  private static _cellColor?: string;
-  private static _viewColor?: string;
-  private static _borderColor?: string;
-  private static _color1?: string;
-  private static _color2?: string;
-  private static _color3?: string;
-  private static _color4?: string;
-  private static _color5?: string;
+  /** The switched slots: the design's first values until the stored mode is read. */
+  private static _palette?: Palette;
 
   /** The theme last applied: undefined until the stored mode is read. */
   private static _dark?: boolean;
@@ -143,43 +147,46 @@ export class ConstantData {
   static get shadowColor(): string {
     return withOpacity(ConstantData.primaryColor, 0.2);
   }
+  private static get palette(): Palette {
+    return (ConstantData._palette ??= firstPalette());
+  }
   static get bgColor(): string {
-    return (ConstantData._bgColor ??= hex('#ffffff'));
+    return ConstantData.palette.bgColor;
   }
   static get textColor(): string {
-    return (ConstantData._textColor ??= hex('#4E4E4E'));
+    return ConstantData.palette.textColor;
   }
   static get mainTextColor(): string {
-    return (ConstantData._mainTextColor ??= hex('#030303'));
+    return ConstantData.palette.mainTextColor;
   }
   static get cellColor(): string {
-    return (ConstantData._cellColor ??= hex('#F1F1F1'));
+    return ConstantData.palette.cellColor;
   }
   static get viewColor(): string {
-    return (ConstantData._viewColor ??= hex('#F1F1F1'));
+    return ConstantData.palette.viewColor;
   }
   static get borderColor(): string {
-    return (ConstantData._borderColor ??= Colors.grey400);
+    return ConstantData.palette.borderColor;
   }
   static get color1(): string {
-    return (ConstantData._color1 ??= hex('#FD6C57'));
+    return TILE_COLORS[0];
   }
   static get color2(): string {
-    return (ConstantData._color2 ??= hex('#019E8B'));
+    return TILE_COLORS[1];
   }
   static get color3(): string {
-    return (ConstantData._color3 ??= hex('#1F8AFB'));
+    return TILE_COLORS[2];
   }
   static get color4(): string {
-    return (ConstantData._color4 ??= hex('#FB9754'));
+    return TILE_COLORS[3];
   }
   static get color5(): string {
-    return (ConstantData._color5 ??= hex('#E66474'));
+    return TILE_COLORS[4];
   }
 
   /** A new list of the five tile colours on every call. */
   static get colorList(): string[] {
-    return [ConstantData.color1, ConstantData.color2, ConstantData.color3, ConstantData.color4, ConstantData.color5];
+    return [...TILE_COLORS];
   }
 
   /** Whether the user asked for more contrast, which switches to the palette's variant for it. */
@@ -197,19 +204,22 @@ export class ConstantData {
     return ConstantData._unwatch ? ConstantData._textScale : clampTextScale(TextScale.current());
   }
 
-  // The design's sizes follow the usable height (after a SizeConfig.init) and grow with the
-  // user's text setting; at the default setting they are the design's own.
+  // The design's named sizes follow the window's usable height, read when asked, and grow
+  // with the user's text setting; screens take them from `useScreen` or `sizesOf(context)`.
   static get font12Px(): number {
-    return (SizeConfig.safeBlockVertical / 0.75) * ConstantData.textScale;
+    return ConstantData.namedFont('font12Px');
   }
   static get font15Px(): number {
-    return (SizeConfig.safeBlockVertical / 0.6) * ConstantData.textScale;
+    return ConstantData.namedFont('font15Px');
   }
   static get font18Px(): number {
-    return (SizeConfig.safeBlockVertical / 0.5) * ConstantData.textScale;
+    return ConstantData.namedFont('font18Px');
   }
   static get font22Px(): number {
-    return (SizeConfig.safeBlockVertical / 0.4) * ConstantData.textScale;
+    return ConstantData.namedFont('font22Px');
+  }
+  private static namedFont(name: NamedFontSize): number {
+    return (SizeConfig.safeBlockVertical / NAMED_FONT_DIVISORS[name]) * ConstantData.textScale;
   }
 
   /** Reads the stored mode and writes the light (any mode but 1) or dark palette. */
@@ -225,22 +235,10 @@ export class ConstantData {
     setColorVariant({ highContrast: high, dark: ConstantData._dark === true });
     if (ConstantData._dark === undefined) return;
     const p = ConstantData._dark ? darkPalette() : lightPalette(high);
-    const before = [
-      ConstantData._bgColor,
-      ConstantData._textColor,
-      ConstantData._mainTextColor,
-      ConstantData._cellColor,
-      ConstantData._viewColor,
-      ConstantData._borderColor,
-    ].join();
-    ConstantData._bgColor = p.bgColor;
-    ConstantData._textColor = p.textColor;
-    ConstantData._mainTextColor = p.mainTextColor;
-    ConstantData._cellColor = p.cellColor;
-    ConstantData._viewColor = p.viewColor;
-    ConstantData._borderColor = p.borderColor;
-    const after = [p.bgColor, p.textColor, p.mainTextColor, p.cellColor, p.viewColor, p.borderColor].join();
-    // Screens set the palette during their renders; only a real change re-renders them.
+    const before = Object.values(ConstantData.palette).join();
+    ConstantData._palette = p;
+    const after = Object.values(p).join();
+    // Only a real change renders the screens again.
     if (before !== after) ConstantData.notify();
   }
 

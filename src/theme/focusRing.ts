@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import {
   type NativeSyntheticEvent,
   Platform,
-  StyleSheet,
   type StyleProp,
+  StyleSheet,
   type TargetedEvent,
   type ViewStyle,
 } from 'react-native';

@@ -1,0 +1,61 @@
+import React, { type ReactElement, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { S } from '../generated/l10n';
+import type { BuildContext } from '../theme/BuildContext';
+import { withOpacity } from '../theme/Colors';
+import { ConstantData } from '../theme/ConstantData';
+import { MaterialIcon } from './AppIcon';
+import { AppPressable } from './AppPressable';
+import { sizesOf } from './sizes';
+
+export interface PictureHeaderProps {
+  /** From `useScreen`: where the screen is drawn, and what its back icon does. */
+  screen: { context: BuildContext; requestPop: () => unknown };
+  /** The header's height (the pictures fill it). */
+  height: number;
+  /** What fills the header: a picture, or a pager of pictures. */
+  picture: ReactNode;
+  /** A control at the row's end, over the picture (a favourite switch). */
+  end?: ReactNode;
+}
+
+/**
+ * A picture at the top of a screen's content, with the back icon floating over its corner
+ * on a translucent disc that keeps the arrow readable over any picture, in either theme. It
+ * scrolls with the content.
+ */
+export function PictureHeader({ screen, height, picture, end }: PictureHeaderProps): ReactElement {
+  const { context, requestPop } = screen;
+  const { vh, vw } = sizesOf(context);
+  const s = S.of(context);
+  return (
+    <View style={{ height }}>
+      {picture}
+      <View
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingVertical: vh(4),
+          paddingHorizontal: vh(24.5) / 16 + vw(2),
+        }}
+      >
+        <AppPressable
+          onPress={() => void requestPop()}
+          accessibilityRole="button"
+          accessibilityLabel={s.backLabel}
+          hitSlop={8}
+          style={{ padding: 4, borderRadius: 20, backgroundColor: withOpacity(ConstantData.bgColor, 0.6) }}
+        >
+          <MaterialIcon name="keyboard-backspace" size={24} color={ConstantData.mainTextColor} aria-hidden />
+        </AppPressable>
+        <View style={{ flex: 1 }} />
+        {end}
+      </View>
+    </View>
+  );
+}
