@@ -1,12 +1,12 @@
 import React, { type Ref, useImperativeHandle, useState } from 'react';
-import { Platform, Text, type TextInputProps, View } from 'react-native';
+import { Platform, type TextInputProps, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
+import { AppText } from '../kit/AppText';
 import { type TextEditingController, useControllerText } from '../kit/TextEditingController';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
 import { FOCUS_RING_WIDTH, focusRingStyle, useFocusRing } from '../theme/focusRing';
-import { fontFamily } from '../theme/fonts';
 
 export const PIN_LENGTH = 4;
 const GAP = 16;
@@ -90,42 +90,52 @@ export function PinCodeField({
         onFocus={ring.onFocus}
         onBlur={ring.onBlur}
         renderCell={({ index, symbol, isFocused }) => (
-          <View
-            key={index}
-            testID="pin-cell"
-            style={[
-              {
-                width: cell,
-                height: cell,
-                borderWidth: 1,
-                borderRadius: 8,
-                borderColor: symbol ? ConstantData.textColor : ConstantData.primaryColor,
-                alignItems: 'center',
-                justifyContent: 'center',
-              },
-              focusRingStyle(ring.focused, FOCUS_RING_WIDTH),
-            ]}
-          >
-            {symbol ? (
-              <Text style={{ color: ConstantData.mainTextColor, fontSize: 18, fontFamily: fontFamily(700) }}>
-                {symbol}
-              </Text>
-            ) : isFocused ? (
-              <View
-                testID="pin-cursor"
-                style={{ width: 2, height: 22, borderRadius: 1, backgroundColor: Colors.white }}
-              />
-            ) : null}
-          </View>
+          <PinCell key={index} size={cell} symbol={symbol} cursor={isFocused} ringShown={ring.focused} />
         )}
       />
       {errorText !== null ? (
-        <Text
-          accessibilityRole="alert"
-          style={{ color: Colors.red, fontSize: 12, fontFamily: fontFamily(400), marginTop: 8 }}
-        >
+        <AppText size={12} color={Colors.red} accessibilityRole="alert" style={{ marginTop: 8 }}>
           {errorText}
-        </Text>
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
+interface PinCellProps {
+  size: number;
+  /** The character in the box, or '' while it is empty. */
+  symbol: string;
+  /** The next box to fill shows the cursor. */
+  cursor: boolean;
+  /** The field has the keyboard focus: every box shows the ring. */
+  ringShown: boolean;
+}
+
+/** One box of the code: outlined in `textColor` once filled, in `primaryColor` while empty. */
+function PinCell({ size, symbol, cursor, ringShown }: PinCellProps) {
+  return (
+    <View
+      testID="pin-cell"
+      style={[
+        {
+          width: size,
+          height: size,
+          borderWidth: 1,
+          borderRadius: 8,
+          borderColor: symbol ? ConstantData.textColor : ConstantData.primaryColor,
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        focusRingStyle(ringShown, FOCUS_RING_WIDTH),
+      ]}
+    >
+      {symbol ? (
+        <AppText size={18} weight={700} color="mainText">
+          {symbol}
+        </AppText>
+      ) : cursor ? (
+        <View testID="pin-cursor" style={{ width: 2, height: 22, borderRadius: 1, backgroundColor: Colors.white }} />
       ) : null}
     </View>
   );
