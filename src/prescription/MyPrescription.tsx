@@ -105,7 +105,7 @@ function prescriptionCard(item: PrescriptionModel, onDelete: () => void, { vh, v
 
 /** The user's prescriptions. Deleting one lasts only while the screen is open. */
 export function MyPrescription() {
-  const screen = useScreen({ refresh: 'theme' });
+  const screen = useScreen({ themeOnStart: true });
   const { s, vh, push } = screen;
   const [list, setList] = useState(() => DataFile.getPrescriptionList());
   return (

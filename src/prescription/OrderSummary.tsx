@@ -93,7 +93,7 @@ function PictureStrip({ screen }: { screen: Screen }) {
 
 /** The order before it is placed: medicines, pictures, payment, estimate and address. */
 export function OrderSummary() {
-  const screen = useScreen({ refresh: 'theme' });
+  const screen = useScreen({ themeOnStart: true });
   const { s, vw, font18Px, font22Px, push } = screen;
   const [payments, selectPayment] = usePaymentList();
   const [deliverTo] = useState(() => DataFile.getAddressList()[0].address ?? '');

@@ -77,7 +77,7 @@ function getRow(text: string, vh: (n: number) => number) {
 
 /** How ordering by prescription works, and what makes a prescription picture valid. */
 export function PrescriptionSteps() {
-  const screen = useScreen({ refresh: 'theme' });
+  const screen = useScreen({ themeOnStart: true });
   const { context, s, vh, push } = screen;
   const [steps] = useState(() => DataFile.getStepsModel());
   return (

@@ -144,7 +144,7 @@ function SelectStrip<T>({ label, list, card, selection, onShow, addLabel, screen
 
 /** The patient, the delivery address and the payment method of a prescription order. */
 export function SelectPrescriptionAddress() {
-  const screen = useScreen({ refresh: 'theme' });
+  const screen = useScreen({ themeOnStart: true });
   const { context, s, vw, push } = screen;
   const [patients] = useState(() => DataFile.getPatientList());
   const [addresses] = useState(() => DataFile.getHomeAddressList());

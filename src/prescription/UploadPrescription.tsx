@@ -26,7 +26,7 @@ const PERSON_ICON: IconGlyph = { family: 'MaterialIcons', name: 'account-circle'
 
 /** The prescription form. Nothing entered here is checked, kept or handed on. */
 export function UploadPrescription() {
-  const screen = useScreen({ refresh: 'theme' });
+  const screen = useScreen({ themeOnStart: true });
   const { context, s, vh, push } = screen;
   const personText = useTextEditingController();
   const titleText = useTextEditingController();
