@@ -19,7 +19,7 @@ const DISCOUNTS = ['20%', '30%', '40%', '50%', '60%', '70%', '80'];
 
 /** Product types, a sort order and a discount; nothing is handed back when it closes. */
 export function FilterPage() {
-  const screen = useScreen({ refresh: 'none' });
+  const screen = useScreen();
   const { vh, s } = screen;
   const [productTypes] = useState<string[]>(() => DataFile.getFilterPage());
   const [selected, setSelected] = useState<string[]>(() => ['Wellness']);

@@ -13,7 +13,7 @@ import { ConstantData } from '../theme/ConstantData';
 
 /** The offers row and a fixed price summary before the cart. */
 export function OfferScreen() {
-  const screen = useScreen({ refresh: 'none' });
+  const screen = useScreen();
   const { vh, s } = screen;
   const a = vh(2);
 

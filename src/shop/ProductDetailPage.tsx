@@ -14,6 +14,7 @@ import { Divider } from '../kit/Divider';
 import { Gap } from '../kit/Gap';
 import { HorizontalRow } from '../kit/HorizontalRow';
 import { PagerScrollView } from '../kit/PagerScrollView';
+import { PictureHeader } from '../kit/PictureHeader';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { ScrollController } from '../kit/ScrollController';
@@ -42,7 +43,7 @@ export function pagerImages(products: SubCategoryModel[]): string[] {
  * opener's record is edited in place (favourite and quantity).
  */
 export function ProductDetailPage({ route }: ScreenProps<'ProductDetailPage'>) {
-  const screen = useScreen({ refresh: 'none' });
+  const screen = useScreen();
   const { vh, s } = screen;
   const rebuild = useRebuild();
   const [reviewList] = useState<ReviewModel[]>(() => DataFile.getReviewList());
@@ -114,36 +115,15 @@ function ProductHeader({
   product: SubCategoryModel;
   onToggleFav: () => void;
 }) {
-  const { vh, vw, s } = screen;
-  const x = vh(2);
-  const m = vh(24.5) / 8;
+  const { vh, s } = screen;
   const fav = (product.isFav ?? 0) !== 0;
   const favSide = vh(5);
   return (
-    <View style={{ height: vh(45) }}>
-      <ImagePager images={images} indicatorMargin={m} label={s.productPicturesLabel} />
-      <View
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingVertical: 2 * x,
-          paddingHorizontal: m / 2 + vw(2),
-        }}
-      >
-        <AppPressable
-          onPress={() => void screen.requestPop()}
-          accessibilityRole="button"
-          accessibilityLabel={s.backLabel}
-          hitSlop={8}
-          style={{ padding: 4, borderRadius: 20, backgroundColor: withOpacity(ConstantData.bgColor, 0.6) }}
-        >
-          <MaterialIcon name="keyboard-backspace" size={24} color={ConstantData.mainTextColor} aria-hidden />
-        </AppPressable>
-        <View style={{ flex: 1 }} />
+    <PictureHeader
+      screen={screen}
+      height={vh(45)}
+      picture={<ImagePager images={images} indicatorMargin={vh(24.5) / 8} label={s.productPicturesLabel} />}
+      end={
         <AppPressable
           onPress={onToggleFav}
           accessibilityRole="switch"
@@ -160,8 +140,8 @@ function ProductHeader({
         >
           <HeartIcon fav={fav} size={favSide * 0.5} />
         </AppPressable>
-      </View>
-    </View>
+      }
+    />
   );
 }
 

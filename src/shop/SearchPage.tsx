@@ -18,7 +18,7 @@ import { ProductImage, textStyle } from './shopParts';
 
 /** A search bar over every demo product; what is typed does not filter them. */
 export function SearchPage() {
-  const screen = useScreen({ refresh: 'none' });
+  const screen = useScreen();
   const { vh, s } = screen;
   const [subCategoryList] = useState<SubCategoryModel[]>(() => DataFile.getSubCategoryModel());
   const b = vh(1.5);
