@@ -22,9 +22,10 @@ describe('AppPressable', () => {
   it.each([
     [false, undefined],
     [true, PRESSED_OPACITY],
-  ])('dims while held (held: %s)', (held, opacity) => {
+  ])('dims while held, where Android shows its ripple instead (held: %s)', (held, opacity) => {
     render(<AppPressable accessibilityRole="button" accessibilityLabel="Go" testOnly_pressed={held} />);
-    expect(styleOf(screen.getByRole('button', { name: 'Go' })).opacity).toBe(opacity);
+    const button = screen.getByRole('button', { name: 'Go' });
+    expect(styleOf(button).opacity).toBe(Platform.OS === 'android' ? undefined : opacity);
   });
 
   it.each([true, false])('passes a checked state of %s on as aria-checked, which the web reads', (checked) => {
