@@ -1,16 +1,13 @@
-import React, { type ReactElement, type ReactNode } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import React, { type ReactElement } from 'react';
+import { View } from 'react-native';
 
 import type { S } from '../generated/l10n';
-import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
 import { Gap } from '../kit/Gap';
-import { RadioMark } from '../kit/RadioMark';
 import { RouteLink } from '../kit/RouteLink';
 import type { ScreenSizes } from '../kit/sizes';
 import type { PaymentCardModel } from '../model/PaymentCardModel';
 import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
 
 /** "Address" and the "New Address" link that opens the new-address form. */
 export function addressHeading(s: S, { vh }: ScreenSizes): ReactElement {
@@ -27,49 +24,6 @@ export function addressHeading(s: S, { vh }: ScreenSizes): ReactElement {
         </AppText>
       </RouteLink>
     </View>
-  );
-}
-
-/**
- * One choice of a one-of-many list: the row is a radio named by `label`, with the mark
- * (in `textColor` when checked) `markSize` across at its right, or before the content
- * with `markFirst`.
- */
-export function radioRow({
-  key,
-  label,
-  checked,
-  onPress,
-  markSize,
-  markFirst = false,
-  style,
-  children,
-}: {
-  key: string | number;
-  /** Only for a row with one text: a row of several texts is named by them. */
-  label?: string;
-  checked: boolean;
-  onPress: () => void;
-  markSize: number;
-  markFirst?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}): ReactElement {
-  const mark = <RadioMark checked={checked} size={markSize} checkedColor={ConstantData.textColor} />;
-  return (
-    <AppPressable
-      key={key}
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      // The web reads aria-checked only; the phones read either.
-      aria-checked={checked}
-      style={[{ flexDirection: 'row', alignItems: 'center' }, style]}
-    >
-      {markFirst ? mark : null}
-      <View style={{ flex: 1 }}>{children}</View>
-      {markFirst ? null : <View style={{ marginRight: 3 }}>{mark}</View>}
-    </AppPressable>
   );
 }
 
