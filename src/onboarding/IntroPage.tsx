@@ -31,7 +31,8 @@ function settledPage(offset: number, pageWidth: number): number | null {
 
 /** The introduction: three pages, a worm indicator, and one button that steps through them. */
 export function IntroPage() {
-  const screen = useScreen({ back: 'root' });
+  // The stored palette is applied, and its mode printed, as the introduction starts.
+  const screen = useScreen({ back: 'root', themeOnStart: true });
   const { context, s, vh } = screen;
 
   const [currentPage, setCurrentPage] = useState(0);

@@ -12,8 +12,8 @@ import { ConstantData } from '../theme/ConstantData';
 
 /** The notification prompt at the end of sign-up. It asks the platform for nothing. */
 export function WidgetNotificationConfirmation() {
-  // Back is refused and does nothing; each build re-applies the stored palette.
-  const screen = useScreen({ back: 'refuse', refresh: 'theme' });
+  // Back is refused and does nothing; the stored palette is applied as the screen starts.
+  const screen = useScreen({ back: 'refuse', themeOnStart: true });
   const { s } = screen;
   // One percent of the safe area's height and width.
   const V = screen.safeBlockVertical;

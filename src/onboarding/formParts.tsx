@@ -12,8 +12,8 @@ import { TextField } from '../kit/TextField';
 import type { Screen } from '../kit/useScreen';
 import type { BuildContext } from '../theme/BuildContext';
 
-/** How the account forms start: the stored theme is read on start and re-applied at each build. */
-export const ACCOUNT_FORM = { refresh: 'theme', readThemeOnStart: true } as const;
+/** How the account forms start: the stored theme is read and applied once, as the screen starts. */
+export const ACCOUNT_FORM = { themeOnStart: true, readThemeOnStart: true } as const;
 
 /** The account screens' head: the molecule picture and the screen's bold title under it. */
 export function getFormHeader(context: BuildContext, title: string, gapBelowPicture: number): ReactElement {

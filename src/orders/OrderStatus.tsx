@@ -68,7 +68,7 @@ function timelineRow(title: string, fonts: FontSizes) {
 
 /** The last screen of the prescription road: the order is in, and the pharmacy can be called. */
 export function OrderStatus() {
-  const screen = useScreen({ refresh: 'theme' });
+  const screen = useScreen({ themeOnStart: true });
   const { s, vh, vw, font15Px, font18Px } = screen;
   const fonts = { font15Px, font18Px };
   const { call, notice } = useCall(PHARMACY_NUMBER);

@@ -2,7 +2,7 @@ import { act, fireEvent, render as renderWithin, screen, within } from '@testing
 
 import { assetImage } from '../data/images';
 import { pressBack } from '../testing/back';
-import { fakeMapView, fakePreferences, fakeUrlLauncher } from '../testing/fakes';
+import { fakeBackButton, fakeMapView, fakePreferences, fakeUrlLauncher } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { settle, withQuietConsole } from '../testing/settle';
 import { Colors } from '../theme/Colors';
@@ -130,6 +130,15 @@ describe('OrderTrackMap back', () => {
   ])('%s pops the map exactly once', async (_name, back) => {
     const view = await openMap();
     back();
+    expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage']);
+  });
+
+  it('pops only the map when a second back comes before the pop is done', async () => {
+    const view = await openMap();
+    act(() => {
+      fakeBackButton.pressBack();
+      fakeBackButton.pressBack();
+    });
     expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage']);
   });
 });

@@ -1,4 +1,4 @@
-import React, { type ReactElement, useCallback, useEffect, useState } from 'react';
+import React, { type ReactElement, useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, View } from 'react-native';
 
 import { assetImage } from '../data/images';
@@ -10,7 +10,6 @@ import { Gap } from '../kit/Gap';
 import { IconButton } from '../kit/IconButton';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { type Screen, useScreen } from '../kit/useScreen';
-import { useRouter } from '../navigation/navigation';
 import { debugPrint } from '../platform/debugPrint';
 import {
   type LatLng,
@@ -109,13 +108,8 @@ export function getPoints(): LatLng[] {
 
 /** An order on its way: the courier and the destination on a map, and the courier's card. */
 export function OrderTrackMap() {
-  const router = useRouter();
-  // Back pops the screen itself and refuses the platform's own pop, so only one goes.
-  const finish = useCallback(() => {
-    router.pop();
-    return false;
-  }, [router]);
-  const screen = useScreen({ back: finish });
+  // Back pops the map once: a second back before the pop is done never reaches the list below.
+  const screen = useScreen({ back: 'once' });
   const { s } = screen;
   const [markers, setMarkers] = useState<Record<string, MapMarker>>({});
   const [deliveryIcon, setDeliveryIcon] = useState<ImageSourcePropType | null>(null);
