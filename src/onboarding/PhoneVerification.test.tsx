@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { pressBack } from '../testing/back';
 import { fakeSystemChrome } from '../testing/fakes';
@@ -48,7 +49,8 @@ describe('PhoneVerification code field', () => {
       autoCapitalize: 'characters',
       returnKeyType: 'go',
       textContentType: 'oneTimeCode',
-      autoComplete: 'one-time-code',
+      // Android names the message-code hint its own way.
+      autoComplete: Platform.OS === 'android' ? 'sms-otp' : 'one-time-code',
       maxLength: 4,
     });
   });
