@@ -6,6 +6,8 @@ import { fontFamily } from '../theme/fonts';
 import { MaterialIcon } from './AppIcon';
 import { AppPressable } from './AppPressable';
 import { DialogModal } from './DialogModal';
+import { sizesOf } from './sizes';
+import { useBuildContext } from './useBuildContext';
 
 export interface DropDownItem {
   value: number;
@@ -25,7 +27,8 @@ export interface CustomDropDownProps {
 export function CustomDropDown({ value, hint, errorText, items, onChanged }: CustomDropDownProps) {
   const [open, setOpen] = useState(false);
   const selected = items.find((i) => i.value === value);
-  const itemStyle = { color: ConstantData.mainTextColor, fontSize: ConstantData.font18Px, fontFamily: fontFamily(400) };
+  const { font15Px, font18Px } = sizesOf(useBuildContext());
+  const itemStyle = { color: ConstantData.mainTextColor, fontSize: font18Px, fontFamily: fontFamily(400) };
 
   return (
     <View style={{ alignSelf: 'stretch', alignItems: 'flex-start' }}>
@@ -54,7 +57,7 @@ export function CustomDropDown({ value, hint, errorText, items, onChanged }: Cus
       <Text
         style={{
           color: ConstantData.mainTextColor,
-          fontSize: ConstantData.font15Px,
+          fontSize: font15Px,
           fontFamily: fontFamily(400),
           marginLeft: 30,
           marginTop: 10,

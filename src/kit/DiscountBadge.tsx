@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { ConstantData } from '../theme/ConstantData';
-import { ConstantWidget } from './ConstantWidget';
+import { appText } from './AppText';
 
 /**
  * A product's discount in the accent colour's text colour on the accent colour, pinned to its card's top right
@@ -20,7 +20,7 @@ export function discountBadge(
       testID="discount-badge"
       style={{ position: 'absolute', top: 0, right: 0, backgroundColor: ConstantData.accentColor, ...box }}
     >
-      {ConstantWidget.getCustomText(discount, ConstantData.onAccentColor, 1, align, 400, textSize)}
+      {appText({ children: discount, color: 'onAccent', lines: 1, align, size: textSize })}
     </View>
   );
 }

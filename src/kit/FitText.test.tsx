@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { styleOf } from '../testing/style';
+import { ConstantData } from '../theme/ConstantData';
 import { fitFor, FitText, MIN_FIT_SCALE } from './FitText';
 
 describe('fitFor', () => {
@@ -36,5 +38,21 @@ describe('FitText on Android and iOS', () => {
     expect(text.props.numberOfLines).toBe(1);
     expect(text.props.adjustsFontSizeToFit).toBe(true);
     expect(text.props.minimumFontScale).toBe(MIN_FIT_SCALE);
+  });
+});
+
+describe('FitText by name', () => {
+  it('draws its size, weight, slot and alignment as the style would', () => {
+    render(
+      <FitText size={18} weight={700} color="mainText" align="right">
+        Estimate Delivery
+      </FitText>,
+    );
+    expect(styleOf(screen.getByText('Estimate Delivery'))).toMatchObject({
+      fontSize: 18,
+      fontFamily: 'SFProText-700',
+      color: ConstantData.mainTextColor,
+      textAlign: 'right',
+    });
   });
 });

@@ -1,6 +1,7 @@
 import React, { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Platform, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
+import { type ColorChoice, colorOf } from '../theme/colorSlots';
 import { fontFamily, type FontWeightValue } from '../theme/fonts';
 
 /** The smallest share of its size a text steps down to before it takes more lines instead. */
@@ -28,6 +29,29 @@ export function fitFor(needed: number, available: number, scale = 1, minScale = 
   return stepped >= minScale - 1e-9 ? { scale: stepped, wraps: false } : { scale: 1, wraps: true };
 }
 
+export interface FitTextProps {
+  children: string;
+  /** Its design size, already grown with the user's setting (like `AppText`'s). */
+  size?: number;
+  weight?: FontWeightValue;
+  /** A palette slot or a colour of its own. Default `'text'`. */
+  color?: ColorChoice;
+  align?: TextStyle['textAlign'];
+  /** Further style, or the whole style where `size` is not given. */
+  style?: StyleProp<TextStyle>;
+  minScale?: number;
+  testID?: string;
+}
+
+function lookStyle({
+  size,
+  weight = 400,
+  color = 'text',
+  align,
+}: Pick<FitTextProps, 'size' | 'weight' | 'color' | 'align'>) {
+  return { color: colorOf(color), fontFamily: fontFamily(weight), fontSize: size, textAlign: align };
+}
+
 type Measured = { scrollWidth?: number; clientWidth?: number };
 
 /**
@@ -35,17 +59,8 @@ type Measured = { scrollWidth?: number; clientWidth?: number };
  * for our font, it steps down a size or, failing that, takes a second line. At its design
  * size when it fits.
  */
-export function FitText({
-  children,
-  style,
-  minScale = MIN_FIT_SCALE,
-  testID,
-}: {
-  children: string;
-  style: StyleProp<TextStyle>;
-  minScale?: number;
-  testID?: string;
-}) {
+export function FitText({ children, style: own, minScale = MIN_FIT_SCALE, testID, ...look }: FitTextProps) {
+  const style: StyleProp<TextStyle> = look.size === undefined ? own : [lookStyle(look), own];
   const size = StyleSheet.flatten(style)?.fontSize ?? 14;
   if (Platform.OS !== 'web') {
     return (
@@ -114,7 +129,7 @@ function MeasuredFitText({
   );
 }
 
-/** `ConstantWidget.getCustomText` on one line, but never cut: see `FitText`. */
+/** A one-line text that is never cut, by position: `<FitText size weight color align>` reads better. */
 export function fitText(
   text: string,
   color: string,

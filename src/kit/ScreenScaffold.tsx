@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, type StyleProp, View, type 
 import type { BuildContext, EdgeInsets } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
 import { useFocusRing } from '../theme/focusRing';
+import { appButton } from './AppButton';
 import { ConstantWidget } from './ConstantWidget';
 import { FocusRingOverlay } from './FocusRingOverlay';
 import { PictureHeader, type PictureHeaderProps } from './PictureHeader';
@@ -31,7 +32,7 @@ export interface ScreenScaffoldProps {
   actions?: ReactNode;
   /** A shadow under the standard bar. */
   elevated?: boolean;
-  /** The full-width button at the bottom (`ConstantWidget.getBottomText`). */
+  /** The full-width button at the bottom (an `AppButton` of the `bottom` shape). */
   bottomButton?: { text: string; onPress: () => void };
   /** Anything else fixed at the bottom, above the bottom button. */
   footer?: ReactNode;
@@ -169,7 +170,9 @@ export function ScreenScaffold({
         {children}
       </Body>
       {footer}
-      {bottomButton ? ConstantWidget.getBottomText(context, bottomButton.text, bottomButton.onPress) : null}
+      {bottomButton
+        ? appButton(context, { label: bottomButton.text, onPress: bottomButton.onPress, shape: 'bottom' })
+        : null}
     </>
   );
 

@@ -61,3 +61,35 @@ describe('sizesOf', () => {
     expect(sizes.vw(10)).toBeCloseTo(window.width / 10);
   });
 });
+
+describe('the design’s named sizes', () => {
+  const screen = { width: 400, height: 800, insets: { top: 24, bottom: 16, left: 10, right: 10 }, localizations: null };
+  const fonts = () => {
+    const { font12Px, font15Px, font18Px, font22Px } = sizesOf(screen);
+    return [font12Px, font15Px, font18Px, font22Px];
+  };
+  // For the usable height of 760: its 1% over 0.75, 0.6, 0.5, 0.4.
+  const design = [10.13, 12.67, 15.2, 19];
+
+  it.each([
+    [1, 1],
+    [2, 2],
+    [0.5, 0.85],
+    [5, 3],
+    [Number.NaN, 1],
+  ])('at a text setting of %s are the design sizes times %s', (setting, factor) => {
+    setTextScale(setting);
+    fonts().forEach((size, i) => expect(size).toBeCloseTo(design[i] * factor, 1));
+  });
+
+  it('are left to the platform where its text applies the setting itself', () => {
+    const { TextScale } = jest.requireMock('../platform/textScale') as typeof import('../platform/__mocks__/textScale');
+    TextScale.appliedByText = true;
+    setTextScale(2);
+    try {
+      fonts().forEach((size, i) => expect(size).toBeCloseTo(design[i], 1));
+    } finally {
+      TextScale.appliedByText = false;
+    }
+  });
+});

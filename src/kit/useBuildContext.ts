@@ -22,7 +22,7 @@ export function usePaletteVersion(): number {
   return useContext(PaletteContext);
 }
 
-/** Window size, safe-area insets and the catalogue, for `SizeConfig.init`, `S.of` and the builders. */
+/** Window size, safe-area insets and the catalogue, for `sizesOf`, `S.of` and the builders. */
 export function useBuildContext(): BuildContext {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();

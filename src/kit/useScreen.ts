@@ -14,11 +14,6 @@ export interface ScreenOptions {
   back?: PopVariant | (() => boolean);
   /** Applies the stored theme mode's palette once, when the screen starts. */
   themeOnStart?: boolean;
-  /**
-   * @deprecated Sizes are worked out from the context and a palette switch reaches every
-   * screen through the root: use `themeOnStart` for 'theme' and leave 'metrics' and 'none' out.
-   */
-  refresh?: 'metrics' | 'theme' | 'none';
   /** Reads the stored theme mode when the screen starts and builds again when it arrives. */
   readThemeOnStart?: boolean;
   /**
@@ -66,8 +61,7 @@ function useThemeOnStart(enabled: boolean): void {
 /** The start of every screen's render: context, navigation, catalogue, sizes and back. */
 export function useScreen({
   back = 'ordinary',
-  themeOnStart,
-  refresh,
+  themeOnStart = false,
   readThemeOnStart = false,
   embedded = false,
 }: ScreenOptions = {}): Screen {
@@ -76,7 +70,7 @@ export function useScreen({
   const router = useRouter();
   const themeMode = useThemeModeOnStart(readThemeOnStart);
   const requestPop = useRequestPop(back, !embedded);
-  useThemeOnStart(themeOnStart ?? refresh === 'theme');
+  useThemeOnStart(themeOnStart);
   return {
     ...router,
     ...sizesOf(context),

@@ -1,11 +1,8 @@
-import { Dimensions } from 'react-native';
-
 import { fakePreferences } from '../testing/fakes';
 import { withQuietConsole } from '../testing/settle';
 import { Colors } from './Colors';
 import { ColorExtension, ConstantData } from './ConstantData';
 import { isDarkColor } from './darkColor';
-import { safeBlocksOf, SizeConfig } from './SizeConfig';
 
 describe('ColorExtension.toColor', () => {
   it.each([
@@ -221,58 +218,10 @@ describe('status colours', () => {
   });
 });
 
-describe('screen metrics and font sizes', () => {
-  const screen = { width: 400, height: 800, insets: { top: 24, bottom: 16, left: 10, right: 10 }, localizations: null };
-  let window: jest.SpyInstance;
-  /** The window the app is drawn in, with no insets (the test device's). */
-  const windowOf = (width: number, height: number) =>
-    window.mockReturnValue({ width, height, scale: 1, fontScale: 1 } as ReturnType<typeof Dimensions.get>);
-  beforeEach(() => {
-    window = jest.spyOn(Dimensions, 'get');
-    windowOf(400, 760);
-  });
-  afterEach(() => window.mockRestore());
-
+describe('the user’s text setting', () => {
   const { setTextScale } = jest.requireMock(
     '../platform/textScale',
   ) as typeof import('../platform/__mocks__/textScale');
-  const fonts = () => [ConstantData.font12Px, ConstantData.font15Px, ConstantData.font18Px, ConstantData.font22Px];
-  // The design's sizes for a usable height of 760: its 1% over 0.75, 0.6, 0.5, 0.4.
-  const design = [10.13, 12.67, 15.2, 19];
-
-  it('takes the insets off the window for the safe blocks', () => {
-    expect(safeBlocksOf(screen)).toEqual({ safeBlockHorizontal: 3.8, safeBlockVertical: 7.6 });
-  });
-
-  it.each([
-    [1, 1],
-    [2, 2],
-    [0.5, 0.85],
-    [5, 3],
-    [Number.NaN, 1],
-  ])('at a text setting of %s gives the design sizes times %s', (setting, factor) => {
-    setTextScale(setting);
-    fonts().forEach((size, i) => expect(size).toBeCloseTo(design[i] * factor, 1));
-  });
-
-  it('leaves the sizes to the platform where its text applies the setting itself', () => {
-    const { TextScale } = jest.requireMock('../platform/textScale') as typeof import('../platform/__mocks__/textScale');
-    TextScale.appliedByText = true;
-    setTextScale(2);
-    try {
-      expect(ConstantData.textScale).toBe(1);
-      fonts().forEach((size, i) => expect(size).toBeCloseTo(design[i], 1));
-    } finally {
-      TextScale.appliedByText = false;
-    }
-  });
-
-  it('follows the window at every read instead of keeping the first sizes, with nothing to set first', () => {
-    expect(ConstantData.font22Px).toBeCloseTo(19);
-    windowOf(300, 1600);
-    expect(ConstantData.font22Px).toBeCloseTo(40);
-    expect([SizeConfig.safeBlockHorizontal, SizeConfig.safeBlockVertical]).toEqual([3, 16]);
-  });
 
   it('tells its subscribers of a new text setting, once per real change', () => {
     const listener = jest.fn();

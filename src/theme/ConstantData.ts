@@ -3,7 +3,6 @@ import { Contrast } from '../platform/contrast';
 import { debugPrint } from '../platform/debugPrint';
 import { TextScale } from '../platform/textScale';
 import { Color, Colors, setColorVariant, withOpacity } from './Colors';
-import { NAMED_FONT_DIVISORS, type NamedFontSize, SizeConfig } from './SizeConfig';
 
 /** Hex texts to colours. */
 export class ColorExtension {
@@ -107,7 +106,7 @@ export function clampTextScale(scale: number): number {
 type Listener = () => void;
 
 /**
- * The palette, the font sizes and the status colours. Screens read the slots when they
+ * The palette, the user's text scale and the status colours. Screens read the slots when they
  * render. A switch of palette, of the contrast setting or of the text size notifies the
  * subscribers (the root), which renders every mounted screen again.
  */
@@ -202,24 +201,6 @@ export class ConstantData {
   static get textScale(): number {
     if (TextScale.appliedByText) return 1;
     return ConstantData._unwatch ? ConstantData._textScale : clampTextScale(TextScale.current());
-  }
-
-  // The design's named sizes follow the window's usable height, read when asked, and grow
-  // with the user's text setting; screens take them from `useScreen` or `sizesOf(context)`.
-  static get font12Px(): number {
-    return ConstantData.namedFont('font12Px');
-  }
-  static get font15Px(): number {
-    return ConstantData.namedFont('font15Px');
-  }
-  static get font18Px(): number {
-    return ConstantData.namedFont('font18Px');
-  }
-  static get font22Px(): number {
-    return ConstantData.namedFont('font22Px');
-  }
-  private static namedFont(name: NamedFontSize): number {
-    return (SizeConfig.safeBlockVertical / NAMED_FONT_DIVISORS[name]) * ConstantData.textScale;
   }
 
   /** Reads the stored mode and writes the light (any mode but 1) or dark palette. */
