@@ -80,7 +80,9 @@ describe('ChatScreen', () => {
     expect(dismiss).toHaveBeenCalled();
     dismiss.mockRestore();
   });
+});
 
+describe('ChatScreen back', () => {
   it.each([
     ['the platform back button', pressBack],
     ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],

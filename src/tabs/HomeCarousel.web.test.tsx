@@ -166,10 +166,7 @@ describe('card slots', () => {
     // Two cards: a tie goes the way of the move.
     { resting: 1, from: 0, count: 2, step: 1, to: -1 },
     { resting: 1, from: 0, count: 2, step: -1, to: 1 },
-  ])(
-    'resting on $resting, standing on $from (of $count), moving $step: slides to $to',
-    ({ resting, from, count, step, to }) => {
-      expect(nearestSlot(resting, from, count, step)).toBe(to);
-    },
-  );
+  ])('resting on $resting, standing on $from (of $count), moving $step: slides to $to', ({ to, ...move }) => {
+    expect(nearestSlot(move)).toBe(to);
+  });
 });

@@ -33,12 +33,20 @@ export function restingSlot(index: number, position: number, count: number): num
   return (((index - position) % count) + count) % count;
 }
 
+/** A card's move: the page it rests on, the page it stands on, of `count`, by `step` cards. */
+export interface SlideMove {
+  resting: number;
+  from: number;
+  count: number;
+  step: number;
+}
+
 /**
  * The page a card slides to: the one of its resting page's equivalents (a whole turn of the
  * carousel apart) nearest to where it stands, so that each card moves one page at most.
  * On a tie the card leaves in the direction of the move.
  */
-export function nearestSlot(resting: number, from: number, count: number, step: number): number {
+export function nearestSlot({ resting, from, count, step }: SlideMove): number {
   const turns = (from - resting) / count;
   const k = Number.isInteger(turns - 0.5) ? (step > 0 ? Math.floor(turns) : Math.ceil(turns)) : Math.round(turns);
   return resting + k * count;
@@ -79,7 +87,7 @@ function useCarouselLayout(count: number) {
         return {
           position: next,
           at: l.at.map((a, i) =>
-            nearestSlot(restingSlot(i, next, count), standing(a, count, pulledRight), count, step),
+            nearestSlot({ resting: restingSlot(i, next, count), from: standing(a, count, pulledRight), count, step }),
           ),
           slide: true,
         };
