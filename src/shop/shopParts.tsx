@@ -1,9 +1,10 @@
 import React, { type ReactElement, type ReactNode, useReducer } from 'react';
-import { AccessibilityInfo, Image, Platform, Text, type TextStyle, View } from 'react-native';
+import { AccessibilityInfo, Image, Platform, type TextStyle, View } from 'react-native';
 
 import { assetImage } from '../data/images';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
+import { AppText } from '../kit/AppText';
 import { Gap } from '../kit/Gap';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
 import { Colors } from '../theme/Colors';
@@ -110,9 +111,9 @@ export function QuantityChooser({
 export function QuantityText({ quantity, size, testID }: { quantity: number; size: number; testID?: string }) {
   return (
     <View accessibilityLiveRegion="polite" aria-live="polite">
-      <Text testID={testID} style={textStyle(ConstantData.mainTextColor, 500, size)}>
+      <AppText testID={testID} size={size} weight={500} color="mainText">
         {String(quantity)}
-      </Text>
+      </AppText>
     </View>
   );
 }
