@@ -14,12 +14,12 @@ describe.each([
   ['native', native],
   ['web', web],
 ])('%s SwipeRow', (_platform, { SwipeRow, SwipeRowRoot }) => {
-  function renderRow() {
+  function renderRow(actionName = 'Delete') {
     const onAction = jest.fn();
     render(
       <SwipeRowRoot>
         <SwipeRow
-          actionName="Delete"
+          actionName={actionName}
           actionLabel="Delete Syrup"
           label="Syrup, Bottle of 200 ml"
           onAction={onAction}
@@ -49,6 +49,11 @@ describe.each([
     const onAction = renderRow();
     use();
     expect(onAction).toHaveBeenCalledTimes(1);
+  });
+
+  it('names its screen-reader action as the screen says, whatever the language', () => {
+    renderRow('Entfernen');
+    expect(screen.getByTestId('row').props.accessibilityActions).toEqual([{ name: 'delete', label: 'Entfernen' }]);
   });
 
   it('closes the long-press menu on "Cancel" without running the action', () => {
