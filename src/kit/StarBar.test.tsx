@@ -2,9 +2,12 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import StarRating from 'react-native-star-rating-widget';
 
+import { withQuietConsole } from '../testing/settle';
 import { clampRating, StarBar } from './StarBar';
 
 describe('StarBar', () => {
+  const quietLog = withQuietConsole();
+
   beforeAll(() => StarBar.preload());
 
   it.each([
@@ -19,7 +22,7 @@ describe('StarBar', () => {
   });
 
   it('prints each change, never below 1, and shows it', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = quietLog();
     const view = render(<StarBar initialRating={0} starSize={20} />);
     const bar = () => view.UNSAFE_getByType(StarRating);
     expect(bar().props.rating).toBe(0);
@@ -30,6 +33,5 @@ describe('StarBar', () => {
     act(() => bar().props.onChange(3.5));
     expect(log.mock.calls).toEqual([[1], [3.5]]);
     expect(bar().props.rating).toBe(3.5);
-    log.mockRestore();
   });
 });

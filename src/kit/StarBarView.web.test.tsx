@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { withQuietConsole } from '../testing/settle';
 import { ratingAt, StarBarView, starGlyph } from './StarBarView.web';
 
 // The web build's star bar, tested in its own right: Jest otherwise picks the phones' file.
 describe('web star bar', () => {
+  const quietLog = withQuietConsole();
+
   // Stars 20 wide with 5 on each side: each takes 30, its glyph from 5 to 25.
   it.each([
     [0, 1],
@@ -34,7 +37,7 @@ describe('web star bar', () => {
 
   it('rates by a touch and a drag, prints each new rating once and says it', () => {
     (globalThis as { window?: unknown }).window ??= globalThis;
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = quietLog();
     render(<StarBarView initialRating={3} starSize={20} starPadding={5} label="Rating of Owen" />);
     const bar = screen.getByRole('slider');
     expect(bar).toHaveAccessibleName('Rating of Owen: 3 of 5 stars');
@@ -43,11 +46,10 @@ describe('web star bar', () => {
     fireEvent(bar, 'responderMove', touch(100 + 140));
     expect(log.mock.calls).toEqual([[1], [5]]);
     expect(bar.props['aria-valuenow']).toBe(5);
-    log.mockRestore();
   });
 
   it('steps by half a star with the arrow keys, within 1 to 5', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = quietLog();
     render(<StarBarView initialRating={4.5} starSize={20} />);
     const bar = screen.getByRole('slider');
     const key = (k: string) => act(() => bar.props.onKeyDown({ key: k, preventDefault: () => {} }));
@@ -56,6 +58,5 @@ describe('web star bar', () => {
     key('ArrowLeft');
     key('Enter');
     expect(log.mock.calls).toEqual([[5], [4.5]]);
-    log.mockRestore();
   });
 });

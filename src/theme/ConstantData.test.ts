@@ -59,6 +59,8 @@ describe('ConstantData palette', () => {
     ...ConstantData.colorList,
   ];
   const log = withQuietConsole();
+  // A mode the store cannot read is warned about.
+  withQuietConsole('warn');
   const apply = async (mode: string) => {
     fakePreferences.resetPreferences({ workout_mode: mode });
     await ConstantData.setThemePosition();
@@ -84,7 +86,6 @@ describe('ConstantData palette', () => {
     ['-1', false],
     ['garbage', false],
   ])('on a stored mode of %j draws dark (%s), printing the mode', async (mode, dark) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
     await apply(mode === '1' ? '0' : '1');
     const brand = fixed();
     await apply(mode);
