@@ -77,13 +77,13 @@ export function SearchPage() {
         style={{ flex: 1 }}
         data={subCategoryList}
         keyExtractor={(_p, i) => String(i)}
-        renderItem={({ item, index }) => getSearchCell(screen, item, index)}
+        renderItem={({ item }) => getSearchCell(screen, item)}
       />
     </ScreenScaffold>
   );
 }
 
-function getSearchCell(screen: Screen, product: SubCategoryModel, _index: number) {
+function getSearchCell(screen: Screen, product: SubCategoryModel) {
   const { vh, s } = screen;
   const x = vh(2);
   const I = 8 * screen.safeBlockVertical;
