@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { REPEAT_WINDOW_MS, resetTapGuard } from '../kit/tapGuard';
@@ -31,6 +31,13 @@ function swipeTo(offset: number) {
 withQuietConsole();
 beforeEach(() => resetTapGuard());
 
+/** Opens the introduction and waits, as a user would, until the pages out of sight are drawn. */
+async function openPainted() {
+  const app = await renderScreen('IntroPage', IntroPage);
+  await waitFor(() => expect(screen.queryAllByRole('header', { includeHiddenElements: true })).toHaveLength(3));
+  return app;
+}
+
 /** A finger on the button, where it stays whatever the page. */
 const FINGER = { nativeEvent: { pageX: 375, pageY: 1200 } };
 
@@ -50,7 +57,7 @@ function tapApart(taps: number) {
 
 describe('IntroPage', () => {
   it('opens on the first page with "Continue" and the first dot active', async () => {
-    await renderScreen('IntroPage', IntroPage);
+    await openPainted();
     expect(button()).toHaveAccessibleName('Continue');
     expect(indicator()).toHaveAccessibilityValue({ now: 1 });
     expect(visibleTitle()).toHaveTextContent('Welcome!');
@@ -71,7 +78,7 @@ describe('IntroPage', () => {
   });
 
   it('relabels the button when a swipe settles, and not halfway through it', async () => {
-    await renderScreen('IntroPage', IntroPage);
+    await openPainted();
     swipeTo(PAGE * 1.5);
     expect(button()).toHaveAccessibleName('Continue');
     swipeTo(PAGE * 2);
@@ -83,7 +90,7 @@ describe('IntroPage', () => {
   });
 
   it('stretches the worm while the swipe is between two pages', async () => {
-    await renderScreen('IntroPage', IntroPage);
+    await openPainted();
     swipeTo(PAGE * 0.5);
     // Halfway: from the first dot's left edge to the second dot's right edge.
     expect(styleOf(screen.getByTestId('worm-active'))).toMatchObject({ left: 0, width: 40 });
