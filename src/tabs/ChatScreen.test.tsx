@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { DataFile } from '../data/DataFile';
 import { Message } from '../model/Message';
 import { pressBack } from '../testing/back';
+import { fakeBackButton } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { settle } from '../testing/settle';
 import { styleOf } from '../testing/style';
@@ -86,13 +87,7 @@ describe('ChatScreen back', () => {
   it.each([
     ['the platform back button', pressBack],
     ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
-    [
-      'the back arrow, then the key before the pop has finished',
-      () => {
-        fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-        pressBack();
-      },
-    ],
+    ['the key twice before the pop has finished', () => act(() => [1, 2].forEach(() => fakeBackButton.pressBack()))],
   ])('goes back with exactly one pop on %s', async (_how, back) => {
     const chat = await renderScreen('ChatScreen', ChatScreen, {
       below: ['TabWidget', 'ArticleDetailPage'],
