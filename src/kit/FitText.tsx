@@ -1,4 +1,4 @@
-import React, { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Platform, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { type ColorChoice, colorOf } from '../theme/colorSlots';
@@ -126,21 +126,5 @@ function MeasuredFitText({
     >
       {children}
     </Text>
-  );
-}
-
-/** A one-line text that is never cut, by position: `<FitText size weight color align>` reads better. */
-export function fitText(
-  text: string,
-  color: string,
-  textAlign: TextStyle['textAlign'],
-  weight: FontWeightValue,
-  size: number,
-  testID?: string,
-): ReactElement {
-  return (
-    <FitText testID={testID} style={{ color, fontFamily: fontFamily(weight), fontSize: size, textAlign }}>
-      {text}
-    </FitText>
   );
 }

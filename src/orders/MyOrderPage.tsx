@@ -9,7 +9,7 @@ import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
 import { Card } from '../kit/Card';
 import { Divider } from '../kit/Divider';
-import { FitText, fitText } from '../kit/FitText';
+import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { HiddenFromUser } from '../kit/HiddenFromUser';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
@@ -208,7 +208,9 @@ function orderHeader({ screen, order, open, onTap }: OrderHeaderProps): ReactEle
         />
       </View>
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
-        {fitText(orderLine, ConstantData.mainTextColor, 'left', 800, screen.font22Px)}
+        <FitText size={screen.font22Px} weight={800} color="mainText" align="left">
+          {orderLine}
+        </FitText>
         <Gap h={0.6 * v} />
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <AppText size={font18Px} weight={500} lines={1} align="left">
@@ -362,7 +364,9 @@ function orderCard(screen: Screen, product: SubCategoryModel, tab: CardTab): Rea
           style: { margin: 2 * v },
         })}
         <View style={{ flex: 1, alignItems: 'flex-start', justifyContent: 'center' }}>
-          {fitText(orderLine, ConstantData.mainTextColor, 'left', 800, b * 0.4)}
+          <FitText size={b * 0.4} weight={800} color="mainText" align="left">
+            {orderLine}
+          </FitText>
           <Gap h={(1.5 * v) / 1.8} />
           <AppText size={b * 0.34} weight={500} lines={1} align="left">
             {countLine}

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { AppButton } from '../kit/AppButton';
 import { AppText } from '../kit/AppText';
-import { fitText } from '../kit/FitText';
+import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
@@ -74,8 +74,16 @@ export function OrderStatus() {
   const { call, notice } = useCall(PHARMACY_NUMBER);
   const m = vw(4);
 
-  const bold = (text: string) => fitText(text, ConstantData.mainTextColor, 'left', 800, vh(2.5));
-  const plain = (text: string) => fitText(text, ConstantData.mainTextColor, 'left', 400, vh(2));
+  const bold = (text: string) => (
+    <FitText size={vh(2.5)} weight={800} color="mainText" align="left">
+      {text}
+    </FitText>
+  );
+  const plain = (text: string) => (
+    <FitText size={vh(2)} weight={400} color="mainText" align="left">
+      {text}
+    </FitText>
+  );
 
   return (
     <ScreenScaffold screen={screen} title={s.orderStatus}>

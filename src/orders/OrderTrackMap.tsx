@@ -5,7 +5,7 @@ import { assetImage } from '../data/images';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
-import { fitText } from '../kit/FitText';
+import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { IconButton } from '../kit/IconButton';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
@@ -201,7 +201,9 @@ function courierCard(screen: Screen, call: () => void): ReactElement {
         accessibilityRole="button"
         style={{ flex: 1, alignItems: 'flex-start', justifyContent: 'center' }}
       >
-        {fitText(COURIER_NAME, ConstantData.mainTextColor, 'left', 500, c * 0.15)}
+        <FitText size={c * 0.15} weight={500} color="mainText" align="left">
+          {COURIER_NAME}
+        </FitText>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <MaterialIcon name="check-circle" size={c * 0.15} color={ConstantData.accentColor} aria-hidden />
           <Gap w={1.2 * h} />

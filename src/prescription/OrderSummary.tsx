@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { DataFile } from '../data/DataFile';
 import { AppButton } from '../kit/AppButton';
 import { AppText } from '../kit/AppText';
-import { fitText } from '../kit/FitText';
+import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { HorizontalRow } from '../kit/HorizontalRow';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
@@ -129,9 +129,13 @@ export function OrderSummary() {
           alignItems: 'center',
         }}
       >
-        {fitText('Estimate Delivery', ConstantData.mainTextColor, 'left', 500, font22Px)}
+        <FitText size={font22Px} weight={500} color="mainText" align="left">
+          Estimate Delivery
+        </FitText>
         <View style={{ flex: 1, minWidth: m }} />
-        {fitText('24 - 25 May', ConstantData.mainTextColor, 'right', 500, font22Px)}
+        <FitText size={font22Px} weight={500} color="mainText" align="right">
+          24 - 25 May
+        </FitText>
       </View>
       {getHeader(s.deliverTo, screen, { paddingLeft: m, paddingTop: m / 2 })}
       <View testID="deliver-to" style={{ marginHorizontal: m }}>

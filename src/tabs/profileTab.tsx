@@ -9,7 +9,7 @@ import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
 import { Divider } from '../kit/Divider';
-import { fitText } from '../kit/FitText';
+import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import { sizesOf } from '../kit/sizes';
@@ -156,7 +156,9 @@ function ProfilePage({ shell }: { shell: TabShell }) {
               {profile.name ?? ''}
             </AppText>
             <Gap h={2} />
-            {fitText(profile.email ?? '', ConstantData.mainTextColor, 'left', 500, font15Px)}
+            <FitText size={font15Px} weight={500} color="mainText" align="left">
+              {profile.email ?? ''}
+            </FitText>
           </View>
         </View>
         {_getCell(shell, s.editProfiles, 'edit', ['EditProfilePage'])}
