@@ -1,9 +1,9 @@
+import type { RouteName, RouteTable } from './navigation/navigation';
 import { onboardingRoutes } from './onboarding/routes';
 import { orderRoutes } from './orders/routes';
 import { prescriptionRoutes } from './prescription/routes';
 import { shopRoutes } from './shop/routes';
 import { tabRoutes } from './tabs/routes';
-import type { RouteName, RouteTable } from './navigation/navigation';
 
 /** Every screen but the launch screen, loaded on demand. */
 export const routes = {

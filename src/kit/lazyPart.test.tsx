@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { loadCatalogue } from '../testing/render';
+import { settle } from '../testing/settle';
 import { lazyPart } from './lazyPart';
 import { LocalizationsContext } from './useBuildContext';
 
@@ -57,10 +58,11 @@ describe('lazyPart', () => {
         <Part name="Ed" />
       </LocalizationsContext.Provider>,
     );
-    await act(async () => {});
+    await settle();
     expect(screen.getByText('This screen could not be loaded')).toBeOnTheScreen();
     expect(screen.getByText('rest of the screen')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByText('hello Ed')).toBeOnTheScreen();
     warn.mockRestore();

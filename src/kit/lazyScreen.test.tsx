@@ -4,11 +4,11 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import type { S } from '../generated/l10n';
+import type { RouteTable } from '../navigation/navigation';
+import { createStackNavigator } from '../navigation/stackNavigator';
 import { pressBack } from '../testing/back';
 import { renderScreen } from '../testing/render';
-import type { RouteTable } from '../navigation/navigation';
 import { lazyScreen, preloadScreen } from './lazyScreen';
-import { createStackNavigator } from '../navigation/stackNavigator';
 import { LocalizationsContext } from './useBuildContext';
 
 const Host = createStackNavigator<{ Host: undefined }>();

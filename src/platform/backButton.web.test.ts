@@ -76,17 +76,23 @@ describe('browser back button', () => {
   });
 
   // Each case is a burst of history calls made in one go; 'pause' waits for a frame.
-  it.each<[string, number, (number | 'pause')[], number, number]>([
-    ['one step', 4, [-1], 3, 0],
-    ['two steps at once', 4, [-2], 2, 0],
-    ['three steps at once', 4, [-3], 1, 0],
-    ['two bursts in one task, folded into one by the browser', 4, [-2, -2], 2, 0],
-    ['five steps from four deep', 4, [-5], 0, 1],
-    ['as many steps as the guard holds', GUARD_DEPTH, [-GUARD_DEPTH], 0, 0],
-    ['backs a frame apart', 4, [-1, 'pause', -1, 'pause', -1], 1, 0],
-    ['bursts a frame apart, past the root', 3, [-2, 'pause', -3], 0, 2],
-    ['bursts a frame apart, past a refill', GUARD_DEPTH, [-3, 'pause', -3, 'pause', -3], GUARD_DEPTH - 9, 0],
-  ])('%s: pops one screen per step and never leaves the app', async (_case, deep, steps, left, closes) => {
+  it.each<{ name: string; deep: number; steps: (number | 'pause')[]; left: number; closes: number }>([
+    { name: 'one step', deep: 4, steps: [-1], left: 3, closes: 0 },
+    { name: 'two steps at once', deep: 4, steps: [-2], left: 2, closes: 0 },
+    { name: 'three steps at once', deep: 4, steps: [-3], left: 1, closes: 0 },
+    { name: 'two bursts in one task, folded into one by the browser', deep: 4, steps: [-2, -2], left: 2, closes: 0 },
+    { name: 'five steps from four deep', deep: 4, steps: [-5], left: 0, closes: 1 },
+    { name: 'as many steps as the guard holds', deep: GUARD_DEPTH, steps: [-GUARD_DEPTH], left: 0, closes: 0 },
+    { name: 'backs a frame apart', deep: 4, steps: [-1, 'pause', -1, 'pause', -1], left: 1, closes: 0 },
+    { name: 'bursts a frame apart, past the root', deep: 3, steps: [-2, 'pause', -3], left: 0, closes: 2 },
+    {
+      name: 'bursts a frame apart, past a refill',
+      deep: GUARD_DEPTH,
+      steps: [-3, 'pause', -3, 'pause', -3],
+      left: GUARD_DEPTH - 9,
+      closes: 0,
+    },
+  ])('$name: pops one screen per step and never leaves the app', async ({ deep, steps, left, closes }) => {
     // From the top of the guard, as after a quiet moment: forward over what earlier cases used.
     const at = (window.history.state as { pelmora: number }).pelmora;
     if (at < GUARD_DEPTH) {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { settle } from '../testing/settle';
 import { styleOf } from '../testing/style';
 import type { MapViewProps } from './mapTypes';
 
@@ -36,7 +37,7 @@ async function drawMap(onMapCreated = jest.fn()) {
   };
   render(<MapView {...props} />);
   // The icon font arrives after the first frame.
-  await act(async () => {});
+  await settle();
   fireEvent(screen.getByTestId('map-view'), 'layout', { nativeEvent: { layout: { width: 390, height: 400 } } });
   return onMapCreated;
 }
@@ -73,7 +74,7 @@ describe('the drawn web map', () => {
     await drawMap();
     const courier = screen.getByTestId('map-marker-1', HIDDEN);
     expect(within(courier).getByTestId('map-default-pin', HIDDEN)).toBeOnTheScreen();
-    act(() => fireEvent(within(courier).getByTestId('map-marker-icon', HIDDEN), 'load'));
+    fireEvent(within(courier).getByTestId('map-marker-icon', HIDDEN), 'load');
     expect(within(courier).queryByTestId('map-default-pin', HIDDEN)).toBeNull();
     expect(within(screen.getByTestId('map-marker-2', HIDDEN)).getByTestId('map-default-pin', HIDDEN)).toBeOnTheScreen();
   });

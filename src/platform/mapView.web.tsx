@@ -92,8 +92,16 @@ export function keyAction(key: string): { pan: Point } | { zoomBy: number } | nu
   }
 }
 
-/** A straight segment from a to b, `width` thick. */
-function segment(a: Point, b: Point, width: number, color: string, key: string, testID?: string): ReactElement {
+/** How a line is drawn: its thickness and colour, and its React key (and test id). */
+interface Stroke {
+  width: number;
+  color: string;
+  key: string;
+  testID?: string;
+}
+
+/** A straight segment from a to b. */
+function segment(a: Point, b: Point, { width, color, key, testID }: Stroke): ReactElement {
   const length = Math.hypot(b.x - a.x, b.y - a.y);
   const angle = Math.atan2(b.y - a.y, b.x - a.x);
   return (
@@ -157,7 +165,7 @@ function Marker({ marker, at, pin }: { marker: MapMarker; at: Point; pin: React.
 }
 
 /** A street along a grid line: `at` is its x (vertical) or y (horizontal) on the map. */
-function street(vertical: boolean, at: number, thickness: number, color: string, key: string): ReactElement {
+function street(vertical: boolean, at: number, { width: thickness, color, key }: Stroke): ReactElement {
   const place = vertical
     ? { left: at - thickness / 2, top: 0, bottom: 0, width: thickness }
     : { top: at - thickness / 2, left: 0, right: 0, height: thickness };
@@ -179,12 +187,12 @@ function streets(
   for (let i = first(centre.longitude), n = 0; n < count; i++, n++) {
     const x = toScreen({ latitude: centre.latitude, longitude: i * STREET_STEP }).x;
     const thickness = i % AVENUE_EVERY === 0 ? 6 : 2;
-    if (fits(x, thickness, size.width)) lines.push(street(true, x, thickness, color, `lon${i}`));
+    if (fits(x, thickness, size.width)) lines.push(street(true, x, { width: thickness, color, key: `lon${i}` }));
   }
   for (let i = first(centre.latitude), n = 0; n < count; i++, n++) {
     const y = toScreen({ latitude: i * STREET_STEP, longitude: centre.longitude }).y;
     const thickness = i % AVENUE_EVERY === 0 ? 6 : 2;
-    if (fits(y, thickness, size.height)) lines.push(street(false, y, thickness, color, `lat${i}`));
+    if (fits(y, thickness, size.height)) lines.push(street(false, y, { width: thickness, color, key: `lat${i}` }));
   }
   return lines;
 }
@@ -193,7 +201,14 @@ function route(line: MapPolyline, toScreen: (p: LatLng) => Point): ReactElement[
   const points = line.points.map(toScreen);
   return points
     .slice(1)
-    .map((b, i) => segment(points[i], b, line.width, line.color, `${line.id}${i}`, `map-route-${line.id}`));
+    .map((b, i) =>
+      segment(points[i], b, {
+        width: line.width,
+        color: line.color,
+        key: `${line.id}${i}`,
+        testID: `map-route-${line.id}`,
+      }),
+    );
 }
 
 const midpoint = (a: Point, b: Point) => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });

@@ -1,5 +1,5 @@
-import { setStatusBarStyle } from 'expo-status-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { setStatusBarStyle } from 'expo-status-bar';
 import { BackHandler, Platform } from 'react-native';
 
 export type StatusBarIconStyle = 'light' | 'dark';

@@ -1,4 +1,4 @@
-import { CompositeMessageLookup, MessageIntl, initializeInternalMessageLookup, type MessageTable } from './intl';
+import { CompositeMessageLookup, initializeInternalMessageLookup, MessageIntl, type MessageTable } from './intl';
 import { messages as messagesEn } from './messages_en';
 
 /** The available tables by locale name. English ships with the app, so its loader has nothing to fetch. */
