@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page,test as base } from '@playwright/test';
+import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
 /** What the app stores, by key, as AsyncStorage writes it to localStorage on the web. */
 export interface StoredPreferences {

@@ -43,4 +43,3 @@ describe('the dialogs are named', () => {
     expect(dialogName()).toBe(name);
   });
 });
-

@@ -9,7 +9,14 @@ function webFilesWithSiblings(): string[] {
   return readdirSync(__dirname, { recursive: true })
     .map(String)
     .filter((f) => /\.web\.tsx?$/.test(f) && !f.includes('.test.'))
-    .map((f) => './' + f.replace(/\.web\.tsx?$/, '').split(path.sep).join('/'))
+    .map(
+      (f) =>
+        './' +
+        f
+          .replace(/\.web\.tsx?$/, '')
+          .split(path.sep)
+          .join('/'),
+    )
     .filter((b) => ['.ts', '.tsx'].some((ext) => existsSync(path.join(__dirname, b + ext))));
 }
 

@@ -199,16 +199,14 @@ function streets(
 
 function route(line: MapPolyline, toScreen: (p: LatLng) => Point): ReactElement[] {
   const points = line.points.map(toScreen);
-  return points
-    .slice(1)
-    .map((b, i) =>
-      segment(points[i], b, {
-        width: line.width,
-        color: line.color,
-        key: `${line.id}${i}`,
-        testID: `map-route-${line.id}`,
-      }),
-    );
+  return points.slice(1).map((b, i) =>
+    segment(points[i], b, {
+      width: line.width,
+      color: line.color,
+      key: `${line.id}${i}`,
+      testID: `map-route-${line.id}`,
+    }),
+  );
 }
 
 const midpoint = (a: Point, b: Point) => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
