@@ -2,8 +2,6 @@
 const common = {
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.after-env.js'],
-  // Whole screens render in component tests; a cold transform cache makes the first ones slow.
-  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/scripts/blank-app/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@quidone/.*|country-codes-list))',
@@ -11,6 +9,9 @@ const common = {
 };
 
 module.exports = {
+  // Whole screens render in component tests; a cold transform cache makes the first ones slow.
+  // (A run-wide option: projects do not take it.)
+  testTimeout: 30000,
   projects: [
     { ...common, displayName: 'ios', preset: 'jest-expo/ios' },
     // The component tests again as Android renders them, so an Android-only branch is tested

@@ -2,11 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Modal } from 'react-native';
 
+import { AppProviders } from './kit/AppProviders';
 import { CustomDialogBox } from './onboarding/CustomDialogBox';
 import { CustomDialog } from './prescription/CustomDialog';
 import { EditAddressDialog } from './prescription/EditAddressDialog';
 import { EditDialog } from './prescription/EditDialog';
-import { loadCatalogue, testBuildContext } from './testing/render';
+import { loadCatalogue, TEST_METRICS, testBuildContext } from './testing/render';
 
 /** The name the modal gives its dialog: the text its `aria-labelledby` points at, or its label. */
 function dialogName(): string | undefined {
@@ -22,8 +23,9 @@ function dialogName(): string | undefined {
 
 describe('the dialogs are named', () => {
   let context: ReturnType<typeof testBuildContext>;
+  let s: Awaited<ReturnType<typeof loadCatalogue>>;
   beforeAll(async () => {
-    await loadCatalogue();
+    s = await loadCatalogue();
     context = testBuildContext();
   });
   const close = () => {};
@@ -39,7 +41,12 @@ describe('the dialogs are named', () => {
     ['Add Patient', () => <EditDialog context={context} visible onClose={close} isEdit={false} patient={{}} />],
     ['Address', () => <EditAddressDialog context={context} visible onClose={close} isEdit={false} address={{}} />],
   ])('%s, by its title or its label', (name, dialog) => {
-    render(dialog());
+    // Inside the app's providers, as every dialog is drawn.
+    render(
+      <AppProviders localizations={s} initialMetrics={TEST_METRICS}>
+        {dialog()}
+      </AppProviders>,
+    );
     expect(dialogName()).toBe(name);
   });
 });

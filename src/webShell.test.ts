@@ -18,9 +18,10 @@ describe('web page shell', () => {
     expect(html).toMatch(new RegExp(`#root\\s*{[^}]*url\\('${url.replace(/\./g, '\\.')}'\\)[^}]*cover`));
   });
 
-  it('preloads that picture and no other copy of it', () => {
+  // The export step adds the preloads, from the build's own file names (the browser tests
+  // check them on the exported page); the page itself names no other copy of the picture.
+  it('names no other copy of that picture', () => {
     const pictures = [...html.matchAll(/(?:href="|url\(')([^"']+\.jpg)/g)].map((m) => m[1]);
     expect(new Set(pictures)).toEqual(new Set([url]));
-    expect(html).toContain(`<link rel="preload" href="${url}" as="image" />`);
   });
 });
