@@ -63,6 +63,14 @@ test('the page names the shared script for the app to fetch, and every file it p
   expect(missing).toEqual([]);
 });
 
+test("a first start's scripts, and only they, ask the engine to compile them whole", () => {
+  const hinted = chunks.all
+    .filter((file) => readFileSync(file, 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'))
+    .map(chunkName)
+    .sort();
+  expect(hinted).toEqual(['IntroPage', SHARED_CHUNK, '__expo-metro-runtime', 'index'].sort());
+});
+
 test('no web chunk carries Reanimated, Gesture Handler or the carousel', () => {
   const found = chunks.all.flatMap((file) => {
     const code = readFileSync(file, 'utf8');

@@ -1,14 +1,16 @@
 #!/usr/bin/env node
-// Finishes a web export the way a host serves it. Order matters: the page's own tags first,
-// then the service worker (which hashes every file the page ships), then the compressed
-// copies of all of it. Usage: node scripts/post-export.mjs [dist]
+// Finishes a web export the way a host serves it. Order matters: the page's own tags and the
+// scripts' compile hints first, then the service worker (which hashes every file the page
+// ships), then the compressed copies of all of it. Usage: node scripts/post-export.mjs [dist]
 import path from 'node:path';
 
+import { addCompileHints } from './export/compileHints.mjs';
 import { compress } from './export/compress.mjs';
 import { finishHtml } from './export/html.mjs';
 import { writeServiceWorker } from './export/serviceWorker.mjs';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
 await finishHtml(dist);
+await addCompileHints(dist);
 await writeServiceWorker(dist);
 await compress(dist);
