@@ -54,7 +54,11 @@ describe('browser back button', () => {
       calls.push('inner');
       return false;
     });
+    // The guard entries are added once the page is idle.
+    const lengthBefore = window.history.length;
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const lengthAfterInstall = window.history.length;
+    expect(lengthAfterInstall).toBe(lengthBefore + GUARD_DEPTH);
 
     window.history.back();
     await settled();

@@ -111,8 +111,16 @@ function install(): void {
     depth = current[MARK];
     gen = current.gen;
   }
-  refill();
   window.addEventListener('popstate', onPopState);
+  // Each entry costs the page a navigation's bookkeeping, so the first screen is drawn
+  // before the run is filled. A back press before then leaves the page, as one before the
+  // app had loaded would.
+  whenIdle(refill);
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 1000 });
+  else setTimeout(run, 0);
 }
 
 export function addBackButtonListener(listener: BackButtonListener): () => void {
