@@ -33,6 +33,7 @@ export class ScreenAnnouncer {
   private readonly lastFocus = new Map<string, HTMLElement>();
   private topKey: string | undefined;
   private observer: MutationObserver | undefined;
+  private frame: number | undefined;
 
   constructor(private readonly doc: Document) {
     doc.addEventListener('focusin', this.onFocusIn, true);
@@ -40,7 +41,14 @@ export class ScreenAnnouncer {
 
   dispose(): void {
     this.doc.removeEventListener('focusin', this.onFocusIn, true);
+    this.stopWatching();
+  }
+
+  private stopWatching(): void {
     this.observer?.disconnect();
+    this.observer = undefined;
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
   }
 
   private readonly refs = new Map<string, (root: HTMLElement | null) => void>();
@@ -67,7 +75,7 @@ export class ScreenAnnouncer {
     if (key === this.topKey) return;
     const first = this.topKey === undefined;
     this.topKey = key;
-    this.observer?.disconnect();
+    this.stopWatching();
     const root = this.roots.get(key);
     if (!root) return;
     const opener = this.lastFocus.get(key);
@@ -85,9 +93,18 @@ export class ScreenAnnouncer {
         focusPending = false;
       }
     };
-    update();
+    // Finding the shown heading takes a style and layout pass. In the frame's callback that
+    // is the pass the frame makes anyway; after each commit it would be one more. So the
+    // heading is looked for once a frame, however many times the screen changed.
+    const inNextFrame = () => {
+      this.frame ??= requestAnimationFrame(() => {
+        this.frame = undefined;
+        update();
+      });
+    };
+    inNextFrame();
     // A screen whose code is still loading draws its heading later; a tab page changes it.
-    const observer = new MutationObserver(update);
+    const observer = new MutationObserver(inNextFrame);
     observer.observe(root, {
       subtree: true,
       childList: true,
