@@ -1,9 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
 import { Text } from 'react-native';
 
 import { renderScreen } from '../testing/render';
-import { type Router, useRouter } from './navigation';
+import { type Router, useFocusedWhile, useRouter } from './navigation';
 
 // Compile-time checks: misspelt routes and missing or wrong params do not build.
 export function typeChecks(router: Router) {
@@ -39,5 +39,48 @@ describe('the router', () => {
     const view = await renderScreen('TabWidget', Opener);
     fireEvent.press(screen.getByText(action));
     expect(view.stack()).toEqual(stack);
+  });
+});
+
+describe('useFocusedWhile', () => {
+  let renders = 0;
+  function Watcher() {
+    const [watching, setWatching] = useState(false);
+    const focused = useFocusedWhile(watching);
+    const router = useRouter();
+    renders++;
+    return (
+      <>
+        <Text>{`watching ${watching}, focused ${focused}`}</Text>
+        <Text onPress={() => setWatching((w) => !w)}>toggle</Text>
+        <Text onPress={() => router.push('AboutUsPage')}>push about</Text>
+      </>
+    );
+  }
+
+  it('follows pushes and pops only while watching, and costs no render otherwise', async () => {
+    renders = 0;
+    const view = await renderScreen('TabWidget', Watcher);
+    expect(screen.getByText('watching false, focused false')).toBeOnTheScreen();
+
+    // Not watching: a push and a pop over the screen draw it no more.
+    const before = renders;
+    fireEvent.press(screen.getByText('push about'));
+    act(() => view.navigation.goBack());
+    expect(renders).toBe(before);
+
+    fireEvent.press(screen.getByText('toggle'));
+    expect(screen.getByText('watching true, focused true')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('push about'));
+    expect(screen.getByText('watching true, focused false', { includeHiddenElements: true })).toBeTruthy();
+    act(() => view.navigation.goBack());
+    expect(screen.getByText('watching true, focused true')).toBeOnTheScreen();
+  });
+
+  it('reads the focus afresh when it begins to watch under another screen', async () => {
+    await renderScreen('TabWidget', Watcher);
+    fireEvent.press(screen.getByText('push about'));
+    fireEvent.press(screen.getByText('toggle', { includeHiddenElements: true }));
+    expect(screen.getByText('watching true, focused false', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 /**
  * Every route of the app with its params. Route names are the screen class names; each
@@ -56,4 +56,26 @@ export function useAppNavigation(): AppNavigation {
 export function useRouter(): Router {
   const navigation = useAppNavigation();
   return useMemo(() => routerFor(navigation), [navigation]);
+}
+
+/**
+ * Whether the screen is the focused one, followed only while `watching`. A screen that asks
+ * for its focus with React Navigation's `useIsFocused` draws again on every push and pop
+ * over it; this one only while it watches. While not watching, it reads false.
+ */
+export function useFocusedWhile(watching: boolean): boolean {
+  const navigation = useAppNavigation();
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!watching) return () => {};
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation, watching],
+  );
+  return useSyncExternalStore(subscribe, () => watching && navigation.isFocused());
 }

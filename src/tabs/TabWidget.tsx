@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import React, { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -13,6 +12,7 @@ import { useFocusTrap } from '../kit/useFocusTrap';
 import { usePagerFrame } from '../kit/usePagerFrame';
 import { useReducedMotion } from '../kit/useReducedMotion';
 import { useScreen } from '../kit/useScreen';
+import { useFocusedWhile } from '../navigation/navigation';
 import { scheduleAppClose } from '../navigation/useRequestPop';
 import { MyOrderPage } from '../orders/MyOrderPage';
 import { debugPrint } from '../platform/debugPrint';
@@ -79,7 +79,9 @@ function useShellDrawer() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const openDrawer = useCallback(() => setDrawerOpen(true), []);
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
-  const focused = useIsFocused();
+  // Only the open drawer needs the focus: followed all the time, it would draw the shell
+  // and its five pages again on every push and pop over it.
+  const focused = useFocusedWhile(drawerOpen);
   const drawerTrap = useFocusTrap(drawerOpen, focused);
   useEffect(() => {
     if (drawerOpen && focused) return addEscapeKeyListener(closeDrawer);
