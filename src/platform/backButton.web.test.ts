@@ -54,9 +54,9 @@ describe('browser back button', () => {
       calls.push('inner');
       return false;
     });
-    // The guard entries are added once the page is idle.
+    // The guard entries are added once the next frame is painted.
     const lengthBefore = window.history.length;
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
     const lengthAfterInstall = window.history.length;
     expect(lengthAfterInstall).toBe(lengthBefore + GUARD_DEPTH);
 

@@ -112,14 +112,15 @@ function install(): void {
     gen = current.gen;
   }
   window.addEventListener('popstate', onPopState);
-  // Each entry costs the page a navigation's bookkeeping, so the first screen is drawn
-  // before the run is filled. A back press before then leaves the page, as one before the
-  // app had loaded would.
-  whenIdle(refill);
+  // Each entry costs the page a navigation's bookkeeping, so the run is filled in a task of
+  // its own once the next frame is painted, not in the work that draws the first screen. A
+  // back press before then leaves the page, as one before the app had loaded would.
+  afterNextPaint(refill);
 }
 
-function whenIdle(run: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(run, { timeout: 1000 });
+function afterNextPaint(run: () => void): void {
+  // The frame callback runs before the paint; the task queued from it runs after.
+  if (typeof window.requestAnimationFrame === 'function') window.requestAnimationFrame(() => setTimeout(run, 0));
   else setTimeout(run, 0);
 }
 
