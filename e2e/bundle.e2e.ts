@@ -63,12 +63,12 @@ test('the page names the shared script for the app to fetch, and every file it p
   expect(missing).toEqual([]);
 });
 
-test("a first start's scripts, and only they, ask the engine to compile them whole", () => {
-  const hinted = chunks.all
-    .filter((file) => readFileSync(file, 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'))
-    .map(chunkName)
-    .sort();
-  expect(hinted).toEqual(['IntroPage', SHARED_CHUNK, '__expo-metro-runtime', 'index'].sort());
+test('every script asks the engine to compile it whole', () => {
+  const unhinted = chunks.all
+    .filter((file) => !readFileSync(file, 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'))
+    .map(chunkName);
+  expect(chunks.all.length).toBeGreaterThan(2);
+  expect(unhinted).toEqual([]);
 });
 
 test('no web chunk carries Reanimated, Gesture Handler or the carousel', () => {

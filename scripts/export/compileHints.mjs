@@ -2,9 +2,9 @@
 // that is most of the entry, the shared code and the first screen, every one of them in the
 // way of the first frame. A script that begins with this magic comment has all its functions
 // compiled with the script instead, which Chromium does on a background thread while the
-// script streams in. Other engines read a comment. Only the scripts a first start runs get
-// it (the entry, the shared code, the introduction): the screens fetched later are compiled
-// whole for nothing, since a screen runs only part of its code when it opens.
+// script streams in. Other engines read a comment. Every chunk gets it: the entry, the shared
+// code and the introduction for a first start; the screens because the idle prefetch then
+// compiles them whole, before the tap that opens them rather than during it.
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
@@ -12,20 +12,15 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 const CHUNKS = '_expo/static/js/web';
 
-/** The scripts of a first start, by name without their content hash. */
-export const START_SCRIPTS = ['__expo-metro-runtime', 'index', '__common', 'IntroPage'];
-
-const startScript = (file) => START_SCRIPTS.includes(file.replace(/-[0-9a-f]{32}\.js$/, ''));
-
 /**
- * Puts the hint at the top of each script of a first start, once. A source map beside a script
+ * Puts the hint at the top of every script of the export, once. A source map beside a script
  * is moved down a line with it, so that it still points at the right code.
  * @returns {Promise<string[]>} the scripts it changed, relative to `dist`
  */
 export async function addCompileHints(dist) {
   const dir = path.join(dist, CHUNKS);
   const changed = [];
-  for (const name of (await fs.readdir(dir)).filter((f) => f.endsWith('.js') && startScript(f)).sort()) {
+  for (const name of (await fs.readdir(dir)).filter((f) => f.endsWith('.js')).sort()) {
     const file = path.join(dir, name);
     const code = await fs.readFile(file, 'utf8');
     if (code.startsWith(COMPILE_HINT)) continue;

@@ -40,11 +40,11 @@ describe('the compile hint on every script of a build', () => {
 
   const first = addCompileHints(dist);
 
-  it("puts the hint on the first line of a first start's scripts and leaves every other file alone", () => {
-    expect([...first].sort()).toEqual([entry, shared].sort());
+  it('puts the hint on the first line of every chunk and leaves every other file alone', () => {
+    expect([...first].sort()).toEqual([entry, shared, later].sort());
     expect(read(entry)).toBe(HINT + entryCode);
-    expect(read(shared).startsWith(HINT)).toBe(true);
-    expect(read(later)).toBe(files[later]);
+    expect(read(shared)).toBe(HINT + files[shared]);
+    expect(read(later)).toBe(HINT + files[later]);
     expect(read('sw.js')).toBe(files['sw.js']);
     expect(read('index.html')).toBe(files['index.html']);
   });
