@@ -160,7 +160,9 @@ describe('ScreenAnnouncer', () => {
       frames.set(++last, callback);
       return last;
     });
-    jest.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => frames.delete(id));
+    jest.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => {
+      if (typeof id === 'number') frames.delete(id);
+    });
     const runFrame = () => {
       const callbacks = [...frames.values()];
       frames.clear();
