@@ -4,7 +4,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 
 import { appLocalizationDelegate, resolveAppLocale, type S } from './generated/l10n';
 import { AppProviders } from './kit/AppProviders';
-import { afterFirstScreenPaint, lazyScreen } from './kit/lazyScreen';
+import { afterFirstScreenSettles, lazyScreen } from './kit/lazyScreen';
 import { noteScreenChanged } from './kit/tapGuard';
 import { launchNow, MyHomePage, prepareLaunch } from './MyHomePage';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
@@ -15,6 +15,7 @@ import { getDeviceLocales } from './platform/locale';
 import { initialSafeAreaMetrics } from './platform/safeArea';
 import { loadSharedCodeWithScreens } from './platform/sharedCode';
 import { SystemChrome } from './platform/systemChrome';
+import { linkManifest } from './platform/webManifest';
 import { appPrefetcher, screenLoader } from './prefetchPlan';
 import { routes } from './routes';
 import { fontsReady } from './theme/appFonts';
@@ -100,8 +101,9 @@ export function MyApp() {
  * Start-up: portrait only (not awaited); the catalogue, the stored flags and the first
  * screen's code start loading while the root application builds its first frame. Where
  * the flags can be read at once and lead to the introduction, the root waits for its
- * code and draws it as the first screen. Once the first screen is on screen, the other
- * screens' code is fetched while the page is idle.
+ * code and draws it as the first screen. Once the first screen is on screen and its
+ * pictures have had a moment, the other screens' code is fetched while the page is idle,
+ * and the web manifest is linked.
  */
 export function main(): void {
   loadSharedCodeWithScreens();
@@ -112,7 +114,10 @@ export function main(): void {
     screens.map((s) => s.name),
     () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
   );
-  afterFirstScreenPaint(prefetcher.start);
+  afterFirstScreenSettles(() => {
+    prefetcher.start();
+    linkManifest();
+  });
   const decided = launchNow();
   if (!decided) {
     prepareLaunch();

@@ -119,6 +119,9 @@ export async function firstAndSecondPush(browser, url, screen) {
   try {
     await page.goto(url);
     await visible(page.getByText('Hey,', { exact: true })).waitFor({ timeout: 60_000 });
+    // Playwright sets up its in-page helper on the first wait for a function, about 30 ms of
+    // the page's main thread at 4× CPU. Done here, that work stays out of the first push.
+    await page.waitForFunction(() => true);
     await page.waitForTimeout(IDLE_MS);
     const first = await timedPush(page, screen);
     await back(page, screen.heading);

@@ -5,7 +5,14 @@ import { Text } from 'react-native';
 
 import type { S } from '../generated/l10n';
 import { createStackNavigator } from '../navigation/stackNavigator';
-import { afterFirstScreenPaint, isScreenReady, lazyScreen, prefetchScreen } from './lazyScreen';
+import {
+  afterFirstScreenPaint,
+  afterFirstScreenSettles,
+  FIRST_SCREEN_SETTLE_MS,
+  isScreenReady,
+  lazyScreen,
+  prefetchScreen,
+} from './lazyScreen';
 import { RouteLink } from './RouteLink';
 import { LocalizationsContext } from './useBuildContext';
 
@@ -41,8 +48,13 @@ describe('lazy screens ahead of need', () => {
   afterEach(() => jest.useRealTimers());
 
   it('runs the after-paint work once, after the first screen drawn from its code has painted', async () => {
-    const run = jest.fn();
+    const at: Record<string, number> = {};
+    const run = jest.fn(() => (at.painted = Date.now()));
+    const second = jest.fn();
+    const settled = jest.fn(() => (at.settled = Date.now()));
     afterFirstScreenPaint(run);
+    afterFirstScreenPaint(second);
+    afterFirstScreenSettles(settled);
     const first = arriving('Alpha');
     const Alpha = lazyScreen('Alpha', first.load);
     const view = render(inApp(<Alpha />));
@@ -54,6 +66,10 @@ describe('lazy screens ahead of need', () => {
     expect(run).not.toHaveBeenCalled();
     act(() => jest.runAllTimers());
     expect(run).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+    // The settled work waits a while longer after the paint.
+    expect(settled).toHaveBeenCalledTimes(1);
+    expect(at.settled - at.painted).toBe(FIRST_SCREEN_SETTLE_MS);
 
     const next = arriving('Beta');
     const Beta = lazyScreen('Beta', next.load);

@@ -42,7 +42,7 @@ export function isScreenReady(name: string): boolean {
   return ready.has(name);
 }
 
-let onScreenPainted: (() => void) | undefined;
+let onScreenPainted: (() => void)[] = [];
 let screenPainted = false;
 
 /**
@@ -51,7 +51,18 @@ let screenPainted = false;
  */
 export function afterFirstScreenPaint(run: () => void): void {
   if (screenPainted) run();
-  else onScreenPainted = run;
+  else onScreenPainted.push(run);
+}
+
+/** How long a first screen, once painted, has the network to itself: its pictures are still arriving. */
+export const FIRST_SCREEN_SETTLE_MS = 1000;
+
+/**
+ * Runs `run` once the first screen has painted and then had a moment for its own pictures
+ * and fonts: for fetches it does not need, which would compete with them.
+ */
+export function afterFirstScreenSettles(run: () => void): void {
+  afterFirstScreenPaint(() => setTimeout(run, FIRST_SCREEN_SETTLE_MS));
 }
 
 function noteScreenPainted(): void {
@@ -61,8 +72,9 @@ function noteScreenPainted(): void {
     setTimeout(() => {
       if (screenPainted) return;
       screenPainted = true;
-      onScreenPainted?.();
-      onScreenPainted = undefined;
+      const waiting = onScreenPainted;
+      onScreenPainted = [];
+      waiting.forEach((run) => run());
     }, 0),
   );
 }

@@ -1,0 +1,2 @@
+/** Android and iOS install the app from its store: there is no web manifest to link. */
+export function linkManifest(): void {}
