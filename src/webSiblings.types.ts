@@ -52,6 +52,8 @@ import type * as SystemChromePhone from './platform/systemChrome';
 import type * as SystemChromeWeb from './platform/systemChrome.web';
 import type * as TextScalePhone from './platform/textScale';
 import type * as TextScaleWeb from './platform/textScale.web';
+import type * as WebManifestPhone from './platform/webManifest';
+import type * as WebManifestWeb from './platform/webManifest.web';
 import type * as DateFieldPhone from './prescription/DateField';
 import type * as DateFieldWeb from './prescription/DateField.web';
 import type * as SwipeRowPhone from './shop/SwipeRow';
@@ -89,6 +91,7 @@ export const reducedMotionMatches: Offers<typeof ReducedMotionWeb, typeof Reduce
 export const safeAreaMatches: Offers<typeof SafeAreaWeb, typeof SafeAreaPhone> = true;
 export const screenReaderMatches: Offers<typeof ScreenReaderWeb, typeof ScreenReaderPhone> = true;
 export const serviceWorkerMatches: Offers<typeof ServiceWorkerWeb, typeof ServiceWorkerPhone> = true;
+export const webManifestMatches: Offers<typeof WebManifestWeb, typeof WebManifestPhone> = true;
 export const sharedCodeMatches: Offers<typeof SharedCodeWeb, typeof SharedCodePhone> = true;
 export const systemChromeMatches: Offers<typeof SystemChromeWeb, typeof SystemChromePhone> = true;
 export const textScaleMatches: Offers<typeof TextScaleWeb, typeof TextScalePhone> = true;
