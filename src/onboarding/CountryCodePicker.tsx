@@ -15,9 +15,14 @@ import type { BuildContext } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
 import { fontFamily } from '../theme/fonts';
 import { type Country, countryList, findCountry, INITIAL_COUNTRY_CODE, initLine, searchCountries } from './countries';
-import { CountryFlag } from './CountryFlag';
+import { CountryFlag, prepareFlag } from './CountryFlag';
 
 const ROW_HEIGHT = 52;
+
+// This code arrives ahead of the screens that show the picker, while the page is idle: the
+// country table and the first badge are made then, not in the push that draws them.
+countryList();
+prepareFlag(INITIAL_COUNTRY_CODE);
 
 /** The dialog's title and search field: the main text colour, at `size`. */
 function textStyle(size: number, weight: 400 | 700 = 400): TextStyle {

@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 
 import type { Country } from './countries';
 
+/** Emoji flags need nothing prepared. */
+export function prepareFlag(_code: string): void {}
+
 /** The country's flag emoji; every phone ships an emoji font. */
 export function CountryFlag({ country, size }: { country: Country; size: number }) {
   return (

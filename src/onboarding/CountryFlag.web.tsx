@@ -16,6 +16,17 @@ export function badgeUri(code: string, fill: string, ink: string): string {
 }
 
 /**
+ * Decodes a country's badge ahead of its first drawing: the first picture of an SVG
+ * document costs the page that document's set-up, which a push would otherwise wait for.
+ */
+export function prepareFlag(code: string): void {
+  if (typeof window === 'undefined' || typeof window.Image !== 'function') return;
+  const picture = new window.Image();
+  picture.src = badgeUri(code, ConstantData.primaryColor, Colors.white);
+  picture.decode?.().catch(() => {});
+}
+
+/**
  * Browsers without an emoji font draw a flag emoji as two letters in boxes, or not at all,
  * so the web shows a badge with the ISO code instead, which always draws. It is a picture,
  * like the flag it stands for, so the control's text stays what its label says.
