@@ -55,11 +55,24 @@ test('the page names the shared script for the app to fetch, and every file it p
   const shared = html.match(/data-shared-code="([^"]+)"/)?.[1];
   expect(shared && chunkName(shared)).toBe(SHARED_CHUNK);
   const preloads = [...html.matchAll(/<link rel="preload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
-  // The splash, the first introduction picture and the introduction's two font weights.
-  expect(preloads.map((p) => path.basename(p).replace(/\.[0-9a-f]{32}/, ''))).toEqual(
-    expect.arrayContaining(['splash.jpg', 'intro_1.png', 'inter-latin-500-normal.woff2']),
+  // Only a first start shows the introduction: its picture and code are preloaded by the
+  // page's first-start script, as [url, kind] pairs.
+  const firstStart: [string, string][] = JSON.parse(html.match(/workout_isIntro[^\n]*?(\[\[.*?\]\])/)?.[1] ?? '[]');
+  const named = (urls: string[]) => urls.map((p) => path.basename(p).replace(/-?\.?[0-9a-f]{32}/, ''));
+  // The splash and the introduction's two font weights, on every start.
+  expect(named(preloads).sort()).toEqual([
+    'inter-latin-500-normal.woff2',
+    'inter-latin-700-normal.woff2',
+    'splash.jpg',
+  ]);
+  expect(firstStart.map(([url, kind]) => `${named([url])[0]} ${kind}`)).toEqual([
+    'intro_1.png image',
+    'IntroPage.js script',
+    `${SHARED_CHUNK}.js script`,
+  ]);
+  const missing = [shared!, ...preloads, ...firstStart.map(([url]) => url)].filter(
+    (p) => !existsSync(path.join(dist, p)),
   );
-  const missing = [shared!, ...preloads].filter((p) => !existsSync(path.join(dist, p)));
   expect(missing).toEqual([]);
 });
 

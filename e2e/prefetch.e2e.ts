@@ -68,3 +68,23 @@ test('a tap before the idle fetch reached its screen still opens it', async ({ p
   await page.getByRole('button', { name: 'View All Categories' }).first().click();
   await expect(page.getByRole('heading', { name: 'Categories' }).last()).toBeVisible();
 });
+
+// A preload the page never uses costs the start its bytes, and the browser warns about it.
+for (const { start, signedIn, pictures } of [
+  { start: 'a first start', signedIn: false, pictures: ['splash.jpg', 'intro_1.png'] },
+  { start: 'a signed-in start', signedIn: true, pictures: ['splash.jpg'] },
+]) {
+  test(`${start} preloads only the pictures it shows first`, async ({ page, presetPreferences }) => {
+    if (signedIn) await presetPreferences(SIGNED_IN);
+    await openApp(page);
+    const preloaded = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]'), (l) =>
+        new URL(l.href).pathname
+          .split('/')
+          .pop()!
+          .replace(/\.[0-9a-f]{32}/, ''),
+      ),
+    );
+    expect(preloaded).toEqual(pictures);
+  });
+}

@@ -21,13 +21,15 @@ function exportedChunk(dist, name) {
  * blocks until the browser has opened it; here it costs nothing, since the page has
  * nothing else to do yet, and the app's own reads later are quick. On a first start (the
  * stored introduction flag, as the app reads it, is not "false") it starts fetching the
- * introduction's code and the shared code beside the entry, not after it.
+ * introduction's first picture, its code and the shared code beside the entry, not after
+ * it. Any other start never shows that picture, and a preload left unused is warned about.
  */
-function firstStartScript(scripts) {
+function firstStartScript(picture, scripts) {
+  const wanted = [[picture, 'image'], ...scripts.map((url) => [url, 'script'])];
   return (
     '<script>try{if(localStorage.getItem("workout_isIntro")!=="false")' +
-    `${JSON.stringify(scripts)}.forEach(function(u){var l=document.createElement("link");` +
-    'l.rel="preload";l.as="script";l.href=u;document.head.appendChild(l)})}catch(e){}</script>'
+    `${JSON.stringify(wanted)}.forEach(function(w){var l=document.createElement("link");` +
+    'l.rel="preload";l.as=w[1];l.href=w[0];document.head.appendChild(l)})}catch(e){}</script>'
   );
 }
 
@@ -42,8 +44,8 @@ export function exportedPicture(dist, name) {
 
 /**
  * Finishes the exported index.html:
- * - the splash (drawn by the page's own style before any script runs) and the first
- *   introduction picture (the largest thing a first start shows) are preloaded;
+ * - the splash (drawn by the page's own style before any script runs) is preloaded, and
+ *   on a first start the first introduction picture (the largest thing it shows);
  * - the style's splash address is the exported file's;
  * - the script that screens share is taken out of the page's start: the entry never uses
  *   it, and the app fetches it beside the first screen's script (src/platform/sharedCode);
@@ -55,10 +57,7 @@ export async function finishHtml(dist) {
 
   const splash = exportedPicture(dist, 'splash.jpg');
   html = html.replace(SPLASH_URL, splash);
-  const preloads = [splash, exportedPicture(dist, 'intro_1.png')].map(
-    (url) => `<link rel="preload" as="image" href="${url}" />`,
-  );
-  html = html.replace('</title>', `</title>\n    ${preloads.join('\n    ')}`);
+  html = html.replace('</title>', `</title>\n    <link rel="preload" as="image" href="${splash}" />`);
 
   const shared = html.match(SHARED);
   if (shared) {
@@ -67,7 +66,8 @@ export async function finishHtml(dist) {
     html = html.replace(ENTRY, (tag) => `${tag} data-shared-code="${shared[1]}"`);
   }
   const introCode = [exportedChunk(dist, 'IntroPage'), ...(shared ? [shared[1]] : [])];
-  html = html.replace('</head>', `  ${firstStartScript(introCode)}\n  </head>`);
+  const introPicture = exportedPicture(dist, 'intro_1.png');
+  html = html.replace('</head>', `  ${firstStartScript(introPicture, introCode)}\n  </head>`);
 
   for (const m of html.matchAll(/(?:(?:href|src|data-shared-code)="|url\(')(\/(?:assets|_expo)\/[^"')]+)/g)) {
     if (!existsSync(path.join(dist, m[1]))) {
