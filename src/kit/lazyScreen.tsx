@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { Loader, RouteTable } from '../navigation/navigation';
 import { useRequestPop } from '../navigation/useRequestPop';
+import { afterNextPaint } from '../platform/afterNextPaint';
 import { ConstantData } from '../theme/ConstantData';
 import { LoadFailedMessage, useLoadedCode } from './lazyCode';
 import { LocalizationsContext, usePaletteVersion } from './useBuildContext';
@@ -67,16 +68,13 @@ export function afterFirstScreenSettles(run: () => void): void {
 
 function noteScreenPainted(): void {
   if (screenPainted) return;
-  // The frame callback runs before the paint; the task queued from it runs after.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      if (screenPainted) return;
-      screenPainted = true;
-      const waiting = onScreenPainted;
-      onScreenPainted = [];
-      waiting.forEach((run) => run());
-    }, 0),
-  );
+  afterNextPaint(() => {
+    if (screenPainted) return;
+    screenPainted = true;
+    const waiting = onScreenPainted;
+    onScreenPainted = [];
+    waiting.forEach((run) => run());
+  });
 }
 
 /** Starts loading a screen's code, so that opening it does not wait. */

@@ -89,3 +89,14 @@ describe('CountryCodePicker', () => {
     expect(picture).not.toContain('🇮🇳');
   });
 });
+
+describe('the picker’s code as it arrives', () => {
+  it('prepares the badge of the country it starts on, before any picker is drawn', () => {
+    const prepareFlag = jest.fn();
+    jest.isolateModules(() => {
+      jest.doMock('./CountryFlag', () => ({ ...jest.requireActual('./CountryFlag'), prepareFlag }));
+      require('./CountryCodePicker');
+    });
+    expect(prepareFlag).toHaveBeenCalledWith('IN');
+  });
+});

@@ -1,3 +1,5 @@
+import { afterNextPaint } from './afterNextPaint';
+
 export type BackButtonListener = () => boolean;
 
 // The browser's back button acts like Android's. Above a base entry the app keeps a run of
@@ -116,12 +118,6 @@ function install(): void {
   // its own once the next frame is painted, not in the work that draws the first screen. A
   // back press before then leaves the page, as one before the app had loaded would.
   afterNextPaint(refill);
-}
-
-function afterNextPaint(run: () => void): void {
-  // The frame callback runs before the paint; the task queued from it runs after.
-  if (typeof window.requestAnimationFrame === 'function') window.requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
 }
 
 export function addBackButtonListener(listener: BackButtonListener): () => void {
