@@ -20,6 +20,8 @@ const UP_FRONT_LIMIT = 1.6 * BLANK_APP_GZIP;
 
 /** The code that several screens share: it comes with the first screen, not before the entry. */
 const SHARED_CHUNK = '__common';
+/** The part of it the introduction uses, all that a first start fetches before it shows. */
+const INTRO_SHARED_CHUNK = '__common-first';
 
 /** Strings only the motion libraries carry. */
 const HEAVY_MARKERS: [library: string, marker: string][] = [
@@ -44,20 +46,29 @@ const LARGE_SCREENS: Record<string, { limit: number; why: string }> = {
 /** The largest font file the web build may ship: a browser fetches a whole font the first time text or an icon uses it. */
 const FONT_FILE_LIMIT = 64 * 1024;
 
+const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+// Only a first start shows the introduction: its picture and code are preloaded by the
+// page's first-start script, as [url, kind] pairs.
+const firstStart: [string, string][] = JSON.parse(html.match(/workout_isIntro[^\n]*?(\[\[.*?\]\])/)?.[1] ?? '[]');
+
 test('the scripts loaded before the first screen stay within 1.6 times a blank app', () => {
   const { gzip } = measure(chunks.upFront);
   expect(chunks.upFront.map(chunkName).sort()).toEqual(['__expo-metro-runtime', 'index']);
   expect(gzip).toBeLessThanOrEqual(UP_FRONT_LIMIT);
 });
 
+test('a first start fetches no more than that before the introduction shows', () => {
+  const scripts = firstStart.filter(([, kind]) => kind === 'script').map(([url]) => path.join(dist, url));
+  expect(scripts.map(chunkName)).toEqual(['IntroPage', INTRO_SHARED_CHUNK]);
+  expect(measure([...chunks.upFront, ...scripts]).gzip).toBeLessThanOrEqual(UP_FRONT_LIMIT);
+});
+
 test('the page names the shared script for the app to fetch, and every file it preloads exists', () => {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const shared = html.match(/data-shared-code="([^"]+)"/)?.[1];
-  expect(shared && chunkName(shared)).toBe(SHARED_CHUNK);
+  const shared = html.match(/data-shared-code="([^"]+)"/)?.[1].split(' ') ?? [];
+  expect(shared.map(chunkName)).toEqual([INTRO_SHARED_CHUNK, SHARED_CHUNK]);
+  const firstScreen = html.match(/data-first-screen="([^"]+)"/)?.[1];
+  expect(firstScreen && chunkName(firstScreen)).toBe('IntroPage');
   const preloads = [...html.matchAll(/<link rel="preload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
-  // Only a first start shows the introduction: its picture and code are preloaded by the
-  // page's first-start script, as [url, kind] pairs.
-  const firstStart: [string, string][] = JSON.parse(html.match(/workout_isIntro[^\n]*?(\[\[.*?\]\])/)?.[1] ?? '[]');
   const named = (urls: string[]) => urls.map((p) => path.basename(p).replace(/-?\.?[0-9a-f]{32}/, ''));
   // The splash and the introduction's two font weights, on every start.
   expect(named(preloads).sort()).toEqual([
@@ -68,9 +79,9 @@ test('the page names the shared script for the app to fetch, and every file it p
   expect(firstStart.map(([url, kind]) => `${named([url])[0]} ${kind}`)).toEqual([
     'intro_1.png image',
     'IntroPage.js script',
-    `${SHARED_CHUNK}.js script`,
+    `${INTRO_SHARED_CHUNK}.js script`,
   ]);
-  const missing = [shared!, ...preloads, ...firstStart.map(([url]) => url)].filter(
+  const missing = [...shared, firstScreen!, ...preloads, ...firstStart.map(([url]) => url)].filter(
     (p) => !existsSync(path.join(dist, p)),
   );
   expect(missing).toEqual([]);

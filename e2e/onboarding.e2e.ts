@@ -105,6 +105,8 @@ async function firstStartRoad(page: Page, consoleLines: string[], visit: Visit) 
   const code = page.getByLabel('Verification', { exact: true });
   await expect(code).toHaveValue(/^.{3}$/);
   await visit('PhoneVerification');
+  // A tap this soon after the screen opened would be dropped as the second of a double tap.
+  await page.waitForTimeout(TAPS_APART_MS);
   await code.click();
   await code.press('End');
   await code.pressSequentially('7');

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Finishes a web export the way a host serves it. Order matters: the page's own tags and the
-// scripts' compile hints first, then the service worker (which hashes every file the page
+// Finishes a web export the way a host serves it. Order matters: the shared script split for
+// the introduction, then the page's own tags and the scripts' compile hints, then the service worker (which hashes every file the page
 // ships), then the compressed copies of all of it. Usage: node scripts/post-export.mjs [dist]
 import path from 'node:path';
 
@@ -8,8 +8,10 @@ import { addCompileHints } from './export/compileHints.mjs';
 import { compress } from './export/compress.mjs';
 import { finishHtml } from './export/html.mjs';
 import { writeServiceWorker } from './export/serviceWorker.mjs';
+import { splitSharedCode } from './export/splitSharedCode.mjs';
 
 const dist = path.resolve(process.argv[2] ?? 'dist');
+splitSharedCode(dist, 'IntroPage');
 await finishHtml(dist);
 await addCompileHints(dist);
 await writeServiceWorker(dist);

@@ -4,7 +4,8 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const IMAGES = 'assets/assets/images';
-const SHARED = /<script src="([^"]*\/__common-[0-9a-f]{32}\.js)" defer><\/script>/;
+// The shared script, or its two parts (./splitSharedCode.mjs), the introduction's first.
+const SHARED = /<script src="([^"]*\/__common(-first)?-[0-9a-f]{32}\.js)" defer><\/script>/g;
 const ENTRY = /<script src="[^"]*\/index-[0-9a-f]{32}\.js" defer/;
 const SPLASH_URL = /\/assets\/assets\/images\/splash\.[0-9a-f]{32}\.jpg/g;
 const CHUNKS = '_expo/static/js/web';
@@ -49,7 +50,8 @@ export function exportedPicture(dist, name) {
  * - the style's splash address is the exported file's;
  * - the script that screens share is taken out of the page's start: the entry never uses
  *   it, and the app fetches it beside the first screen's script (src/platform/sharedCode);
- * - a first start fetches the introduction's code with the entry.
+ *   where it comes in two parts, the introduction waits for its own part alone;
+ * - a first start fetches the introduction's code with the entry, and the shared code it needs.
  */
 export async function finishHtml(dist) {
   const file = path.join(dist, 'index.html');
@@ -59,20 +61,25 @@ export async function finishHtml(dist) {
   html = html.replace(SPLASH_URL, splash);
   html = html.replace('</title>', `</title>\n    <link rel="preload" as="image" href="${splash}" />`);
 
-  const shared = html.match(SHARED);
-  if (shared) {
+  const intro = exportedChunk(dist, 'IntroPage');
+  const shared = [...html.matchAll(SHARED)];
+  const introPart = shared.find((m) => m[2]);
+  if (shared.length) {
     if (!ENTRY.test(html)) throw new Error('index.html has no entry script to name the shared script on');
-    html = html.replace(shared[0], '');
-    html = html.replace(ENTRY, (tag) => `${tag} data-shared-code="${shared[1]}"`);
+    for (const m of shared) html = html.replace(m[0], '');
+    const names = `data-shared-code="${shared.map((m) => m[1]).join(' ')}"`;
+    const firstScreen = introPart ? ` data-first-screen="${intro}"` : '';
+    html = html.replace(ENTRY, (tag) => `${tag} ${names}${firstScreen}`);
   }
-  const introCode = [exportedChunk(dist, 'IntroPage'), ...(shared ? [shared[1]] : [])];
+  const introCode = [intro, ...(introPart ? [introPart] : shared).map((m) => m[1])];
   const introPicture = exportedPicture(dist, 'intro_1.png');
   html = html.replace('</head>', `  ${firstStartScript(introPicture, introCode)}\n  </head>`);
 
-  for (const m of html.matchAll(/(?:(?:href|src|data-shared-code)="|url\(')(\/(?:assets|_expo)\/[^"')]+)/g)) {
-    if (!existsSync(path.join(dist, m[1]))) {
-      throw new Error(`index.html names ${m[1]}, which the export does not have`);
-    }
+  const named = [...html.matchAll(/(?:href|src|data-shared-code|data-first-screen)="([^"]*)"|url\('([^']+)'\)/g)]
+    .flatMap((m) => (m[1] ?? m[2]).split(/\s+/))
+    .filter((url) => /^\/(?:assets|_expo)\//.test(url));
+  for (const url of named) {
+    if (!existsSync(path.join(dist, url))) throw new Error(`index.html names ${url}, which the export does not have`);
   }
   writeFileSync(file, html);
 }

@@ -2,7 +2,7 @@ import { AddressModel } from '../model/AddressModel';
 import { ArticleModel } from '../model/ArticleModel';
 import { CategoryModel } from '../model/CategoryModel';
 import { ChatModel } from '../model/ChatModel';
-import { IntroModel } from '../model/IntroModel';
+import type { IntroModel } from '../model/IntroModel';
 import { ModelNotification } from '../model/ModelNotification';
 import { OrderDescModel } from '../model/OrderDescModel';
 import { OrderModel } from '../model/OrderModel';
@@ -16,6 +16,7 @@ import { SliderModel } from '../model/SliderModel';
 import { StepModel } from '../model/StepModel';
 import { SubCategoryModel } from '../model/SubCategoryModel';
 import { VouchersModel } from '../model/VouchersModel';
+import { introPages } from './introPages';
 
 /** A new, empty record of the given type with the given fields set. */
 function record<T extends object>(type: new () => T, fields: Partial<T>): T {
@@ -38,11 +39,7 @@ const LOREM =
  */
 export class DataFile {
   static getIntroModel(): IntroModel[] {
-    return [
-      record(IntroModel, { image: 'intro_1.png', title: 'Welcome!', desc: D1 }),
-      record(IntroModel, { image: 'intro_2.png', title: 'Choose us,Choose health', desc: D1 }),
-      record(IntroModel, { image: 'intro_3.png', title: 'Medical From Home', desc: D1 }),
-    ];
+    return introPages();
   }
 
   static getProfileModel(): ProfileModel {

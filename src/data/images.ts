@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { INTRO_PICTURES } from './introPages';
+
 // Every picture the screens show, by its file name in assets/images/. Metro needs static
 // requires, so the names are listed here once.
 const images = {
@@ -22,9 +24,7 @@ const images = {
   'hugh.png': require('../../assets/images/hugh.png'),
   'img_allow_notification.png': require('../../assets/images/img_allow_notification.png'),
   'inhaler.png': require('../../assets/images/inhaler.png'),
-  'intro_1.png': require('../../assets/images/intro_1.png'),
-  'intro_2.png': require('../../assets/images/intro_2.png'),
-  'intro_3.png': require('../../assets/images/intro_3.png'),
+  ...INTRO_PICTURES,
   'joint.png': require('../../assets/images/joint.png'),
   'left-quotes-sign.png': require('../../assets/images/left-quotes-sign.png'),
   'logo_1.png': require('../../assets/images/logo_1.png'),

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
-import { assetImage } from '../data/images';
+import { introPages, introPicture } from '../data/introPages';
 import { PrefData } from '../data/PrefData';
 import { AppButton } from '../kit/AppButton';
 import { AppText } from '../kit/AppText';
@@ -39,7 +38,7 @@ export function IntroPage() {
   // Set when the state is created, and on every page change.
   const [buttonText, setButtonText] = useState(() => s.continueText);
 
-  const introList = DataFile.getIntroModel();
+  const introList = introPages();
   // The pages out of sight are drawn once the first one shows.
   const painted = useAfterFirstPaint();
 
@@ -124,7 +123,7 @@ function getIntroPageItem({ screen, item, shown, pageWidth }: IntroPageItemProps
     <View style={{ flex: 1 }}>
       <View style={{ height: vh(42), padding: vh(10), alignItems: 'center', justifyContent: 'center' }}>
         <Image
-          source={assetImage(item.image)}
+          source={introPicture(item.image)}
           resizeMode="contain"
           style={{ width: pictureWidth, height: pictureWidth / PICTURE_ASPECT }}
           aria-hidden

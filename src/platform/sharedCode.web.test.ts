@@ -54,6 +54,32 @@ describe('the shared script, on the web', () => {
     await expect(again).resolves.toBeUndefined();
   });
 
+  it('in parts, has the first screen wait for the first part alone, and every other screen for all', async () => {
+    document.body.innerHTML =
+      '<script src="/index.js" data-shared-code="/w/__common-first-1.js /w/__common-2.js" data-first-screen="/w/Intro.js"></script>';
+    g.__loadBundleAsync = () => Promise.resolve();
+    jest.isolateModules(() => {
+      jest.requireActual<typeof import('./sharedCode.web')>('./sharedCode.web').loadSharedCodeWithScreens();
+    });
+    const added = () => page.added.map((s) => s.getAttribute('src'));
+    let intro = false;
+    void g.__loadBundleAsync!('/w/Intro.js').then(() => (intro = true));
+    expect(added()).toEqual(['/w/__common-first-1.js']);
+    page.added[0].onload!(new Event('load'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(intro).toBe(true);
+
+    let home = false;
+    void g.__loadBundleAsync!('/w/Home.js').then(() => (home = true));
+    // The first part is here already: only the rest is fetched, and waited for.
+    expect(added()).toEqual(['/w/__common-first-1.js', '/w/__common-2.js']);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(home).toBe(false);
+    page.added[1].onload!(new Event('load'));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(home).toBe(true);
+  });
+
   it('changes nothing where the page names no shared script', () => {
     document.body.innerHTML = '<script src="/index.js"></script>';
     const screens: Loader = () => Promise.resolve();
