@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Finishes a web export the way a host serves it. Order matters: the shared script split for
-// the introduction, then the page's own tags and the scripts' compile hints, then the service worker (which hashes every file the page
-// ships), then the compressed copies of all of it. Usage: node scripts/post-export.mjs [dist]
+// the introduction, then the page's own tags and the scripts' compile hints, then the service
+// worker (which hashes every file the page ships), then the compressed copies of all of it.
+// Usage: node scripts/post-export.mjs [dist]
 import path from 'node:path';
 
 import { addCompileHints } from './export/compileHints.mjs';
