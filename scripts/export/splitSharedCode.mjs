@@ -14,7 +14,7 @@ const SHARED = /^__common-[0-9a-f]{32}\.js$/;
 const MODULE = /,(\d+),(\[[\d,]*\]|\{.*\})\);$/;
 
 /** The part of the shared code the introduction needs is named so. */
-export const FIRST_PART = '__common-first';
+const FIRST_PART = '__common-first';
 
 /** A module definition line's id and its dependencies' ids, or null for any other line. */
 function moduleOf(line) {

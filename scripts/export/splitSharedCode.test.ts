@@ -41,7 +41,8 @@ function smallBuild() {
     [`${CHUNKS}/Later-${hash('d')}.js`]: define(900, '[4]'),
     [`${CHUNKS}/${shared}`]: lines.join('\n'),
     // Segments are generated column, source, line, column. Line 0: source 2, line 4. Line 1:
-    // source 0, line 0. Line 2: source 1, line 1. Every field but the generated column runs on from the segment before, across lines.
+    // source 0, line 0. Line 2: source 1, line 1. Every field but the generated column runs
+    // on from the segment before, across lines.
     [`${CHUNKS}/${shared}.map`]: JSON.stringify({
       version: 3,
       sources: ['four.ts', 'two.ts', 'three.ts'].sort(),
@@ -98,5 +99,17 @@ describe('the shared script split for the introduction', () => {
   it('changes nothing a second time: the introduction needs none of what is left', () => {
     expect(splitSharedCode(dist, 'IntroPage')).toBeNull();
     expect(modules(parts.rest)).toEqual([lines[0]]);
+  });
+});
+
+describe('a shared script the split cannot read', () => {
+  it('stops the export rather than drop a line that is not a module definition', () => {
+    const { dist, shared, lines } = smallBuild();
+    const file = path.join(dist, CHUNKS, shared);
+    writeFileSync(file, [lines[0], 'var stray = 1;', lines[1], lines[2]].join('\n'));
+    expect(() => splitSharedCode(dist, 'IntroPage')).toThrow(/defines no module: var stray = 1;/);
+    // Nothing was written or removed.
+    expect(readFileSync(file, 'utf8')).toContain('var stray = 1;');
+    expect(readdirSync(path.join(dist, CHUNKS)).filter((f) => f.startsWith('__common-first'))).toEqual([]);
   });
 });

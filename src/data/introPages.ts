@@ -12,7 +12,7 @@ export const INTRO_PICTURES = {
   'intro_3.png': require('../../assets/images/intro_3.png'),
 } as const;
 
-export const INTRO_DESC =
+const INTRO_DESC =
   'It is a long established fact that a reader will be distracted by the readable content of a page when looking at its layout.';
 
 /** The three pages of the introduction, new records on every call. */
