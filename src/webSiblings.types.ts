@@ -10,6 +10,8 @@ import type * as DialogFocusPhone from './kit/dialogFocus';
 import type * as DialogFocusWeb from './kit/dialogFocus.web';
 import type * as GestureRootPhone from './kit/GestureRoot';
 import type * as GestureRootWeb from './kit/GestureRoot.web';
+import type * as SecretValuePhone from './kit/secretValue';
+import type * as SecretValueWeb from './kit/secretValue.web';
 import type * as StarBarViewPhone from './kit/StarBarView';
 import type * as StarBarViewWeb from './kit/StarBarView.web';
 import type * as UseFocusTrapPhone from './kit/useFocusTrap';
@@ -69,6 +71,7 @@ type Offers<Web, Phone> = Web extends Phone ? true : false;
 // Each line fails to type-check when its web file falls behind its phone sibling.
 export const appIconFontMatches: Offers<typeof AppIconFontWeb, typeof AppIconFontPhone> = true;
 export const gestureRootMatches: Offers<typeof GestureRootWeb, typeof GestureRootPhone> = true;
+export const secretValueMatches: Offers<typeof SecretValueWeb, typeof SecretValuePhone> = true;
 export const starBarViewMatches: Offers<typeof StarBarViewWeb, typeof StarBarViewPhone> = true;
 export const wheelPickerMatches: Offers<typeof WheelPickerWeb, typeof WheelPickerPhone> = true;
 export const dialogFocusMatches: Offers<typeof DialogFocusWeb, typeof DialogFocusPhone> = true;

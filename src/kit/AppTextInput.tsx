@@ -2,21 +2,34 @@ import React, { forwardRef } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { FOCUS_RING_WIDTH, focusRingStyle, shadowOf, useFocusRing } from '../theme/focusRing';
+import { useSecretValue } from './secretValue';
+
+export interface AppTextInputProps extends TextInputProps {
+  /**
+   * A password, a card number, a code: its value is kept out of the page's markup on the web.
+   * Hidden entry (`secureTextEntry`) is always secret.
+   */
+  secret?: boolean;
+  /** Whether the input draws the focus ring itself (false where its field draws it elsewhere). */
+  focusRing?: boolean;
+}
 
 /**
  * Every text field of the app: a TextInput that shows the app's focus ring, just inside its
  * own box, while it has the focus. Give it the rounded corners of the field it draws, so
  * that the ring follows them.
  */
-export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput(
-  { style, onFocus, onBlur, ...rest },
+export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function AppTextInput(
+  { style, onFocus, onBlur, secret, focusRing = true, value, ...rest },
   ref,
 ) {
   const ring = useFocusRing('any');
+  const input = useSecretValue(value, secret ?? rest.secureTextEntry === true, ref);
   return (
     <TextInput
-      ref={ref}
+      ref={input.ref}
       {...rest}
+      value={input.value}
       onFocus={(e) => {
         ring.onFocus(e);
         onFocus?.(e);
@@ -25,7 +38,7 @@ export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTe
         ring.onBlur();
         onBlur?.(e);
       }}
-      style={[style, focusRingStyle(ring.focused, -FOCUS_RING_WIDTH, shadowOf(style))]}
+      style={[style, focusRingStyle(focusRing && ring.focused, -FOCUS_RING_WIDTH, shadowOf(style))]}
     />
   );
 });

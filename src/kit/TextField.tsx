@@ -1,18 +1,18 @@
 import React, { type ReactElement } from 'react';
-import { Text, type TextInputProps, type TextStyle, View } from 'react-native';
+import { Text, type TextStyle, View } from 'react-native';
 
 import type { BuildContext } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
 import { fontFamily } from '../theme/fonts';
 import { AppIcon, type IconGlyph } from './AppIcon';
 import { AppPressable } from './AppPressable';
-import { AppTextInput } from './AppTextInput';
+import { AppTextInput, type AppTextInputProps } from './AppTextInput';
 import { sizesOf } from './sizes';
 import { type TextEditingController, useControllerText } from './TextEditingController';
 import { useBuildContext } from './useBuildContext';
 
-/** Extra input settings a caller may pass to a field: keyboard, autofill, purpose. */
-export type FieldOptions = Omit<TextInputProps, 'value' | 'onChangeText' | 'style' | 'placeholder'>;
+/** Extra input settings a caller may pass to a field: keyboard, autofill, purpose, secrecy. */
+export type FieldOptions = Omit<AppTextInputProps, 'value' | 'onChangeText' | 'style' | 'placeholder'>;
 
 /**
  * `text`: one line to type into; `password`: one hidden line; `multiline`: a box of up to six

@@ -3,6 +3,7 @@ import { Platform, type TextInputProps, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { AppText } from '../kit/AppText';
+import { AppTextInput } from '../kit/AppTextInput';
 import { type TextEditingController, useControllerText } from '../kit/TextEditingController';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
@@ -68,6 +69,10 @@ export function PinCodeField({
   return (
     <View style={{ width, alignSelf: 'center' }}>
       <CodeField
+        InputComponent={AppTextInput}
+        // The code stays out of the page's markup; the cells draw the focus ring.
+        secret
+        focusRing={false}
         value={code}
         onChangeText={(t) => {
           const next = t.slice(0, PIN_LENGTH);
@@ -76,9 +81,8 @@ export function PinCodeField({
         }}
         cellCount={PIN_LENGTH}
         rootStyle={{ justifyContent: 'flex-start', gap: GAP }}
-        // Browsers draw even a nearly transparent input's text, and their own focus outline;
-        // only the boxes show the code and the focus.
-        textInputStyle={Platform.OS === 'web' ? { color: 'transparent', ...focusRingStyle(false, 0) } : undefined}
+        // Browsers draw even a nearly transparent input's text: only the boxes show the code.
+        textInputStyle={Platform.OS === 'web' ? { color: 'transparent' } : undefined}
         keyboardType="default"
         autoCapitalize="characters"
         returnKeyType="go"
