@@ -79,6 +79,7 @@ export const englishTexts = {
   newCard: 'New Card',
   next: 'Next',
   notification: 'Notification',
+  notSaved: 'This change could not be saved',
   OffersAvailable: '2 offers available',
   offersPromoCodeAndGiftCards: 'Offers, promo code and gift cards',
   ok: 'Ok',
