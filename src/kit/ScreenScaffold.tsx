@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { useScreenContent } from '../navigation/screenContent';
 import type { BuildContext, EdgeInsets } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
 import { useFocusRing } from '../theme/focusRing';
@@ -135,7 +136,10 @@ function Body({
   );
 }
 
-/** The standard frame of a screen: safe area, top bar, content, bottom button. */
+/**
+ * The standard frame of a screen: safe area, top bar, content, bottom button. Deep under
+ * other screens it draws nothing, and everything again as the screen nears the top.
+ */
 export function ScreenScaffold({
   screen,
   topBar = 'standard',
@@ -153,7 +157,10 @@ export function ScreenScaffold({
   testID,
   children,
 }: ScreenScaffoldProps) {
+  const { released } = useScreenContent();
   const { context } = screen;
+  // An embedded page belongs to its host screen, which decides for it.
+  if (released && !screen.embedded) return null;
   // An embedded page sits inside its host's safe area already.
   const insets = screen.embedded ? NO_INSETS : context.insets;
   const bar =

@@ -13,17 +13,42 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenAnnouncer } from './screenAnnouncer';
+import { type ScreenContent, ScreenContentContext, SCREENS_DRAWN } from './screenContent';
+import { ScrollPlaces } from './screenPlaces';
+
+/** What the stack tells each screen: one object per screen for as long as it holds. */
+function useScreenContents(keys: readonly string[], index: number, fromParams: Set<string>): ScreenContent[] {
+  const [contents] = useState(() => new Map<string, ScreenContent>());
+  const live = new Set(keys);
+  for (const key of contents.keys()) if (!live.has(key)) contents.delete(key);
+  for (const key of fromParams) if (!live.has(key)) fromParams.delete(key);
+  return keys.map((key, i) => {
+    const released = i <= index - SCREENS_DRAWN;
+    let content = contents.get(key);
+    if (content?.released !== released) {
+      content = {
+        released,
+        kept: content?.kept ?? new Map<string, unknown>(),
+        startsFromParams: () => fromParams.add(key),
+      };
+      contents.set(key, content);
+    }
+    return content;
+  });
+}
 
 /**
  * The browser's stack: the same router, actions and options as the phones' native stack,
- * drawn without its header and animation code. Every screen stays mounted; only the top
- * one shows, the ones below are hidden until it is popped. Header and gesture options are
- * accepted and have nothing to drive here. As the top screen changes, the page takes its
- * title and the focus moves to it, or back to the control that opened the popped screen.
+ * drawn without its header and animation code. Only the top screen shows; the ones below
+ * stay mounted, hidden until it is popped, and those deep below let go of what they draw,
+ * or, starting from their params alone, go whole until they near the top (`SCREENS_DRAWN`). Header and gesture options are accepted and have nothing
+ * to drive here. As the top screen changes, the page takes its title and the focus moves to
+ * it, or back to the control that opened the popped screen; a screen drawn again scrolls
+ * back to where the user left it.
  */
 function WebStackNavigator(props: NativeStackNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
@@ -39,8 +64,34 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
       ? new ScreenAnnouncer(document)
       : null,
   );
-  useEffect(() => () => announcer?.dispose(), [announcer]);
-  const topKey = state.routes[state.index]?.key;
+  const [scrolls] = useState(() => (announcer ? new ScrollPlaces(document, (el) => announcer.screenOf(el)) : null));
+  useEffect(
+    () => () => {
+      announcer?.dispose();
+      scrolls?.dispose();
+    },
+    [announcer, scrolls],
+  );
+
+  const keys = state.routes.map((route) => route.key);
+  // The screens that said they start from their params alone.
+  const [fromParams] = useState(() => new Set<string>());
+  const contents = useScreenContents(keys, state.index, fromParams);
+  const topKey = keys[state.index];
+  // Before the frame is painted, so that a screen drawn again never shows at its top first.
+  useLayoutEffect(() => {
+    contents.forEach((c, i) => {
+      if (c.released) scrolls?.released(keys[i]);
+    });
+    const root = topKey ? announcer?.screenRoot(topKey) : undefined;
+    if (root) scrolls?.shown(topKey, root);
+  });
+  const stack = keys.join(' ');
+  useEffect(() => {
+    const live = new Set(stack.split(' '));
+    scrolls?.keepOnly(live);
+    announcer?.keepOnly(live);
+  }, [announcer, scrolls, stack]);
   useEffect(() => {
     if (topKey) announcer?.show(topKey);
   }, [announcer, topKey]);
@@ -50,6 +101,7 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
       <View style={styles.stack}>
         {state.routes.map((route, i) => {
           const shown = i === state.index;
+          if (contents[i].released && fromParams.has(route.key)) return null;
           return (
             <View
               key={route.key}
@@ -57,7 +109,9 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
               aria-hidden={!shown}
               style={[StyleSheet.absoluteFill, styles.screen, { display: shown ? 'flex' : 'none' }]}
             >
-              {descriptors[route.key].render()}
+              <ScreenContentContext.Provider value={contents[i]}>
+                {descriptors[route.key].render()}
+              </ScreenContentContext.Provider>
             </View>
           );
         })}

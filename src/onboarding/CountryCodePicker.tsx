@@ -10,6 +10,7 @@ import { DialogModal } from '../kit/DialogModal';
 import { Gap } from '../kit/Gap';
 import { headingProps } from '../kit/ScreenHeading';
 import { sizesOf } from '../kit/sizes';
+import { useScreenState } from '../kit/useScreenState';
 import { debugPrint } from '../platform/debugPrint';
 import type { BuildContext } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
@@ -42,7 +43,10 @@ export interface CountryCodePickerProps {
  */
 export function CountryCodePicker({ context, style, onChanged }: CountryCodePickerProps) {
   const list = countryList();
-  const [selected, setSelected] = useState<Country>(() => findCountry(INITIAL_COUNTRY_CODE, list) ?? list[0]);
+  const [selected, setSelected] = useScreenState<Country>(
+    'dialCode',
+    () => findCountry(INITIAL_COUNTRY_CODE, list) ?? list[0],
+  );
   const [open, setOpen] = useState(false);
   const titleId = useId();
   const { vh, fontSize } = sizesOf(context);

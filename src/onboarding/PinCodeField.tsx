@@ -1,10 +1,11 @@
-import React, { type Ref, useImperativeHandle, useState } from 'react';
+import React, { type Ref, useImperativeHandle } from 'react';
 import { Platform, type TextInputProps, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { AppText } from '../kit/AppText';
 import { AppTextInput } from '../kit/AppTextInput';
 import { type TextEditingController, useControllerText } from '../kit/TextEditingController';
+import { useScreenState } from '../kit/useScreenState';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
 import { FOCUS_RING_WIDTH, focusRingStyle, useFocusRing } from '../theme/focusRing';
@@ -49,7 +50,7 @@ export function PinCodeField({
   onSubmitted,
 }: PinCodeFieldProps) {
   const code = useControllerText(controller);
-  const [errorText, setErrorText] = useState<string | null>(null);
+  const [errorText, setErrorText] = useScreenState<string | null>('pinError', null);
   // The input itself is invisible: the cells show that it has the focus.
   const ring = useFocusRing('any');
 
