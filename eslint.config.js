@@ -50,6 +50,9 @@ module.exports = defineConfig([
       'test-results*/**',
       'bench-results/**',
       'scripts/blank-app/**',
+      // Scratch files: Metro's and Playwright's caches when TMPDIR points there.
+      '.tmp/**',
+      'tmp/**',
     ],
   },
   {
