@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { TextEditingController } from './TextEditingController';
@@ -52,9 +52,10 @@ describe('TextField', () => {
       />,
     );
     const field = screen.getByRole('button', { name: 'Date' });
-    expect(field).toHaveTextContent('Date');
+    expect(within(field).getByText('Date')).toBeOnTheScreen();
     fireEvent.press(field);
-    expect(field).toHaveTextContent('1 May');
+    expect(within(field).getByText('1 May')).toBeOnTheScreen();
+    expect(within(field).queryByText('Date')).toBeNull();
     expect(screen.queryByDisplayValue('1 May')).toBeNull();
   });
 });
