@@ -21,3 +21,12 @@ jest.mock('./src/platform/appActive');
 jest.mock('./src/platform/textScale');
 jest.mock('./src/platform/contrast');
 jest.mock('./src/platform/datePicker');
+
+// React Native's stand-in reports version 1000.0.0, and libraries that branch on the version
+// then take a road the phones never take: the drawer reaches for the deprecated
+// InteractionManager, which it leaves alone on React Native 0.85.
+{
+  const { Platform } = require('react-native');
+  const { major, minor, patch, prerelease } = require('react-native/Libraries/Core/ReactNativeVersion').default;
+  Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch, prerelease });
+}
