@@ -4,5 +4,8 @@ beforeEach(() => {
   require('./src/platform/mapView').resetMapView?.();
   require('./src/platform/textScale').resetTextScale?.();
   require('./src/platform/contrast').resetContrast?.();
+  require('./src/platform/reducedMotion').resetReducedMotion?.();
+  require('./src/platform/appActive').resetAppActive?.();
   jest.clearAllMocks();
 });
+

@@ -40,7 +40,6 @@ describe('web tab bar', () => {
 describe('web tab bar under reduced motion', () => {
   const { setReducedMotion } =
     jest.requireMock<typeof import('../platform/__mocks__/reducedMotion')>('../platform/reducedMotion');
-  afterEach(() => setReducedMotion(false));
 
   it('moves the circle at once while reduced motion is on, and slides it again once off', () => {
     setReducedMotion(true);
