@@ -9,3 +9,8 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
+// A green run is silent: an error or a warning that a test did not expect fails that test.
+const { checkConsole, guardConsole } = require('./src/testing/settle');
+guardConsole();
+afterEach(checkConsole);
+afterAll(checkConsole);
