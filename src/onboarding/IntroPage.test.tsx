@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { REPEAT_WINDOW_MS, resetTapGuard } from '../kit/tapGuard';
+import { REPEAT_WINDOW_MS } from '../kit/tapGuard';
 import { expectAppClosesAfterDelay, pressBack } from '../testing/back';
 import { fakePreferences } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
@@ -29,7 +29,6 @@ function swipeTo(offset: number) {
 }
 
 withQuietConsole();
-beforeEach(() => resetTapGuard());
 
 /** Opens the introduction and waits, as a user would, until the pages out of sight are drawn. */
 async function openPainted() {

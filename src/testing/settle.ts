@@ -3,7 +3,7 @@ import { format } from 'node:util';
 import { act } from '@testing-library/react-native';
 
 /** True while Jest's modern fake timers stand in for the real ones. */
-function fakeTimersOn(): boolean {
+export function fakeTimersOn(): boolean {
   return typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
 }
 
