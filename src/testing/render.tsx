@@ -89,7 +89,8 @@ function stackOf(nav: Nav): string[] {
 export async function setup(ui: ReactElement): Promise<Setup> {
   const u = user();
   const s = await loadCatalogue();
-  const result = render(<Providers s={s}>{ui}</Providers>);
+  // A wrapper, so that a rerender keeps the providers.
+  const result = render(ui, { wrapper: ({ children }) => <Providers s={s}>{children}</Providers> });
   await settle();
   return { ...result, user: u };
 }
