@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { loadCatalogue } from '../testing/render';
+import { loadCatalogue, setup } from '../testing/render';
 import { settle, withQuietConsole } from '../testing/settle';
 import { lazyPart } from './lazyPart';
 import { LocalizationsContext } from './useBuildContext';
@@ -55,7 +55,7 @@ describe('lazyPart', () => {
         .mockResolvedValueOnce(Hello);
       const Part = lazyPart(load, <Text>loading</Text>);
       const s = await loadCatalogue();
-      render(
+      const { user } = await setup(
         <LocalizationsContext.Provider value={s}>
           <Text>rest of the screen</Text>
           <Part name="Ed" />
@@ -64,7 +64,7 @@ describe('lazyPart', () => {
       await settle();
       expect(screen.getByText('This screen could not be loaded')).toBeOnTheScreen();
       expect(screen.getByText('rest of the screen')).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await user.press(screen.getByRole('button', { name: 'Try again' }));
       await settle();
       expect(load).toHaveBeenCalledTimes(2);
       expect(screen.getByText('hello Ed')).toBeOnTheScreen();

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -145,7 +145,7 @@ describe('lazyScreen', () => {
       const r = await renderScreen('Theta', theta.Screen, { below: ['SignUpPage'] });
       await act(async () => theta.latest().fail());
       expect(screen.getByText('This screen could not be loaded')).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await r.user.press(screen.getByRole('button', { name: 'Try again' }));
       // A fresh fetch, not the failed one again.
       expect(theta.load).toHaveBeenCalledTimes(2);
       await act(async () => theta.latest().arrive());
