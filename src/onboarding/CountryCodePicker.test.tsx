@@ -27,8 +27,8 @@ describe('CountryCodePicker', () => {
   });
 
   it('opens a searchable list, and a choice changes only what the picker shows', async () => {
-    await open();
-    fireEvent.press(picker());
+    const { user } = await open();
+    await user.press(picker());
     expect(heading()).toBeOnTheScreen();
     // The list opens with the latest names first.
     expect(
@@ -42,21 +42,21 @@ describe('CountryCodePicker', () => {
         ),
     ).toEqual(['Åland Islands +358', 'Zimbabwe +263', 'Zambia +260']);
     fireEvent.changeText(screen.getByLabelText('Search'), 'zimb');
-    fireEvent.press(screen.getByRole('radio', { name: 'Zimbabwe' }));
+    await user.press(screen.getByRole('radio', { name: 'Zimbabwe' }));
     expect(heading()).toBeNull();
     expect(picker()).toHaveAccessibleName('Country code Zimbabwe +263');
     expect(fakePreferences.storedPreferences()).toEqual({});
   });
 
   it('marks the chosen country, and only it, in the list', async () => {
-    await open();
-    fireEvent.press(picker());
+    const { user } = await open();
+    await user.press(picker());
     fireEvent.changeText(screen.getByLabelText('Search'), 'ind');
     expect(screen.getByRole('radio', { name: 'India' })).toBeChecked();
     expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
     fireEvent.changeText(screen.getByLabelText('Search'), 'zimb');
-    fireEvent.press(screen.getByRole('radio', { name: 'Zimbabwe' }));
-    fireEvent.press(picker());
+    await user.press(screen.getByRole('radio', { name: 'Zimbabwe' }));
+    await user.press(picker());
     fireEvent.changeText(screen.getByLabelText('Search'), 'india');
     expect(screen.getByRole('radio', { name: 'India' })).not.toBeChecked();
     fireEvent.changeText(screen.getByLabelText('Search'), 'zimb');
@@ -72,8 +72,8 @@ describe('CountryCodePicker', () => {
     ],
     ['back', pressBack],
   ])('closes on %s, keeping the choice and the app', async (_how, close) => {
-    await open();
-    fireEvent.press(picker());
+    const { user } = await open();
+    await user.press(picker());
     close();
     expect(heading()).toBeNull();
     expect(picker()).toHaveAccessibleName('Country code India +91');

@@ -98,7 +98,7 @@ describe('IntroPage', () => {
   it('"Get Started" clears the introduction flag and opens a fresh launch screen', async () => {
     const app = await renderScreen('IntroPage', IntroPage);
     swipeTo(PAGE * 2);
-    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    await app.user.press(screen.getByRole('button', { name: 'Get Started' }));
     await settle();
     expect(fakePreferences.storedPreferences()).toEqual({ workout_isIntro: 'false' });
     expect(app.stack()).toEqual(['MyHomePage']);
@@ -168,7 +168,7 @@ describe('IntroPage', () => {
 
     it('keeps the pages and closes the app 200 ms later', async () => {
       const app = await renderScreen('IntroPage', IntroPage);
-      fireEvent.press(button());
+      await app.user.press(button());
       pressBack();
       expect(app.stack()).toEqual(['IntroPage']);
       expect(visibleTitle()).toHaveTextContent('Choose us,Choose health');
