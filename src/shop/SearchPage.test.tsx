@@ -27,7 +27,7 @@ describe('SearchPage', () => {
       products.map((p) => p.discount !== ''),
     );
     // A label only: a tap on it is a tap on its cell.
-    fireEvent.press(within(cells[1]).getByText('ADD TO CART'));
+    await page.user.press(within(cells[1]).getByText('ADD TO CART'));
     expect(page.navigation.getCurrentRoute()?.params).toEqual({ product: products[1] });
   });
 
@@ -36,7 +36,7 @@ describe('SearchPage', () => {
     ['Filter', 'FilterPage'],
   ])('%s opens %s', async (name, route) => {
     const page = await renderScreen('SearchPage', SearchPage, { below: ['TabWidget'] });
-    fireEvent.press(screen.getByRole('button', { name }));
+    await page.user.press(screen.getByRole('button', { name }));
     expect(page.stack()).toEqual(['TabWidget', 'SearchPage', route]);
     if (route === 'ProductDetailPage')
       expect(page.navigation.getCurrentRoute()?.params).toEqual({ product: products[2] });
