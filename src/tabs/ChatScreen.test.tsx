@@ -63,12 +63,12 @@ describe('ChatScreen', () => {
   });
 
   it('leaves the list and the typed text as they are when the send button is tapped', async () => {
-    await openChat();
+    const { user } = await openChat();
     const before = screen.getAllByTestId(/-message$/).length;
     const field = screen.getByPlaceholderText('Send a message..');
     fireEvent.changeText(field, 'Hello there');
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Add a photo' }));
+    await user.press(screen.getByRole('button', { name: 'Send' }));
+    await user.press(screen.getByRole('button', { name: 'Add a photo' }));
     expect(screen.getAllByTestId(/-message$/)).toHaveLength(before);
     expect(screen.queryByText('Hello there')).toBeNull();
     expect(screen.getByPlaceholderText('Send a message..').props.value).toBe('Hello there');
