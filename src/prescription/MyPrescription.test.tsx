@@ -26,7 +26,7 @@ describe('MyPrescription', () => {
 
   it('deletes a card until the screen is opened again', async () => {
     const page = await renderScreen('MyPrescription', MyPrescription, { below: ['TabWidget'] });
-    fireEvent.press(screen.getByRole('button', { name: 'Delete prescription of 8 Mar 2020 5:00 PM' }));
+    await page.user.press(screen.getByRole('button', { name: 'Delete prescription of 8 Mar 2020 5:00 PM' }));
     expect(screen.getAllByText(/Mar 2020/).map((t) => t.props.children)).toEqual([
       '5 Mar 2020',
       '2 Mar 2020',
@@ -35,7 +35,7 @@ describe('MyPrescription', () => {
     for (const button of screen.getAllByRole('button', { name: /^Delete/ })) fireEvent.press(button);
     expect(screen.queryAllByTestId('prescription-card')).toEqual([]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Add New Prescription' }));
+    await page.user.press(screen.getByRole('button', { name: 'Add New Prescription' }));
     await settle();
     expect(page.stack()).toEqual(['TabWidget', 'MyPrescription', 'UploadPrescription']);
 
