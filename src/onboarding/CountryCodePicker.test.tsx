@@ -4,7 +4,7 @@ import React from 'react';
 import { CLOSE_DELAY_MS } from '../navigation/useRequestPop';
 import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakeEscapeKey, fakePreferences, fakeSystemChrome } from '../testing/fakes';
-import { renderScreen } from '../testing/render';
+import { renderScreen, type User } from '../testing/render';
 import { findCountry } from './countries';
 import { CountryFlag as WebCountryFlag } from './CountryFlag.web';
 import { SignUpPage } from './SignUpPage';
@@ -63,18 +63,18 @@ describe('CountryCodePicker', () => {
     expect(screen.getByRole('radio', { name: 'Zimbabwe' })).toBeChecked();
   });
 
-  it.each([
-    ['its close icon', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+  it.each<[string, (user: User) => unknown]>([
+    ['its close icon', (user) => user.press(screen.getByRole('button', { name: 'Close' }))],
     ['the Escape key', () => act(() => fakeEscapeKey.pressEscape())],
     [
       'a tap on the backdrop',
-      () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true })),
+      (user) => user.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true })),
     ],
     ['back', pressBack],
   ])('closes on %s, keeping the choice and the app', async (_how, close) => {
     const { user } = await open();
     await user.press(picker());
-    close();
+    await close(user);
     expect(heading()).toBeNull();
     expect(picker()).toHaveAccessibleName('Country code India +91');
     act(() => jest.advanceTimersByTime(CLOSE_DELAY_MS * 2));

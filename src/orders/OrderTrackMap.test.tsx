@@ -1,9 +1,9 @@
-import { act, fireEvent, render as renderWithin, screen, within } from '@testing-library/react-native';
+import { act, render as renderWithin, screen, within } from '@testing-library/react-native';
 
 import { assetImage } from '../data/images';
 import { pressBack } from '../testing/back';
 import { fakeBackButton, fakeMapView, fakePreferences, fakeUrlLauncher } from '../testing/fakes';
-import { renderScreen } from '../testing/render';
+import { renderScreen, type User } from '../testing/render';
 import { settle, withQuietConsole } from '../testing/settle';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
@@ -124,12 +124,12 @@ describe('OrderTrackMap courier card', () => {
 });
 
 describe('OrderTrackMap back', () => {
-  it.each([
-    ['the back icon', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+  it.each<[string, (user: User) => unknown]>([
+    ['the back icon', (user) => user.press(screen.getByRole('button', { name: 'Back' }))],
     ['the platform back button', () => pressBack()],
   ])('%s pops the map exactly once', async (_name, back) => {
     const view = await openMap();
-    back();
+    await back(view.user);
     expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage']);
   });
 

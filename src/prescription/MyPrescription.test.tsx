@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { withFakeTimersAndQuietLog } from '../testing/back';
 import { renderScreen } from '../testing/render';
@@ -32,7 +32,7 @@ describe('MyPrescription', () => {
       '2 Mar 2020',
       '1 Mar 2020',
     ]);
-    for (const button of screen.getAllByRole('button', { name: /^Delete/ })) fireEvent.press(button);
+    for (const button of screen.getAllByRole('button', { name: /^Delete/ })) await page.user.press(button);
     expect(screen.queryAllByTestId('prescription-card')).toEqual([]);
 
     await page.user.press(screen.getByRole('button', { name: 'Add New Prescription' }));

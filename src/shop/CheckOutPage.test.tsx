@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { pressBack } from '../testing/back';
-import { renderScreen } from '../testing/render';
+import { renderScreen, type User } from '../testing/render';
 import { settle } from '../testing/settle';
 import { CheckOutPage } from './CheckOutPage';
 
@@ -80,13 +80,13 @@ describe('CheckOutPage with the linked screens', () => {
     },
   );
 
-  it.each([
-    ['a tap outside it', () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }))],
+  it.each<[string, (user: User) => unknown]>([
+    ['a tap outside it', (user) => user.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }))],
     ['the back button', () => pressBack()],
   ])('closes the dialog on %s, staying on checkout', async (_how, close) => {
     const page = await openCheckout();
     await page.user.press(screen.getByRole('button', { name: 'Continue' }));
-    close();
+    await close(page.user);
     expect(dialog()).not.toBeOnTheScreen();
     expect(page.stack()).toEqual(['AddToCartPage', 'CheckOutPage']);
   });

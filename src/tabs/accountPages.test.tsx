@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { S } from '../generated/l10n';
 import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
@@ -54,12 +54,12 @@ describe('EditProfilePage', () => {
     expect(avatar()).toEqual({ uri: 'file:///picked.jpg' });
   });
 
-  it.each([
-    ['Save', () => fireEvent.press(screen.getByRole('button', { name: 'Save' }))],
+  it.each<[string, (user: User) => unknown]>([
+    ['Save', (user) => user.press(screen.getByRole('button', { name: 'Save' }))],
     ['back', () => pressBack()],
   ])('%s closes the screen', async (_name, leave) => {
     const page = await open();
-    leave();
+    await leave(page.user);
     await settle(0);
     expect(page.stack()).toEqual(['TabWidget']);
   });
