@@ -50,6 +50,7 @@ module.exports = defineConfig([
       'test-results*/**',
       'bench-results/**',
       'scripts/blank-app/**',
+      '.tmp/**',
     ],
   },
   {
