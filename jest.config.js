@@ -2,7 +2,7 @@
 const common = {
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.after-env.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/scripts/blank-app/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/scripts/blank-app/', '<rootDir>/.tmp/'],
   // The phones bundle Gesture Handler from its source (Metro reads a package's "react-native"
   // field first), where the worklets plugin turns the swipe row's gesture callbacks into
   // worklets. Jest would load the CommonJS build, whose callbacks the plugin cannot recognise,
