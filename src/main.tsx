@@ -5,6 +5,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { appLocalizationDelegate, resolveAppLocale, type S } from './generated/l10n';
 import { AppProviders } from './kit/AppProviders';
 import { afterFirstScreenSettles, lazyScreen } from './kit/lazyScreen';
+import { screenErrorLayout } from './kit/ScreenErrorBoundary';
 import { noteScreenChanged } from './kit/tapGuard';
 import { usePaletteVersion } from './kit/useBuildContext';
 import { launchNow, MyHomePage, prepareLaunch } from './MyHomePage';
@@ -98,7 +99,12 @@ export function MyApp() {
         // A tap that changed the screen guards its spot against its own second tap.
         onStateChange={noteScreenChanged}
       >
-        <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false, animation: 'default' }}>
+        <Stack.Navigator
+          initialRouteName={firstRoute}
+          screenOptions={{ headerShown: false, animation: 'default' }}
+          // A screen that fails to render says so in its place; the others carry on.
+          screenLayout={screenErrorLayout}
+        >
           <Stack.Screen name="MyHomePage" component={MyHomePage} />
           {screens.map((s) => (
             <Stack.Screen key={s.name} name={s.name} component={s.component} />
