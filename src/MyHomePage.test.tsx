@@ -70,25 +70,18 @@ describe('MyHomePage launch routing', () => {
   });
 
   it.each([
-    ['0', 'dark'],
-    ['1', 'light'],
-  ])('sets status-bar icons that contrast with the palette of mode %s (%s)', async (mode, style) => {
-    fakePreferences.resetPreferences({ workout_mode: mode });
-    await renderApp();
-    await settle();
-    expect(fakeSystemChrome.setStatusBarStyle).toHaveBeenCalledWith(style);
-  });
-
-  it.each([
-    ['0', '#FFFFFF'],
-    ['1', '#14181E'],
-  ])('gives the window behind the screens the background of mode %s (%s)', async (mode, color) => {
-    fakePreferences.resetPreferences({ workout_mode: mode });
-    await renderApp();
-    await settle();
-    const calls = fakeSystemChrome.setRootBackground.mock.calls;
-    expect(calls.at(-1)?.[0].toUpperCase()).toBe(color);
-  });
+    ['0', 'dark', '#FFFFFF'],
+    ['1', 'light', '#14181E'],
+  ])(
+    'for mode %s sets status-bar icons that contrast with the palette (%s) and the window behind the screens to its background (%s)',
+    async (mode, style, background) => {
+      fakePreferences.resetPreferences({ workout_mode: mode });
+      await renderApp();
+      await settle();
+      expect(fakeSystemChrome.setStatusBarStyle).toHaveBeenCalledWith(style);
+      expect(fakeSystemChrome.setRootBackground.mock.calls.at(-1)?.[0].toUpperCase()).toBe(background);
+    },
+  );
 
   it('keeps the system launch screen up until the splash picture is painted', async () => {
     fakePreferences.resetPreferences({ workout_isIntro: 'false', workout_signIn: 'true' });
