@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { checkA11y } from './a11y';
+import { checkA11y, expectNoHorizontalOverflow } from './a11y';
 import { expect, openApp, pressBack, SIGNED_IN, test } from './fixtures';
 
 // A screen that throws while it renders. The app has no way to make one throw: the test
@@ -73,5 +73,31 @@ for (const mode of ['0', '1']) {
     await expect(page.getByText('This screen could not be shown.')).toHaveCount(0);
     await pressBack(page);
     await expect(darkMode).toBeInViewport();
+  });
+}
+
+for (const [where, size] of [
+  ['on a phone', { width: 390, height: 844 }],
+  ['on a wide window', { width: 1280, height: 800 }],
+] as const) {
+  test(`the message grows with the browser’s text size and fits ${where}`, async ({ page, presetPreferences }) => {
+    await page.setViewportSize(size);
+    await makeAboutUsThrow(page);
+    await presetPreferences(SIGNED_IN);
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Profile', exact: true }).click({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'About us', exact: true }).last().click();
+    const detail = page.getByText('This screen could not be shown.');
+    await expect(detail).toBeVisible();
+    const fontSize = () => detail.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    const before = await fontSize();
+
+    // The browser's text size at 200%, which the app reads from the root font size.
+    await page.evaluate(() => document.documentElement.style.setProperty('font-size', '32px'));
+    await expect.poll(fontSize).toBeGreaterThan(1.5 * before);
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Back' }).last()).toBeInViewport();
+    await expectNoHorizontalOverflow(page);
+    await page.screenshot({ path: test.info().outputPath(`render-failed-large-text-${size.width}.png`) });
   });
 }

@@ -6,8 +6,11 @@ import { ConstantData } from '../theme/ConstantData';
 import { fontFamily } from '../theme/fonts';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
+import { Gap } from './Gap';
 import { ScreenHeading } from './ScreenHeading';
 import { useScreen } from './useScreen';
+
+const MESSAGE_MAX_WIDTH = 560;
 
 /**
  * Stands where a screen failed to render: says so, and offers to draw it again or to go
@@ -34,22 +37,25 @@ export function RenderFailedMessage({ onRetry }: { onRetry: () => void }) {
         paddingRight: insets.right + vh(2.5),
       }}
     >
-      <ScreenHeading
-        text={s.screenFailed}
-        style={{
-          color: ConstantData.mainTextColor,
-          fontFamily: fontFamily(700),
-          fontSize: font22Px,
-          textAlign: 'center',
-        }}
-      />
-      <View style={{ height: vh(1.5) }} />
-      <AppText named="font18Px" weight={500} color="text" align="center">
-        {s.screenFailedDetail}
-      </AppText>
-      <View style={{ height: vh(3) }} />
-      <AppButton label={s.tryAgain} onPress={onRetry} />
-      {canGoBack ? <AppButton label={s.backLabel} variant="text" onPress={() => void screen.requestPop()} /> : null}
+      {/* A line of reading length, on a wide window too. */}
+      <View style={{ width: '100%', maxWidth: MESSAGE_MAX_WIDTH, alignSelf: 'center' }}>
+        <ScreenHeading
+          text={s.screenFailed}
+          style={{
+            color: ConstantData.mainTextColor,
+            fontFamily: fontFamily(700),
+            fontSize: font22Px,
+            textAlign: 'center',
+          }}
+        />
+        <Gap h={vh(1.5)} />
+        <AppText named="font18Px" weight={500} color="text" align="center">
+          {s.screenFailedDetail}
+        </AppText>
+        <Gap h={vh(3)} />
+        <AppButton label={s.tryAgain} onPress={onRetry} />
+        {canGoBack ? <AppButton label={s.backLabel} variant="text" onPress={() => void screen.requestPop()} /> : null}
+      </View>
     </View>
   );
 }
