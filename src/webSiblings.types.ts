@@ -32,6 +32,8 @@ import type * as HapticsPhone from './platform/haptics';
 import type * as HapticsWeb from './platform/haptics.web';
 import type * as IconFontPhone from './platform/iconFont';
 import type * as IconFontWeb from './platform/iconFont.web';
+import type * as LaunchScreenPhone from './platform/launchScreen';
+import type * as LaunchScreenWeb from './platform/launchScreen.web';
 import type * as LocalePhone from './platform/locale';
 import type * as LocaleWeb from './platform/locale.web';
 import type * as MapViewPhone from './platform/mapView';
@@ -84,6 +86,7 @@ export const escapeKeyMatches: Offers<typeof EscapeKeyWeb, typeof EscapeKeyPhone
 export const fontsMatches: Offers<typeof FontsWeb, typeof FontsPhone> = true;
 export const iconFontMatches: Offers<typeof IconFontWeb, typeof IconFontPhone> = true;
 export const hapticsMatches: Offers<typeof HapticsWeb, typeof HapticsPhone> = true;
+export const launchScreenMatches: Offers<typeof LaunchScreenWeb, typeof LaunchScreenPhone> = true;
 export const localeMatches: Offers<typeof LocaleWeb, typeof LocalePhone> = true;
 export const mapViewMatches: Offers<typeof MapViewWeb, typeof MapViewPhone> = true;
 export const preferencesNowMatches: Offers<typeof PreferencesNowWeb, typeof PreferencesNowPhone> = true;

@@ -62,3 +62,9 @@ export function checkConsole(): void {
     `Printed to the console, which no test expected (withQuietConsole says a test expects it):\n\n${lines.join('\n\n')}`,
   );
 }
+
+/** How often a console spy was handed an error with `message`: the renderer's reports of it. */
+export function reportsOf(spy: jest.SpyInstance, message: string): number {
+  return spy.mock.calls.filter((args: unknown[]) => args.some((a) => a instanceof Error && a.message === message))
+    .length;
+}
