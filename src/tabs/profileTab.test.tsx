@@ -153,9 +153,9 @@ describe('with a store that refuses writes', () => {
   const notice = () => screen.queryByText('This change could not be saved');
 
   it('the theme switch still switches, says the change was not saved, and keeps the light theme by clearing', async () => {
-    await openProfile({ workout_isIntro: 'false', workout_signIn: 'true' });
+    const { user } = await openProfile({ workout_isIntro: 'false', workout_signIn: 'true' });
     fakePreferences.preferenceFaults.failWrites = true;
-    fireEvent.press(darkSwitch());
+    await user.press(darkSwitch());
     await settle(0);
     expect(darkSwitch()).toBeChecked();
     expect(ConstantData.bgColor).toBe('#14181E');
@@ -165,7 +165,7 @@ describe('with a store that refuses writes', () => {
     expect(notice()).toBeNull();
 
     // Back to light: the key's default, kept even by a full store.
-    fireEvent.press(darkSwitch());
+    await user.press(darkSwitch());
     await settle(0);
     expect(darkSwitch()).not.toBeChecked();
     expect(notice()).toBeNull();
@@ -176,7 +176,7 @@ describe('with a store that refuses writes', () => {
     fakePreferences.preferenceFaults.failWrites = true;
     fakePreferences.PreferenceStore.removeItem.mockRejectedValueOnce(new Error('storage disabled'));
     const entries = screen.getAllByRole('button', { name: 'Logout' });
-    fireEvent.press(entries[entries.length - 1]);
+    await shell.user.press(entries[entries.length - 1]);
     await settle(0);
     await settle(0);
     expect(shell.stack()).toEqual(['SignUpPage']);
