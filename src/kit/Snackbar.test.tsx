@@ -24,13 +24,14 @@ async function renderInApp(element: React.ReactElement | null = null) {
   return { rerender: (el: React.ReactElement) => view.rerender(inApp(el)) };
 }
 
-describe('Snackbar', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    announced.mockClear();
-  });
-  afterEach(() => jest.useRealTimers());
+// The notice goes after a while: the tests hold the clock.
+beforeEach(() => {
+  jest.useFakeTimers();
+  announced.mockClear();
+});
+afterEach(() => jest.useRealTimers());
 
+describe('Snackbar', () => {
   it('shows each showing for its time, read out once, from a status region that is always there', async () => {
     const view = await renderInApp(<Snackbar text="Saved nothing" showing={0} />);
     // The first region is this one; the app's own notice comes after what the app draws.
