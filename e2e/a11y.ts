@@ -23,7 +23,8 @@ export async function checkA11y(page: Page, screenName: string): Promise<void> {
     .toBe(0);
   const results = await new AxeBuilder({ page })
     // Still marked experimental in axe, but it is the app's rule that a label contains the visible text.
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    // And everything shown lies in a landmark (a best practice, outside the WCAG tags).
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true }, region: { enabled: true } } })
     .withTags(TAGS)
     .analyze();
   const contrast = results.violations.find((v) => v.id === 'color-contrast')?.nodes.length ?? 0;

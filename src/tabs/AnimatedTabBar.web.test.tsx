@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import type { IconGlyph } from '../kit/AppIcon';
+import { useTabList } from '../kit/useRovingFocus';
 import { styleOf } from '../testing/style';
 import { AnimatedTabBar, circleOffset } from './AnimatedTabBar.web';
 
@@ -15,6 +16,7 @@ const ICONS: IconGlyph[] = [
 
 function Bar() {
   const [selected, setSelected] = useState(0);
+  const tabs = useTabList({ count: LABELS.length, selected, onSelect: setSelected });
   return (
     <AnimatedTabBar
       labels={LABELS}
@@ -23,6 +25,7 @@ function Bar() {
       onTabItemSelected={setSelected}
       width={390}
       bottomInset={0}
+      tabProps={tabs.tabProps}
     />
   );
 }
