@@ -9,12 +9,31 @@ import {
   contrastMoreCounts,
   contrastUnderMore,
   expectNoHorizontalOverflow,
+  groupProblems,
   nextFrames,
+  sectionHeadings,
 } from './a11y';
 import { expect, test } from './fixtures';
 import { button, reach, SCREENS, settled, THEMES } from './screens';
 
 const WIDTHS = [390, 360] as const;
+
+/** The section titles a screen shows, each a level-2 heading (in order; others may come between). */
+const SECTION_TITLES: Record<string, readonly string[]> = {
+  'TabWidget home': ['Categories', 'Products'],
+  'TabWidget articles': ['Top Article', 'Recent Post'],
+  'TabWidget chat': ['Online Specialist', 'Chat'],
+  ArticleDetailPage: ['All Post'],
+  EditProfilePage: ['User Information', 'Address'],
+  ShippingAddressPage: ['Address'],
+  CheckOutPage: ['Address', 'Payment Methods'],
+  FilterPage: ['Product Type', 'Sort Type', 'Discount'],
+  ProductDetailPage: ['Other Product', 'All Reviews'],
+  MyVouchers: ['My Vouchers'],
+  SelectPrescriptionAddress: ['Patient', 'Address', 'Payment Methods'],
+  OrderSummary: ['Medicines', 'Prescriptions', 'Payment Methods', 'Deliver To'],
+  PrescriptionSteps: ['How Pharmacy Work?', 'Valid Prescription Guide'],
+};
 
 // Contrast figures from every worker meet in one folder; the worker that records the last
 // of them prints the table.
@@ -100,6 +119,15 @@ for (const { theme, prefs } of THEMES) {
           }
         };
         await attempt(() => checkA11y(page, key));
+        await attempt(async () => expect(await groupProblems(page), 'radio groups and tab lists').toEqual([]));
+        await attempt(async () => {
+          const titles = await sectionHeadings(page);
+          const want = SECTION_TITLES[screen.name] ?? [];
+          expect(
+            titles.filter((t) => want.includes(t)),
+            'section titles as level-2 headings',
+          ).toEqual(want);
+        });
         await attempt(() => expectNoHorizontalOverflow(page));
         await attempt(async () => {
           const more = await contrastUnderMore(page, key);

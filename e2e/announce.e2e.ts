@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, INTRO_SEEN, openApp, pressBack, SIGNED_IN, test } from './fixtures';
+import { reach } from './screens';
 
 const APP = 'Pelmora Demo';
 
@@ -68,6 +69,26 @@ test('a push names the page and focuses the new heading; back returns the focus 
     await expect(page).toHaveTitle(`${title} · ${APP}`);
   }
 });
+
+// A push made from inside a dialog: the dialog fades out over the new screen and hands the
+// focus back as it goes, and the new screen's heading takes it all the same.
+for (const { dialog, control, role, heading } of [
+  { dialog: 'ThankYouDialog', control: 'Go To Order', role: 'button', heading: 'My Order History' },
+  { dialog: 'ThankYouDialog', control: 'Order Tracking', role: 'link', heading: 'Track Order' },
+  { dialog: 'CustomDialogBox', control: 'Continue', role: 'button', heading: 'Pelmora App' },
+] as const) {
+  test(`"${control}" in ${dialog} focuses the heading of the screen it opens`, async ({ page, presetPreferences }) => {
+    await reach(page, dialog, {}, presetPreferences);
+    const opener = page.getByRole('dialog').getByRole(role, { name: control, exact: true });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectAnnounced(page, heading);
+    // It stays there: nothing takes it back once the dialog has gone.
+    await page.waitForTimeout(500);
+    await expectAnnounced(page, heading);
+  });
+}
 
 test('a replace names the page and focuses the new heading: sign-in to the shell, the introduction to sign-in', async ({
   page,

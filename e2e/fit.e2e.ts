@@ -149,7 +149,7 @@ const WALK: readonly Step[] = [
     go: async (p) => {
       await tab(p, 'On Delivery').last().click();
       await p
-        .getByRole('button', { name: /^Order ID : #2CE5DW/ })
+        .getByRole('button', { name: /Order ID : #2CE5DW 3 Items/ })
         .last()
         .click();
     },

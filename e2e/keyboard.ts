@@ -153,3 +153,42 @@ export async function tabTo(
   }
   throw new Error(`No focus stop matched ${String(target)} within ${max} presses; stops:\n  ${stops.join('\n  ')}`);
 }
+
+/**
+ * Inside a group that is one Tab stop (a tab list, a radio group), presses `key` until the
+ * focused item matches `target`, checking at every step that the focus can be seen.
+ */
+export async function arrowTo(
+  page: Page,
+  target: FocusTarget,
+  { key = 'ArrowDown', max = 30 }: { key?: 'ArrowDown' | 'ArrowUp' | 'ArrowRight' | 'ArrowLeft'; max?: number } = {},
+): Promise<Focused> {
+  const stops: string[] = [];
+  const now = await expectFocusVisible(page);
+  if (now && matches(target, now)) return now;
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press(key);
+    const f = await expectFocusVisible(page);
+    if (!f) {
+      stops.push('(page)');
+      continue;
+    }
+    stops.push(`${f.role || f.tag} "${f.name.slice(0, 40)}"`);
+    if (matches(target, f)) return f;
+  }
+  throw new Error(`No item matched ${String(target)} within ${max} presses of ${key}; items:\n  ${stops.join('\n  ')}`);
+}
+
+/** Tabs into the group whose items have `role`, then moves with `key` to `target` in it. */
+export async function chooseInGroup(
+  page: Page,
+  role: 'tab' | 'radio',
+  target: FocusTarget,
+  {
+    key = role === 'tab' ? 'ArrowRight' : 'ArrowDown',
+    max = 60,
+  }: { key?: 'ArrowDown' | 'ArrowRight'; max?: number } = {},
+): Promise<Focused> {
+  await tabTo(page, (f) => f.role === role, { max });
+  return arrowTo(page, target, { key });
+}

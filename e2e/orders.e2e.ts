@@ -64,7 +64,7 @@ for (const mode of ['0', '1']) {
 
     // A card opens the order's detail.
     await page
-      .getByRole('button', { name: /^Order ID : #2CE5DW/ })
+      .getByRole('button', { name: /Order ID : #2CE5DW 3 Items/ })
       .first()
       .click();
     await expect(page.getByRole('heading', { name: 'Order Details' })).toBeInViewport();

@@ -154,6 +154,12 @@ export const englishTexts = {
   nameLabel: 'Name',
   okLabel: 'OK',
   openMenuLabel: 'Open menu',
+  // What each product picture shows, where the picture is what tells two entries apart.
+  pictureJasminLabel: 'Natural jasmin: a bottle of capsules',
+  pictureSyrupLabel: 'Syrup: a bottle with a measuring cup',
+  pictureSanitizerLabel: 'Hand sanitizer: a bottle',
+  picturePearlsBottleLabel: 'Pearls: an amber bottle of soft gels',
+  picturePearlsJarLabel: 'Pearls: a white jar of soft gels',
   productPicturesLabel: 'Product pictures',
   selectCountryLabel: 'Select Country',
   sendMessageLabel: 'Send a message..',
