@@ -244,7 +244,7 @@ export const SCREENS: readonly ScreenEntry[] = [
   {
     name: 'DateField',
     from: 'UploadPrescription',
-    go: (p) => button(p, 'MM-DD-YYYY').click(),
+    go: (p) => button(p, 'Date, MM-DD-YYYY').click(),
     shown: (p) => p.getByTestId('web-date-input'),
   },
   {

@@ -9,7 +9,7 @@ import { CALENDAR_ICON, type DateFieldProps } from './dateFieldProps';
 import { formatPrescriptionDate, prescriptionDateBounds } from './prescriptionDate';
 
 /** The date field: the platform's date picker, from today to 1 January 2101. */
-export function DateField({ context, hint, controller }: DateFieldProps) {
+export function DateField({ context, hint, label, controller }: DateFieldProps) {
   const [inline, setInline] = useState<DayPick | null>(null);
 
   const _selectDate = () => {
@@ -30,8 +30,15 @@ export function DateField({ context, hint, controller }: DateFieldProps) {
 
   return (
     <>
-      <TextField kind="picker" icon={CALENDAR_ICON} hint={hint} controller={controller} onPress={_selectDate} />
-      <DialogModal visible={inline !== null} onClose={() => setInline(null)} label={hint}>
+      <TextField
+        kind="picker"
+        icon={CALENDAR_ICON}
+        hint={hint}
+        label={label}
+        controller={controller}
+        onPress={_selectDate}
+      />
+      <DialogModal visible={inline !== null} onClose={() => setInline(null)} label={label}>
         {inline ? (
           <View style={{ backgroundColor: ConstantData.cellColor, borderRadius: 12, width: context.width * 0.9 }}>
             <InlineDatePicker {...inline} accentColor={ConstantData.mainTextColor} />

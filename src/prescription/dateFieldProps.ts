@@ -7,6 +7,8 @@ export const CALENDAR_ICON: IconGlyph = { family: 'MaterialIcons', name: 'calend
 export interface DateFieldProps {
   context: BuildContext;
   hint: string;
+  /** What the field chooses ("Date"): it names the field, with its value, and the dialog. */
+  label: string;
   /** Receives the chosen date, formatted; a cancelled pick leaves it as it was. */
   controller: TextEditingController;
 }
