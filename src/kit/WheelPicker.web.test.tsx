@@ -78,7 +78,7 @@ describe('web wheel', () => {
     [400, 140, 9],
     [450, 140, undefined],
   ])('scrolled %d px, a tap %d px below its top lands on row %s', (y, offset, row) => {
-    expect(tappedRow(y, offset, 50, 50, 10)).toBe(row);
+    expect(tappedRow({ y, offset }, { pad: 50, itemHeight: 50, count: 10 })).toBe(row);
   });
 
   it('scrolls to a tapped row, which then counts as chosen; a tap on the chosen row does nothing', () => {

@@ -20,7 +20,10 @@ export const SETTLE_MS = 120;
  * The row a tap lands on, `offset` pixels below the top of a wheel scrolled `y` down whose
  * first row sits `pad` below the top of its content; undefined off the rows.
  */
-export function tappedRow(y: number, offset: number, pad: number, itemHeight: number, count: number) {
+export function tappedRow(
+  { y, offset }: { y: number; offset: number },
+  { pad, itemHeight, count }: { pad: number; itemHeight: number; count: number },
+) {
   const row = Math.floor((y + offset - pad) / itemHeight);
   return row >= 0 && row < count ? row : undefined;
 }
@@ -71,7 +74,7 @@ export function WheelPicker<T>({
   const onClick = (e: { clientY: number; currentTarget: HTMLElement }) => {
     const box = e.currentTarget.getBoundingClientRect();
     const y = e.currentTarget.scrollTop;
-    const row = tappedRow(y, e.clientY - box.top, pad, itemHeight, data.length);
+    const row = tappedRow({ y, offset: e.clientY - box.top }, { pad, itemHeight, count: data.length });
     if (row === undefined || row === restingRow(y, itemHeight, data.length)) return;
     byUser.current = true;
     scroller.current?.scrollTo({ y: row * itemHeight, animated: !reducedMotion });
