@@ -17,7 +17,7 @@ export type TextAlignValue = NonNullable<TextStyle['textAlign']>;
  */
 export type TextVariant = 'plain' | 'underline' | 'struck' | 'spaced';
 
-export interface AppTextProps extends Pick<TextProps, 'testID' | 'accessibilityRole' | 'aria-hidden'> {
+export interface AppTextProps extends Pick<TextProps, 'testID' | 'accessibilityRole' | 'aria-hidden' | 'nativeID'> {
   children: ReactNode;
   /** The size in pixels, already grown with the user's setting (`fontSize(n)`, `font15Px`…). */
   size?: number;
