@@ -236,3 +236,40 @@ for (const mode of ['0', '1']) {
     await check('product pager', pager, page.getByTestId('focus-ring-overlay'));
   });
 }
+
+test('the introduction says each new page as the button turns it; its dots are no slider', async ({ page }) => {
+  await openApp(page);
+  const next = page.getByRole('button', { name: 'Continue' });
+  await expect(next).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('slider')).toHaveCount(0);
+  // A polite live region, there from the start, whose text is the page.
+  const told = page.locator('[aria-live="polite"]').filter({ hasText: /^Page \d of 3$/ });
+  await expect(told).toHaveText('Page 1 of 3');
+  await next.focus();
+  await page.keyboard.press('Enter');
+  await expect(told).toHaveText('Page 2 of 3');
+  await expect(next).toBeFocused();
+});
+
+test('an empty code is refused aloud: the field is marked wrong and described by the error while it shows', async ({
+  page,
+  presetPreferences,
+}) => {
+  await reach(page, 'PhoneVerification', {}, presetPreferences);
+  const field = page.getByLabel('Verification', { exact: true });
+  await expect(field).toHaveAttribute('aria-invalid', 'false');
+  // The live region is in the page before its message comes, so the message is said.
+  await expect(page.getByTestId('pin-error')).toHaveAttribute('aria-live', 'assertive');
+  await field.click();
+  await field.fill('');
+  await page.keyboard.press('Enter');
+  const error = page.getByTestId('pin-error').getByText('Pin cannot empty.');
+  await expect(error).toBeVisible();
+  await expect(field).toHaveAttribute('aria-invalid', 'true');
+  await expect(field).toHaveAccessibleDescription('Pin cannot empty.');
+  await field.fill('7');
+  await page.keyboard.press('Enter');
+  await expect(error).toHaveCount(0);
+  await expect(field).toHaveAttribute('aria-invalid', 'false');
+  await expect(field).toHaveAccessibleDescription('');
+});

@@ -103,6 +103,29 @@ export async function focused(page: Page): Promise<Focused | null> {
           })
         : false;
     if (!outline && !shadow && !overlay && !beneath) problems.push('it shows no focus ring');
+    // The ring drawn outside the element's box must not be cut by a box that clips: a
+    // scroller's edge, a row that hides what slides out of it.
+    if (outline) {
+      const offset = parseFloat(s.outlineOffset) || 0;
+      const out = offset >= 0 ? offset + parseFloat(s.outlineWidth) : 0;
+      const ring = { left: r.left - out, right: r.right + out, top: r.top - out, bottom: r.bottom + out };
+      for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+        const ps = getComputedStyle(p);
+        if (ps.overflowX === 'visible' && ps.overflowY === 'visible') continue;
+        const b = p.getBoundingClientRect();
+        const cut = [
+          ps.overflowX !== 'visible' && ring.left < b.left - 0.5 && 'left',
+          ps.overflowX !== 'visible' && ring.right > b.right + 0.5 && 'right',
+          ps.overflowY !== 'visible' && ring.top < b.top - 0.5 && 'top',
+          ps.overflowY !== 'visible' && ring.bottom > b.bottom + 0.5 && 'bottom',
+        ].filter(Boolean);
+        if (cut.length) {
+          const by = p.getAttribute('data-testid') || p.getAttribute('aria-label') || p.tagName.toLowerCase();
+          problems.push(`its ring is cut at the ${cut.join(', ')} by ${by}`);
+          break;
+        }
+      }
+    }
     return {
       name,
       role: el.getAttribute('role') ?? '',

@@ -108,7 +108,7 @@ function Body({
   contentStyle,
   children,
 }: Pick<ScreenScaffoldProps, 'contentStyle' | 'children'> & { scroll: boolean }) {
-  const ring = useFocusRing('keyboard');
+  const ring = useFocusRing();
   if (!scroll) {
     return <View style={[{ flex: 1 }, contentStyle]}>{children}</View>;
   }

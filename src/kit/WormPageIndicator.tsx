@@ -82,7 +82,7 @@ export function WormPageIndicator({
   // The nearest whole page, for screen readers.
   const page = Math.max(0, Math.min(count - 1, Math.round(at)));
   const radius = dotSize / 2;
-  const ring = useFocusRing('keyboard');
+  const ring = useFocusRing();
   const text = pageText(page, count);
   const choose = (next: number) => onSelect?.(Math.max(0, Math.min(count - 1, next)));
   const control = onSelect

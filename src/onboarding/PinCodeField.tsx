@@ -52,7 +52,7 @@ export function PinCodeField({
   const [errorText, setErrorText] = useState<string | null>(null);
   const errorId = useId();
   // The input itself is invisible: the cells show that it has the focus.
-  const ring = useFocusRing('any');
+  const ring = useFocusRing();
 
   useImperativeHandle(ref, () => ({
     validate() {

@@ -130,6 +130,8 @@ function orderTabBar(
             onPress={onPress}
             onLayout={onLayout}
             accessibilityLabel={tab.title}
+            // The bar clips what lies outside its tabs.
+            ring="inside"
             style={{
               width: defaultTabWidth,
               minHeight: 48,
