@@ -39,8 +39,7 @@ export function pressableStyle(
   style: StyleProp<ViewStyle>,
   { pressed }: Pick<PressableStateCallbackType, 'pressed'>,
   disabled: boolean,
-  keyboardFocused = false,
-  inside = false,
+  { keyboardFocused = false, inside = false }: { keyboardFocused?: boolean; inside?: boolean } = {},
 ): StyleProp<ViewStyle> {
   if (disabled) return [style, { opacity: DISABLED_OPACITY }];
   const offset = inside ? -FOCUS_RING_WIDTH : FOCUS_RING_WIDTH;
@@ -117,7 +116,12 @@ export const AppPressable = forwardRef<View, AppPressableProps>(function AppPres
         ring.onBlur();
         onBlur?.(e);
       }}
-      style={(state) => pressableStyle(style, state, off, ring.focused, ringPlace === 'inside' || cut)}
+      style={(state) =>
+        pressableStyle(style, state, off, {
+          keyboardFocused: ring.focused,
+          inside: ringPlace === 'inside' || cut,
+        })
+      }
       {...rest}
       onPressIn={press.onPressIn}
       onPress={press.onPress}

@@ -45,7 +45,7 @@ describe('the focus ring', () => {
 
   it('rings a keyboard-focused card without dropping its shadow', () => {
     const card = { boxShadow: '0px 1px 3px #0003', borderRadius: 8 };
-    const style = StyleSheet.flatten(pressableStyle(card, { pressed: false }, false, true));
+    const style = StyleSheet.flatten(pressableStyle(card, { pressed: false }, false, { keyboardFocused: true }));
     expect(style.boxShadow).toContain('0px 1px 3px #0003');
     expect(style.outlineWidth).toBeGreaterThan(0);
   });
@@ -54,7 +54,7 @@ describe('the focus ring', () => {
     [false, FOCUS_RING_WIDTH, ''],
     [true, -FOCUS_RING_WIDTH, 'inset '],
   ])('puts the ring of a control asked for inside (%s) at offset %i, its line %sbeside it', (inside, offset, inset) => {
-    const style = StyleSheet.flatten(pressableStyle({}, { pressed: false }, false, true, inside));
+    const style = StyleSheet.flatten(pressableStyle({}, { pressed: false }, false, { keyboardFocused: true, inside }));
     expect(style.outlineOffset).toBe(offset);
     expect(String(style.boxShadow).startsWith(inset)).toBe(true);
   });
