@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { styleOf } from '../testing/style';
 import { IconButton } from './IconButton';
 
 describe('IconButton', () => {
@@ -12,5 +13,14 @@ describe('IconButton', () => {
     render(<IconButton name="menu" label="Open menu" onPress={onPress} disabled={disabled} />);
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     expect(onPress).toHaveBeenCalledTimes(calls);
+  });
+
+  it('takes taps over a round box of the touch size, with its look centred in it', () => {
+    render(
+      <IconButton name="pause" label="Pause" onPress={() => {}} touch={44} style={{ padding: 4, borderRadius: 20 }} />,
+    );
+    const button = screen.getByRole('button', { name: 'Pause' });
+    expect(styleOf(button)).toMatchObject({ width: 44, height: 44, borderRadius: 22 });
+    expect(button.props.hitSlop).toBe(0);
   });
 });
