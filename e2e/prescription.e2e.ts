@@ -153,3 +153,19 @@ for (const mode of ['0', '1']) {
     });
   });
 }
+
+test('a tap on a row of the person wheel chooses it, and "Ok" takes it', async ({ page, presetPreferences }) => {
+  await presetPreferences(SIGNED_IN);
+  await openApp(page);
+  await expect(page.getByText('Hey,')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Upload prescription' }).first().click();
+  await page.getByRole('button', { name: 'Select Person' }).click();
+  const wheel = page.getByRole('slider', { name: 'Select Person' });
+  await expect(wheel).toHaveAttribute('aria-valuenow', '1');
+  // The wheel shows three rows: the chosen one in the middle, the next below it.
+  const box = (await page.getByTestId('person-picker').boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + (box.height * 5) / 6);
+  await expect(wheel).toHaveAttribute('aria-valuenow', '2');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('button', { name: 'Person, 2' })).toBeVisible();
+});
