@@ -273,3 +273,34 @@ test('an empty code is refused aloud: the field is marked wrong and described by
   await expect(field).toHaveAttribute('aria-invalid', 'false');
   await expect(field).toHaveAccessibleDescription('');
 });
+
+test('the shell: its bar is the navigation, each shown page the one main landmark, the open drawer a named dialog', async ({
+  page,
+  presetPreferences,
+}) => {
+  await presetPreferences(SIGNED_IN);
+  await openApp(page);
+  await expect(page.getByText('Hey,')).toBeInViewport({ timeout: 10_000 });
+  const nav = page.getByRole('navigation');
+  await expect(nav).toHaveCount(1);
+  await expect(nav.getByRole('tablist').getByRole('tab')).toHaveCount(5);
+  for (const [tab, title] of [
+    ['Home', 'Home'],
+    ['Article', 'Article'],
+    ['My Order', 'My Order History'],
+    ['Message', 'Message'],
+    ['Profile', 'Profile'],
+  ]) {
+    await nav.getByRole('tab', { name: tab, exact: true }).click();
+    // The page is the tab's panel, and holds the screen's one main landmark with its heading.
+    const main = page.getByRole('main');
+    await expect(main).toHaveCount(1);
+    await expect(main.getByRole('heading', { name: title, level: 1 })).toHaveCount(1);
+    const panel = page.getByRole('tabpanel', { name: tab, exact: true });
+    await expect(panel.getByRole('main')).toHaveCount(1);
+  }
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.getByRole('dialog', { name: 'Nora T Vale' })).toBeVisible();
+  await expect(page.getByRole('main')).toHaveCount(0);
+});
