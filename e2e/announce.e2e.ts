@@ -18,6 +18,13 @@ function focusedText(page: Page): Promise<string> {
   });
 }
 
+/** Opens the signed-in app on the shell's home tab. */
+async function openShell(page: Page, presetPreferences: (p: typeof SIGNED_IN) => Promise<void>): Promise<void> {
+  await presetPreferences(SIGNED_IN);
+  await openApp(page);
+  await expect(page.getByText('Hey,')).toBeInViewport({ timeout: 10_000 });
+}
+
 /** The page is named after the shown screen's heading, and the focus is on that heading. */
 async function expectAnnounced(page: Page, heading: string | RegExp): Promise<void> {
   await expect(page).toHaveTitle(typeof heading === 'string' ? `${heading} · ${APP}` : heading);
@@ -30,9 +37,7 @@ test('a push names the page and focuses the new heading; back returns the focus 
   page,
   presetPreferences,
 }) => {
-  await presetPreferences(SIGNED_IN);
-  await openApp(page);
-  await expect(page.getByText('Hey,')).toBeInViewport({ timeout: 10_000 });
+  await openShell(page, presetPreferences);
   // The shell's home tab is named by its heading, which is not drawn.
   await expect(page).toHaveTitle(`Home · ${APP}`);
 
@@ -278,9 +283,7 @@ test('the shell: its bar is the navigation, each shown page the one main landmar
   page,
   presetPreferences,
 }) => {
-  await presetPreferences(SIGNED_IN);
-  await openApp(page);
-  await expect(page.getByText('Hey,')).toBeInViewport({ timeout: 10_000 });
+  await openShell(page, presetPreferences);
   const nav = page.getByRole('navigation');
   await expect(nav).toHaveCount(1);
   await expect(nav.getByRole('tablist').getByRole('tab')).toHaveCount(5);

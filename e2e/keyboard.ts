@@ -149,23 +149,13 @@ const matches = (target: FocusTarget, f: Focused) =>
   typeof target === 'string' ? f.name === target : target instanceof RegExp ? target.test(f.name) : target(f);
 
 /**
- * Presses Tab (Shift+Tab with `back`) until the focused element matches `target`, checking
- * at every stop that the focus can be seen. Fails after `max` presses, listing the stops.
+ * Presses `key` until the focused element matches `target`, checking at every stop that the
+ * focus can be seen. Fails after `max` presses, listing the stops.
  */
-export async function tabTo(
-  page: Page,
-  target: FocusTarget,
-  { max = 30, back = false }: { max?: number; back?: boolean } = {},
-): Promise<Focused> {
+async function pressUntil(page: Page, key: string, target: FocusTarget, max: number): Promise<Focused> {
   const stops: string[] = [];
-  // A dialog scaling in or a screen sliding over is walked once it has come to rest.
-  await expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length), {
-      timeout: 5_000,
-    })
-    .toBe(0);
   for (let i = 0; i < max; i++) {
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    await page.keyboard.press(key);
     const f = await expectFocusVisible(page);
     if (!f) {
       stops.push('(page)');
@@ -174,7 +164,25 @@ export async function tabTo(
     stops.push(`${f.role || f.tag} "${f.name.slice(0, 40)}"`);
     if (matches(target, f)) return f;
   }
-  throw new Error(`No focus stop matched ${String(target)} within ${max} presses; stops:\n  ${stops.join('\n  ')}`);
+  throw new Error(`Nothing matched ${String(target)} within ${max} presses of ${key}; stops:\n  ${stops.join('\n  ')}`);
+}
+
+/**
+ * Presses Tab (Shift+Tab with `back`) until the focused element matches `target`, checking
+ * at every stop that the focus can be seen. Fails after `max` presses, listing the stops.
+ */
+export async function tabTo(
+  page: Page,
+  target: FocusTarget,
+  { max = 30, back = false }: { max?: number; back?: boolean } = {},
+): Promise<Focused> {
+  // A dialog scaling in or a screen sliding over is walked once it has come to rest.
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length), {
+      timeout: 5_000,
+    })
+    .toBe(0);
+  return pressUntil(page, back ? 'Shift+Tab' : 'Tab', target, max);
 }
 
 /**
@@ -186,20 +194,9 @@ export async function arrowTo(
   target: FocusTarget,
   { key = 'ArrowDown', max = 30 }: { key?: 'ArrowDown' | 'ArrowUp' | 'ArrowRight' | 'ArrowLeft'; max?: number } = {},
 ): Promise<Focused> {
-  const stops: string[] = [];
   const now = await expectFocusVisible(page);
   if (now && matches(target, now)) return now;
-  for (let i = 0; i < max; i++) {
-    await page.keyboard.press(key);
-    const f = await expectFocusVisible(page);
-    if (!f) {
-      stops.push('(page)');
-      continue;
-    }
-    stops.push(`${f.role || f.tag} "${f.name.slice(0, 40)}"`);
-    if (matches(target, f)) return f;
-  }
-  throw new Error(`No item matched ${String(target)} within ${max} presses of ${key}; items:\n  ${stops.join('\n  ')}`);
+  return pressUntil(page, key, target, max);
 }
 
 /** Tabs into the group whose items have `role`, then moves with `key` to `target` in it. */

@@ -3,16 +3,7 @@ import { Image, type ImageSourcePropType, type LayoutChangeEvent, StyleSheet, Vi
 
 import type { LatLng, MapLook, MapMarker, MapPolyline, MapViewProps, MapZoomControls, PanDirection } from './mapTypes';
 
-export type {
-  LatLng,
-  MapCamera,
-  MapLook,
-  MapMarker,
-  MapPolyline,
-  MapViewProps,
-  MapZoomControls,
-  PanDirection,
-} from './mapTypes';
+export type * from './mapTypes';
 
 // The web has no map service here (react-native-maps crashes the web app), so the map is
 // drawn: the same positions in the service's projection and zoom, on a plain street grid.

@@ -5,12 +5,11 @@ import { S } from '../generated/l10n';
 import { DialogModal } from '../kit/DialogModal';
 import { Gap } from '../kit/Gap';
 import { sizesOf } from '../kit/sizes';
-import { TextField } from '../kit/TextField';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
 import { isDarkColor } from '../theme/darkColor';
 import { fontFamily } from '../theme/fonts';
-import { CALENDAR_ICON, type DateFieldProps } from './dateFieldProps';
+import { type DateFieldProps, DatePickerField } from './dateFieldProps';
 import { DialogOk } from './dialogOk';
 import { formatPrescriptionDate, isWithinBounds, prescriptionDateBounds } from './prescriptionDate';
 
@@ -117,14 +116,7 @@ export function DateField({ context, hint, label, controller }: DateFieldProps) 
 
   return (
     <>
-      <TextField
-        kind="picker"
-        icon={CALENDAR_ICON}
-        hint={hint}
-        label={label}
-        controller={controller}
-        onPress={_selectDate}
-      />
+      <DatePickerField hint={hint} label={label} controller={controller} onPress={_selectDate} />
       <DialogModal visible={bounds !== null} onClose={close} label={label}>
         {bounds ? (
           <DayForm
