@@ -199,6 +199,8 @@ for (const mode of ['0', '1']) {
     // A key press first, so that the browser treats the focus as the keyboard's.
     await page.keyboard.press('Shift');
     const check = async (name: string, focus: Locator, ring: Locator = focus) => {
+      // From the keyboard: a field clicked or tapped shows its caret, and no ring.
+      await page.keyboard.press('Shift');
       await focus.focus();
       await expect(focus).toBeFocused();
       const found = await ringContrast(ring);

@@ -42,8 +42,8 @@ for (const mode of ['0', '1']) {
 
       // 1. The form, from the home tab's card.
       await page.getByRole('button', { name: 'Upload prescription' }).first().click();
-      const person = page.getByRole('button', { name: 'Select Person' });
-      await expect(person).toBeVisible();
+      const person = page.getByRole('button', { name: /^(Select Person|Person, \d+)$/ });
+      await expect(person).toHaveAccessibleName('Select Person');
       await checkScreen(page, 'UploadPrescription');
       await shot('upload');
 
@@ -69,12 +69,14 @@ for (const mode of ['0', '1']) {
       await page.getByRole('button', { name: 'Ok' }).click();
       await expect(wheel).toBeHidden();
       await expect(person).toContainText(/\b3$/);
+      await expect(person).toHaveAccessibleName('Person, 3');
 
-      await page.getByRole('button', { name: 'MM-DD-YYYY' }).click();
+      await page.getByRole('button', { name: 'Date, MM-DD-YYYY' }).click();
       await page.getByTestId('web-date-input').fill('2030-06-15');
       await shot('date');
       await page.getByRole('button', { name: 'Ok' }).click();
       await expect(page.getByText('Sat ,Jun 15,2030')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Date, Sat ,Jun 15,2030' })).toBeVisible();
 
       await pickPicture(page, page.getByRole('button', { name: 'Add Image' }));
       await expect(page.getByRole('button', { name: 'Add Image: replace the picture' })).toBeVisible();
