@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { setup } from '../testing/render';
 import { TextEditingController } from './TextEditingController';
 import { pickerFieldName, TextField } from './TextField';
 
@@ -40,9 +41,9 @@ describe('TextField', () => {
     expect([input.props.secureTextEntry, input.props.autoComplete]).toEqual([true, 'password']);
   });
 
-  it('shows a picker field’s hint until its tap fills the controller, and names it by its label and value', () => {
+  it('shows a picker field’s hint until its tap fills the controller, and names it by its label and value', async () => {
     const controller = new TextEditingController();
-    render(
+    const { user } = await setup(
       <TextField
         kind="picker"
         icon={{ family: 'MaterialIcons', name: 'calendar-today' }}
@@ -53,9 +54,10 @@ describe('TextField', () => {
       />,
     );
     const field = screen.getByRole('button', { name: 'Date, MM-DD-YYYY' });
-    expect(field).toHaveTextContent('MM-DD-YYYY');
-    fireEvent.press(field);
-    expect(field).toHaveTextContent('Tue, Jun 01, 2027');
+    expect(within(field).getByText('MM-DD-YYYY')).toBeOnTheScreen();
+    await user.press(field);
+    expect(within(field).getByText('Tue, Jun 01, 2027')).toBeOnTheScreen();
+    expect(within(field).queryByText('MM-DD-YYYY')).toBeNull();
     expect(field).toHaveAccessibleName('Date, Tue, Jun 01, 2027');
     expect(screen.queryByDisplayValue('Tue, Jun 01, 2027')).toBeNull();
   });
