@@ -15,15 +15,16 @@ export interface AppTextInputProps extends TextInputProps {
 }
 
 /**
- * Every text field of the app: a TextInput that shows the app's focus ring, just inside its
- * own box, while it has the focus. Give it the rounded corners of the field it draws, so
- * that the ring follows them.
+ * Every text field of the app: a TextInput that shows the app's focus ring, just outside its
+ * own box (so it never lies over the text), while the keyboard has brought the focus there;
+ * a tap or a click brings the caret alone. Give it the rounded corners of the field it
+ * draws, so that the ring follows them.
  */
 export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function AppTextInput(
   { style, onFocus, onBlur, secret, focusRing = true, value, ...rest },
   ref,
 ) {
-  const ring = useFocusRing('any');
+  const ring = useFocusRing();
   const input = useSecretValue(value, secret ?? rest.secureTextEntry === true, ref);
   return (
     <TextInput
@@ -38,7 +39,7 @@ export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function Ap
         ring.onBlur();
         onBlur?.(e);
       }}
-      style={[style, focusRingStyle(focusRing && ring.focused, -FOCUS_RING_WIDTH, shadowOf(style))]}
+      style={[style, focusRingStyle(focusRing && ring.focused, FOCUS_RING_WIDTH, shadowOf(style))]}
     />
   );
 });

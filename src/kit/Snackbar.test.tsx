@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { PrefData } from '../data/PrefData';
-import { announceForScreenReader } from '../platform/screenReader';
+import { announceToScreenReader } from '../platform/screenReader';
 import { fakePreferences } from '../testing/fakes';
 import { loadCatalogue, TEST_METRICS } from '../testing/render';
 import { settle, withQuietConsole } from '../testing/settle';
@@ -11,7 +11,7 @@ import { Snackbar, SNACKBAR_MS } from './Snackbar';
 
 jest.mock('../platform/screenReader');
 
-const announced = jest.mocked(announceForScreenReader);
+const announced = jest.mocked(announceToScreenReader);
 
 async function renderInApp(element: React.ReactElement | null = null) {
   const s = await loadCatalogue();

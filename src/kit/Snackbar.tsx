@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { announceForScreenReader } from '../platform/screenReader';
+import { announceToScreenReader } from '../platform/screenReader';
 import { ConstantData } from '../theme/ConstantData';
 import { AppText } from './AppText';
 import { useBuildContext } from './useBuildContext';
@@ -29,7 +29,7 @@ export function Snackbar({ text, showing }: SnackbarProps) {
   const [over, setOver] = useState(0);
   useEffect(() => {
     if (showing === 0) return;
-    announceForScreenReader(text);
+    announceToScreenReader(text);
     const timer = setTimeout(() => setOver(showing), SNACKBAR_MS);
     return () => clearTimeout(timer);
     // A showing is announced once, with the text it came with.

@@ -1,4 +1,4 @@
-import React, { type Ref, useImperativeHandle } from 'react';
+import React, { type Ref, useId, useImperativeHandle } from 'react';
 import { Platform, type TextInputProps, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
@@ -6,6 +6,7 @@ import { AppText } from '../kit/AppText';
 import { AppTextInput } from '../kit/AppTextInput';
 import { type TextEditingController, useControllerText } from '../kit/TextEditingController';
 import { useScreenState } from '../kit/useScreenState';
+import { announceToScreenReader } from '../platform/screenReader';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
 import { FOCUS_RING_WIDTH, focusRingStyle, useFocusRing } from '../theme/focusRing';
@@ -51,13 +52,15 @@ export function PinCodeField({
 }: PinCodeFieldProps) {
   const code = useControllerText(controller);
   const [errorText, setErrorText] = useScreenState<string | null>('pinError', null);
+  const errorId = useId();
   // The input itself is invisible: the cells show that it has the focus.
-  const ring = useFocusRing('any');
+  const ring = useFocusRing();
 
   useImperativeHandle(ref, () => ({
     validate() {
       const error = validator(controller.text);
       setErrorText(error);
+      if (error !== null) announceToScreenReader(error);
       return error === null;
     },
     save() {
@@ -91,6 +94,9 @@ export function PinCodeField({
         textContentType="oneTimeCode"
         autoComplete={oneTimeCode}
         accessibilityLabel={accessibilityLabel}
+        // While the error shows, the field is marked wrong and described by it.
+        aria-invalid={errorText !== null}
+        aria-describedby={errorText !== null ? errorId : undefined}
         testID="pin-input"
         onFocus={ring.onFocus}
         onBlur={ring.onBlur}
@@ -98,11 +104,14 @@ export function PinCodeField({
           <PinCell key={index} size={cell} symbol={symbol} cursor={isFocused} ringShown={ring.focused} />
         )}
       />
-      {errorText !== null ? (
-        <AppText size={12} color={Colors.red} accessibilityRole="alert" style={{ marginTop: 8 }}>
-          {errorText}
-        </AppText>
-      ) : null}
+      {/* A live region that is there before its message, so that the message is said. */}
+      <View testID="pin-error" aria-live="assertive" accessibilityLiveRegion="assertive">
+        {errorText !== null ? (
+          <AppText nativeID={errorId} size={12} color={Colors.red} style={{ marginTop: 8 }}>
+            {errorText}
+          </AppText>
+        ) : null}
+      </View>
     </View>
   );
 }

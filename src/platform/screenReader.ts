@@ -6,9 +6,9 @@ export function moveScreenReaderFocus(view: HostInstance | null): void {
 }
 
 /**
- * Has VoiceOver, when it runs, read out a notice that takes no focus. TalkBack reads the
- * notice's live region by itself.
+ * Says a message that has just appeared (an error). Android and the web say the live region
+ * it is shown in by themselves; VoiceOver has to be told.
  */
-export function announceForScreenReader(text: string): void {
-  if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(text);
+export function announceToScreenReader(message: string): void {
+  if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(message);
 }

@@ -1,3 +1,5 @@
-// Records the views the screen reader's focus was sent to, and the notices read out.
+// Records the views the screen reader's focus was sent to.
 export const moveScreenReaderFocus = jest.fn();
-export const announceForScreenReader = jest.fn();
+
+// Records what was said.
+export const announceToScreenReader = jest.fn();
