@@ -6,8 +6,18 @@ import { expect, openApp, pressBack, SIGNED_IN, test } from './fixtures';
 /** The shown one of a locator's matches: only the top screen is shown. */
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 
+/** The elements in the page once the shown screen has drawn what it draws after its first frame. */
 function elementsInPage(page: Page): Promise<number> {
-  return page.evaluate(() => document.getElementsByTagName('*').length);
+  return page.evaluate(async () => {
+    const count = () => document.getElementsByTagName('*').length;
+    const frame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50)));
+    let last = -1;
+    for (let now = count(); now !== last; now = count()) {
+      last = now;
+      await frame();
+    }
+    return last;
+  });
 }
 
 /**
