@@ -107,5 +107,7 @@ test('articles opened from articles keep the page’s size; back walks every one
   // The focus is back on the card that opened the article above.
   await expect(page.locator(':focus')).toHaveAccessibleName(/^Dentist/);
   await pressBack(page);
-  await expect(page.getByText('Top Article')).toBeInViewport();
+  // The articles tab, with the focus back on the card that opened the first article.
+  await expect(page.getByText('Top Article')).toBeVisible();
+  await expect(page.locator(':focus')).toHaveAccessibleName(/^Healthy Eating/);
 });
