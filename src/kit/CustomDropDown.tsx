@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ConstantData } from '../theme/ConstantData';
-import { fontFamily } from '../theme/fonts';
 import { MaterialIcon } from './AppIcon';
 import { AppPressable } from './AppPressable';
+import { AppText } from './AppText';
 import { DialogModal } from './DialogModal';
 import { sizesOf } from './sizes';
 import { useBuildContext } from './useBuildContext';
@@ -28,7 +28,6 @@ export function CustomDropDown({ value, hint, errorText, items, onChanged }: Cus
   const [open, setOpen] = useState(false);
   const selected = items.find((i) => i.value === value);
   const { font15Px, font18Px } = sizesOf(useBuildContext());
-  const itemStyle = { color: ConstantData.mainTextColor, fontSize: font18Px, fontFamily: fontFamily(400) };
 
   return (
     <View style={{ alignSelf: 'stretch', alignItems: 'flex-start' }}>
@@ -43,28 +42,20 @@ export function CustomDropDown({ value, hint, errorText, items, onChanged }: Cus
       >
         <View style={{ flex: 1 }}>
           {selected ? (
-            <Text numberOfLines={1} style={itemStyle}>
+            <AppText size={font18Px} color="mainText" lines={1}>
               {selected.label}
-            </Text>
+            </AppText>
           ) : (
-            <Text numberOfLines={1} ellipsizeMode="tail" style={{ ...itemStyle, fontSize: 20 }}>
+            <AppText size={20} color="mainText" lines={1}>
               {hint}
-            </Text>
+            </AppText>
           )}
         </View>
         <MaterialIcon name="keyboard-arrow-down" size={24} color={ConstantData.mainTextColor} aria-hidden />
       </AppPressable>
-      <Text
-        style={{
-          color: ConstantData.mainTextColor,
-          fontSize: font15Px,
-          fontFamily: fontFamily(400),
-          marginLeft: 30,
-          marginTop: 10,
-        }}
-      >
+      <AppText size={font15Px} color="mainText" style={{ marginLeft: 30, marginTop: 10 }}>
         {errorText}
-      </Text>
+      </AppText>
       <DialogModal
         visible={open}
         onClose={() => setOpen(false)}
@@ -88,7 +79,9 @@ export function CustomDropDown({ value, hint, errorText, items, onChanged }: Cus
                 accessibilityState={{ selected: item.value === value }}
                 style={{ paddingHorizontal: 16, paddingVertical: 12 }}
               >
-                <Text style={itemStyle}>{item.label}</Text>
+                <AppText size={font18Px} color="mainText">
+                  {item.label}
+                </AppText>
               </AppPressable>
             ))}
           </ScrollView>

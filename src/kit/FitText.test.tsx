@@ -33,7 +33,7 @@ describe('fitFor', () => {
 
 describe('FitText on Android and iOS', () => {
   it('keeps one line and lets the platform shrink it down to the floor', () => {
-    render(<FitText style={{ fontSize: 20 }}>Order ID #0012345</FitText>);
+    render(<FitText size={20}>Order ID #0012345</FitText>);
     const text = screen.getByText('Order ID #0012345');
     expect(text.props.numberOfLines).toBe(1);
     expect(text.props.adjustsFontSizeToFit).toBe(true);

@@ -1,8 +1,10 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Platform, type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
+import { type LayoutChangeEvent, Platform, type StyleProp, Text, type TextStyle } from 'react-native';
 
 import { type ColorChoice, colorOf } from '../theme/colorSlots';
 import { fontFamily, type FontWeightValue } from '../theme/fonts';
+import type { TextLayoutStyle } from './AppText';
+import { useTextScale } from './textScale';
 
 /** The smallest share of its size a text steps down to before it takes more lines instead. */
 export const MIN_FIT_SCALE = 0.8;
@@ -31,14 +33,13 @@ export function fitFor(needed: number, available: number, scale = 1, minScale = 
 
 export interface FitTextProps {
   children: string;
-  /** Its design size, already grown with the user's setting (like `AppText`'s). */
-  size?: number;
+  /** Its design size (like `AppText`'s); the kit grows it with the user's setting. */
+  size: number;
   weight?: FontWeightValue;
   /** A palette slot or a colour of its own. Default `'text'`. */
   color?: ColorChoice;
   align?: TextStyle['textAlign'];
-  /** Further style, or the whole style where `size` is not given. */
-  style?: StyleProp<TextStyle>;
+  style?: StyleProp<TextLayoutStyle>;
   minScale?: number;
   testID?: string;
 }
@@ -48,7 +49,7 @@ function lookStyle({
   weight = 400,
   color = 'text',
   align,
-}: Pick<FitTextProps, 'size' | 'weight' | 'color' | 'align'>) {
+}: Pick<FitTextProps, 'size' | 'weight' | 'color' | 'align'>): TextStyle {
   return { color: colorOf(color), fontFamily: fontFamily(weight), fontSize: size, textAlign: align };
 }
 
@@ -60,8 +61,8 @@ type Measured = { scrollWidth?: number; clientWidth?: number };
  * size when it fits.
  */
 export function FitText({ children, style: own, minScale = MIN_FIT_SCALE, testID, ...look }: FitTextProps) {
-  const style: StyleProp<TextStyle> = look.size === undefined ? own : [lookStyle(look), own];
-  const size = StyleSheet.flatten(style)?.fontSize ?? 14;
+  const size = look.size * useTextScale();
+  const style: StyleProp<TextStyle> = [lookStyle({ ...look, size }), own];
   if (Platform.OS !== 'web') {
     return (
       <Text testID={testID} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={minScale} style={style}>

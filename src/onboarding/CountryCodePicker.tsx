@@ -1,5 +1,5 @@
 import React, { useEffect, useId, useMemo, useState } from 'react';
-import { FlatList, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { FlatList, View, type ViewStyle } from 'react-native';
 
 import { S } from '../generated/l10n';
 import { AppIcon } from '../kit/AppIcon';
@@ -13,7 +13,6 @@ import { sizesOf } from '../kit/sizes';
 import { debugPrint } from '../platform/debugPrint';
 import type { BuildContext } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
-import { fontFamily } from '../theme/fonts';
 import { type Country, countryList, findCountry, INITIAL_COUNTRY_CODE, initLine, searchCountries } from './countries';
 import { CountryFlag, prepareFlag } from './CountryFlag';
 
@@ -23,11 +22,6 @@ const ROW_HEIGHT = 52;
 // country table and the first badge are made then, not in the push that draws them.
 countryList();
 prepareFlag(INITIAL_COUNTRY_CODE);
-
-/** The dialog's title and search field: the main text colour, at `size`. */
-function textStyle(size: number, weight: 400 | 700 = 400): TextStyle {
-  return { color: ConstantData.mainTextColor, fontFamily: fontFamily(weight), fontSize: size };
-}
 
 export interface CountryCodePickerProps {
   context: BuildContext;
@@ -115,14 +109,22 @@ function CountryDialog({ titleId, context, list, selected, onChoose, onClose }: 
       style={{ backgroundColor: ConstantData.cellColor, borderRadius: 12, padding: 16, height: '85%' }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Text nativeID={titleId} {...headingProps(2)} style={[textStyle(vh(2.4), 700), { flex: 1 }]}>
+        <AppText
+          nativeID={titleId}
+          {...headingProps(2)}
+          size={vh(2.4)}
+          weight={700}
+          color="mainText"
+          style={{ flex: 1 }}
+        >
           {s.selectCountryLabel}
-        </Text>
+        </AppText>
         <AppPressable onPress={onClose} accessibilityRole="button" accessibilityLabel={s.closeLabel} hitSlop={8}>
           <AppIcon glyph={{ family: 'MaterialIcons', name: 'close' }} size={vh(3)} color={ConstantData.mainTextColor} />
         </AppPressable>
       </View>
       <AppTextInput
+        size={vh(2)}
         value={query}
         onChangeText={setQuery}
         placeholder={s.search}
@@ -131,16 +133,13 @@ function CountryDialog({ titleId, context, list, selected, onChoose, onClose }: 
         autoCorrect={false}
         autoComplete="off"
         underlineColorAndroid="transparent"
-        style={[
-          textStyle(vh(2)),
-          {
-            borderBottomWidth: 1,
-            borderBottomColor: ConstantData.textColor,
-            paddingVertical: 8,
-            paddingHorizontal: 8,
-            marginVertical: 8,
-          },
-        ]}
+        style={{
+          borderBottomWidth: 1,
+          borderBottomColor: ConstantData.textColor,
+          paddingVertical: 8,
+          paddingHorizontal: 8,
+          marginVertical: 8,
+        }}
       />
       <FlatList
         data={rows}

@@ -23,7 +23,6 @@ import type { ScreenProps } from '../navigation/navigation';
 import { debugPrint } from '../platform/debugPrint';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { fontFamily } from '../theme/fonts';
 import { productPicture } from './orderParts';
 
 /** The fixed order line of every card. */
@@ -126,13 +125,7 @@ function orderTabBar(props: TabBarProps<TabRoute>, selected: TabRoute['key'], la
               justifyContent: 'center',
             }}
           >
-            <FitText
-              style={{
-                color: focused ? ConstantData.primaryColor : ConstantData.textColor,
-                fontFamily: fontFamily(focused ? 500 : 200),
-                fontSize: labelSize,
-              }}
-            >
+            <FitText size={labelSize} weight={focused ? 500 : 200} color={focused ? 'primary' : 'text'}>
               {tab.title}
             </FitText>
           </AppPressable>

@@ -1,5 +1,5 @@
 import React, { type ReactElement, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DataFile } from '../data/DataFile';
 import { MaterialIcon } from '../kit/AppIcon';
@@ -53,7 +53,11 @@ export function OrderDetailPage() {
       contentStyle={{ marginHorizontal: vw(5), paddingTop: 2 * v }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        {inline(line(s.orderId + ': ', font15Px), line(ORDER_NUMBER, font15Px, { color: 'mainText', weight: 700 }))}
+        {inline(
+          line(s.orderId + ': ', font15Px),
+          line(ORDER_NUMBER, font15Px, { color: 'mainText', weight: 700 }),
+          font15Px,
+        )}
         <View style={{ flex: 1 }} />
         <View style={{ paddingRight: 0.9 * v }}>
           <MaterialIcon name="timelapse" size={font15Px} color={ConstantData.textColor} aria-hidden />
@@ -64,6 +68,7 @@ export function OrderDetailPage() {
         {inline(
           line(s.items + ': ', font15Px),
           line(String(productList.length), font15Px, { color: 'accent', weight: 700 }),
+          font15Px,
         )}
       </View>
       {onDelivery(screen, productList)}
@@ -82,13 +87,13 @@ export function OrderDetailPage() {
   );
 }
 
-/** A label and its value as one line of text, so the blank after the label stays. */
-function inline(label: ReactElement, value: ReactElement): ReactElement {
+/** A label and its value as one text of `size`, so the blank after the label stays. */
+function inline(label: ReactElement, value: ReactElement, size: number): ReactElement {
   return (
-    <Text numberOfLines={1}>
+    <AppText size={size} lines={1}>
       {label}
       {value}
-    </Text>
+    </AppText>
   );
 }
 
@@ -116,7 +121,7 @@ function onDelivery(screen: Screen, products: SubCategoryModel[]): ReactElement 
                   {line(product.name ?? '', vh(1.6), { color: 'mainText', weight: 800 })}
                 </View>
                 <View style={{ flex: 1 }} />
-                {inline(line('Quantity: ', vh(1.6)), line('2', vh(1.6), { color: 'accent', weight: 700 }))}
+                {inline(line('Quantity: ', vh(1.6)), line('2', vh(1.6), { color: 'accent', weight: 700 }), vh(1.6))}
               </View>
               <View style={{ marginVertical: 8 }}>
                 {line(product.price ?? '', vh(2.1), { color: 'accent', weight: 700 })}

@@ -1,15 +1,16 @@
 import React, { useId, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { S } from '../generated/l10n';
+import { AppText } from '../kit/AppText';
 import { DialogModal } from '../kit/DialogModal';
 import { Gap } from '../kit/Gap';
 import { sizesOf } from '../kit/sizes';
 import { TextField } from '../kit/TextField';
+import { WebDateInput } from '../kit/WebDateInput';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
 import { isDarkColor } from '../theme/darkColor';
-import { fontFamily } from '../theme/fonts';
 import { CALENDAR_ICON, type DateFieldProps } from './dateFieldProps';
 import { DialogOk } from './dialogOk';
 import { formatPrescriptionDate, isWithinBounds, prescriptionDateBounds } from './prescriptionDate';
@@ -44,7 +45,6 @@ function DayForm({ context, hint, bounds, day, onDay, refused, onOk }: DayFormPr
   const reasonId = useId();
   const { vh } = sizesOf(context);
   const s = S.of(context);
-  const text = { color: ConstantData.mainTextColor, fontFamily: fontFamily(400), fontSize: vh(2.2) };
   return (
     <View
       accessibilityRole="none"
@@ -55,8 +55,8 @@ function DayForm({ context, hint, bounds, day, onDay, refused, onOk }: DayFormPr
         width: Math.min(context.width * 0.9, 360),
       }}
     >
-      <input
-        type="date"
+      <WebDateInput
+        size={vh(2.2)}
         aria-label={hint}
         data-testid="web-date-input"
         min={isoDay(bounds.first)}
@@ -66,7 +66,6 @@ function DayForm({ context, hint, bounds, day, onDay, refused, onOk }: DayFormPr
         aria-describedby={refused ? reasonId : undefined}
         onChange={(e) => onDay(e.target.value)}
         style={{
-          ...text,
           backgroundColor: ConstantData.bgColor,
           border: `1px solid ${ConstantData.textColor}`,
           borderRadius: 8,
@@ -75,13 +74,15 @@ function DayForm({ context, hint, bounds, day, onDay, refused, onOk }: DayFormPr
         }}
       />
       {refused ? (
-        <Text
+        <AppText
           nativeID={reasonId}
           accessibilityRole="alert"
-          style={{ ...text, color: Colors.red, fontSize: vh(1.8), marginTop: vh(1) }}
+          size={vh(1.8)}
+          color={Colors.red}
+          style={{ marginTop: vh(1) }}
         >
           {s.dateOutOfRange}
-        </Text>
+        </AppText>
       ) : null}
       <Gap h={vh(2)} />
       <DialogOk label={s.ok} onPress={onOk} size={vh(2.2)} weight={700} />

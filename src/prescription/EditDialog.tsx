@@ -1,5 +1,5 @@
 import React, { useId, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { S } from '../generated/l10n';
 import { AppText } from '../kit/AppText';
@@ -14,7 +14,6 @@ import { debugPrint } from '../platform/debugPrint';
 import type { BuildContext } from '../theme/BuildContext';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { fontFamily } from '../theme/fonts';
 import { DialogOk } from './dialogOk';
 
 export const RELATIONS = ['Youth', 'GrandParent', 'Children'] as const;
@@ -56,12 +55,6 @@ export function FormDialog({
   );
 }
 
-const textStyle = (size: number, weight: 400 | 500 | 700, color: string) => ({
-  color,
-  fontFamily: fontFamily(weight),
-  fontSize: size,
-});
-
 /** The form's one field, under its label "Name". */
 function NameField({
   label,
@@ -80,6 +73,7 @@ function NameField({
         Name
       </AppText>
       <AppTextInput
+        size={size}
         value={value}
         onChangeText={onChange}
         placeholder="Enter your Name"
@@ -87,7 +81,6 @@ function NameField({
         accessibilityLabel={label}
         numberOfLines={1}
         style={{
-          ...textStyle(size, 400, ConstantData.mainTextColor),
           borderBottomWidth: 1,
           borderBottomColor: ConstantData.mainTextColor,
           paddingVertical: 6,
@@ -133,9 +126,9 @@ function FormContent({
         justifyContent: 'center',
       }}
     >
-      <Text nativeID={titleId} {...headingProps(2)} style={textStyle(font22Px, 700, ConstantData.mainTextColor)}>
+      <AppText nativeID={titleId} {...headingProps(2)} size={font22Px} weight={700} color="mainText">
         {title}
-      </Text>
+      </AppText>
       <Gap h={vh(1.6)} />
       <NameField label={s.nameLabel} value={name} onChange={setName} size={font18Px} />
       <Gap h={vh(3)} />

@@ -14,7 +14,7 @@ import { type Screen, useScreen } from '../kit/useScreen';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
 import { ConstantData } from '../theme/ConstantData';
 import { VALUE_GAP } from '../theme/valueGap';
-import { ProductImage, textStyle } from './shopParts';
+import { ProductImage } from './shopParts';
 
 /** A search bar over every demo product; what is typed does not filter them. */
 export function SearchPage() {
@@ -41,15 +41,13 @@ export function SearchPage() {
         <MaterialIcon name="search" size={Q * 0.4} color={ConstantData.textColor} aria-hidden />
         <Gap w={vh(1)} />
         <AppTextInput
+          size={screen.font18Px}
           placeholder={s.typeHere}
           placeholderTextColor={ConstantData.mainTextColor}
           accessibilityLabel={s.typeHere}
           underlineColorAndroid="transparent"
           numberOfLines={1}
-          style={[
-            textStyle(ConstantData.mainTextColor, 400, screen.font18Px),
-            { flex: 1, minWidth: 0, padding: 0, borderWidth: 0 },
-          ]}
+          style={{ flex: 1, minWidth: 0, padding: 0, borderWidth: 0 }}
         />
         <Gap w={vh(1)} />
         <AppPressable
@@ -124,7 +122,7 @@ function getSearchCell(screen: Screen, product: SubCategoryModel) {
           </View>
         </View>
       </View>
-      {discountBadge(product.discount, screen.font18Px, { padding: x / 4 })}
+      {discountBadge(product.discount, { size: screen.font18Px, box: { padding: x / 4 } })}
     </AppPressable>
   );
 }

@@ -11,9 +11,8 @@ import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
 import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
 import { VALUE_GAP } from '../theme/valueGap';
-import { type GridTileProps, HeartIcon, ProductImage, textStyle, TwoColumnGrid } from './shopParts';
+import { type GridTileProps, HeartIcon, ProductImage, TwoColumnGrid } from './shopParts';
 
 /** The demo products as cards; each opens its own detail. */
 export function SubCategoriesPage() {
@@ -95,7 +94,7 @@ function BackGroundTile({
         <View style={{ flexDirection: 'row', alignItems: 'baseline', overflow: 'hidden' }}>
           {/* Where the two do not fit, the price steps down a size; the MRP keeps its own. */}
           <View style={{ flexShrink: 1 }}>
-            <FitText style={{ ...textStyle(ConstantData.mainTextColor, 700, T * 0.2), textAlign: 'left' }}>
+            <FitText size={T * 0.2} weight={700} color="mainText" align="left">
               {product.price ?? ''}
             </FitText>
           </View>

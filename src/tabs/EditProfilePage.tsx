@@ -22,7 +22,6 @@ import { usePickedPictures } from '../prescription/PickedPicture';
 import { addressHeading } from '../shop/addressParts';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { fontFamily } from '../theme/fonts';
 
 /** The demo account's e-mail in the form. */
 export const DEMO_EMAIL = 'dadoz@example.com';
@@ -42,21 +41,19 @@ function OutlinedField({
   const text = useControllerText(controller);
   const { vh } = sizes;
   return (
-    <View style={{ flex: 1, marginVertical: vh(1), height: vh(6), justifyContent: 'center' }}>
+    <View style={{ flex: 1, marginVertical: vh(1), minHeight: vh(6), justifyContent: 'center' }}>
       <AppTextInput
+        size={sizes.font18Px}
         value={text}
         onChangeText={(t) => controller.setText(t)}
         accessibilityLabel={label}
         underlineColorAndroid="transparent"
         style={{
-          height: vh(6),
+          minHeight: vh(6),
           borderWidth: 1,
           borderColor: ConstantData.textColor,
           borderRadius: 4,
           paddingHorizontal: vh(1.2),
-          color: ConstantData.mainTextColor,
-          fontFamily: fontFamily(400),
-          fontSize: sizes.font18Px,
         }}
         {...options}
       />
