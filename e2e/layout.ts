@@ -20,8 +20,10 @@ export type TextSizes = Record<string, number>;
  */
 export async function textSizes(page: Page): Promise<TextSizes> {
   return page.evaluate(() => {
-    // An open dialog covers the screen: only what it shows counts.
-    const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]'));
+    // An open dialog covers the screen: only what it shows counts (not one under a later screen).
+    const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(
+      (d) => !d.closest('[inert], [aria-hidden="true"]'),
+    );
     const layer = dialogs[dialogs.length - 1] ?? document.body;
     const seen = (el: Element) =>
       layer.contains(el) &&
@@ -71,15 +73,23 @@ export async function cutTexts(page: Page): Promise<string[]> {
       const r = el.getBoundingClientRect();
       return r.width > 0 && r.height > 0;
     };
-    // An open dialog covers the screen: only what it shows counts.
-    const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]'));
+    // An open dialog covers the screen: only what it shows counts (not one under a later screen).
+    const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(
+      (d) => !d.closest('[inert], [aria-hidden="true"]'),
+    );
     const layer = dialogs[dialogs.length - 1] ?? document.body;
     const all = Array.from(layer.querySelectorAll<HTMLElement>('*')).filter(
       (el) => !el.closest('[inert]') && hasOwnText(el) && visible(el) && sized(el),
     );
     const isIcon = (el: HTMLElement) => !getComputedStyle(el).fontFamily.includes('SFProText');
-    // Icons are hidden from screen readers, but they are seen: no text may lie over one.
-    const icons = all.filter((el) => isIcon(el));
+    // Icons are hidden from screen readers, but they are seen: no text may lie over one. One
+    // covered by something else (a row's action under the row) is not seen.
+    const onTop = (el: HTMLElement) => {
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return !!hit && el.contains(hit);
+    };
+    const icons = all.filter((el) => isIcon(el) && onTop(el));
     const texts = all.filter((el) => !isIcon(el) && !el.closest('[aria-hidden="true"]'));
     const label = (el: HTMLElement) => JSON.stringify(el.textContent!.trim().slice(0, 40));
     const out: string[] = [];
@@ -107,7 +117,11 @@ export async function cutTexts(page: Page): Promise<string[]> {
         const meetsX = r.right > b.left + 1 && r.left < b.right - 1;
         const meetsY = r.bottom > b.top + 1 && r.top < b.bottom - 1;
         if (ps.overflowX !== 'visible' && !(meetsX && meetsY)) break;
-        const cutX = ps.overflowX !== 'visible' && !scrollsX && (r.left < b.left - 1 || r.right > b.right + 1);
+        // A clip as wide as the screen frames it: what lies beyond (the next card of a carousel)
+        // is paged away, and what runs off the screen is found by the check of the right edge.
+        const frames = b.width >= document.documentElement.clientWidth - 1;
+        const cutX =
+          ps.overflowX !== 'visible' && !scrollsX && !frames && (r.left < b.left - 1 || r.right > b.right + 1);
         const cutY = ps.overflowY !== 'visible' && !scrollsY && (r.top < b.top - 1 || r.bottom > b.bottom + 1);
         if (cutX || cutY) {
           out.push(`${label(el)} cut by a box around it`);
@@ -142,30 +156,39 @@ export async function cutTexts(page: Page): Promise<string[]> {
       }
     }
     // What of a text shows: its box within every box around it that clips (a scroller's view).
-    const shown = (el: HTMLElement) => {
-      const r = el.getBoundingClientRect();
-      let { left, top, right, bottom } = r;
-      for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
-        const ps = getComputedStyle(p);
-        if (ps.overflowX === 'visible' && ps.overflowY === 'visible') continue;
-        const b = p.getBoundingClientRect();
-        left = Math.max(left, b.left);
-        top = Math.max(top, b.top);
-        right = Math.min(right, b.right);
-        bottom = Math.min(bottom, b.bottom);
-      }
-      return { left, top, right, bottom };
-    };
+    // A text part of a sentence (inline) that wraps is a box on each of its lines.
+    const shown = (el: HTMLElement) =>
+      Array.from(getComputedStyle(el).display === 'inline' ? el.getClientRects() : [el.getBoundingClientRect()]).map(
+        (r) => {
+          let { left, top, right, bottom } = r;
+          for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+            const ps = getComputedStyle(p);
+            if (ps.overflowX === 'visible' && ps.overflowY === 'visible') continue;
+            const b = p.getBoundingClientRect();
+            left = Math.max(left, b.left);
+            top = Math.max(top, b.top);
+            right = Math.min(right, b.right);
+            bottom = Math.min(bottom, b.bottom);
+          }
+          return { left, top, right, bottom };
+        },
+      );
+    const meet = (a: ReturnType<typeof shown>, b: ReturnType<typeof shown>) =>
+      a.some((x) =>
+        b.some(
+          (y) =>
+            Math.min(x.right, y.right) - Math.max(x.left, y.left) > 2 &&
+            Math.min(x.bottom, y.bottom) - Math.max(x.top, y.top) > 2,
+        ),
+      );
     // Two texts, or a text and an icon, on top of each other (neither inside the other).
     const marks = [...texts, ...icons];
     for (let i = 0; i < texts.length; i++) {
       const a = shown(texts[i]);
       for (let j = i + 1; j < marks.length; j++) {
         if (marks[i] === marks[j] || texts[i].contains(marks[j]) || marks[j].contains(texts[i])) continue;
-        const b = shown(marks[j]);
-        const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-        const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-        if (w > 2 && h > 2) out.push(`${label(texts[i])} over ${isIcon(marks[j]) ? 'an icon' : label(marks[j])}`);
+        if (meet(a, shown(marks[j])))
+          out.push(`${label(texts[i])} over ${isIcon(marks[j]) ? 'an icon' : label(marks[j])}`);
       }
     }
     return out.slice(0, 15);

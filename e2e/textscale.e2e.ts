@@ -101,7 +101,9 @@ test.describe('text at 200%', () => {
             if (found.length) {
               cut += found.length;
               failures.push(`at ${width} px, page ${step}:\n${found.join('\n')}`);
-              await page.screenshot({ path: test.info().outputPath(`${width}-page${step}.png`) });
+              await page.screenshot({
+                path: test.info().outputPath(`${screen.name}-${theme}-${width}-page${step}.png`),
+              });
             }
             try {
               await expectNoHorizontalOverflow(page);

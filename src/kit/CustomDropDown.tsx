@@ -61,6 +61,8 @@ export function CustomDropDown({ value, hint, errorText, items, onChanged }: Cus
         onClose={() => setOpen(false)}
         label={hint}
         style={{ alignItems: 'stretch', padding: 32 }}
+        // The menu scrolls its own items.
+        scroll={false}
       >
         <View
           accessibilityRole="menu"

@@ -7,11 +7,20 @@ import { AppText } from './AppText';
 export interface DiscountBadgeLook {
   /** The design's size of its text. */
   size: number;
-  box: Pick<ViewStyle, 'padding' | 'paddingHorizontal' | 'paddingVertical' | 'borderTopRightRadius' | 'marginRight'>;
+  box: Pick<
+    ViewStyle,
+    | 'padding'
+    | 'paddingHorizontal'
+    | 'paddingVertical'
+    | 'borderTopRightRadius'
+    | 'marginTop'
+    | 'marginRight'
+    | 'alignSelf'
+  >;
   align?: 'left' | 'center';
   /**
-   * In the flow of its column, at its top right, so that what follows stays clear of it however
-   * large its text; otherwise pinned over the card's top right corner.
+   * In the flow of its row or column (at its end, unless `box` places it), so that what is beside
+   * it stays clear of it however large its text; otherwise pinned over the card's top right corner.
    */
   inline?: boolean;
 }

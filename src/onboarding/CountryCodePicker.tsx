@@ -7,6 +7,7 @@ import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
 import { AppTextInput } from '../kit/AppTextInput';
 import { DialogModal } from '../kit/DialogModal';
+import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { headingProps } from '../kit/ScreenHeading';
 import { sizesOf } from '../kit/sizes';
@@ -16,6 +17,7 @@ import { ConstantData } from '../theme/ConstantData';
 import { type Country, countryList, findCountry, INITIAL_COUNTRY_CODE, initLine, searchCountries } from './countries';
 import { CountryFlag, prepareFlag } from './CountryFlag';
 
+/** A row's height at the design's text size; a name grown by the user's setting may take more. */
 const ROW_HEIGHT = 52;
 
 // This code arrives ahead of the screens that show the picker, while the page is idle: the
@@ -72,6 +74,8 @@ export function CountryCodePicker({ context, style, onChanged }: CountryCodePick
         onClose={() => setOpen(false)}
         titleId={titleId}
         style={{ padding: 24, alignItems: 'stretch' }}
+        // The list of countries scrolls by itself.
+        scroll={false}
       >
         {open ? (
           <CountryDialog
@@ -148,7 +152,6 @@ function CountryDialog({ titleId, context, list, selected, onChoose, onClose }: 
         accessibilityRole="radiogroup"
         accessibilityLabel={s.selectCountryLabel}
         extraData={context.paletteVersion}
-        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         renderItem={({ item }) => (
           <CountryRow country={item} checked={item.code === selected.code} onPress={() => onChoose(item)} vh={vh} />
         )}
@@ -174,25 +177,31 @@ function CountryRow({ country, checked, onPress, vh }: CountryRowProps) {
       accessibilityRole="radio"
       // The web reads only aria-checked, not accessibilityState.
       aria-checked={checked}
-      style={{ height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' }}
+      style={{ minHeight: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' }}
     >
       <CountryFlag country={country} size={vh(2.4)} />
       <Gap w={12} />
-      <AppText size={size} weight={checked ? 700 : 400} color="mainText" lines={1} style={{ flex: 1 }}>
-        {country.name}
-      </AppText>
-      <Gap w={8} />
-      <AppText size={size} weight={500} color="mainText">
-        {country.dialCode}
-      </AppText>
-      <View style={{ width: vh(3.5), alignItems: 'flex-end' }}>
-        {checked ? (
-          <AppIcon
-            glyph={{ family: 'MaterialIcons', name: 'check' }}
-            size={vh(2.6)}
-            color={ConstantData.primaryColor}
-          />
-        ) : null}
+      {/* Where the name needs the whole line, the dial code moves under it. */}
+      <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 }}>
+        <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 'auto' }}>
+          <FitText size={size} weight={checked ? 700 : 400} color="mainText">
+            {country.name}
+          </FitText>
+        </View>
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' }}>
+          <AppText size={size} weight={500} color="mainText">
+            {country.dialCode}
+          </AppText>
+          <View style={{ width: vh(3.5), alignItems: 'flex-end' }}>
+            {checked ? (
+              <AppIcon
+                glyph={{ family: 'MaterialIcons', name: 'check' }}
+                size={vh(2.6)}
+                color={ConstantData.primaryColor}
+              />
+            ) : null}
+          </View>
+        </View>
       </View>
     </AppPressable>
   );

@@ -42,7 +42,8 @@ export function ThankYouDialog({ visible, onClose }: { visible: boolean; onClose
       <View
         testID="thank-you"
         style={{
-          height: A,
+          // Taller where the user's text setting grows its texts; the dialog then scrolls.
+          minHeight: A,
           width: vw(90),
           padding: A * 0.02,
           backgroundColor: ConstantData.cellColor,

@@ -177,7 +177,8 @@ export function TwoColumnGrid({
       }}
     >
       {children(cellHeight).map((cell, i) => (
-        <View key={i} style={{ width: cellWidth, height: cellHeight }}>
+        // A row of cells grows with the tallest, where the user's text setting grows its texts.
+        <View key={i} style={{ width: cellWidth, minHeight: cellHeight }}>
           {cell}
         </View>
       ))}

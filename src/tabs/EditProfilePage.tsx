@@ -10,6 +10,7 @@ import { AppText } from '../kit/AppText';
 import { AppTextInput } from '../kit/AppTextInput';
 import { type FieldOptions } from '../kit/ConstantWidget';
 import { Divider } from '../kit/Divider';
+import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { RadioRow } from '../kit/RadioRow';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
@@ -176,7 +177,7 @@ function UserInformation({ s, fields, sizes }: { s: S; fields: ProfileFields; si
   const gap = vh(2) / 1.5;
   return (
     <View style={{ backgroundColor: ConstantData.cellColor, marginVertical: vh(2), padding: vh(2) }}>
-      <AppText color="mainText" lines={1} align="left" weight={700} named="font22Px">
+      <AppText color="mainText" align="left" weight={700} named="font22Px">
         {s.userInformation}
       </AppText>
       <Gap h={vh(1)} />
@@ -203,12 +204,17 @@ function AddressChoice({ s, sizes }: { s: S; sizes: ScreenSizes }) {
       <Divider color="mainText" />
       {addressList.map((address, i) => (
         <View key={i}>
-          <RadioRow checked={i === selected} onPress={() => setSelected(i)} markSize={vw(5)} style={{ height: vw(20) }}>
-            <AppText color="text" lines={1} align="left" weight={700} size={vw(4)}>
+          <RadioRow
+            checked={i === selected}
+            onPress={() => setSelected(i)}
+            markSize={vw(5)}
+            style={{ minHeight: vw(20), paddingVertical: vh(1) }}
+          >
+            <FitText color="text" align="left" weight={700} size={vw(4)}>
               {address.name ?? ''}
-            </AppText>
+            </FitText>
             <Gap h={vh(0.5)} />
-            <AppText color="mainText" lines={2} align="left" weight={500} size={vw(3)}>
+            <AppText color="mainText" align="left" weight={500} size={vw(3)}>
               {address.address ?? ''}
             </AppText>
           </RadioRow>
