@@ -88,8 +88,8 @@ function specialistItem(entry: ChatEntry): ReactElement {
   const rowHeight = vh(15);
   const a = vh(9);
   const ring = a * 0.03;
-  // As wide as the name, which never breaks, and at least the design's width.
-  const style: ViewStyle = { marginLeft: vw(4), justifyContent: 'center', alignItems: 'center', minWidth: a * 1.4 };
+  // As wide as the picture, or the name where it is wider: a name never breaks.
+  const style: ViewStyle = { marginLeft: vw(4), justifyContent: 'center', alignItems: 'center' };
   return chatButton(
     entry,
     style,
