@@ -136,17 +136,21 @@ test.describe('text at 200%', () => {
 
 /**
  * The browser's page zoom: the CSS viewport shrinks by the factor and each CSS pixel takes
- * that many device pixels.
+ * that many device pixels. Returns a way to see the page as zoomed.
  */
-async function zoomTo(page: Page, zoom: number, window = { width: 1280, height: 800 }): Promise<void> {
+async function zoomTo(page: Page, zoom: number): Promise<(name: string) => Promise<void>> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setDeviceMetricsOverride', {
-    width: Math.round(window.width / zoom),
-    height: Math.round(window.height / zoom),
+    width: Math.round(WIDE.width / zoom),
+    height: Math.round(WIDE.height / zoom),
     deviceScaleFactor: zoom,
     mobile: false,
   });
   await nextFrames(page);
+  return async (name) => {
+    const { data } = await cdp.send('Page.captureScreenshot');
+    fs.writeFileSync(test.info().outputPath(name), Buffer.from(data, 'base64'));
+  };
 }
 
 /** How large a text is drawn, in device pixels. */
@@ -157,31 +161,84 @@ async function devicePixels(page: Page, text: string): Promise<number> {
     .evaluate((el) => parseFloat(getComputedStyle(el).fontSize) * devicePixelRatio);
 }
 
-test.describe('a wide window', () => {
-  test.use({ viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
+type Box = { x: number; y: number; width: number; height: number };
 
-  test('draws the app as on a phone, in a centred column', async ({ page, presetPreferences }) => {
-    await reach(page, 'TabWidget home', {}, presetPreferences);
+async function boxOf(page: Page, testId: string): Promise<Box> {
+  const box = await page.getByTestId(testId).last().boundingBox();
+  if (!box) throw new Error(`${testId} is not shown`);
+  return box;
+}
+
+function expectWithin(inner: Box, outer: Box, what: string): void {
+  expect(inner.x, `${what} from the left`).toBeGreaterThanOrEqual(outer.x - 0.5);
+  expect(inner.x + inner.width, `${what} to the right`).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+}
+
+/** A laptop's window. */
+const WIDE = { width: 1280, height: 800 };
+
+test.describe('a wide window', () => {
+  test.use({ viewport: WIDE, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
+
+  test('draws the app as on a phone, in a centred column that holds the tab bar and the drawer', async ({
+    page,
+    presetPreferences,
+  }) => {
+    await reach(page, 'ShellDrawer', {}, presetPreferences);
+    const column = await boxOf(page, 'app-column');
+    expect(column.width).toBeLessThanOrEqual(480);
+    expect(column.x).toBeCloseTo(WIDE.width - column.x - column.width, 0);
+    expectWithin(await boxOf(page, 'drawer'), column, 'the drawer');
+    expectWithin(await boxOf(page, 'tab-bar'), column, 'the tab bar');
+    await page.screenshot({ path: test.info().outputPath('drawer-1280.png') });
+    await page.keyboard.press('Escape');
+    await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
     const upload = await page.getByRole('button', { name: 'Upload prescription' }).first().boundingBox();
     expect(upload!.width).toBeLessThanOrEqual(600);
     await page.screenshot({ path: test.info().outputPath('home-1280.png') });
+    // Every size comes from the column: the same as on a phone window of the column's size.
+    const wide = await settledTextSizes(page);
+    await page.setViewportSize({ width: column.width, height: WIDE.height });
+    expect(await settledTextSizes(page)).toEqual(wide);
   });
 
-  test('grows with the page zoom, with no sideways scrolling', async ({ page, presetPreferences }) => {
+  test('holds a dialog in the column', async ({ page, presetPreferences }) => {
+    await reach(page, 'CountryCodePicker', {}, presetPreferences);
+    expectWithin(await boxOf(page, 'country-dialog'), await boxOf(page, 'app-column'), 'the dialog');
+  });
+
+  test('grows with the page zoom, cutting nothing and with no sideways scrolling', async ({
+    page,
+    presetPreferences,
+  }) => {
     await reach(page, 'TabWidget home', {}, presetPreferences);
     const design = await devicePixels(page, 'Hey,');
     const grown: Record<number, number> = {};
     for (const zoom of [2, 4]) {
-      await zoomTo(page, zoom);
+      const look = await zoomTo(page, zoom);
       await settledTextSizes(page);
       grown[zoom] = (await devicePixels(page, 'Hey,')) / design;
       test.info().annotations.push({ type: 'zoom', description: `${zoom * 100}%: "Hey," ×${grown[zoom].toFixed(2)}` });
-      await page.screenshot({ path: test.info().outputPath(`home-zoom-${zoom * 100}.png`) });
+      await look(`home-zoom-${zoom * 100}.png`);
+      expect(await cutTexts(page), `texts cut or overlapped at ${zoom * 100}%`).toEqual([]);
       await expectNoHorizontalOverflow(page);
     }
     expect(grown[2]).toBeGreaterThanOrEqual(1.8);
     expect(grown[4]).toBeGreaterThanOrEqual(2.5);
   });
+});
+
+test('on a phone the app fills the window, as it always has', async ({ page, presetPreferences }) => {
+  await reach(page, 'TabWidget home', {}, presetPreferences);
+  for (const [width, height] of [
+    [320, 568],
+    [360, 640],
+    [390, 844],
+    [430, 932],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await expect.poll(() => boxOf(page, 'app-column')).toEqual({ x: 0, y: 0, width, height });
+  }
 });
 
 async function contrastNodes(page: Page): Promise<string[]> {

@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import React, { useEffect, useMemo, useState } from 'react';
 
 import { appLocalizationDelegate, resolveAppLocale, type S } from './generated/l10n';
+import { AppColumn } from './kit/AppColumn';
 import { AppProviders } from './kit/AppProviders';
 import { afterFirstScreenSettles, lazyScreen } from './kit/lazyScreen';
 import { noteScreenChanged } from './kit/tapGuard';
@@ -79,20 +80,22 @@ export function MyApp() {
 
   return (
     <AppProviders localizations={localizations} initialMetrics={initialMetrics ?? undefined}>
-      <AppNavigationContainer
-        ref={navigationRef}
-        theme={theme}
-        documentTitle={{ formatter: () => APP_TITLE }}
-        // A tap that changed the screen guards its spot against its own second tap.
-        onStateChange={noteScreenChanged}
-      >
-        <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false, animation: 'default' }}>
-          <Stack.Screen name="MyHomePage" component={MyHomePage} />
-          {screens.map((s) => (
-            <Stack.Screen key={s.name} name={s.name} component={s.component} />
-          ))}
-        </Stack.Navigator>
-      </AppNavigationContainer>
+      <AppColumn>
+        <AppNavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          documentTitle={{ formatter: () => APP_TITLE }}
+          // A tap that changed the screen guards its spot against its own second tap.
+          onStateChange={noteScreenChanged}
+        >
+          <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false, animation: 'default' }}>
+            <Stack.Screen name="MyHomePage" component={MyHomePage} />
+            {screens.map((s) => (
+              <Stack.Screen key={s.name} name={s.name} component={s.component} />
+            ))}
+          </Stack.Navigator>
+        </AppNavigationContainer>
+      </AppColumn>
     </AppProviders>
   );
 }

@@ -109,6 +109,7 @@ function CountryDialog({ titleId, context, list, selected, onChoose, onClose }: 
 
   return (
     <View
+      testID="country-dialog"
       accessibilityRole="alert"
       style={{ backgroundColor: ConstantData.cellColor, borderRadius: 12, padding: 16, height: '85%' }}
     >
