@@ -61,6 +61,8 @@ module.exports = defineConfig([
       'node_modules/**',
       '.expo/**',
       'test-results*/**',
+      // The scratch folder (TMPDIR: Metro's cache, temporary builds).
+      '.tmp/**',
       'bench-results/**',
       'scripts/blank-app/**',
     ],
