@@ -6,6 +6,7 @@ import { MaterialIcon } from './AppIcon';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
 import { DialogModal } from './DialogModal';
+import { FitText } from './FitText';
 import { sizesOf } from './sizes';
 import { useBuildContext } from './useBuildContext';
 
@@ -42,13 +43,13 @@ export function CustomDropDown({ value, hint, errorText, items, onChanged }: Cus
       >
         <View style={{ flex: 1 }}>
           {selected ? (
-            <AppText size={font18Px} color="mainText" lines={1}>
+            <FitText size={font18Px} color="mainText">
               {selected.label}
-            </AppText>
+            </FitText>
           ) : (
-            <AppText size={20} color="mainText" lines={1}>
+            <FitText size={20} color="mainText">
               {hint}
-            </AppText>
+            </FitText>
           )}
         </View>
         <MaterialIcon name="keyboard-arrow-down" size={24} color={ConstantData.mainTextColor} aria-hidden />

@@ -5,8 +5,9 @@ import type { BuildContext } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
 import { AppIcon, type IconGlyph } from './AppIcon';
 import { AppPressable } from './AppPressable';
-import { AppText, type TextLayoutStyle } from './AppText';
+import type { TextLayoutStyle } from './AppText';
 import { AppTextInput } from './AppTextInput';
+import { FitText } from './FitText';
 import { sizesOf } from './sizes';
 import { type TextEditingController, useControllerText } from './TextEditingController';
 import { useBuildContext } from './useBuildContext';
@@ -99,9 +100,9 @@ function ControllerTextInput({
 function ControllerText({ controller, hint, size }: { controller: TextEditingController; hint: string; size: number }) {
   const text = useControllerText(controller);
   return (
-    <AppText size={size} color="text" lines={1}>
+    <FitText size={size} color="text">
       {text || hint}
-    </AppText>
+    </FitText>
   );
 }
 
