@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { ConstantData } from '../theme/ConstantData';
+import { MAX_FRAME_WIDTH, MIN_FRAME_ASPECT } from '../theme/SizeConfig';
 import { useAppFrame } from './useBuildContext';
 
 // The window scrolls a frame taller than itself; no scroll bar takes the width the frame is
@@ -15,16 +16,29 @@ const SCROLLS = { overflowY: 'auto', overflowX: 'hidden', scrollbarWidth: 'none'
  * Every screen, dialog, the drawer and the tab bar are drawn within it, sized from it.
  */
 export function AppColumn({ children }: { children: ReactNode }) {
-  const { width, height, window } = useAppFrame();
+  const { height, window } = useAppFrame();
   const taller = height > window.height + 0.5;
   return (
     <View
       testID="app-window"
       style={[{ flex: 1, alignItems: 'center', backgroundColor: ConstantData.bgColor }, taller ? SCROLLS : null]}
     >
-      <View testID="app-column" style={{ width, height, flexShrink: 0 }}>
+      <View testID="app-column" style={COLUMN}>
         {children}
       </View>
     </View>
   );
 }
+
+/**
+ * The frame of `appFrameOf`, laid out by the platform itself, so that it follows a resize of
+ * the window at once: as wide as the window up to the widest, as tall as the window or the
+ * squattest shape, whichever is taller.
+ */
+const COLUMN: ViewStyle = {
+  width: '100%',
+  maxWidth: MAX_FRAME_WIDTH,
+  minHeight: '100%',
+  aspectRatio: 1 / MIN_FRAME_ASPECT,
+  flexShrink: 0,
+};
