@@ -19,7 +19,7 @@ export interface ScreenEntry {
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).last();
 export const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last();
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 export const SCREENS: readonly ScreenEntry[] = [
   // First start.
