@@ -60,6 +60,8 @@ module.exports = defineConfig([
       'dist-*/**',
       'node_modules/**',
       '.expo/**',
+      // The scratch folder a session points TMPDIR at (Metro's cache, tests' scratch files).
+      '.tmp/**',
       'test-results*/**',
       // The scratch folder (TMPDIR: Metro's cache, temporary builds).
       '.tmp/**',
@@ -77,6 +79,7 @@ module.exports = defineConfig([
         expect: 'readonly',
         beforeEach: 'readonly',
         afterEach: 'readonly',
+        afterAll: 'readonly',
       },
     },
   },

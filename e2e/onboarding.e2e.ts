@@ -4,6 +4,9 @@ import { CLOSE_REQUEST_EVENT } from '../src/platform/systemChrome.web';
 import { checkA11y, expectNoHorizontalOverflow } from './a11y';
 import { backgroundAtCentre, expect, INTRO_SEEN, openApp, pressBack, storedPreferences, test } from './fixtures';
 
+// The road checks that the splash stays up until it opens the tab shell.
+test.use({ realSplash: true });
+
 /** Past the introduction's double-tap window (350 ms after a tap that turned the page). */
 const TAPS_APART_MS = 400;
 

@@ -127,7 +127,7 @@ describe('the English catalogue', () => {
 
   it('holds 158 keys, each with an accessor but the ones no screen shows', () => {
     const accessors = Object.keys(en.englishTexts);
-    expect(Object.keys(table)).toHaveLength(158);
+    expect(Object.keys(table)).toHaveLength(160);
     expect(Object.keys(table).sort()).toEqual([...accessors, ...keysWithoutAccessor].sort());
     expect(accessors).toContain('loremText');
     for (const key of keysWithoutAccessor) expect(key in s).toBe(false);

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { setup } from '../testing/render';
 import { TextEditingController } from './TextEditingController';
 import { TextField } from './TextField';
 
@@ -40,9 +41,9 @@ describe('TextField', () => {
     expect([input.props.secureTextEntry, input.props.autoComplete]).toEqual([true, 'password']);
   });
 
-  it('shows a picker field’s hint until its tap fills the controller', () => {
+  it('shows a picker field’s hint until its tap fills the controller', async () => {
     const controller = new TextEditingController();
-    render(
+    const { user } = await setup(
       <TextField
         kind="picker"
         icon={{ family: 'MaterialIcons', name: 'calendar-today' }}
@@ -52,9 +53,10 @@ describe('TextField', () => {
       />,
     );
     const field = screen.getByRole('button', { name: 'Date' });
-    expect(field).toHaveTextContent('Date');
-    fireEvent.press(field);
-    expect(field).toHaveTextContent('1 May');
+    expect(within(field).getByText('Date')).toBeOnTheScreen();
+    await user.press(field);
+    expect(within(field).getByText('1 May')).toBeOnTheScreen();
+    expect(within(field).queryByText('Date')).toBeNull();
     expect(screen.queryByDisplayValue('1 May')).toBeNull();
   });
 });

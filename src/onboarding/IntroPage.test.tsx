@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { REPEAT_WINDOW_MS, resetTapGuard } from '../kit/tapGuard';
+import { REPEAT_WINDOW_MS } from '../kit/tapGuard';
 import { expectAppClosesAfterDelay, pressBack } from '../testing/back';
 import { fakePreferences } from '../testing/fakes';
 import { renderScreen, TEST_FRAME } from '../testing/render';
@@ -29,7 +29,6 @@ function swipeTo(offset: number) {
 }
 
 withQuietConsole();
-beforeEach(() => resetTapGuard());
 
 /** Opens the introduction and waits, as a user would, until the pages out of sight are drawn. */
 async function openPainted() {
@@ -99,7 +98,7 @@ describe('IntroPage', () => {
   it('"Get Started" clears the introduction flag and opens a fresh launch screen', async () => {
     const app = await renderScreen('IntroPage', IntroPage);
     swipeTo(PAGE * 2);
-    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    await app.user.press(screen.getByRole('button', { name: 'Get Started' }));
     await settle();
     expect(fakePreferences.storedPreferences()).toEqual({ workout_isIntro: 'false' });
     expect(app.stack()).toEqual(['MyHomePage']);
@@ -169,7 +168,7 @@ describe('IntroPage', () => {
 
     it('keeps the pages and closes the app 200 ms later', async () => {
       const app = await renderScreen('IntroPage', IntroPage);
-      fireEvent.press(button());
+      await app.user.press(button());
       pressBack();
       expect(app.stack()).toEqual(['IntroPage']);
       expect(visibleTitle()).toHaveTextContent('Choose us,Choose health');

@@ -105,24 +105,24 @@ describe('PhoneVerification code field', () => {
 describe('PhoneVerification buttons and dialog', () => {
   it('"Resend" does nothing', async () => {
     const app = await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    await app.user.press(screen.getByRole('button', { name: 'Resend' }));
     await settle();
     expect(app.stack()).toEqual(['SignUpPage', 'PhoneVerification']);
     expect(screen.queryByText('Account Created!')).toBeNull();
   });
 
   it('"Next" with an empty code still opens the account dialog', async () => {
-    await open();
+    const { user } = await open();
     fireEvent.changeText(input(), '');
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await user.press(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByText('Account Created!')).toBeOnTheScreen();
     expect(screen.getByText('Your account has\nbeen successfully created!')).toBeOnTheScreen();
   });
 
   it('"Continue" closes the dialog and pushes the notification prompt', async () => {
     const app = await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await app.user.press(screen.getByRole('button', { name: 'Next' }));
+    await app.user.press(screen.getByRole('button', { name: 'Continue' }));
     await settle();
     expect(app.stack()).toEqual(['SignUpPage', 'PhoneVerification', 'WidgetNotificationConfirmation']);
     expect(screen.queryByText('Account Created!', { includeHiddenElements: true })).toBeNull();
@@ -130,7 +130,7 @@ describe('PhoneVerification buttons and dialog', () => {
 
   it('back returns to sign-up, and with the dialog open only closes the dialog', async () => {
     const app = await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await app.user.press(screen.getByRole('button', { name: 'Next' }));
     pressBack();
     expect(screen.queryByText('Account Created!')).toBeNull();
     expect(app.stack()).toEqual(['SignUpPage', 'PhoneVerification']);

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { TextEditingController, useControllerText } from '../kit/TextEditingController';
-import { loadCatalogue, testBuildContext } from '../testing/render';
+import { loadCatalogue, setup, testBuildContext, type User } from '../testing/render';
 import { settle } from '../testing/settle';
 import { DateField } from './DateField.web';
 
@@ -20,9 +20,10 @@ describe('the web date field', () => {
   afterEach(() => jest.useRealTimers());
 
   const REFUSAL = 'Choose a date from today to 1 January 2101';
+  let user: User;
 
   async function open() {
-    fireEvent.press(screen.getByRole('button', { name: 'MM-DD-YYYY' }));
+    await user.press(screen.getByRole('button', { name: 'MM-DD-YYYY' }));
     await settle();
     const input = screen.UNSAFE_getByProps({ type: 'date' });
     expect([input.props.min, input.props.max]).toEqual(['2026-12-19', '2101-01-01']);
@@ -32,14 +33,13 @@ describe('the web date field', () => {
   async function choose(day: string) {
     const input = await open();
     fireEvent(input, 'change', { target: { value: day } });
-    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await user.press(screen.getByRole('button', { name: 'Ok' }));
     await settle();
   }
 
   async function drawField(text = '') {
     const controller = new TextEditingController(text);
-    render(<Field controller={controller} />);
-    await settle();
+    ({ user } = await setup(<Field controller={controller} />));
     return controller;
   }
 
@@ -66,7 +66,7 @@ describe('the web date field', () => {
       // A new day clears the refusal, and a good one is taken.
       fireEvent(input, 'change', { target: { value: '2027-02-01' } });
       expect(screen.queryByText(REFUSAL)).toBeNull();
-      fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+      await user.press(screen.getByRole('button', { name: 'Ok' }));
       await settle();
       expect(controller.text).toBe('Mon ,Feb 01,2027');
     },
@@ -76,7 +76,7 @@ describe('the web date field', () => {
     await drawField();
     await choose('2020-01-01');
     expect(screen.getByText(REFUSAL)).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+    await user.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     await settle();
     await open();
     expect(screen.queryByText(REFUSAL)).toBeNull();

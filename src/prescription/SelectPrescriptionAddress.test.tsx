@@ -2,16 +2,21 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { withFakeTimersAndQuietLog } from '../testing/back';
-import { renderScreen } from '../testing/render';
+import { renderScreen, type User } from '../testing/render';
 import { settle } from '../testing/settle';
 import { SelectPrescriptionAddress } from './SelectPrescriptionAddress';
 
 const log = withFakeTimersAndQuietLog();
 
+/** The user of the screen last opened, for the helpers below. */
+let user: User;
+
 async function openScreen() {
-  return renderScreen('SelectPrescriptionAddress', SelectPrescriptionAddress, {
+  const page = await renderScreen('SelectPrescriptionAddress', SelectPrescriptionAddress, {
     below: ['TabWidget', 'UploadPrescription'],
   });
+  user = page.user;
+  return page;
 }
 
 /** What a control is called: its label, or the texts it shows, which name it otherwise. */
@@ -37,7 +42,7 @@ async function press(name: string | RegExp, role: 'button' | 'radio' = 'button',
   const named = screen
     .getAllByRole(role)
     .filter((el) => (typeof name === 'string' ? nameOf(el) === name : name.test(nameOf(el))));
-  fireEvent.press(named[index]);
+  await user.press(named[index]);
   await settle();
 }
 
@@ -70,7 +75,7 @@ describe('SelectPrescriptionAddress: selection', () => {
 
   it('marks one payment entry at a time, from its mark only', async () => {
     await openScreen();
-    fireEvent.press(screen.getByText('Pay via Card'));
+    await user.press(screen.getByText('Pay via Card'));
     expect(checkedNames('payment')).toEqual(['Cash']);
     await press('Pay via Card', 'radio');
     expect(checkedNames('payment')).toEqual(['Pay via Card']);
@@ -110,9 +115,9 @@ describe('SelectPrescriptionAddress: the forms', () => {
     await openScreen();
     await press('Edit Zozuzed');
     fireEvent.changeText(field(), 'Someone else');
-    fireEvent.press(type());
+    await user.press(type());
     await settle();
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Children' }));
+    await user.press(screen.getByRole('menuitem', { name: 'Children' }));
     await settle();
     expect(log()).toHaveBeenCalledWith('position====2');
     expect(type()).toHaveAccessibleName('Children');

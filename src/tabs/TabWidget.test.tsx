@@ -50,7 +50,7 @@ describe('TabWidget bar', () => {
         { translateX: circleOffset(TEST_FRAME.width, TAB_LABELS.length, index) },
       ]);
       // The selected tab again changes nothing.
-      selectTab(label);
+      await selectTab(label);
       expect(selectedTabs()).toEqual([label]);
     },
   );
@@ -101,7 +101,7 @@ describe('TabWidget back handling', () => {
 
   it('closes an open drawer before back does anything else', async () => {
     const shell = await renderShell();
-    openDrawer();
+    await openDrawer();
     expect(screen.getByText('Shop By Medicine')).toBeOnTheScreen();
     pressBack();
     waitOutCloseDelay();
