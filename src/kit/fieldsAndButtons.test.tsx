@@ -2,12 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { TextInput } from 'react-native';
 
-import { setup, TEST_METRICS } from '../testing/render';
+import { setup } from '../testing/render';
 import { closestStyle, expectStyle, styleOf as flat } from '../testing/style';
 import type { BuildContext } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
 import { AppButton, appButton } from './AppButton';
-import { AppProviders } from './AppProviders';
 import { TextEditingController } from './TextEditingController';
 import { textField } from './TextField';
 
@@ -105,15 +104,6 @@ describe('the focus ring of the text fields', () => {
   });
 });
 
-/** Inside the app's providers, which publish the user's text setting. */
-function inApp(children: React.ReactNode) {
-  return (
-    <AppProviders localizations={null} initialMetrics={TEST_METRICS}>
-      {children}
-    </AppProviders>
-  );
-}
-
 describe('the user’s text setting', () => {
   const { setTextScale } = jest.requireMock(
     '../platform/textScale',
@@ -128,17 +118,17 @@ describe('the user’s text setting', () => {
       'Continue',
       18,
     ],
-  ])('grows the label of %s and lets its box grow with it', (_name, build, label, designSize) => {
+  ])('grows the label of %s and lets its box grow with it', async (_name, build, label, designSize) => {
     setTextScale(2);
-    render(inApp(build()));
+    await setup(build());
     expect(flat(screen.getByText(label)).fontSize).toBeCloseTo(designSize * 2);
     expect(screen.getByText(label).props.numberOfLines).toBeUndefined();
     expect(flat(screen.getByRole('button', { name: label })).height).toBeUndefined();
   });
 
-  it('grows the text of a field, which keeps its design height as a minimum', () => {
+  it('grows the text of a field, which keeps its design height as a minimum', async () => {
     setTextScale(1.5);
-    render(inApp(textField(ctx800, { hint: 'Your Email', controller: new TextEditingController() })));
+    await setup(textField(ctx800, { hint: 'Your Email', controller: new TextEditingController() }));
     const field = screen.getByPlaceholderText('Your Email');
     expect(flat(field).fontSize).toBeCloseTo(68 * 0.25 * 1.5);
     expectStyle(closestStyle(field, 'backgroundColor'), { minHeight: 68 });

@@ -1,10 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
-import { TEST_METRICS } from '../testing/render';
+import { setup, TEST_METRICS } from '../testing/render';
 import { styleOf } from '../testing/style';
 import { AppButton } from './AppButton';
-import { AppProviders } from './AppProviders';
 import { AppText } from './AppText';
 import { AppTextInput } from './AppTextInput';
 import { ConstantWidget } from './ConstantWidget';
@@ -18,14 +17,6 @@ import { TextField } from './TextField';
 import { clampTextScale, textScaleNow } from './textScale';
 
 const mock = jest.requireMock('../platform/textScale') as typeof import('../platform/__mocks__/textScale');
-
-function inApp(children: React.ReactNode) {
-  return (
-    <AppProviders localizations={null} initialMetrics={TEST_METRICS}>
-      {children}
-    </AppProviders>
-  );
-}
 
 const fontSizeOf = (text: string) => styleOf(screen.getByText(text)).fontSize as number;
 const fieldSizeOf = (hint: string) => styleOf(screen.getByPlaceholderText(hint)).fontSize as number;
@@ -73,8 +64,8 @@ const PIECES: readonly [string, () => ReactElement, () => number][] = [
 ];
 
 describe('the kit’s text pieces take the design’s size and grow it with the user’s text setting', () => {
-  it.each(PIECES)('%s', (_name, draw, size) => {
-    render(inApp(draw()));
+  it.each(PIECES)('%s', async (_name, draw, size) => {
+    await setup(draw());
     const design = size();
     expect(design).toBeGreaterThan(0);
     act(() => mock.setTextScale(2));
@@ -83,30 +74,26 @@ describe('the kit’s text pieces take the design’s size and grow it with the 
     expect(size()).toBeCloseTo(design);
   });
 
-  it('grows the line spacing with the size', () => {
-    render(
-      inApp(
-        <AppText size={10} lineSpacing={1.6}>
-          Spaced
-        </AppText>,
-      ),
+  it('grows the line spacing with the size', async () => {
+    await setup(
+      <AppText size={10} lineSpacing={1.6}>
+        Spaced
+      </AppText>,
     );
     act(() => mock.setTextScale(2));
     expect(styleOf(screen.getByText('Spaced'))).toMatchObject({ fontSize: 20, lineHeight: 32 });
   });
 
-  it('lets a multi-line field grow to its most lines at the grown size', () => {
-    render(
-      inApp(
-        <AppTextInput
-          size={10}
-          lineSpacing={1.5}
-          maxLines={6}
-          multiline
-          style={{ paddingVertical: 4 }}
-          placeholder="Note"
-        />,
-      ),
+  it('lets a multi-line field grow to its most lines at the grown size', async () => {
+    await setup(
+      <AppTextInput
+        size={10}
+        lineSpacing={1.5}
+        maxLines={6}
+        multiline
+        style={{ paddingVertical: 4 }}
+        placeholder="Note"
+      />,
     );
     expect(styleOf(screen.getByPlaceholderText('Note')).maxHeight).toBeCloseTo(4 + 10 * 1.5 * 6 + 4);
     act(() => mock.setTextScale(2));
@@ -128,12 +115,12 @@ describe('the text scale', () => {
     expect(textScaleNow()).toBe(factor);
   });
 
-  it('is left to the platform where its text applies the setting itself', () => {
+  it('is left to the platform where its text applies the setting itself', async () => {
     mock.TextScale.appliedByText = true;
     try {
       mock.setTextScale(2);
       expect(textScaleNow()).toBe(1);
-      render(inApp(<AppText size={20}>Native</AppText>));
+      await setup(<AppText size={20}>Native</AppText>);
       expect(fontSizeOf('Native')).toBe(20);
     } finally {
       mock.TextScale.appliedByText = false;
