@@ -9,12 +9,31 @@ import {
   contrastMoreCounts,
   contrastUnderMore,
   expectNoHorizontalOverflow,
+  groupProblems,
   nextFrames,
+  sectionHeadings,
 } from './a11y';
 import { expect, test } from './fixtures';
 import { button, reach, SCREENS, settled, THEMES } from './screens';
 
 const WIDTHS = [390, 360] as const;
+
+/** The section titles a screen shows, each a level-2 heading (in order; others may come between). */
+const SECTION_TITLES: Record<string, readonly string[]> = {
+  'TabWidget home': ['Categories', 'Products'],
+  'TabWidget articles': ['Top Article', 'Recent Post'],
+  'TabWidget chat': ['Online Specialist', 'Chat'],
+  ArticleDetailPage: ['All Post'],
+  EditProfilePage: ['User Information', 'Address'],
+  ShippingAddressPage: ['Address'],
+  CheckOutPage: ['Address', 'Payment Methods'],
+  FilterPage: ['Product Type', 'Sort Type', 'Discount'],
+  ProductDetailPage: ['Other Product', 'All Reviews'],
+  MyVouchers: ['My Vouchers'],
+  SelectPrescriptionAddress: ['Patient', 'Address', 'Payment Methods'],
+  OrderSummary: ['Medicines', 'Prescriptions', 'Payment Methods', 'Deliver To'],
+  PrescriptionSteps: ['How Pharmacy Work?', 'Valid Prescription Guide'],
+};
 
 // Contrast figures from every worker meet in one folder; the worker that records the last
 // of them prints the table.
@@ -100,6 +119,15 @@ for (const { theme, prefs } of THEMES) {
           }
         };
         await attempt(() => checkA11y(page, key));
+        await attempt(async () => expect(await groupProblems(page), 'radio groups and tab lists').toEqual([]));
+        await attempt(async () => {
+          const titles = await sectionHeadings(page);
+          const want = SECTION_TITLES[screen.name] ?? [];
+          expect(
+            titles.filter((t) => want.includes(t)),
+            'section titles as level-2 headings',
+          ).toEqual(want);
+        });
         await attempt(() => expectNoHorizontalOverflow(page));
         await attempt(async () => {
           const more = await contrastUnderMore(page, key);
@@ -142,21 +170,39 @@ const FIELDS: readonly { screen: string; label: string }[] = [
   { screen: 'ForgotPassword', label: 'Your Email' },
   { screen: 'CountryCodePicker', label: 'Search' },
   { screen: 'ChatScreen', label: 'Send a message..' },
+  { screen: 'SearchPage', label: 'Type here...' },
+  { screen: 'MyVouchers', label: 'Search Vouchers..' },
+  { screen: 'WriteReviewPage', label: 'Write your review' },
+  { screen: 'EditDialog', label: 'Name' },
+  { screen: 'EditAddressDialog', label: 'Name' },
 ];
 
 const PRIMARY_RING = 'solid 2px rgb(7, 169, 240)';
 
+/** Whether the focused field's ring lies clear of its text: drawn outside its box. */
+async function ringClearOfText(page: Page): Promise<boolean> {
+  return page.evaluate(() => parseFloat(getComputedStyle(document.activeElement as Element).outlineOffset) >= 0);
+}
+
 for (const { theme, prefs } of THEMES) {
   for (const { screen, label } of FIELDS) {
-    test(`${screen}: "${label}" wears the primary ring while focused, ${theme}`, async ({
+    test(`${screen}: "${label}" wears the primary ring, clear of its text, when the keyboard focuses it, and none when clicked, ${theme}`, async ({
       page,
       presetPreferences,
     }) => {
       await reach(page, screen, prefs, presetPreferences);
       // Earlier screens stay in the document below the shown one, which comes last.
       const field = page.getByLabel(label, { exact: true }).last();
+      // Clicked (or tapped): the caret alone, no ring over the text.
+      await field.click();
+      await expect(field).toBeFocused();
+      expect(await focusOutline(page)).toBe('none');
+      await field.blur();
+      // Reached from the keyboard: ringed, outside its box.
+      await page.keyboard.press('Shift');
       await field.focus();
-      expect(await focusOutline(page)).toBe(PRIMARY_RING);
+      await expect.poll(() => focusOutline(page)).toBe(PRIMARY_RING);
+      expect(await ringClearOfText(page), 'the ring lies outside the field').toBe(true);
       await page.screenshot({ path: test.info().outputPath(`${theme}-${screen}-focused.png`) });
       await field.blur();
       expect(await field.evaluate((el) => getComputedStyle(el).outlineWidth)).toBe('0px');

@@ -244,7 +244,7 @@ export const SCREENS: readonly ScreenEntry[] = [
   {
     name: 'DateField',
     from: 'UploadPrescription',
-    go: (p) => button(p, 'MM-DD-YYYY').click(),
+    go: (p) => button(p, 'Date, MM-DD-YYYY').click(),
     shown: (p) => p.getByTestId('web-date-input'),
   },
   {
@@ -268,7 +268,7 @@ export const SCREENS: readonly ScreenEntry[] = [
   {
     name: 'EditAddressDialog',
     from: 'SelectPrescriptionAddress',
-    go: (p) => button(p, 'Edit Home').click(),
+    go: (p) => button(p, /^Edit Home /).click(),
     shown: (p) => p.getByTestId('form-dialog'),
   },
   {
@@ -303,7 +303,7 @@ export const SCREENS: readonly ScreenEntry[] = [
     go: async (p) => {
       await tab(p, 'On Delivery').click();
       await p
-        .getByRole('button', { name: /^Order ID : #2CE5DW/ })
+        .getByRole('button', { name: /Order ID : #2CE5DW 3 Items/ })
         .first()
         .click();
     },

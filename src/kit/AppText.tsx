@@ -4,6 +4,7 @@ import { Text, type TextProps, type TextStyle } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { type ColorChoice, colorOf } from '../theme/colorSlots';
 import { fontFamily, type FontWeightValue } from '../theme/fonts';
+import { type HeadingLevel, headingProps } from './ScreenHeading';
 import { type NamedFontSize, sizesOf } from './sizes';
 import { useTextScale } from './textScale';
 import { useBuildContext, usePaletteVersion } from './useBuildContext';
@@ -34,8 +35,6 @@ export interface AppTextProps extends Pick<
   'testID' | 'nativeID' | 'role' | 'accessibilityRole' | 'aria-hidden'
 > {
   children: ReactNode;
-  /** A heading's level, with `accessibilityRole="header"`. */
-  'aria-level'?: number;
   /** The design's size in pixels (`fontSize(n)`, `font15Px`…); the kit grows it with the user's setting. */
   size?: number;
   /** One of the design's named sizes, worked out from the window at render. */
@@ -50,6 +49,8 @@ export interface AppTextProps extends Pick<
   variant?: TextVariant;
   /** The distance between lines, as a multiple of the size (the `spaced` variant's is 1.5). */
   lineSpacing?: number;
+  /** A section's title (2) on a screen: read as a heading of that level. */
+  heading?: HeadingLevel;
   style?: TextLayoutStyle;
 }
 
@@ -83,6 +84,7 @@ function sizedText({
   align,
   variant = 'plain',
   lineSpacing = variant === 'spaced' ? 1.5 : undefined,
+  heading,
   style,
   ...rest
 }: SizedTextProps): ReactElement {
@@ -92,6 +94,7 @@ function sizedText({
   return (
     <Text
       {...rest}
+      {...(heading ? headingProps(heading) : null)}
       numberOfLines={lines}
       ellipsizeMode={lines === undefined ? undefined : clip ? 'clip' : 'tail'}
       style={{

@@ -33,14 +33,16 @@ export interface AppTextInputProps extends Omit<TextInputProps, 'style'> {
 
 /**
  * Every text field of the app: a TextInput at the design's text size, grown with the user's
- * text setting, that shows the app's focus ring, just inside its own box, while it has the
- * focus. Give it the rounded corners of the field it draws, so that the ring follows them.
+ * text setting, that shows the app's focus ring, just outside its own box (so it never lies
+ * over the text), while the keyboard has brought the focus there; a tap or a click brings
+ * the caret alone. Give it the rounded corners of the field it draws, so that the ring
+ * follows them.
  */
 export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function AppTextInput(
   { size, weight = 400, color = 'mainText', lineSpacing, maxLines, style, onFocus, onBlur, ...rest },
   ref,
 ) {
-  const ring = useFocusRing('any');
+  const ring = useFocusRing();
   const fontSize = size * useTextScale();
   const lineHeight = lineSpacing ? fontSize * lineSpacing : undefined;
   const font: TextStyle = { color: colorOf(color), fontFamily: fontFamily(weight), fontSize, lineHeight };
@@ -58,7 +60,7 @@ export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function Ap
         ring.onBlur();
         onBlur?.(e);
       }}
-      style={[font, style, tallest, focusRingStyle(ring.focused, -FOCUS_RING_WIDTH, shadowOf(style))]}
+      style={[font, style, tallest, focusRingStyle(ring.focused, FOCUS_RING_WIDTH, shadowOf(style))]}
     />
   );
 });

@@ -47,13 +47,14 @@ describe('text-field builders', () => {
         kind: 'picker',
         icon: { family: 'MaterialIcons', name: 'event' },
         hint: 'MM-DD-YYYY',
+        label: 'Date',
         controller,
         onPress: onTap,
       }),
     );
     expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
     expect(screen.getByText('MM-DD-YYYY')).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'MM-DD-YYYY' }));
+    await user.press(screen.getByRole('button', { name: 'Date, MM-DD-YYYY' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByText('12-19-2026')).toBeOnTheScreen();
   });

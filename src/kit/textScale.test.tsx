@@ -41,6 +41,7 @@ const PIECES: readonly [string, () => ReactElement, () => number][] = [
     () => (
       <TextField
         kind="picker"
+        label="Date"
         hint="MM-DD-YYYY"
         icon={{ family: 'MaterialIcons', name: 'event' }}
         controller={new TextEditingController()}

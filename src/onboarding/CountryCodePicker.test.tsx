@@ -41,7 +41,11 @@ describe('CountryCodePicker', () => {
             .join(' '),
         ),
     ).toEqual(['Åland Islands +358', 'Zimbabwe +263', 'Zambia +260']);
+    // The list is the dialog's content, read as the user moves through it: no alert that
+    // would say all of it again at each keystroke.
+    expect(screen.queryByRole('alert')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Search'), 'zimb');
+    expect(screen.queryByRole('alert')).toBeNull();
     await user.press(screen.getByRole('radio', { name: 'Zimbabwe' }));
     expect(heading()).toBeNull();
     expect(picker()).toHaveAccessibleName('Country code Zimbabwe +263');

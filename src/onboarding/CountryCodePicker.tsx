@@ -1,4 +1,4 @@
-import React, { useEffect, useId, useMemo, useState } from 'react';
+import React, { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ViewStyle } from 'react-native';
 
 import { S } from '../generated/l10n';
@@ -9,8 +9,8 @@ import { AppTextInput } from '../kit/AppTextInput';
 import { DialogModal } from '../kit/DialogModal';
 import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
-import { headingProps } from '../kit/ScreenHeading';
 import { sizesOf } from '../kit/sizes';
+import { type RovingItemProps, useRovingFocus } from '../kit/useRovingFocus';
 import { debugPrint } from '../platform/debugPrint';
 import type { BuildContext } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
@@ -106,22 +106,24 @@ function CountryDialog({ titleId, context, list, selected, onChoose, onClose }: 
   const rows = useMemo(() => searchCountries(list, query), [list, query]);
   const { vh } = sizesOf(context);
   const s = S.of(context);
+  const listRef = useRef<FlatList<Country>>(null);
+  // The list is drawn a part at a time, so its Tab stop is its first row, which is always
+  // there; the arrows move on from it. Choosing closes the dialog, so only Enter and Space do.
+  const roving = useRovingFocus({
+    count: rows.length,
+    selected: 0,
+    orientation: 'vertical',
+    reveal: (index) => listRef.current?.scrollToIndex({ index, animated: false }),
+  });
 
   return (
+    // A dialog, named by its title: its content is read as the user moves through it.
     <View
       testID="country-dialog"
-      accessibilityRole="alert"
       style={{ backgroundColor: ConstantData.cellColor, borderRadius: 12, padding: 16, height: '85%' }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <AppText
-          nativeID={titleId}
-          {...headingProps(2)}
-          size={vh(2.4)}
-          weight={700}
-          color="mainText"
-          style={{ flex: 1 }}
-        >
+        <AppText nativeID={titleId} heading={2} size={vh(2.4)} weight={700} color="mainText" style={{ flex: 1 }}>
           {s.selectCountryLabel}
         </AppText>
         <AppPressable onPress={onClose} accessibilityRole="button" accessibilityLabel={s.closeLabel} hitSlop={8}>
@@ -147,14 +149,27 @@ function CountryDialog({ titleId, context, list, selected, onChoose, onClose }: 
         }}
       />
       <FlatList
+        ref={listRef}
         data={rows}
         keyExtractor={(c) => c.code}
         keyboardShouldPersistTaps="handled"
         accessibilityRole="radiogroup"
         accessibilityLabel={s.selectCountryLabel}
         extraData={context.paletteVersion}
-        renderItem={({ item }) => (
-          <CountryRow country={item} checked={item.code === selected.code} onPress={() => onChoose(item)} vh={vh} />
+        // Rows grow with the user's text setting, so their places are measured, not given: a
+        // row not drawn yet is scrolled near first, then to.
+        onScrollToIndexFailed={({ index, averageItemLength }) => {
+          listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+          requestAnimationFrame(() => listRef.current?.scrollToIndex({ index, animated: false }));
+        }}
+        renderItem={({ item, index }) => (
+          <CountryRow
+            country={item}
+            checked={item.code === selected.code}
+            onPress={() => onChoose(item)}
+            vh={vh}
+            roving={roving(index)}
+          />
         )}
       />
     </View>
@@ -166,12 +181,14 @@ interface CountryRowProps {
   checked: boolean;
   onPress: () => void;
   vh: (percent: number) => number;
+  roving: RovingItemProps;
 }
 
-function CountryRow({ country, checked, onPress, vh }: CountryRowProps) {
+function CountryRow({ country, checked, onPress, vh, roving }: CountryRowProps) {
   const size = vh(2);
   return (
     <AppPressable
+      {...roving}
       onPress={onPress}
       // Named by its own texts, name and dial code, exactly as they show (the flag is
       // hidden): a label of the same words could only drift from them.

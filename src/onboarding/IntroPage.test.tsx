@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { REPEAT_WINDOW_MS } from '../kit/tapGuard';
@@ -15,7 +15,9 @@ const PAGE = TEST_FRAME.width; // the width the app is drawn in
 const scrollTo = (ScrollView as unknown as { prototype: { scrollTo: jest.Mock } }).prototype.scrollTo;
 
 const button = () => screen.getByRole('button');
-const indicator = () => screen.getByRole('adjustable');
+// The dots only tell the page: a live text that screen readers say as the page turns.
+const indicator = () => screen.getByTestId('page-indicator');
+const told = (page: number) => expect(within(indicator()).getByText(`Page ${page} of 3`)).toBeOnTheScreen();
 const visibleTitle = () => screen.getByRole('header');
 
 function swipeTo(offset: number) {
@@ -58,7 +60,7 @@ describe('IntroPage', () => {
   it('opens on the first page with "Continue" and the first dot active', async () => {
     await openPainted();
     expect(button()).toHaveAccessibleName('Continue');
-    expect(indicator()).toHaveAccessibilityValue({ now: 1 });
+    told(1);
     expect(visibleTitle()).toHaveTextContent('Welcome!');
   });
 
@@ -73,7 +75,7 @@ describe('IntroPage', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: PAGE * taps, animated: false });
     expect(button()).toHaveAccessibleName(label);
     expect(visibleTitle()).toHaveTextContent(title);
-    expect(indicator()).toHaveAccessibilityValue({ now: taps + 1 });
+    told(taps + 1);
   });
 
   it('relabels the button when a swipe settles, and not halfway through it', async () => {
@@ -85,7 +87,7 @@ describe('IntroPage', () => {
     expect(visibleTitle()).toHaveTextContent('Medical From Home');
     swipeTo(PAGE);
     expect(button()).toHaveAccessibleName('Continue');
-    expect(indicator()).toHaveAccessibilityValue({ now: 2 });
+    told(2);
   });
 
   it('stretches the worm while the swipe is between two pages', async () => {

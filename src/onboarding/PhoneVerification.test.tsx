@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { announceToScreenReader } from '../platform/screenReader';
 import { pressBack } from '../testing/back';
 import { fakeSystemChrome } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
@@ -8,6 +9,8 @@ import { settle, withQuietConsole } from '../testing/settle';
 import { styleOf } from '../testing/style';
 import { ConstantData } from '../theme/ConstantData';
 import { DEMO_CODE, PhoneVerification } from './PhoneVerification';
+
+jest.mock('../platform/screenReader');
 
 const log = withQuietConsole();
 const input = () => screen.getByTestId('pin-input');
@@ -79,14 +82,24 @@ describe('PhoneVerification code field', () => {
     expect(lines.some((l) => l.startsWith('onSaved pin:'))).toBe(!invalid);
   });
 
-  it('keeps the error until the next submit clears it', async () => {
+  it('keeps the error until the next submit clears it, marking the field wrong and saying it meanwhile', async () => {
     await open();
+    const region = screen.getByTestId('pin-error');
+    // The live region is there before any message, so that the message is said when it comes.
+    expect(region.props.accessibilityLiveRegion).toBe('assertive');
+    expect(input().props['aria-invalid']).toBe(false);
     fireEvent.changeText(input(), '');
     fireEvent(input(), 'submitEditing');
+    expect(jest.mocked(announceToScreenReader)).toHaveBeenCalledWith('Pin cannot empty.');
+    const error = within(screen.getByTestId('pin-error')).getByText('Pin cannot empty.');
+    expect(input().props['aria-invalid']).toBe(true);
+    expect(input().props['aria-describedby']).toBe(error.props.nativeID);
     fireEvent.changeText(input(), '4');
     expect(screen.getByText('Pin cannot empty.')).toBeOnTheScreen();
     fireEvent(input(), 'submitEditing');
     expect(screen.queryByText('Pin cannot empty.')).toBeNull();
+    expect(input().props['aria-invalid']).toBe(false);
+    expect(input().props['aria-describedby']).toBeUndefined();
   });
 
   it('prints its debug lines without the code itself', async () => {

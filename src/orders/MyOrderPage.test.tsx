@@ -57,7 +57,7 @@ describe('MyOrderPage frame', () => {
     const { user } = await openPushed();
     await selectTab(user, 'On Delivery');
     await settle(0);
-    expect(screen.getAllByRole('button', { name: 'Track Order' }).length).toBe(5);
+    expect(screen.getAllByRole('button', { name: /^Track Order, / }).length).toBe(5);
     await selectTab(user, 'History');
     await selectTab(user, 'History');
     await settle(0);
@@ -116,7 +116,7 @@ describe('"All" tab', () => {
 describe.each([
   ['On Delivery', 'Cancel Order', 'Track Order'],
   ['History', 'Review', 'ReOrder'],
-])('"%s" cards', (tab, idle) => {
+])('"%s" cards', (tab, idle, action) => {
   it('show the fixed order and count lines on every card', async () => {
     const { user } = await openPushed();
     await selectTab(user, tab);
@@ -133,10 +133,27 @@ describe.each([
     const view = await openPushed();
     await selectTab(view.user, tab);
     await settle(0);
-    await view.user.press(screen.getAllByRole('button', { name: idle })[0]);
+    await view.user.press(screen.getAllByRole('button', { name: new RegExp(`^${idle}, `) })[0]);
     expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage']);
     await view.user.press(screen.getAllByRole('button', { name: /^Order ID : #2CE5DW/ })[1]);
     expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage', 'OrderDetailPage']);
+  });
+
+  it('name each button with its order and product: two cards that differ only in their picture too', async () => {
+    const { user } = await openPushed();
+    await selectTab(user, tab);
+    await settle(0);
+    for (const text of [idle, action]) {
+      const names = screen
+        .getAllByRole('button', { name: new RegExp(`^${text}, `) })
+        .map((b) => b.props.accessibilityLabel);
+      expect(names[3]).toBe(`${text}, Order ID : #2CE5DW, Pearls: an amber bottle of soft gels`);
+      expect(names[4]).toBe(`${text}, Order ID : #2CE5DW, Pearls: a white jar of soft gels`);
+      expect(new Set(names).size).toBe(names.length);
+    }
+    // The picture, the only thing that tells the two Pearls cards apart, is described.
+    expect(screen.getAllByLabelText('Pearls: an amber bottle of soft gels')).toHaveLength(1);
+    expect(screen.getAllByLabelText('Pearls: a white jar of soft gels')).toHaveLength(1);
   });
 });
 
@@ -145,7 +162,7 @@ describe('card actions', () => {
     const view = await openPushed();
     await selectTab(view.user, 'On Delivery');
     await settle(0);
-    await view.user.press(screen.getAllByRole('button', { name: 'Track Order' })[0]);
+    await view.user.press(screen.getAllByRole('button', { name: /^Track Order, / })[0]);
     expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage', 'OrderTrackMap']);
   });
 
@@ -153,7 +170,7 @@ describe('card actions', () => {
     const view = await openPushed();
     await selectTab(view.user, 'History');
     await settle(0);
-    await view.user.press(screen.getAllByRole('button', { name: 'ReOrder' })[2]);
+    await view.user.press(screen.getAllByRole('button', { name: /^ReOrder, / })[2]);
     expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage', 'ProductDetailPage']);
     const params = view.navigation.getCurrentRoute()?.params as { product: { name: string; image: string } };
     expect(params.product).toMatchObject({ name: 'Hand sanitizer', image: 'medicine_3.jpg' });

@@ -162,10 +162,24 @@ describe('OrderTrackMap drawn map', () => {
     const zoomIn = jest.fn();
     const zoomOut = jest.fn();
     const render = fakeMapView.mapViewProps()!.renderZoomControls!;
-    const { unmount } = renderWithin(<>{render({ zoomIn, zoomOut, canZoomIn: true, canZoomOut: false })}</>);
+    const pan = jest.fn();
+    const { unmount } = renderWithin(<>{render({ zoomIn, zoomOut, canZoomIn: true, canZoomOut: false, pan })}</>);
     await user.press(screen.getByRole('button', { name: 'Zoom in' }));
     expect(zoomIn).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Zoom out' })).toBeDisabled();
+    // The map moves without a drag: one button for each side.
+    for (const side of ['left', 'right', 'up', 'down'] as const) {
+      await user.press(screen.getByRole('button', { name: `Move the map ${side}` }));
+      expect(pan).toHaveBeenLastCalledWith(side);
+    }
     unmount();
+  });
+
+  it('draws the courier in the palette’s main text colour, which stands out from the map in either theme', async () => {
+    await openMap();
+    createMap();
+    await iconsArrive();
+    const courier = fakeMapView.mapViewProps()!.markers.find((m) => m.id === '1');
+    expect(courier?.tint).toBe(ConstantData.mainTextColor);
   });
 });

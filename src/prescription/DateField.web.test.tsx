@@ -8,7 +8,7 @@ import { DateField } from './DateField.web';
 
 function Field({ controller }: { controller: TextEditingController }) {
   useControllerText(controller);
-  return <DateField context={testBuildContext()} hint="MM-DD-YYYY" controller={controller} />;
+  return <DateField context={testBuildContext()} hint="MM-DD-YYYY" label="Date" controller={controller} />;
 }
 
 describe('the web date field', () => {
@@ -23,9 +23,11 @@ describe('the web date field', () => {
   let user: User;
 
   async function open() {
-    await user.press(screen.getByRole('button', { name: 'MM-DD-YYYY' }));
+    await user.press(screen.getByRole('button', { name: /^Date, / }));
     await settle();
     const input = screen.UNSAFE_getByProps({ type: 'date' });
+    // The dialog and its input are named for what they choose, not by the field's hint.
+    expect(input.props['aria-label']).toBe('Date');
     expect([input.props.min, input.props.max]).toEqual(['2026-12-19', '2101-01-01']);
     return input;
   }
@@ -50,6 +52,7 @@ describe('the web date field', () => {
     const controller = await drawField();
     await choose(day);
     expect(controller.text).toBe(text);
+    expect(screen.getByRole('button', { name: `Date, ${text}` })).toBeOnTheScreen();
     expect(screen.queryByTestId('web-date-input')).toBeNull();
     expect(screen.queryByText(REFUSAL)).toBeNull();
   });

@@ -7,7 +7,6 @@ import { AppTextInput } from '../kit/AppTextInput';
 import { CustomDropDown } from '../kit/CustomDropDown';
 import { DialogModal } from '../kit/DialogModal';
 import { Gap } from '../kit/Gap';
-import { headingProps } from '../kit/ScreenHeading';
 import { sizesOf } from '../kit/sizes';
 import type { PatientModel } from '../model/PatientModel';
 import { debugPrint } from '../platform/debugPrint';
@@ -126,7 +125,7 @@ function FormContent({
         justifyContent: 'center',
       }}
     >
-      <AppText nativeID={titleId} {...headingProps(2)} size={font22Px} weight={700} color="mainText">
+      <AppText nativeID={titleId} heading={2} size={font22Px} weight={700} color="mainText">
         {title}
       </AppText>
       <Gap h={vh(1.6)} />

@@ -68,7 +68,7 @@ describe('SelectPrescriptionAddress: selection', () => {
 
   it('opens the form from "Edit" without selecting the card', async () => {
     await openScreen();
-    await press('Edit Company');
+    await press(/^Edit Company /);
     expect(screen.getByTestId('form-dialog')).toBeOnTheScreen();
     expect(checkedNames('Address')).toEqual(['Home, 87 Great North Road,ALTON']);
   });
@@ -99,10 +99,10 @@ describe('SelectPrescriptionAddress: the forms', () => {
 
   it.each([
     ['Add Patient', 'Add Patient', '', 'Youth'],
-    ['Edit Zozuzed', 'Edit', 'Zozuzed', 'GrandParent'],
+    [/^Edit Zozuzed GrandParent$/, 'Edit', 'Zozuzed', 'GrandParent'],
     ['Add Address', 'Address', '', 'Home'],
-    ['Edit Home', 'Edit', '87  Great North Road,ALTON', 'Home'],
-    ['Edit Company', 'Edit', '4310 Clover Drive Colorado Springs, CO 80903', 'Company'],
+    [/^Edit Home 87/, 'Edit', '87  Great North Road,ALTON', 'Home'],
+    [/^Edit Company 4310/, 'Edit', '4310 Clover Drive Colorado Springs, CO 80903', 'Company'],
   ])('"%s" opens "%s" with %j and %s', async (control, title, name, option) => {
     await openScreen();
     await press(control);
@@ -113,7 +113,7 @@ describe('SelectPrescriptionAddress: the forms', () => {
 
   it('prints the chosen position and drops what was entered on "Ok"', async () => {
     await openScreen();
-    await press('Edit Zozuzed');
+    await press(/^Edit Zozuzed GrandParent/);
     fireEvent.changeText(field(), 'Someone else');
     await user.press(type());
     await settle();
@@ -127,7 +127,7 @@ describe('SelectPrescriptionAddress: the forms', () => {
     expect(screen.queryByText('Someone else')).toBeNull();
     expect(checkedNames('Patient')).toEqual(['Zozuzed, GrandParent']);
 
-    await press('Edit Zozuzed');
+    await press(/^Edit Zozuzed GrandParent/);
     expect(field().props.value).toBe('Zozuzed');
     expect(type()).toHaveAccessibleName('GrandParent');
   });

@@ -22,7 +22,7 @@ async function openForm() {
 }
 
 function personField() {
-  return screen.getByRole('button', { name: 'Select Person' });
+  return screen.getByRole('button', { name: /^(Select Person|Person, \d+)$/ });
 }
 
 function wheelValue(): number {
@@ -50,6 +50,8 @@ describe('UploadPrescription: the person picker', () => {
     await settle();
     expect(screen.queryByRole('adjustable')).toBeNull();
     expect(screen.getByText('7')).toBeOnTheScreen();
+    // Named by what it holds and the value it shows.
+    expect(personField()).toHaveAccessibleName('Person, 7');
 
     await openPicker();
     expect(wheelValue()).toBe(7);
@@ -104,7 +106,7 @@ describe('UploadPrescription: the fields', () => {
   });
 
   async function openDatePicker() {
-    await user.press(screen.getByRole('button', { name: 'MM-DD-YYYY' }));
+    await user.press(screen.getByRole('button', { name: /^Date, / }));
     await settle();
     // Android's picker is a system dialog; elsewhere it is drawn in one of the app's.
     expect(screen.queryByTestId('date-picker')).toEqual(
@@ -124,6 +126,7 @@ describe('UploadPrescription: the fields', () => {
     expect(pick?.range).toEqual({ first: new Date(2026, 11, 19), last: new Date(2101, 0, 1) });
     await act(async () => fakeDatePicker.pickDay(new Date(2026, 11, 24)));
     expect(screen.getByText('Thu ,Dec 24,2026')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Date, Thu ,Dec 24,2026' })).toBeOnTheScreen();
     expect(screen.queryByTestId('date-picker')).toBeNull();
   });
 

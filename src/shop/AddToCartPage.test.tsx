@@ -46,16 +46,28 @@ describe('AddToCartPage', () => {
     expectTotals();
   });
 
+  it('names the controls of the two rows that share a name apart, by their prices', async () => {
+    await openCart();
+    for (const name of [
+      'Delete Pearls, $220.25',
+      'Delete Pearls, $80.50',
+      'Increase quantity of Pearls, $220.25',
+      'Increase quantity of Pearls, $80.50',
+    ]) {
+      expect(screen.getAllByRole('button', { name })).toHaveLength(1);
+    }
+  });
+
   it('changes only its own row: minus stays at 1, ten quick pluses give 11', async () => {
     const { user } = await openCart();
-    await user.press(screen.getByRole('button', { name: 'Decrease quantity of Syrup' }));
+    await user.press(screen.getByRole('button', { name: 'Decrease quantity of Syrup, $5.95' }));
     plus(1, 10);
     expect(shown()).toEqual(['Natural jasmin × 1', 'Syrup × 11', 'Hand sanitizer × 1', 'Pearls × 1', 'Pearls × 1']);
     expectTotals();
   });
 
   it.each<[string, (user: User) => Promise<unknown>]>([
-    ['the revealed pane', (user) => user.press(screen.getByRole('button', { name: 'Delete Syrup' }))],
+    ['the revealed pane', (user) => user.press(screen.getByRole('button', { name: 'Delete Syrup, $5.95' }))],
     [
       'the screen-reader action',
       async () => fireEvent(rows()[1], 'accessibilityAction', { nativeEvent: { actionName: 'delete' } }),
@@ -64,7 +76,7 @@ describe('AddToCartPage', () => {
       'the long-press menu',
       async (user) => {
         await user.longPress(within(rows()[1]).getByText('Syrup'));
-        await user.press(screen.getByRole('menuitem', { name: 'Delete Syrup' }));
+        await user.press(screen.getByRole('menuitem', { name: 'Delete Syrup, $5.95' }));
       },
     ],
   ])('deleting the second of five by %s leaves 1, 3, 4, 5 with their own quantities', async (_how, del) => {
@@ -93,7 +105,7 @@ describe('AddToCartPage', () => {
 
   it('removes only one row when a delete is tapped twice before the list renders again', async () => {
     await openCart();
-    pressInOneBatch(screen.getByRole('button', { name: 'Delete Syrup' }), 2);
+    pressInOneBatch(screen.getByRole('button', { name: 'Delete Syrup, $5.95' }), 2);
     expect(shown()).toEqual(['Natural jasmin × 1', 'Hand sanitizer × 1', 'Pearls × 1', 'Pearls × 1']);
   });
 });

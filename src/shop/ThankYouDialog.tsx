@@ -8,7 +8,6 @@ import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
 import { DialogModal } from '../kit/DialogModal';
 import { Gap } from '../kit/Gap';
-import { headingProps } from '../kit/ScreenHeading';
 import { sizesOf } from '../kit/sizes';
 import { useBuildContext } from '../kit/useBuildContext';
 import { useRouter } from '../navigation/navigation';
@@ -59,7 +58,7 @@ export function ThankYouDialog({ visible, onClose }: { visible: boolean; onClose
             style={{ width: A * 0.18, height: A * 0.18, tintColor: ConstantData.primaryColor }}
           />
           <Gap h={A * 0.05} />
-          <AppText nativeID={titleId} {...headingProps(2)} size={A * 0.07} weight={700} color="mainText" align="center">
+          <AppText nativeID={titleId} heading={2} size={A * 0.07} weight={700} color="mainText" align="center">
             {s.thankYou}
           </AppText>
           <Gap h={A * 0.06} />

@@ -15,7 +15,7 @@ export function addressHeading(s: S, { vh }: ScreenSizes): ReactElement {
     // With large text the link moves under the heading instead of squeezing it.
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
       <View style={{ flexGrow: 1, flexShrink: 1 }}>
-        <AppText size={vh(2.5)} weight={800} color="mainText" align="left">
+        <AppText size={vh(2.5)} weight={800} color="mainText" align="left" heading={2}>
           {s.addressTitle}
         </AppText>
       </View>

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import type { IconGlyph } from '../kit/AppIcon';
+import { useTabList } from '../kit/useRovingFocus';
 import { setup } from '../testing/render';
 import { styleOf } from '../testing/style';
 import { AnimatedTabBar, circleOffset } from './AnimatedTabBar.web';
@@ -16,6 +17,7 @@ const ICONS: IconGlyph[] = [
 
 function Bar() {
   const [selected, setSelected] = useState(0);
+  const tabs = useTabList({ count: LABELS.length, selected, onSelect: setSelected });
   return (
     <AnimatedTabBar
       labels={LABELS}
@@ -24,6 +26,7 @@ function Bar() {
       onTabItemSelected={setSelected}
       width={390}
       bottomInset={0}
+      tabProps={tabs.tabProps}
     />
   );
 }

@@ -79,6 +79,10 @@ describe('ChatScreen', () => {
     await openChat();
     fireEvent(screen.getByText('Aamiin'), 'responderRelease');
     expect(dismiss).toHaveBeenCalled();
+    dismiss.mockClear();
+    // A tap on the message field keeps it: it brings the keyboard, never closes it.
+    fireEvent(screen.getByPlaceholderText('Send a message..'), 'responderRelease');
+    expect(dismiss).not.toHaveBeenCalled();
     dismiss.mockRestore();
   });
 });
