@@ -63,8 +63,6 @@ module.exports = defineConfig([
       // The scratch folder a session points TMPDIR at (Metro's cache, tests' scratch files).
       '.tmp/**',
       'test-results*/**',
-      // The scratch folder (TMPDIR: Metro's cache, temporary builds).
-      '.tmp/**',
       'bench-results/**',
       'scripts/blank-app/**',
     ],
