@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import React, { useEffect, useMemo, useState } from 'react';
 
 import { appLocalizationDelegate, resolveAppLocale, type S } from './generated/l10n';
+import { AppColumn } from './kit/AppColumn';
 import { AppProviders } from './kit/AppProviders';
 import { afterFirstScreenSettles, lazyScreen } from './kit/lazyScreen';
 import { screenErrorLayout } from './kit/ScreenErrorBoundary';
@@ -92,25 +93,27 @@ export function MyApp() {
   return (
     <AppProviders localizations={localizations} initialMetrics={initialMetrics ?? undefined}>
       <RootBackground />
-      <AppNavigationContainer
-        ref={navigationRef}
-        theme={theme}
-        documentTitle={{ formatter: () => APP_TITLE }}
-        // A tap that changed the screen guards its spot against its own second tap.
-        onStateChange={noteScreenChanged}
-      >
-        <Stack.Navigator
-          initialRouteName={firstRoute}
-          screenOptions={{ headerShown: false, animation: 'default' }}
-          // A screen that fails to render says so in its place; the others carry on.
-          screenLayout={screenErrorLayout}
+      <AppColumn>
+        <AppNavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          documentTitle={{ formatter: () => APP_TITLE }}
+          // A tap that changed the screen guards its spot against its own second tap.
+          onStateChange={noteScreenChanged}
         >
-          <Stack.Screen name="MyHomePage" component={MyHomePage} />
-          {screens.map((s) => (
-            <Stack.Screen key={s.name} name={s.name} component={s.component} />
-          ))}
-        </Stack.Navigator>
-      </AppNavigationContainer>
+          <Stack.Navigator
+            initialRouteName={firstRoute}
+            screenOptions={{ headerShown: false, animation: 'default' }}
+            // A screen that fails to render says so in its place; the others carry on.
+            screenLayout={screenErrorLayout}
+          >
+            <Stack.Screen name="MyHomePage" component={MyHomePage} />
+            {screens.map((s) => (
+              <Stack.Screen key={s.name} name={s.name} component={s.component} />
+            ))}
+          </Stack.Navigator>
+        </AppNavigationContainer>
+      </AppColumn>
     </AppProviders>
   );
 }

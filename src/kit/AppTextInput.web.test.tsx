@@ -41,8 +41,11 @@ function Field({ controller, ...props }: AppTextInputProps & { controller: TextE
   );
 }
 
-function renderField(props: AppTextInputProps, controller = new TextEditingController()): HTMLInputElement {
-  inAct(() => root.render(<Field {...props} controller={controller} />));
+function renderField(
+  props: Omit<AppTextInputProps, 'size'>,
+  controller = new TextEditingController(),
+): HTMLInputElement {
+  inAct(() => root.render(<Field size={16} {...props} controller={controller} />));
   return host.querySelector('input')!;
 }
 

@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { S } from '../generated/l10n';
 import { ConstantData } from '../theme/ConstantData';
-import { fontFamily } from '../theme/fonts';
 import { AppPressable } from './AppPressable';
+import { AppText } from './AppText';
+import { sizesOf } from './sizes';
 import { useBuildContext } from './useBuildContext';
 
 export interface LoadedCode<T> {
@@ -58,15 +59,12 @@ export function useLoadedCode<T>(peek: () => T | undefined, load: () => Promise<
 export function LoadFailedMessage({ onRetry }: { onRetry: () => void }) {
   const context = useBuildContext();
   const s = S.of(context);
-  const size = (context.height / 100) * 2.2 * ConstantData.textScale;
+  const size = sizesOf(context).vh(2.2);
   return (
     <View testID="load-failed" style={{ padding: size, justifyContent: 'center', alignItems: 'center' }}>
-      <Text
-        role="alert"
-        style={{ color: ConstantData.mainTextColor, fontFamily: fontFamily(500), fontSize: size, textAlign: 'center' }}
-      >
+      <AppText role="alert" size={size} weight={500} color="mainText" align="center">
         {s.codeNotLoaded}
-      </Text>
+      </AppText>
       <AppPressable
         onPress={onRetry}
         accessibilityRole="button"
@@ -79,9 +77,9 @@ export function LoadFailedMessage({ onRetry }: { onRetry: () => void }) {
           backgroundColor: ConstantData.primaryColor,
         }}
       >
-        <Text style={{ color: ConstantData.onPrimaryColor, fontFamily: fontFamily(700), fontSize: size }}>
+        <AppText size={size} weight={700} color="onPrimary">
           {s.tryAgain}
-        </Text>
+        </AppText>
       </AppPressable>
     </View>
   );

@@ -77,6 +77,8 @@ export function PinCodeField({
         // The code stays out of the page's markup; the cells draw the focus ring.
         secret
         focusRing={false}
+        // The library draws the hidden input's text at 1 px whatever its size.
+        size={1}
         value={code}
         onChangeText={(t) => {
           const next = t.slice(0, PIN_LENGTH);

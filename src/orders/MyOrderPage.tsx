@@ -25,7 +25,6 @@ import type { ScreenProps } from '../navigation/navigation';
 import { debugPrint } from '../platform/debugPrint';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { fontFamily } from '../theme/fonts';
 import { productPicture } from './orderParts';
 
 /** The fixed order line of every card. */
@@ -140,13 +139,7 @@ function orderTabBar(
               justifyContent: 'center',
             }}
           >
-            <FitText
-              style={{
-                color: focused ? ConstantData.primaryColor : ConstantData.textColor,
-                fontFamily: fontFamily(focused ? 500 : 200),
-                fontSize: labelSize,
-              }}
-            >
+            <FitText size={labelSize} weight={focused ? 500 : 200} color={focused ? 'primary' : 'text'}>
               {tab.title}
             </FitText>
           </AppPressable>
@@ -226,8 +219,9 @@ function orderHeader({ screen, order, open, onTap }: OrderHeaderProps): ReactEle
           {orderLine}
         </FitText>
         <Gap h={0.6 * v} />
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <AppText size={font18Px} weight={500} lines={1} align="left">
+        {/* With large text the status moves under the count. */}
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+          <AppText size={font18Px} weight={500} align="left">
             {order.items ?? ''}
           </AppText>
           <View
@@ -239,7 +233,7 @@ function orderHeader({ screen, order, open, onTap }: OrderHeaderProps): ReactEle
               marginHorizontal: 2 * v,
             }}
           />
-          <AppText size={font18Px} weight={500} lines={1} align="left">
+          <AppText size={font18Px} weight={500} align="left">
             {status}
           </AppText>
         </View>
@@ -279,13 +273,13 @@ function orderStep(screen: Screen, step: OrderDescModel, key: number): ReactElem
         }}
       />
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
-        <AppText size={vh(1.8)} weight={600} color="mainText" lines={1} align="left">
+        <FitText size={vh(1.8)} weight={600} color="mainText" align="left">
           {step.title ?? ''}
-        </AppText>
+        </FitText>
         <Gap h={0.6 * v} />
-        <AppText size={vh(1.5)} weight={500} lines={1} align="left">
+        <FitText size={vh(1.5)} weight={500} align="left">
           {step.date ?? ''}
-        </AppText>
+        </FitText>
       </View>
     </View>
   );
@@ -334,7 +328,10 @@ function cardButton({ text, onPress, filled, height, v, subject }: CardButtonPro
       accessibilityLabel={`${text}, ${subject}`}
       style={{
         flex: 1,
-        height,
+        // Taller where the user's text setting grows the label.
+        minHeight: height,
+        paddingHorizontal: v,
+        paddingVertical: 0.5 * v,
         borderRadius: 1.5 * v,
         backgroundColor: filled ? ConstantData.primaryColor : ConstantData.cellColor,
         alignItems: 'center',
@@ -342,9 +339,9 @@ function cardButton({ text, onPress, filled, height, v, subject }: CardButtonPro
         ...(filled ? { marginLeft: 2 * v } : { marginRight: 2 * v }),
       }}
     >
-      <AppText size={height * 0.35} weight={700} color={filled ? 'onPrimary' : 'mainText'} lines={1} align="center">
+      <FitText size={height * 0.35} weight={700} color={filled ? 'onPrimary' : 'mainText'} align="center">
         {text}
-      </AppText>
+      </FitText>
     </AppPressable>
   );
 }
@@ -388,9 +385,9 @@ function orderCard(screen: Screen, product: SubCategoryModel, tab: CardTab): Rea
             {orderLine}
           </FitText>
           <Gap h={(1.5 * v) / 1.8} />
-          <AppText size={b * 0.34} weight={500} lines={1} align="left">
+          <FitText size={b * 0.34} weight={500} align="left">
             {countLine}
-          </AppText>
+          </FitText>
         </View>
       </AppPressable>
       <View

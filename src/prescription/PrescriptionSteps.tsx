@@ -21,7 +21,11 @@ const GUIDE_LINES = [
   'Medicine will be dispensed as per prescription',
 ];
 
-/** The three steps, three to a row; the cells are not tappable. */
+/**
+ * The three steps, three to a row, or fewer where a word of a description grown by the
+ * user's text setting would not fit a third (a cell is never narrower than its longest
+ * word); the cells are not tappable.
+ */
 function getList(context: BuildContext, steps: StepModel[]) {
   const { vh, safeBlockVertical } = sizesOf(context);
   const S = 22 * safeBlockVertical;
@@ -36,7 +40,14 @@ function getList(context: BuildContext, steps: StepModel[]) {
         <View
           key={step.step}
           testID="step-cell"
-          style={{ flexBasis: 0, flexGrow: 1, minWidth: '28%', height: S, padding: S * 0.05, justifyContent: 'center' }}
+          style={{
+            flexBasis: '28%',
+            flexGrow: 1,
+            minWidth: 'auto',
+            minHeight: S,
+            padding: S * 0.05,
+            justifyContent: 'center',
+          }}
         >
           <View style={{ alignItems: 'center' }}>
             <Image
@@ -48,11 +59,11 @@ function getList(context: BuildContext, steps: StepModel[]) {
             />
           </View>
           <Gap h={S * 0.08} />
-          <AppText color="mainText" lines={1} align="center" weight={700} size={T * 0.15}>
+          <AppText color="mainText" align="center" weight={700} size={T * 0.15}>
             {(step.step ?? '').toUpperCase()}
           </AppText>
           <Gap h={S * 0.03} />
-          <AppText variant="spaced" lines={2} clip align="center" weight={300} color="text" size={descSize}>
+          <AppText variant="spaced" align="center" weight={300} color="text" size={descSize}>
             {step.desc ?? ''}
           </AppText>
         </View>

@@ -55,7 +55,7 @@ export function ArticleDetailPage({ route }: ScreenProps<'ArticleDetailPage'>) {
               </View>
               <Gap h={vh(0.5)} />
               <ScreenHeading>
-                <AppText color="mainText" lines={2} align="left" weight={700} size={vh(2.8)}>
+                <AppText color="mainText" align="left" weight={700} size={vh(2.8)}>
                   {article.title ?? ''}
                 </AppText>
               </ScreenHeading>
