@@ -29,6 +29,8 @@ export async function textSizes(page: Page): Promise<TextSizes> {
       layer.contains(el) &&
       !el.closest('[inert], [aria-hidden="true"]') &&
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      // An input drawn all but transparent over cells that show its text (the PIN field).
+      parseFloat(getComputedStyle(el).opacity) > 0.05 &&
       el.getBoundingClientRect().width > 1 &&
       el.getBoundingClientRect().height > 1;
     const out: Record<string, number> = {};
