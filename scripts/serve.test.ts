@@ -1,13 +1,14 @@
 /**
  * @jest-environment node
  */
-import { copyFileSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-const { accepts, headersFor, parseHeaderRules, resolveInside, serve } = require('./serve.js');
+const { accepts, headersFor, parseHeaderRules, preferredCoding, resolveInside, serve } = require('./serve.js');
 
 interface Reply {
   status: number;
@@ -168,6 +169,56 @@ describe('static server', () => {
     expect(other.status).toBe(200);
   });
 
+  it.each([
+    ['a weak tag', (tag: string) => `W/${tag}`],
+    ['"*"', () => '*'],
+    ['a list that holds the tag', (tag: string) => `"other", ${tag}`],
+  ])('answers If-None-Match with %s by 304', async (_, ifNoneMatch) => {
+    const { headers } = await request(base, '/' + SCRIPT, { 'accept-encoding': 'br' });
+    const again = await request(base, '/' + SCRIPT, {
+      'accept-encoding': 'br',
+      'if-none-match': ifNoneMatch(headers.etag!),
+    });
+    expect(again.status).toBe(304);
+    expect(again.headers.etag).toBe(headers.etag);
+  });
+
+  it.each`
+    range              | ifRange      | status | contentRange           | body
+    ${'bytes=0-3'}     | ${undefined} | ${206} | ${'bytes 0-3/950'}     | ${'cons'}
+    ${'bytes=946-'}    | ${undefined} | ${206} | ${'bytes 946-949/950'} | ${files[SCRIPT].slice(946)}
+    ${'bytes=-3'}      | ${undefined} | ${206} | ${'bytes 947-949/950'} | ${files[SCRIPT].slice(947)}
+    ${'bytes=940-999'} | ${undefined} | ${206} | ${'bytes 940-949/950'} | ${files[SCRIPT].slice(940)}
+    ${'bytes=950-'}    | ${undefined} | ${416} | ${'bytes */950'}       | ${''}
+    ${'bytes=0-1,5-6'} | ${undefined} | ${200} | ${undefined}           | ${files[SCRIPT]}
+    ${'items=0-3'}     | ${undefined} | ${200} | ${undefined}           | ${files[SCRIPT]}
+    ${'bytes=0-3'}     | ${'"old"'}   | ${200} | ${undefined}           | ${files[SCRIPT]}
+  `(
+    'serves Range "$range" (If-Range $ifRange) with $status',
+    async ({ range, ifRange, status, contentRange, body }) => {
+      const headers: http.OutgoingHttpHeaders = { 'accept-encoding': 'identity', range };
+      if (ifRange) headers['if-range'] = ifRange;
+      const reply = await request(base, '/' + SCRIPT, headers);
+      expect(reply.status).toBe(status);
+      expect(reply.headers['accept-ranges']).toBe('bytes');
+      expect(reply.headers['content-range']).toBe(contentRange);
+      expect(reply.headers['content-length']).toBe(String(reply.body.length));
+      expect(reply.body.toString()).toBe(body);
+    },
+  );
+
+  it('serves a range of the body it would send whole, when If-Range names that body', async () => {
+    const whole = await request(base, '/' + SCRIPT, { 'accept-encoding': 'gzip' });
+    const part = await request(base, '/' + SCRIPT, {
+      'accept-encoding': 'gzip',
+      range: 'bytes=0-9',
+      'if-range': whole.headers.etag!,
+    });
+    expect(part.status).toBe(206);
+    expect(part.headers['content-encoding']).toBe('gzip');
+    expect(part.body).toEqual(whole.body.subarray(0, 10));
+  });
+
   it('sends a small 404 page of its own when the build has none', async () => {
     const bare = mkdtempSync(path.join(os.tmpdir(), 'serve-bare-'));
     writeFileSync(path.join(bare, 'index.html'), '<html>app</html>');
@@ -231,6 +282,18 @@ describe('the _headers rules', () => {
 
 describe('Accept-Encoding', () => {
   it.each`
+    header                    | sent
+    ${'gzip, deflate, br'}    | ${'br'}
+    ${'br;q=0.5, gzip'}       | ${'gzip'}
+    ${'br;q=0'}               | ${undefined}
+    ${'gzip;q=0.2, br;q=0.1'} | ${'gzip'}
+    ${'*;q=0.5, br;q=0.5'}    | ${'br'}
+    ${'identity'}             | ${undefined}
+  `('"$header" gets $sent of br and gzip', ({ header, sent }) => {
+    expect(preferredCoding(header, ['br', 'gzip'])).toBe(sent);
+  });
+
+  it.each`
     header                 | br       | gzip
     ${'gzip, deflate, br'} | ${true}  | ${true}
     ${'BR;q=0.5'}          | ${true}  | ${false}
@@ -241,5 +304,53 @@ describe('Accept-Encoding', () => {
     ${undefined}           | ${false} | ${false}
   `('"$header" allows br: $br, gzip: $gzip', ({ header, br, gzip }) => {
     expect([accepts(header, 'br'), accepts(header, 'gzip')]).toEqual([br, gzip]);
+  });
+});
+
+describe('a download the client gives up', () => {
+  // Large enough that the server is still sending when the client goes.
+  const root = mkdtempSync(path.join(os.tmpdir(), 'serve-abort-'));
+  writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
+  writeFileSync(path.join(root, 'big.js'), Buffer.alloc(8 * 1024 * 1024, 'a'));
+  const openFiles = () => readdirSync('/proc/self/fd').length;
+
+  let server: http.Server;
+  let base: string;
+  beforeAll(async () => {
+    ({ server, url: base } = await serve(root, 0));
+  });
+  afterAll(() => {
+    server.closeAllConnections();
+    return new Promise((resolve) => server.close(resolve));
+  });
+
+  /** Asks for the file, reads its headers and a little of it, and drops the connection. */
+  function abortedDownload(): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const { port } = new URL(base);
+      const socket = net.connect(Number(port), '127.0.0.1', () => {
+        socket.write('GET /big.js HTTP/1.1\r\nHost: x\r\nAccept-Encoding: identity\r\n\r\n');
+      });
+      socket.once('data', () => {
+        socket.destroy();
+        resolve();
+      });
+      socket.on('error', reject);
+    });
+  }
+
+  const settled = async (target: number) => {
+    for (let i = 0; i < 100 && openFiles() > target; i++) await new Promise((r) => setTimeout(r, 20));
+    return openFiles();
+  };
+
+  it('closes the file of every aborted download', async () => {
+    // A first answer, for what the server opens once (its socket, the _headers rules).
+    await request(base, '/');
+    const idle = await settled(0);
+    for (let round = 0; round < 4; round++) await Promise.all(Array.from({ length: 50 }, abortedDownload));
+    expect(await settled(idle)).toBe(idle);
+    // And it still answers.
+    expect((await request(base, '/')).status).toBe(200);
   });
 });
