@@ -4,7 +4,7 @@ import { Modal, Platform, type StyleProp, StyleSheet, View, type ViewStyle } fro
 import { addBackButtonListener } from '../platform/backButton';
 import { addEscapeKeyListener } from '../platform/escapeKey';
 import { useDialogTabStops } from './dialogFocus';
-import { isRepeatPress, noteScreenChanged, type PressStart, pressStartOf } from './tapGuard';
+import { isRepeatRelease, noteScreenChanged, type PressStart, pressStartOf } from './tapGuard';
 
 /** The dimming behind every dialog. */
 export const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
@@ -132,8 +132,8 @@ function Backdrop({ onPress }: { onPress?: () => void }) {
       onResponderGrant={(e) => {
         began.current = pressStartOf(e);
       }}
-      onResponderRelease={() => {
-        if (!isRepeatPress(began.current)) onPress?.();
+      onResponderRelease={(e) => {
+        if (!isRepeatRelease(began.current, e)) onPress?.();
       }}
       accessible={false}
       importantForAccessibility="no"
