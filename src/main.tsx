@@ -11,9 +11,9 @@ import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { type RootStackParamList, type RouteName } from './navigation/navigation';
 import { APP_TITLE } from './navigation/screenAnnouncer';
 import { createStackNavigator } from './navigation/stackNavigator';
+import { installCodeLoader } from './platform/codeLoader';
 import { getDeviceLocales } from './platform/locale';
 import { initialSafeAreaMetrics } from './platform/safeArea';
-import { loadSharedCodeWithScreens } from './platform/sharedCode';
 import { SystemChrome } from './platform/systemChrome';
 import { linkManifest } from './platform/webManifest';
 import { appPrefetcher, screenLoader } from './prefetchPlan';
@@ -106,7 +106,7 @@ export function MyApp() {
  * and the web manifest is linked.
  */
 export function main(): void {
-  loadSharedCodeWithScreens();
+  installCodeLoader();
   void SystemChrome.lockPortrait();
   void fontsReady();
   void loadCatalogue();

@@ -1,17 +1,17 @@
-import React, { type ReactElement, useContext } from 'react';
+import React, { type ReactElement } from 'react';
 import { Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '../navigation/navigation';
 import type { BuildContext } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
 import { fontFamily, type FontWeightValue } from '../theme/fonts';
-import { AppIcon, type IconGlyph, MaterialIcon } from './AppIcon';
+import { AppIcon, type IconGlyph } from './AppIcon';
 import { AppPressable } from './AppPressable';
 import { appText } from './AppText';
 import { RouteLink } from './RouteLink';
-import { headingProps, ScreenHeading } from './ScreenHeading';
+import { AppBarIcon, AppBarTitle, BackButton } from './ScreenFrame';
+import { headingProps } from './ScreenHeading';
 import { sizesOf } from './sizes';
-import { LocalizationsContext, useBuildContext } from './useBuildContext';
 
 export type { TextAlignValue } from './AppText';
 export type { FieldOptions } from './TextField';
@@ -34,28 +34,6 @@ function drawerItemContent(context: BuildContext, text: string, icon: IconGlyph)
       <View style={{ minWidth: 40, marginRight: 16 }}>{ConstantWidget.getCustomIcon(context, icon)}</View>
       <View style={{ flex: 1 }}>{appText({ children: text, align: 'left', weight: 500, size: fontSize(2.3) })}</View>
     </>
-  );
-}
-
-/** The screen's title in its top bar, at the design's 22 px size of the window it is drawn in. */
-function AppBarTitle({ text, announce }: { text: string; announce: boolean }) {
-  const { font22Px } = sizesOf(useBuildContext());
-  return <ScreenHeading text={text} announce={announce} style={textStyle(ConstantData.mainTextColor, 700, font22Px)} />;
-}
-
-/** The top bar's back control, named from the catalogue. */
-function BackButton({ onTap }: { onTap: () => void }) {
-  const s = useContext(LocalizationsContext);
-  return (
-    <AppPressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={s?.backLabel ?? 'Back'}
-      hitSlop={8}
-      style={{ padding: 8 }}
-    >
-      {ConstantWidget.getAppBarIcon()}
-    </AppPressable>
   );
 }
 
@@ -83,7 +61,7 @@ export class ConstantWidget {
   }
 
   static getAppBarIcon(): ReactElement {
-    return <MaterialIcon name="keyboard-backspace" size={24} color={ConstantData.textColor} aria-hidden />;
+    return <AppBarIcon />;
   }
 
   /** The top bar's back control: the back icon, tappable, announced as "Back". */

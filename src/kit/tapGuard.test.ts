@@ -140,7 +140,10 @@ describe('the tap guard', () => {
     const first = control();
     const firstHandlers = guardPress({ current: undefined }, undefined, first.onPress);
     firstHandlers.onPressIn(stamped(1000));
-    firstHandlers.onPress!(stamped(1150));
+    // The web's click: its DOM stamp, on the responder events' time base.
+    firstHandlers.onPress!({
+      nativeEvent: { pageX: 100, pageY: 100, timeStamp: 1150 },
+    } as unknown as GestureResponderEvent);
     noteScreenChanged();
     const next = control();
     // Handled at once by the clock, but its own stamp is 300 ms after the first one's lift.

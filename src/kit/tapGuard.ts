@@ -47,7 +47,10 @@ export function pressStartOf(e: GestureResponderEvent | undefined): PressStart |
 
 /** The press that began at `start`, as it ends with the event `e`: the same spot, the end's time. */
 function pressEndOf(start: PressStart, e: GestureResponderEvent | undefined): PressStart {
-  const stamp = (e?.nativeEvent as { timestamp?: unknown } | undefined)?.timestamp;
+  // On the web the press ends with the DOM's click, whose stamp (on the responder events'
+  // time base) is `timeStamp`.
+  const native = e?.nativeEvent as { timestamp?: unknown; timeStamp?: unknown } | undefined;
+  const stamp = native?.timestamp ?? native?.timeStamp;
   const at = typeof stamp === 'number' && Number.isFinite(stamp) ? stamp : undefined;
   return { x: start.x, y: start.y, t: clock(), ...(at === undefined ? {} : { at }) };
 }
