@@ -180,8 +180,8 @@ describe('lazyScreen', () => {
 
   it.each<[LoadFailure | undefined, string, string]>([
     ['offline', 'You are offline, or the connection is too slow to bring it.', 'Try again'],
-    ['unreadable', 'Its file arrived damaged and could not be read.', 'Try again'],
-    [undefined, 'Its file arrived damaged and could not be read.', 'Try again'],
+    ['unreadable', 'Its file did not arrive whole, or could not be read.', 'Try again'],
+    [undefined, 'Its file did not arrive whole, or could not be read.', 'Try again'],
     [
       'replaced',
       'A new version of the app has replaced it: loading that reloads the app once.',

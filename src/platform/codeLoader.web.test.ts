@@ -203,11 +203,13 @@ describe('the code loader, on the web', () => {
 });
 
 describe('Metro’s runtime, which the loader takes over', () => {
-  // Metro's lazy import calls the private global `${prefix}__loadBundleAsync` with a chunk's
-  // path, then requires the module. The loader replaces that global: if Metro stops calling
-  // it so, this fails before the web build does.
+  // The build's lazy import (metro.config.js) calls the private global
+  // `${prefix}__loadBundleAsync` with a chunk's path, then requires the module. The loader
+  // replaces that global: if Metro stops calling it so, this fails before the web build does.
   it('loads an imported chunk through the global loader, with the chunk’s path, before requiring it', async () => {
-    const source = readFileSync(require.resolve('metro-runtime/src/modules/asyncRequire'), 'utf8');
+    const config = readFileSync(require.resolve('../../metro.config.js'), 'utf8');
+    const modulePath = /asyncRequireModulePath = '([^']+)'/.exec(config)![1];
+    const source = readFileSync(require.resolve(modulePath), 'utf8');
     const calls: string[] = [];
     const fakeGlobal = {
       app__loadBundleAsync: (path: string) => {

@@ -40,7 +40,7 @@ export const englishTexts = {
   codeNotLoaded: 'This screen could not be loaded',
   codeOffline: 'You are offline, or the connection is too slow to bring it.',
   codeReplaced: 'A new version of the app has replaced it: loading that reloads the app once.',
-  codeUnreadable: 'Its file arrived damaged and could not be read.',
+  codeUnreadable: 'Its file did not arrive whole, or could not be read.',
   continueText: 'Continue',
   cvvHint: 'CVV*',
   darkMode: 'Dark Mode',
