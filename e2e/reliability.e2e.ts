@@ -297,12 +297,14 @@ async function failScript(
 ) {
   let healed = false;
   const failed: string[] = [];
+  let failedForWorker = 0;
   await context.route(script, async (route) => {
     if (healed) return route.continue();
     failed.push(route.request().url());
+    if (route.request().serviceWorker()) failedForWorker++;
     return answer(route, context);
   });
-  return { failed, heal: () => (healed = true) };
+  return { failed, failedForWorker: () => failedForWorker, heal: () => (healed = true) };
 }
 
 /** Every precached script's body is the server's. */
@@ -345,6 +347,12 @@ for (const worker of [false, true]) {
           await expect(top(page, 'Back')).toBeVisible();
           expect(download.failed.length).toBeGreaterThan(0);
 
+          if (worker && !offline) {
+            // The worker installs now (the page is never idle here, so the app would not
+            // register it), and gets the same bad answer. Offline, it cannot even start.
+            await page.evaluate(() => navigator.serviceWorker.register('/sw.js').then(() => undefined));
+            await expect.poll(download.failedForWorker).toBeGreaterThan(0);
+          }
           download.heal();
           if (offline) await context.setOffline(false);
           await top(page, 'Try again').click();
@@ -353,6 +361,7 @@ for (const worker of [false, true]) {
           if (!worker) return;
           // The worker precached nothing cut short: the next start installs it whole.
           await page.reload();
+          await page.evaluate(() => navigator.serviceWorker.register('/sw.js').then(() => undefined));
           await waitForWorker(page);
           expect(await precachedScriptsAreWhole(page)).toEqual([]);
         });
@@ -369,6 +378,7 @@ test.describe('a bad copy in the worker’s cache', () => {
   }) => {
     await presetPreferences(SIGNED_IN);
     await openShell(page);
+    await page.evaluate(() => navigator.serviceWorker.register('/sw.js').then(() => undefined));
     await waitForWorker(page);
     await page.reload();
     await expect(page.getByText('Hey,')).toBeInViewport({ timeout: 10_000 });
