@@ -443,37 +443,40 @@ test('after a release has taken the open page’s files away, the message offers
   await expect(page.getByTestId('category-tile').first()).toBeVisible();
 });
 
-test('a screen whose code is slow shows its frame, back icon and progress at once, and back leaves it', async ({
-  page,
-  presetPreferences,
-}) => {
-  await presetPreferences(SIGNED_IN);
-  await openShell(page);
-  const chunk = await holdChunk(page, 'CategoriesPage');
-  await top(page, 'View All Categories').click();
-  await expect(page.getByTestId('screen-progress')).toBeVisible({ timeout: 1000 });
-  await expect(top(page, 'Back')).toBeVisible();
-  await top(page, 'Back').click();
-  await expect(page.getByText('Hey,')).toBeInViewport();
-  chunk.release();
-});
+/** What a screen shows while its code is held back, from the tap (at `tapped`) on. */
+const HELD_CODE: [what: string, check: (page: Page, release: () => void, tapped: number) => Promise<void>][] = [
+  [
+    'is slow shows its frame, back icon and progress at once, and back leaves it',
+    async (page, release) => {
+      await expect(page.getByTestId('screen-progress')).toBeVisible({ timeout: 1000 });
+      await expect(top(page, 'Back')).toBeVisible();
+      await top(page, 'Back').click();
+      await expect(page.getByText('Hey,')).toBeInViewport();
+      release();
+    },
+  ],
+  [
+    'stalls ends on the message, and "Try again" opens it',
+    async (page, release, tapped) => {
+      await expect(page.getByText(OFFLINE_LINE)).toBeVisible({ timeout: 15_000 });
+      expect(Date.now() - tapped).toBeGreaterThanOrEqual(9_000);
+      release();
+      await top(page, 'Try again').click();
+      await expect(page.getByTestId('category-tile').first()).toBeVisible();
+    },
+  ],
+];
 
-test('a screen whose code stalls ends on the message, and "Try again" opens it', async ({
-  page,
-  presetPreferences,
-}) => {
-  test.setTimeout(60_000);
-  await presetPreferences(SIGNED_IN);
-  await openShell(page);
-  const chunk = await holdChunk(page, 'CategoriesPage');
-  const tapped = Date.now();
-  await top(page, 'View All Categories').click();
-  await expect(page.getByText(OFFLINE_LINE)).toBeVisible({ timeout: 15_000 });
-  expect(Date.now() - tapped).toBeGreaterThanOrEqual(9_000);
-  chunk.release();
-  await top(page, 'Try again').click();
-  await expect(page.getByTestId('category-tile').first()).toBeVisible();
-});
+for (const [what, check] of HELD_CODE) {
+  test(`a screen whose code ${what}`, async ({ page, presetPreferences }) => {
+    await presetPreferences(SIGNED_IN);
+    await openShell(page);
+    const chunk = await holdChunk(page, 'CategoriesPage');
+    const tapped = Date.now();
+    await top(page, 'View All Categories').click();
+    await check(page, chunk.release, tapped);
+  });
+}
 
 test('with the app’s files unreachable after the start, "Track Order" says so and the orders stay usable', async ({
   page,
