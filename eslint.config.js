@@ -50,6 +50,8 @@ module.exports = defineConfig([
       'test-results*/**',
       'bench-results/**',
       'scripts/blank-app/**',
+      // The scratch folder TMPDIR points at: Metro's cache, the tests' temporary builds.
+      '.tmp/**',
     ],
   },
   {

@@ -2,7 +2,7 @@
 const common = {
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.after-env.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/scripts/blank-app/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/scripts/blank-app/', '/\\.tmp/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@quidone/.*|country-codes-list))',
   ],
