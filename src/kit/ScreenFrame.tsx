@@ -1,10 +1,9 @@
 import React, { type ReactNode, useContext } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import type { BuildContext, EdgeInsets } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
 import { fontFamily } from '../theme/fonts';
-import { MaterialIcon } from './AppIcon';
 import { AppPressable } from './AppPressable';
 import { ScreenHeading } from './ScreenHeading';
 import { sizesOf } from './sizes';
@@ -17,9 +16,31 @@ import { LocalizationsContext, useBuildContext } from './useBuildContext';
 /** The height of the standard top bar. */
 export const TOP_BAR_HEIGHT = 56;
 
+// The back arrow's strokes in its 24 px box: a shaft and a head of two strokes, each 2 px.
+const HEAD = Math.hypot(6, 6);
+const STROKES: ViewStyle[] = [
+  { left: 4, top: 11, width: 17 },
+  { left: 6 - HEAD / 2, top: 8, width: HEAD, transform: [{ rotate: '-45deg' }] },
+  { left: 6 - HEAD / 2, top: 14, width: HEAD, transform: [{ rotate: '45deg' }] },
+];
+
+/**
+ * The back arrow, drawn from views: it needs no icon font, so it shows in a screen whose code
+ * has not come, offline too, and keeps the icon library off the start-up path.
+ */
+export function BackArrow({ color = ConstantData.textColor }: { color?: string }) {
+  return (
+    <View aria-hidden style={{ width: 24, height: 24 }}>
+      {STROKES.map((stroke, i) => (
+        <View key={i} style={[{ position: 'absolute', height: 2, backgroundColor: color }, stroke]} />
+      ))}
+    </View>
+  );
+}
+
 /** The top bar's back arrow. */
 export function AppBarIcon() {
-  return <MaterialIcon name="keyboard-backspace" size={24} color={ConstantData.textColor} aria-hidden />;
+  return <BackArrow />;
 }
 
 /** The top bar's back control, named from the catalogue. */
