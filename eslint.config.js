@@ -47,11 +47,11 @@ module.exports = defineConfig([
       'dist-*/**',
       'node_modules/**',
       '.expo/**',
+      // The scratch folder a session points TMPDIR at (Metro's cache, tests' scratch files).
+      '.tmp/**',
       'test-results*/**',
       'bench-results/**',
       'scripts/blank-app/**',
-      // The scratch folder TMPDIR points at: Metro's cache, the tests' temporary builds.
-      '.tmp/**',
     ],
   },
   {

@@ -9,6 +9,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The device services are replaced by stand-ins in every test (see src/platform/__mocks__).
 jest.mock('./src/platform/systemChrome');
+jest.mock('./src/platform/launchScreen');
 jest.mock('./src/platform/backButton');
 jest.mock('./src/platform/preferences');
 jest.mock('./src/platform/urlLauncher');

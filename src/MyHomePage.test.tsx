@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { launchNow, launchTarget, prepareLaunch, SIGNED_IN_SPLASH_MS } from './MyHomePage';
 import { expectAppClosesAfterDelay, pressBack, withFakeTimersAndQuietLog } from './testing/back';
-import { fakePreferences, fakeSystemChrome } from './testing/fakes';
+import { fakeLaunchScreen, fakePreferences, fakeSystemChrome } from './testing/fakes';
 import { renderApp } from './testing/render';
 import { ConstantData } from './theme/ConstantData';
 
@@ -70,13 +70,40 @@ describe('MyHomePage launch routing', () => {
   });
 
   it.each([
-    ['0', 'dark'],
-    ['1', 'light'],
-  ])('sets status-bar icons that contrast with the palette of mode %s (%s)', async (mode, style) => {
-    fakePreferences.resetPreferences({ workout_mode: mode });
-    await renderApp();
+    ['0', 'dark', '#FFFFFF'],
+    ['1', 'light', '#14181E'],
+  ])(
+    'for mode %s sets status-bar icons that contrast with the palette (%s) and the window behind the screens to its background (%s)',
+    async (mode, style, background) => {
+      fakePreferences.resetPreferences({ workout_mode: mode });
+      await renderApp();
+      await settle();
+      expect(fakeSystemChrome.setStatusBarStyle).toHaveBeenCalledWith(style);
+      expect(fakeSystemChrome.setRootBackground.mock.calls.at(-1)?.[0].toUpperCase()).toBe(background);
+    },
+  );
+
+  it('keeps the system launch screen up until the splash picture is painted', async () => {
+    fakePreferences.resetPreferences({ workout_isIntro: 'false', workout_signIn: 'true' });
+    const app = await renderApp();
     await settle();
-    expect(fakeSystemChrome.setStatusBarStyle).toHaveBeenCalledWith(style);
+    expect(fakeLaunchScreen.release).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('splash', { includeHiddenElements: true }), 'loadEnd');
+    // Loaded is not yet drawn: the hand-over waits for the next frame.
+    expect(fakeLaunchScreen.release).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    expect(fakeLaunchScreen.release).toHaveBeenCalled();
+    expect(app.stack()).toEqual(['MyHomePage']);
+  });
+
+  it('lets the system launch screen go when the splash is replaced before its picture is drawn', async () => {
+    fakePreferences.resetPreferences({ workout_isIntro: 'false' });
+    const app = await renderApp();
+    await settle();
+    expect(app.stack()).toEqual(['SignUpPage']);
+    expect(fakeLaunchScreen.release).toHaveBeenCalled();
   });
 
   it('refuses back on the splash and closes the app 200 ms later', async () => {

@@ -5,13 +5,16 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { appLocalizationDelegate, resolveAppLocale, type S } from './generated/l10n';
 import { AppProviders } from './kit/AppProviders';
 import { afterFirstScreenSettles, lazyScreen } from './kit/lazyScreen';
+import { screenErrorLayout } from './kit/ScreenErrorBoundary';
 import { noteScreenChanged } from './kit/tapGuard';
+import { usePaletteVersion } from './kit/useBuildContext';
 import { launchNow, MyHomePage, prepareLaunch } from './MyHomePage';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { type RootStackParamList, type RouteName } from './navigation/navigation';
 import { APP_TITLE } from './navigation/screenAnnouncer';
 import { createStackNavigator } from './navigation/stackNavigator';
 import { installCodeLoader } from './platform/codeLoader';
+import { LaunchScreen } from './platform/launchScreen';
 import { getDeviceLocales } from './platform/locale';
 import { initialSafeAreaMetrics } from './platform/safeArea';
 import { SystemChrome } from './platform/systemChrome';
@@ -43,6 +46,15 @@ function loadCatalogue(): Promise<S> {
     loadedCatalogue = s;
     return s;
   }));
+}
+
+/** The window behind the screens takes the palette's background, light or dark. */
+function RootBackground() {
+  const palette = usePaletteVersion();
+  useEffect(() => {
+    SystemChrome.setRootBackground(ConstantData.bgColor);
+  }, [palette]);
+  return null;
 }
 
 /** The root application: theme, title, string catalogue and the navigation stack. */
@@ -79,6 +91,7 @@ export function MyApp() {
 
   return (
     <AppProviders localizations={localizations} initialMetrics={initialMetrics ?? undefined}>
+      <RootBackground />
       <AppNavigationContainer
         ref={navigationRef}
         theme={theme}
@@ -86,7 +99,12 @@ export function MyApp() {
         // A tap that changed the screen guards its spot against its own second tap.
         onStateChange={noteScreenChanged}
       >
-        <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false, animation: 'default' }}>
+        <Stack.Navigator
+          initialRouteName={firstRoute}
+          screenOptions={{ headerShown: false, animation: 'default' }}
+          // A screen that fails to render says so in its place; the others carry on.
+          screenLayout={screenErrorLayout}
+        >
           <Stack.Screen name="MyHomePage" component={MyHomePage} />
           {screens.map((s) => (
             <Stack.Screen key={s.name} name={s.name} component={s.component} />
@@ -98,7 +116,8 @@ export function MyApp() {
 }
 
 /**
- * Start-up: portrait only (not awaited); the catalogue, the stored flags and the first
+ * Start-up: the system's launch screen stays up until the app's own splash is drawn;
+ * portrait only (not awaited); the catalogue, the stored flags and the first
  * screen's code start loading while the root application builds its first frame. Where
  * the flags can be read at once and lead to the introduction, the root waits for its
  * code and draws it as the first screen. Once the first screen is on screen and its
@@ -106,6 +125,7 @@ export function MyApp() {
  * and the web manifest is linked.
  */
 export function main(): void {
+  LaunchScreen.hold();
   installCodeLoader();
   void SystemChrome.lockPortrait();
   void fontsReady();

@@ -34,6 +34,8 @@ import type * as FontsPhone from './platform/fonts';
 import type * as FontsWeb from './platform/fonts.web';
 import type * as HapticsPhone from './platform/haptics';
 import type * as HapticsWeb from './platform/haptics.web';
+import type * as LaunchScreenPhone from './platform/launchScreen';
+import type * as LaunchScreenWeb from './platform/launchScreen.web';
 import type * as LocalePhone from './platform/locale';
 import type * as LocaleWeb from './platform/locale.web';
 import type * as MapViewPhone from './platform/mapView';
@@ -84,6 +86,7 @@ export const contrastMatches: Offers<typeof ContrastWeb, typeof ContrastPhone> =
 export const escapeKeyMatches: Offers<typeof EscapeKeyWeb, typeof EscapeKeyPhone> = true;
 export const fontsMatches: Offers<typeof FontsWeb, typeof FontsPhone> = true;
 export const hapticsMatches: Offers<typeof HapticsWeb, typeof HapticsPhone> = true;
+export const launchScreenMatches: Offers<typeof LaunchScreenWeb, typeof LaunchScreenPhone> = true;
 export const localeMatches: Offers<typeof LocaleWeb, typeof LocalePhone> = true;
 export const mapViewMatches: Offers<typeof MapViewWeb, typeof MapViewPhone> = true;
 export const preferencesNowMatches: Offers<typeof PreferencesNowWeb, typeof PreferencesNowPhone> = true;

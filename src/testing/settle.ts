@@ -28,3 +28,9 @@ export function withQuietConsole(method: 'log' | 'warn' | 'error' = 'log'): () =
   afterEach(() => spy.mockRestore());
   return () => spy;
 }
+
+/** How often a console spy was handed an error with `message`: the renderer's reports of it. */
+export function reportsOf(spy: jest.SpyInstance, message: string): number {
+  return spy.mock.calls.filter((args: unknown[]) => args.some((a) => a instanceof Error && a.message === message))
+    .length;
+}

@@ -113,6 +113,8 @@ export const englishTexts = {
   review: 'Review',
   save: 'Save',
   savedCards: 'Save Cards',
+  screenFailed: 'Something went wrong',
+  screenFailedDetail: 'This screen could not be shown.',
   search: 'Search',
   searchForServiceAndPackage: 'Search Medicine',
   searchVouchers: 'Search Vouchers..',
