@@ -5,6 +5,7 @@ import { launchNow, launchTarget, prepareLaunch, SIGNED_IN_SPLASH_MS } from './M
 import { expectAppClosesAfterDelay, pressBack, withFakeTimersAndQuietLog } from './testing/back';
 import { fakeLaunchScreen, fakePreferences, fakeSystemChrome } from './testing/fakes';
 import { renderApp } from './testing/render';
+import { withQuietConsole } from './testing/settle';
 import { ConstantData } from './theme/ConstantData';
 
 // The launch screen is tested against stand-in screens: what it opens, not how they draw.
@@ -126,19 +127,13 @@ describe('MyHomePage launch routing', () => {
     await settle();
     expect(app.stack()).toEqual(['SignUpPage']);
     log().mockClear();
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    try {
-      await act(async () => {
-        jest.advanceTimersByTime(SIGNED_IN_SPLASH_MS * 2);
-      });
-      await settle();
-      expect(app.stack()).toEqual(['SignUpPage']);
-      expect([log().mock.calls, error.mock.calls, warn.mock.calls]).toEqual([[], [], []]);
-    } finally {
-      error.mockRestore();
-      warn.mockRestore();
-    }
+    await act(async () => {
+      jest.advanceTimersByTime(SIGNED_IN_SPLASH_MS * 2);
+    });
+    await settle();
+    expect(app.stack()).toEqual(['SignUpPage']);
+    // Nor does it print: an error or a warning would fail the test by itself.
+    expect(log().mock.calls).toEqual([]);
   });
 
   it('opens what the flags read before the first frame say, and reads them afresh on the next launch screen', async () => {
@@ -156,13 +151,15 @@ describe('MyHomePage launch routing', () => {
     expect(app.stack()).toEqual(['SignUpPage']);
   });
 
-  it('still routes when the preference store fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    fakePreferences.preferenceFaults.failReads = true;
-    const app = await renderApp();
-    await settle();
-    expect(app.stack()).toEqual(['IntroPage']);
-    warn.mockRestore();
+  describe('with a failing preference store', () => {
+    const warn = withQuietConsole('warn');
+    it('still routes, and says why', async () => {
+      fakePreferences.preferenceFaults.failReads = true;
+      const app = await renderApp();
+      await settle();
+      expect(app.stack()).toEqual(['IntroPage']);
+      expect(warn()).toHaveBeenCalled();
+    });
   });
 });
 
@@ -175,25 +172,27 @@ describe('launchNow: the launch decided before the first frame', () => {
     storeNow.answers = false;
   });
 
-  it.each([
-    [{}, 'IntroPage', 'isSignIn--false'],
-    [{ workout_signIn: 'true' }, 'IntroPage', 'isSignIn--true'],
-    [{ workout_isIntro: 'maybe' }, 'IntroPage', 'isSignIn--false'],
-    [{ workout_isIntro: 'false' }, undefined, undefined],
-    [{ workout_isIntro: 'false', workout_signIn: 'true' }, undefined, undefined],
-  ])('with %j starts on %s', async (stored, first, line) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    fakePreferences.resetPreferences(stored);
-    const decided = launchNow();
-    if (first === undefined) {
-      // Left to the launch screen at once, which prints its line itself.
-      expect(decided).toBeUndefined();
-      expect(log()).not.toHaveBeenCalled();
-    } else {
-      await expect(decided).resolves.toBe(first);
-      expect(log().mock.calls).toEqual([[line], ['themeMode-----0']]);
-    }
-    warn.mockRestore();
+  describe('from what is stored', () => {
+    // A malformed value is read as its default, with a warning.
+    withQuietConsole('warn');
+    it.each([
+      [{}, 'IntroPage', 'isSignIn--false'],
+      [{ workout_signIn: 'true' }, 'IntroPage', 'isSignIn--true'],
+      [{ workout_isIntro: 'maybe' }, 'IntroPage', 'isSignIn--false'],
+      [{ workout_isIntro: 'false' }, undefined, undefined],
+      [{ workout_isIntro: 'false', workout_signIn: 'true' }, undefined, undefined],
+    ])('with %j starts on %s', async (stored, first, line) => {
+      fakePreferences.resetPreferences(stored);
+      const decided = launchNow();
+      if (first === undefined) {
+        // Left to the launch screen at once, which prints its line itself.
+        expect(decided).toBeUndefined();
+        expect(log()).not.toHaveBeenCalled();
+      } else {
+        await expect(decided).resolves.toBe(first);
+        expect(log().mock.calls).toEqual([[line], ['themeMode-----0']]);
+      }
+    });
   });
 
   it('leaves the start to the launch screen where the store cannot answer at once', () => {

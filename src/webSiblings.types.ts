@@ -4,8 +4,6 @@
 // exports, with types the sibling's callers accept. Type-checked only; nothing imports it.
 // A test checks that every web file is listed here.
 
-import type * as AppIconFontPhone from './kit/AppIconFont';
-import type * as AppIconFontWeb from './kit/AppIconFont.web';
 import type * as DialogFocusPhone from './kit/dialogFocus';
 import type * as DialogFocusWeb from './kit/dialogFocus.web';
 import type * as GestureRootPhone from './kit/GestureRoot';
@@ -34,6 +32,8 @@ import type * as FontsPhone from './platform/fonts';
 import type * as FontsWeb from './platform/fonts.web';
 import type * as HapticsPhone from './platform/haptics';
 import type * as HapticsWeb from './platform/haptics.web';
+import type * as IconFontPhone from './platform/iconFont';
+import type * as IconFontWeb from './platform/iconFont.web';
 import type * as LaunchScreenPhone from './platform/launchScreen';
 import type * as LaunchScreenWeb from './platform/launchScreen.web';
 import type * as LocalePhone from './platform/locale';
@@ -69,7 +69,6 @@ import type * as HomeCarouselWeb from './tabs/HomeCarousel.web';
 type Offers<Web, Phone> = Web extends Phone ? true : false;
 
 // Each line fails to type-check when its web file falls behind its phone sibling.
-export const appIconFontMatches: Offers<typeof AppIconFontWeb, typeof AppIconFontPhone> = true;
 export const gestureRootMatches: Offers<typeof GestureRootWeb, typeof GestureRootPhone> = true;
 export const starBarViewMatches: Offers<typeof StarBarViewWeb, typeof StarBarViewPhone> = true;
 export const wheelPickerMatches: Offers<typeof WheelPickerWeb, typeof WheelPickerPhone> = true;
@@ -85,6 +84,7 @@ export const backButtonMatches: Offers<typeof BackButtonWeb, typeof BackButtonPh
 export const contrastMatches: Offers<typeof ContrastWeb, typeof ContrastPhone> = true;
 export const escapeKeyMatches: Offers<typeof EscapeKeyWeb, typeof EscapeKeyPhone> = true;
 export const fontsMatches: Offers<typeof FontsWeb, typeof FontsPhone> = true;
+export const iconFontMatches: Offers<typeof IconFontWeb, typeof IconFontPhone> = true;
 export const hapticsMatches: Offers<typeof HapticsWeb, typeof HapticsPhone> = true;
 export const launchScreenMatches: Offers<typeof LaunchScreenWeb, typeof LaunchScreenPhone> = true;
 export const localeMatches: Offers<typeof LocaleWeb, typeof LocalePhone> = true;

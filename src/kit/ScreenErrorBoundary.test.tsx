@@ -1,13 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { createStackNavigator } from '../navigation/stackNavigator';
 import { expectAppClosesAfterDelay, pressBack, withFakeTimersAndQuietLog } from '../testing/back';
-import { loadCatalogue, TEST_METRICS } from '../testing/render';
-import { reportsOf, settle } from '../testing/settle';
+import { setup, type User } from '../testing/render';
+import { reportsOf, settle, withQuietConsole } from '../testing/settle';
 import { AppButton } from './AppButton';
-import { AppProviders } from './AppProviders';
 import { AppText } from './AppText';
 import { screenErrorLayout } from './ScreenErrorBoundary';
 
@@ -30,21 +29,18 @@ function Below() {
 
 async function renderStack(routes: (keyof Routes)[]) {
   const navigation = createNavigationContainerRef<Routes>();
-  render(
-    <AppProviders localizations={await loadCatalogue()} initialMetrics={TEST_METRICS}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={screenErrorLayout}>
-          <Stack.Screen name="Below" component={Below} />
-          <Stack.Screen name="Faulty" component={Faulty} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppProviders>,
+  const { user } = await setup(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }} screenLayout={screenErrorLayout}>
+        <Stack.Screen name="Below" component={Below} />
+        <Stack.Screen name="Faulty" component={Faulty} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
-  await settle();
-  return { navigation, stack: () => navigation.getRootState()?.routes.map((r) => r.name) };
+  return { navigation, user, stack: () => navigation.getRootState()?.routes.map((r) => r.name) };
 }
 
 /** The renderer's reports of the fault: each failed render is printed once. */
@@ -52,12 +48,11 @@ const reports = (error: jest.SpyInstance) => reportsOf(error, FAULT);
 
 describe('ScreenErrorBoundary', () => {
   withFakeTimersAndQuietLog();
-  let error: jest.SpyInstance;
+  // The renderer prints each failed render.
+  const error = withQuietConsole('error');
   beforeEach(() => {
     fault.on = true;
-    error = jest.spyOn(console, 'error').mockImplementation(() => {});
   });
-  afterEach(() => error.mockRestore());
 
   it('shows a failed screen’s message in its place and prints the error once', async () => {
     await renderStack(['Below', 'Faulty']);
@@ -65,36 +60,36 @@ describe('ScreenErrorBoundary', () => {
     expect(screen.getByText('This screen could not be shown.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
-    expect(reports(error)).toBe(1);
-    expect(error).toHaveBeenCalledTimes(1);
+    expect(reports(error())).toBe(1);
+    expect(error()).toHaveBeenCalledTimes(1);
   });
 
   it('draws the screen again on "Try again": the message again while it still fails, the screen once it does not', async () => {
     const r = await renderStack(['Below', 'Faulty']);
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await r.user.press(screen.getByRole('button', { name: 'Try again' }));
     await settle();
     expect(screen.getByText('This screen could not be shown.')).toBeOnTheScreen();
-    expect(reports(error)).toBe(2);
+    expect(reports(error())).toBe(2);
 
     fault.on = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await r.user.press(screen.getByRole('button', { name: 'Try again' }));
     await settle();
     expect(screen.getByText('Faulty is drawn')).toBeOnTheScreen();
     expect(screen.queryByText('This screen could not be shown.')).toBeNull();
     expect(r.stack()).toEqual(['Below', 'Faulty']);
   });
 
-  it.each([
-    ['its Back button', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+  it.each<[string, (user: User) => unknown]>([
+    ['its Back button', (user) => user.press(screen.getByRole('button', { name: 'Back' }))],
     ['the platform’s back', pressBack],
   ])('leaves by %s to the screen below, as it was', async (_, back) => {
     const r = await renderStack(['Below']);
-    fireEvent.press(screen.getByRole('button', { name: 'Counted 0' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Counted 1' }));
+    await r.user.press(screen.getByRole('button', { name: 'Counted 0' }));
+    await r.user.press(screen.getByRole('button', { name: 'Counted 1' }));
     act(() => r.navigation.navigate('Faulty'));
     await settle();
     expect(screen.getByText('This screen could not be shown.')).toBeOnTheScreen();
-    back();
+    await back(r.user);
     await settle();
     expect(r.stack()).toEqual(['Below']);
     expect(screen.getByRole('button', { name: 'Counted 2' })).toBeOnTheScreen();

@@ -146,8 +146,11 @@ export function ScreenFrame({
   // An embedded page sits inside its host's safe area already.
   const insets = screen.embedded ? NO_INSETS : screen.context.insets;
   return (
+    // The whole screen is its main landmark: the bar with its title, the content and the
+    // buttons at the bottom. A page drawn inside a host (a tab) leaves that to the host.
     <View
       testID={testID}
+      role={screen.embedded ? undefined : 'main'}
       style={{
         flex: 1,
         backgroundColor: ConstantData.bgColor,

@@ -52,25 +52,20 @@ export interface ScreenScaffoldProps {
   children?: ReactNode;
 }
 
-/** The screen's own content, its main landmark: scrolling or filling the space left. */
+/** The screen's own content: scrolling or filling the space left. */
 function Body({
   scroll,
   contentStyle,
   children,
 }: Pick<ScreenScaffoldProps, 'contentStyle' | 'children'> & { scroll: boolean }) {
-  const ring = useFocusRing('keyboard');
+  const ring = useFocusRing();
   if (!scroll) {
-    return (
-      <View role="main" style={[{ flex: 1 }, contentStyle]}>
-        {children}
-      </View>
-    );
+    return <View style={[{ flex: 1 }, contentStyle]}>{children}</View>;
   }
   return (
     <View style={{ flex: 1 }}>
       {/* Focusable, so that a keyboard can scroll a body that holds only text. */}
       <ScrollView
-        role="main"
         style={{ flex: 1, outlineStyle: 'solid', outlineWidth: 0 }}
         tabIndex={0}
         onFocus={ring.onFocus}

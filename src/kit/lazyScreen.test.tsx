@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -10,6 +10,7 @@ import * as codeLoader from '../platform/codeLoader';
 import { CodeLoadError, type LoadFailure } from '../platform/codeLoadFailure';
 import { pressBack } from '../testing/back';
 import { renderScreen } from '../testing/render';
+import { settle, withQuietConsole } from '../testing/settle';
 import { lazyScreen, preloadScreen, SLOW_LOAD_MS } from './lazyScreen';
 import { LocalizationsContext } from './useBuildContext';
 
@@ -140,31 +141,32 @@ describe('lazyScreen', () => {
     expect(eta.mounts.count).toBe(0);
   });
 
-  it('tells a failed fetch, fetches again on "Try again" and then opens the screen', async () => {
-    const theta = pendingScreen('Theta');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const r = await renderScreen('Theta', theta.Screen, { below: ['SignUpPage'] });
-    await act(async () => theta.latest().fail());
-    expect(screen.getByText('This screen could not be loaded')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    // A fresh fetch, not the failed one again.
-    expect(theta.load).toHaveBeenCalledTimes(2);
-    await act(async () => theta.latest().arrive());
-    expect(screen.getByText('Theta')).toBeOnTheScreen();
-    expect(screen.queryByText('This screen could not be loaded')).toBeNull();
-    expect(r.stack()).toEqual(['SignUpPage', 'Theta']);
-    warn.mockRestore();
-  });
+  describe('when its code cannot be fetched', () => {
+    // It says so on the console.
+    withQuietConsole('warn');
 
-  it('leaves the failed screen by back, to the screen below', async () => {
-    const iota = pendingScreen('Iota');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const r = await renderScreen('Iota', iota.Screen, { below: ['SignUpPage'] });
-    await act(async () => iota.latest().fail());
-    pressBack();
-    expect(r.stack()).toEqual(['SignUpPage']);
-    expect(screen.getByText('screen:SignUpPage')).toBeOnTheScreen();
-    warn.mockRestore();
+    it('tells a failed fetch, fetches again on "Try again" and then opens the screen', async () => {
+      const theta = pendingScreen('Theta');
+      const r = await renderScreen('Theta', theta.Screen, { below: ['SignUpPage'] });
+      await act(async () => theta.latest().fail());
+      expect(screen.getByText('This screen could not be loaded')).toBeOnTheScreen();
+      await r.user.press(screen.getByRole('button', { name: 'Try again' }));
+      // A fresh fetch, not the failed one again.
+      expect(theta.load).toHaveBeenCalledTimes(2);
+      await act(async () => theta.latest().arrive());
+      expect(screen.getByText('Theta')).toBeOnTheScreen();
+      expect(screen.queryByText('This screen could not be loaded')).toBeNull();
+      expect(r.stack()).toEqual(['SignUpPage', 'Theta']);
+    });
+
+    it('leaves the failed screen by back, to the screen below', async () => {
+      const iota = pendingScreen('Iota');
+      const r = await renderScreen('Iota', iota.Screen, { below: ['SignUpPage'] });
+      await act(async () => iota.latest().fail());
+      pressBack();
+      expect(r.stack()).toEqual(['SignUpPage']);
+      expect(screen.getByText('screen:SignUpPage')).toBeOnTheScreen();
+    });
   });
 
   it('shows the frame with its back icon and a quiet progress sign once the code takes longer than a moment', async () => {
@@ -172,39 +174,41 @@ describe('lazyScreen', () => {
     const r = await renderScreen('Kappa', kappa.Screen, { below: ['SignUpPage'] });
     // The first moment stays empty: most code comes sooner.
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    await act(() => new Promise((done) => setTimeout(done, SLOW_LOAD_MS + 50)));
+    await settle(SLOW_LOAD_MS + 50);
     expect(screen.getByTestId('screen-progress')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await r.user.press(screen.getByRole('button', { name: 'Back' }));
     expect(r.stack()).toEqual(['SignUpPage']);
   });
 
-  it.each<[LoadFailure | undefined, string, string]>([
-    ['offline', 'You are offline, or the connection is too slow to bring it.', 'Try again'],
-    ['unreadable', 'Its file did not arrive whole, or could not be read.', 'Try again'],
-    [undefined, 'Its file did not arrive whole, or could not be read.', 'Try again'],
-    [
-      'replaced',
-      'A new version of the app has replaced it: loading that reloads the app once.',
-      'Load the new version',
-    ],
-  ])(
-    'says in one line why the code failed (%s) in the frame, under its heading and back icon',
-    async (why, line, button) => {
-      const lambda = pendingScreen(`Lambda${why}`);
-      const reload = jest.spyOn(codeLoader, 'loadNewVersion').mockImplementation(() => {});
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-      const r = await renderScreen(`Lambda${why}`, lambda.Screen, { below: ['SignUpPage'] });
-      await act(async () => lambda.latest().fail(why));
-      expect(screen.getByRole('header', { name: 'This screen could not be loaded' })).toBeOnTheScreen();
-      expect(screen.getByText(line)).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: button }));
-      expect(reload).toHaveBeenCalledTimes(why === 'replaced' ? 1 : 0);
-      expect(lambda.load).toHaveBeenCalledTimes(why === 'replaced' ? 1 : 2);
-      await act(() => new Promise((done) => setTimeout(done, SLOW_LOAD_MS + 50)));
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-      expect(r.stack()).toEqual(['SignUpPage']);
-      warn.mockRestore();
-      reload.mockRestore();
-    },
-  );
+  describe('when its code cannot be fetched, in the frame', () => {
+    withQuietConsole('warn');
+
+    it.each<[LoadFailure | undefined, string, string]>([
+      ['offline', 'You are offline, or the connection is too slow to bring it.', 'Try again'],
+      ['unreadable', 'Its file did not arrive whole, or could not be read.', 'Try again'],
+      [undefined, 'Its file did not arrive whole, or could not be read.', 'Try again'],
+      [
+        'replaced',
+        'A new version of the app has replaced it: loading that reloads the app once.',
+        'Load the new version',
+      ],
+    ])(
+      'says in one line why the code failed (%s) in the frame, under its heading and back icon',
+      async (why, line, button) => {
+        const lambda = pendingScreen(`Lambda${why}`);
+        const reload = jest.spyOn(codeLoader, 'loadNewVersion').mockImplementation(() => {});
+        const r = await renderScreen(`Lambda${why}`, lambda.Screen, { below: ['SignUpPage'] });
+        await act(async () => lambda.latest().fail(why));
+        expect(screen.getByRole('header', { name: 'This screen could not be loaded' })).toBeOnTheScreen();
+        expect(screen.getByText(line)).toBeOnTheScreen();
+        await r.user.press(screen.getByRole('button', { name: button }));
+        expect(reload).toHaveBeenCalledTimes(why === 'replaced' ? 1 : 0);
+        expect(lambda.load).toHaveBeenCalledTimes(why === 'replaced' ? 1 : 2);
+        await settle(SLOW_LOAD_MS + 50);
+        await r.user.press(screen.getByRole('button', { name: 'Back' }));
+        expect(r.stack()).toEqual(['SignUpPage']);
+        reload.mockRestore();
+      },
+    );
+  });
 });

@@ -131,7 +131,7 @@ function WaitingScreen({ failure, onRetry }: { failure: LoadFailure | undefined;
       }
       testID="screen-waiting"
     >
-      <View role="main" style={{ flex: 1, justifyContent: 'center' }}>
+      <View style={{ flex: 1, justifyContent: 'center' }}>
         {failure ? (
           <LoadFailedMessage failure={failure} onRetry={onRetry} titled />
         ) : (

@@ -11,6 +11,7 @@ import { HiddenFromUser } from '../kit/HiddenFromUser';
 import { useFocusTrap } from '../kit/useFocusTrap';
 import { usePagerFrame } from '../kit/usePagerFrame';
 import { useReducedMotion } from '../kit/useReducedMotion';
+import { useTabList } from '../kit/useRovingFocus';
 import { useScreen } from '../kit/useScreen';
 import { useFocusedWhile } from '../navigation/navigation';
 import { scheduleAppClose } from '../navigation/useRequestPop';
@@ -113,18 +114,28 @@ function TabPages({
   shell,
   selectedIndex,
   onIndexChange,
+  panelProps,
 }: {
   shell: TabShell;
   selectedIndex: number;
   onIndexChange: (index: number) => void;
+  panelProps: (index: number) => object;
 }) {
   const { context } = shell;
   const { insets } = context;
   const pagerBox = usePagerFrame();
   const reducedMotion = useReducedMotion();
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }): ReactElement => (
-    <HiddenFromUser hidden={route.key !== String(selectedIndex)} style={{ flex: 1 }} testID={`tab-page-${route.key}`}>
-      {scenePage(shell, route.key)}
+    <HiddenFromUser
+      hidden={route.key !== String(selectedIndex)}
+      style={{ flex: 1 }}
+      testID={`tab-page-${route.key}`}
+      {...panelProps(Number(route.key))}
+    >
+      {/* The page is the screen's main content; the bar below is its navigation. */}
+      <View role="main" style={{ flex: 1 }}>
+        {scenePage(shell, route.key)}
+      </View>
     </HiddenFromUser>
   );
   return (
@@ -168,6 +179,7 @@ export function TabWidget() {
     debugPrint(index);
     setSelectedIndex(index);
   };
+  const tabs = useTabList({ count: TAB_LABELS.length, selected: selectedIndex, onSelect: onTabItemSelected });
 
   const shell: TabShell = {
     ...lists,
@@ -196,7 +208,12 @@ export function TabWidget() {
         renderDrawerContent={() => getDrawerContent(shell, { open: drawerOpen, closeDrawer, trapRef: drawerTrap })}
       >
         <HiddenFromUser hidden={drawerOpen} style={{ flex: 1, backgroundColor: ConstantData.bgColor }}>
-          <TabPages shell={shell} selectedIndex={selectedIndex} onIndexChange={setSelectedIndex} />
+          <TabPages
+            shell={shell}
+            selectedIndex={selectedIndex}
+            onIndexChange={setSelectedIndex}
+            panelProps={tabs.panelProps}
+          />
           <AnimatedTabBar
             labels={TAB_LABELS}
             icons={TAB_ICONS}
@@ -204,6 +221,7 @@ export function TabWidget() {
             onTabItemSelected={onTabItemSelected}
             width={context.width}
             bottomInset={insets.bottom}
+            tabProps={tabs.tabProps}
           />
         </HiddenFromUser>
       </Drawer>
