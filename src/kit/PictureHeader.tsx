@@ -5,8 +5,8 @@ import { S } from '../generated/l10n';
 import type { BuildContext } from '../theme/BuildContext';
 import { withOpacity } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { MaterialIcon } from './AppIcon';
 import { AppPressable } from './AppPressable';
+import { BackArrow } from './ScreenFrame';
 import { sizesOf } from './sizes';
 
 export interface PictureHeaderProps {
@@ -51,7 +51,7 @@ export function PictureHeader({ screen, height, picture, end }: PictureHeaderPro
           hitSlop={8}
           style={{ padding: 4, borderRadius: 20, backgroundColor: withOpacity(ConstantData.bgColor, 0.6) }}
         >
-          <MaterialIcon name="keyboard-backspace" size={24} color={ConstantData.mainTextColor} aria-hidden />
+          <BackArrow color={ConstantData.mainTextColor} />
         </AppPressable>
         <View style={{ flex: 1 }} />
         {end}
