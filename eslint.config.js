@@ -19,10 +19,10 @@ const LAYERS = [
 const ROOT_MODULES = ['main', 'routes', 'MyHomePage'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**', '**/*Testing.ts'];
 
-// The kit alone draws text and applies the user's text scale: a screen hands the kit's text
-// pieces the design's sizes.
+// The kit alone draws text and applies the user's text scale (which the theme reads from the
+// platform): a screen hands the kit's text pieces the design's sizes.
 const KIT_TEXT = {
-  regex: '(^|/)(kit|platform)/textScale$',
+  regex: '(^|/)(kit|platform|theme)/textScale$',
   message: 'Only the kit reads the text scale: pass the design size to a kit text piece.',
 };
 const RAW_TEXT = {
@@ -39,7 +39,7 @@ function layerRules() {
       message: `${folders.join('/')} is a lower layer: it may not import this (see Architecture in the README).`,
     });
     const files = folders.map((f) => `src/${f}/**`);
-    const ownsText = folders.includes('kit') || folders.includes('platform');
+    const ownsText = ['kit', 'platform', 'theme'].some((f) => folders.includes(f));
     const rule = (patterns, paths = []) => ({ 'no-restricted-imports': ['error', { patterns, paths }] });
     const code = upward([...ROOT_MODULES, 'testing']);
     // Tests may use the test utilities and render the whole app, but no higher layer.

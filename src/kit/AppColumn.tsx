@@ -3,7 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { ConstantData } from '../theme/ConstantData';
 import { MAX_FRAME_WIDTH, MIN_FRAME_ASPECT } from '../theme/SizeConfig';
-import { useAppFrame } from './useBuildContext';
+import { useAppFrame } from './sizes';
 
 // The window scrolls a frame taller than itself; no scroll bar takes the width the frame is
 // drawn in. (The start-up path takes no scroll view.)

@@ -4,7 +4,7 @@ import { TextInput } from 'react-native';
 
 import { styleOf } from '../testing/style';
 import { ScrollController } from './ScrollController';
-import { useAppFrame } from './useBuildContext';
+import { useAppFrame } from './sizes';
 import { scrollbarTopOffset, WebScrollbar } from './WebScrollbar';
 
 const track = () => screen.getByTestId('web-scrollbar-track', { includeHiddenElements: true });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ConstantData } from '../theme/ConstantData';
 import type { ScrollController } from './ScrollController';
-import { useAppFrame } from './useBuildContext';
+import { useAppFrame } from './sizes';
 
 /**
  * Where the indicator sits: it travels from the top of the screen (0) to its bottom, less

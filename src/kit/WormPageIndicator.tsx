@@ -2,6 +2,7 @@ import React, { useMemo, useSyncExternalStore } from 'react';
 import { type AccessibilityActionEvent, Platform, Text, View, type ViewStyle } from 'react-native';
 
 import { focusRingStyle, useFocusRing } from '../theme/focusRing';
+import { useTheme } from '../theme/ThemeProvider';
 import type { PageProgress } from './usePager';
 
 export interface WormPageIndicatorProps {
@@ -83,6 +84,7 @@ export function WormPageIndicator({
   const page = Math.max(0, Math.min(count - 1, Math.round(at)));
   const radius = dotSize / 2;
   const ring = useFocusRing();
+  const { colors } = useTheme();
   const text = pageText(page, count);
   const choose = (next: number) => onSelect?.(Math.max(0, Math.min(count - 1, next)));
   const control = onSelect
@@ -118,7 +120,10 @@ export function WormPageIndicator({
     <View
       {...control}
       testID="page-indicator"
-      style={[{ flexDirection: 'row', height: dotSize }, onSelect ? focusRingStyle(ring.focused, 4) : null]}
+      style={[
+        { flexDirection: 'row', height: dotSize },
+        onSelect ? focusRingStyle(ring.focused, 4, colors.primary) : null,
+      ]}
     >
       {onSelect ? null : <Text style={UNSEEN}>{text}</Text>}
       {Array.from({ length: count }, (_, i) => (

@@ -3,6 +3,7 @@ import React, { type ReactElement } from 'react';
 
 import { setup, TEST_METRICS } from '../testing/render';
 import { styleOf } from '../testing/style';
+import { clampTextScale, textScaleNow } from '../theme/textScale';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { AppTextInput } from './AppTextInput';
@@ -14,7 +15,6 @@ import { ScreenHeading } from './ScreenHeading';
 import { sizesOf } from './sizes';
 import { TextEditingController } from './TextEditingController';
 import { TextField } from './TextField';
-import { clampTextScale, textScaleNow } from './textScale';
 
 const mock = jest.requireMock('../platform/textScale') as typeof import('../platform/__mocks__/textScale');
 
@@ -132,7 +132,7 @@ describe('the text scale', () => {
 describe('the one way to size a text', () => {
   // Checked by the type check: a size of a screen's own making has no way into the kit.
   it('takes no font size, line height or font through a style, and gives screens no scale', () => {
-    const sizes = sizesOf({ ...TEST_METRICS.frame, insets: TEST_METRICS.insets, localizations: null });
+    const sizes = sizesOf({ ...TEST_METRICS.frame, insets: TEST_METRICS.insets });
     const refused = [
       // @ts-expect-error a kit text's size is its `size`
       <AppText key="a" size={10} style={{ fontSize: 30 }}>

@@ -1,11 +1,10 @@
 import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { S } from '../generated/l10n';
 import type { BuildContext } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
-import { appFrameOf } from '../theme/SizeConfig';
+import { useAppFrame } from './sizes';
 
 /** The string catalogue installed by the root application. */
 export const LocalizationsContext = createContext<S | null>(null);
@@ -21,13 +20,6 @@ export function usePaletteSubscription(): number {
 /** The current palette version; reading it makes the caller render again on a switch. */
 export function usePaletteVersion(): number {
   return useContext(PaletteContext);
-}
-
-/** The box the app is drawn in: the window on a phone, a centred column of phone size on a wider one. */
-export function useAppFrame(): { width: number; height: number; window: { width: number; height: number } } {
-  const windowSize = useWindowDimensions();
-  const { width, height } = appFrameOf(windowSize);
-  return { width, height, window: windowSize };
 }
 
 /**

@@ -143,7 +143,7 @@ function PinCell({ size, symbol, cursor, ringShown }: PinCellProps) {
           alignItems: 'center',
           justifyContent: 'center',
         },
-        focusRingStyle(ringShown, FOCUS_RING_WIDTH),
+        focusRingStyle(ringShown, FOCUS_RING_WIDTH, ConstantData.primaryColor),
       ]}
     >
       {symbol ? (

@@ -112,7 +112,7 @@ function PersonWheel({ context, count }: { context: BuildContext; count: ReturnT
       aria-valuetext={String(value)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
-      style={focusRingStyle(focused, FOCUS_RING_WIDTH)}
+      style={focusRingStyle(focused, FOCUS_RING_WIDTH, ConstantData.primaryColor)}
       {...keyProps}
     >
       {/* The wheel is for the eye and the finger; assistive technology uses the adjustable. */}

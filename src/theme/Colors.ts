@@ -34,6 +34,17 @@ export class Color {
   }
 }
 
+/**
+ * A hex text as a colour: every "#" removed, a 6-digit text made opaque by prefixing "FF",
+ * and the 8 digits read as alpha, red, green, blue. Anything else gives null.
+ */
+export function parseHexColor(text: string): Color | null {
+  let hex = text.split('#').join('');
+  if (hex.length === 6) hex = 'FF' + hex;
+  if (hex.length !== 8 || !/^[0-9a-fA-F]{8}$/.test(hex)) return null;
+  return new Color(parseInt(hex, 16));
+}
+
 /** Which variant of the palette is showing; the named colours below follow it. */
 export interface ColorVariant {
   highContrast: boolean;

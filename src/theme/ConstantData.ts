@@ -176,6 +176,11 @@ export class ConstantData {
     return [...TILE_COLORS];
   }
 
+  /** Which palette is drawn, for the theme provider. */
+  static get themeChoice(): { dark: boolean | undefined; highContrast: boolean } {
+    return { dark: ConstantData._dark, highContrast: ConstantData.highContrast };
+  }
+
   /** Whether the user asked for more contrast, which switches to the palette's variant for it. */
   static get highContrast(): boolean {
     return ConstantData._unwatch ? ConstantData._highContrast : Contrast.current();
