@@ -8,7 +8,7 @@ const testingLibrary = require('eslint-plugin-testing-library');
 // never one above: the kit and the theme know no feature, the platform seams know no kit.
 // The app's root (main, routes, the launch screen) and the test utilities sit on top.
 const LAYERS = [
-  ['generated'],
+  ['strings', 'generated'],
   ['platform'],
   ['model', 'data'],
   ['theme'],

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, DarkTheme, type Theme } from '@react-navi
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useMemo, useState } from 'react';
 
-import { appLocalizationDelegate, resolveAppLocale, type S } from './generated/l10n';
+import { S } from './generated/l10n';
 import { AppColumn } from './kit/AppColumn';
 import { AppProviders } from './kit/AppProviders';
 import { afterFirstScreenSettles, lazyScreen } from './kit/lazyScreen';
@@ -16,7 +16,6 @@ import { APP_TITLE } from './navigation/screenAnnouncer';
 import { createStackNavigator } from './navigation/stackNavigator';
 import { installCodeLoader } from './platform/codeLoader';
 import { LaunchScreen } from './platform/launchScreen';
-import { getDeviceLocales } from './platform/locale';
 import { initialSafeAreaMetrics } from './platform/safeArea';
 import { SystemChrome } from './platform/systemChrome';
 import { linkManifest } from './platform/webManifest';
@@ -38,17 +37,6 @@ const screens = (Object.keys(routes) as Exclude<RouteName, 'MyHomePage'>[]).map(
 // The first screen: the launch screen, unless the launch was decided before the first frame.
 let firstRoute: 'MyHomePage' | 'IntroPage' = 'MyHomePage';
 
-let catalogue: Promise<S> | undefined;
-let loadedCatalogue: S | null = null;
-
-/** Loads the string catalogue for the device's locale, once. */
-function loadCatalogue(): Promise<S> {
-  return (catalogue ??= appLocalizationDelegate.load(resolveAppLocale(getDeviceLocales())).then((s) => {
-    loadedCatalogue = s;
-    return s;
-  }));
-}
-
 /** The window behind the screens takes the palette's background, light or dark. */
 function RootBackground() {
   const palette = usePaletteVersion();
@@ -60,19 +48,7 @@ function RootBackground() {
 
 /** The root application: theme, title, string catalogue and the navigation stack. */
 export function MyApp() {
-  // A catalogue that loaded before the first frame is used at once.
-  const [localizations, setLocalizations] = useState<S | null>(() => loadedCatalogue);
   const [initialMetrics] = useState(initialSafeAreaMetrics);
-
-  useEffect(() => {
-    let live = true;
-    void loadCatalogue().then((s) => {
-      if (live) setLocalizations(s);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
 
   // Read once, when the root is built: the brand colours never switch.
   const theme = useMemo<Theme>(
@@ -91,7 +67,7 @@ export function MyApp() {
   );
 
   return (
-    <AppProviders localizations={localizations} initialMetrics={initialMetrics ?? undefined}>
+    <AppProviders localizations={S.current} initialMetrics={initialMetrics ?? undefined}>
       <RootBackground />
       <AppColumn>
         <AppNavigationContainer
@@ -132,7 +108,6 @@ export function main(): void {
   installCodeLoader();
   void SystemChrome.lockPortrait();
   void fontsReady();
-  void loadCatalogue();
   const prefetcher = appPrefetcher(
     screens.map((s) => s.name),
     () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
@@ -147,14 +122,9 @@ export function main(): void {
     registerRootComponent(MyApp);
     return;
   }
-  void decided.then(async (first) => {
-    if (first) {
-      firstRoute = first;
-      // Its texts are drawn in the first frame.
-      await loadCatalogue().catch(() => {});
-    } else {
-      prepareLaunch();
-    }
+  void decided.then((first) => {
+    if (first) firstRoute = first;
+    else prepareLaunch();
     registerRootComponent(MyApp);
   });
 }

@@ -39,7 +39,7 @@ export function testBuildContext(overrides: Partial<BuildContext> = {}): BuildCo
 }
 
 export async function loadCatalogue(): Promise<S> {
-  return S.load({ languageCode: 'en', countryCode: 'US' });
+  return S.current;
 }
 
 type Nav = NavigationContainerRefWithCurrent<RootStackParamList>;

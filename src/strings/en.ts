@@ -1,5 +1,3 @@
-import type { MessageTable } from './intl';
-
 // The about-us body: headings and paragraphs, an empty line between each.
 const loremText = [
   'What is Lorem Ipsum?',
@@ -11,8 +9,8 @@ const loremText = [
   'The text in use today comes from that passage, cut and altered until it no longer reads as Latin. Generators on the web repeat chunks of it, invent new words or draw on a list of a couple of hundred Latin words to build sentences that look plausible. A good generator avoids repetition, jokes and anything that might embarrass if it were left on a page by mistake, so that the filler stays what it is meant to be: text that nobody reads, and that is swapped for real words before a page goes live.',
 ].join('\n\n');
 
-/** The English text of every key that has a text accessor on `S`. */
-export const englishTexts = {
+/** The English catalogue: every text the app shows, by its key. */
+export const en = {
   aboutUs: 'About us',
   addGiftCards: 'Add Gift Cards',
   addImage: 'Add Image',
@@ -175,37 +173,3 @@ export const englishTexts = {
   sendMessageLabel: 'Send a message..',
   skipLabel: 'Skip',
 } as const;
-
-/** Keys the table keeps although no screen shows them. */
-const unshownTexts = {
-  apply: 'Apply',
-  cardNo: 'Card No',
-  checkOut: 'Checkout',
-  confirmation: 'Confirmation',
-  continueShopping: 'Continue Shopping',
-  cvv: 'CVV',
-  favourite: 'Favourites',
-  findCoupon: 'Find Coupon',
-  myFavourite: 'My Favourites',
-  payment: 'Payment',
-  personalInfo: 'Personal info',
-  placeOrder: 'Place Order',
-  productBy: 'Product by',
-  promoCode: 'Promo Code',
-  youMayAlsoLike: 'You may also like',
-} as const;
-
-/** The English message table. */
-export class MessageLookup implements MessageTable {
-  readonly localeName = 'en';
-
-  private _messages: Readonly<Record<string, string>> | null = null;
-
-  /** Built on first use, then kept for the run. */
-  get messages(): Readonly<Record<string, string>> {
-    this._messages ??= Object.freeze({ ...englishTexts, ...unshownTexts });
-    return this._messages;
-  }
-}
-
-export const messages = new MessageLookup();
