@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { ConstantData } from '../theme/ConstantData';
 import { MAX_FRAME_WIDTH, MIN_FRAME_ASPECT } from '../theme/SizeConfig';
+import { useTheme } from '../theme/ThemeProvider';
 import { useAppFrame } from './sizes';
 
 // The window scrolls a frame taller than itself; no scroll bar takes the width the frame is
@@ -18,10 +18,11 @@ const SCROLLS = { overflowY: 'auto', overflowX: 'hidden', scrollbarWidth: 'none'
 export function AppColumn({ children }: { children: ReactNode }) {
   const { height, window } = useAppFrame();
   const taller = height > window.height + 0.5;
+  const { colors } = useTheme();
   return (
     <View
       testID="app-window"
-      style={[{ flex: 1, alignItems: 'center', backgroundColor: ConstantData.bgColor }, taller ? SCROLLS : null]}
+      style={[{ flex: 1, alignItems: 'center', backgroundColor: colors.bg }, taller ? SCROLLS : null]}
     >
       <View testID="app-column" style={COLUMN}>
         {children}

@@ -1,17 +1,16 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { S } from '../generated/l10n';
-import type { BuildContext } from '../theme/BuildContext';
+import { useStrings } from '../strings/strings';
 import { withOpacity } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
+import { useTheme } from '../theme/ThemeProvider';
 import { AppPressable } from './AppPressable';
 import { BackArrow } from './ScreenFrame';
-import { sizesOf } from './sizes';
+import { useSizes } from './sizes';
 
 export interface PictureHeaderProps {
-  /** From `useScreen`: where the screen is drawn, and what its back icon does. */
-  screen: { context: BuildContext; requestPop: () => unknown };
+  /** What the back icon does: the screen's back (from `useScreen`). */
+  onBack: () => unknown;
   /** The header's height (the pictures fill it). */
   height: number;
   /** What fills the header: a picture, or a pager of pictures. */
@@ -25,10 +24,10 @@ export interface PictureHeaderProps {
  * on a translucent disc that keeps the arrow readable over any picture, in either theme. It
  * scrolls with the content.
  */
-export function PictureHeader({ screen, height, picture, end }: PictureHeaderProps): ReactElement {
-  const { context, requestPop } = screen;
-  const { vh, vw } = sizesOf(context);
-  const s = S.of(context);
+export function PictureHeader({ onBack, height, picture, end }: PictureHeaderProps): ReactElement {
+  const { vh, vw } = useSizes();
+  const s = useStrings();
+  const { colors } = useTheme();
   return (
     <View style={{ height }}>
       {picture}
@@ -45,13 +44,13 @@ export function PictureHeader({ screen, height, picture, end }: PictureHeaderPro
         }}
       >
         <AppPressable
-          onPress={() => void requestPop()}
+          onPress={() => void onBack()}
           accessibilityRole="button"
           accessibilityLabel={s.backLabel}
           hitSlop={8}
-          style={{ padding: 4, borderRadius: 20, backgroundColor: withOpacity(ConstantData.bgColor, 0.6) }}
+          style={{ padding: 4, borderRadius: 20, backgroundColor: withOpacity(colors.bg, 0.6) }}
         >
-          <BackArrow color={ConstantData.mainTextColor} />
+          <BackArrow color={colors.mainText} />
         </AppPressable>
         <View style={{ flex: 1 }} />
         {end}

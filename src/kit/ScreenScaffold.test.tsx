@@ -8,14 +8,14 @@ import { renderScreen } from '../testing/render';
 import { ScreenScaffold, type ScreenScaffoldProps } from './ScreenScaffold';
 import { useScreen } from './useScreen';
 
-type Frame = Omit<ScreenScaffoldProps, 'screen' | 'children'>;
+type Frame = Omit<ScreenScaffoldProps, 'onBack' | 'children'>;
 
 function framed(frame: Frame, onBottom = jest.fn()) {
   function Framed() {
     const s = useScreen();
     return (
       <ScreenScaffold
-        screen={s}
+        onBack={s.requestPop}
         {...frame}
         bottomButton={frame.bottomButton && { ...frame.bottomButton, onPress: onBottom }}
       >
@@ -85,7 +85,7 @@ describe('ScreenScaffold', () => {
     function Page() {
       const s = useScreen({ embedded: true, back: () => true });
       return (
-        <ScreenScaffold screen={s} backIcon={false} title="Embedded">
+        <ScreenScaffold onBack={s.requestPop} embedded backIcon={false} title="Embedded">
           <Text>page</Text>
         </ScreenScaffold>
       );

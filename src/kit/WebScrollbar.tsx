@@ -1,29 +1,54 @@
-import React, { type ReactNode, useEffect, useState } from 'react';
+import React, { type ReactNode, useMemo, useState } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { View } from 'react-native';
 
-import { ConstantData } from '../theme/ConstantData';
-import type { ScrollController } from './ScrollController';
+import { useTheme } from '../theme/ThemeProvider';
 import { useAppFrame } from './sizes';
+
+/** Where a scroll view stands: its offset and how far it can scroll (0 when its content fits). */
+export interface ScrollExtent {
+  offset: number;
+  maxScrollExtent: number;
+}
 
 /**
  * Where the indicator sits: it travels from the top of the screen (0) to its bottom, less
- * its own height, as the content scrolls from start to end. It stays at 0 while the
- * controller is not attached or the content does not scroll.
+ * its own height, as the content scrolls from start to end. It stays at 0 while it follows
+ * no scroll view or the content does not scroll.
  */
-export function scrollbarTopOffset(
-  screenHeight: number,
-  indicatorHeight: number,
-  controller: Pick<ScrollController, 'hasClients' | 'maxScrollExtent'>,
-  scrollPosition: number,
-): number {
-  const max = controller.maxScrollExtent;
-  if (!controller.hasClients || !(max > 0)) return 0;
-  return (screenHeight * scrollPosition) / max - (indicatorHeight * scrollPosition) / max;
+export function scrollbarTopOffset(screenHeight: number, indicatorHeight: number, scroll: ScrollExtent | null): number {
+  const max = scroll?.maxScrollExtent ?? 0;
+  if (!scroll || !(max > 0)) return 0;
+  return (screenHeight * scroll.offset) / max - (indicatorHeight * scroll.offset) / max;
+}
+
+/** Follows one vertical scroll view, once it reports through the props to spread on it. */
+export function useScrollExtent() {
+  const [geometry, setGeometry] = useState<{ offset: number; viewport: number; content: number } | null>(null);
+  const scrollViewProps = useMemo(() => {
+    const update = (next: Partial<{ offset: number; viewport: number; content: number }>) =>
+      setGeometry((g) => ({ offset: 0, viewport: 0, content: 0, ...g, ...next }));
+    return {
+      scrollEventThrottle: 16,
+      onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+        update({ offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height });
+      },
+      onLayout: (e: LayoutChangeEvent) => update({ viewport: e.nativeEvent.layout.height }),
+      onContentSizeChange: (_w: number, h: number) => update({ content: h }),
+    };
+  }, []);
+  const extent: ScrollExtent | null = geometry && {
+    offset: geometry.offset,
+    maxScrollExtent: Math.max(0, geometry.content - geometry.viewport),
+  };
+  return { extent, scrollViewProps };
 }
 
 export interface WebScrollbarProps {
   child: ReactNode;
-  controller: ScrollController;
+  /** The scroll view the indicator follows (none: it stays at the top). */
+  scroll?: ScrollExtent | null;
   heightFraction: number;
   width: number;
 }
@@ -32,22 +57,14 @@ export interface WebScrollbarProps {
 const TRACK_WIDTH = 12;
 
 /** A scroll view with an overlaid indicator track. The track is kept transparent. */
-export function WebScrollbar({ child, controller, heightFraction, width }: WebScrollbarProps) {
+export function WebScrollbar({ child, scroll = null, heightFraction, width }: WebScrollbarProps) {
   // The app's frame, which is the screen on a phone.
   const { height: screenHeight } = useAppFrame();
-  const [scrollPosition, setScrollPosition] = useState(0);
+  const { colors } = useTheme();
   const [isUpdating] = useState(false);
 
-  useEffect(
-    () =>
-      controller.addListener(() => {
-        setScrollPosition(controller.offset);
-      }),
-    [controller],
-  );
-
   const indicatorHeight = screenHeight * heightFraction;
-  const top = scrollbarTopOffset(screenHeight, indicatorHeight, controller, scrollPosition);
+  const top = scrollbarTopOffset(screenHeight, indicatorHeight, scroll);
 
   return (
     <View style={{ flex: 1 }}>
@@ -64,7 +81,7 @@ export function WebScrollbar({ child, controller, heightFraction, width }: WebSc
           right: 0,
           height: screenHeight,
           width: TRACK_WIDTH,
-          backgroundColor: ConstantData.bgColor,
+          backgroundColor: colors.bg,
           opacity: isUpdating ? 1 : 0,
           alignItems: 'center',
         }}
@@ -76,7 +93,7 @@ export function WebScrollbar({ child, controller, heightFraction, width }: WebSc
             width,
             marginHorizontal: 1,
             marginTop: top,
-            backgroundColor: ConstantData.mainTextColor,
+            backgroundColor: colors.mainText,
             borderRadius: 3,
           }}
         />

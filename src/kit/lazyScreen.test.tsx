@@ -3,7 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { S } from '../generated/l10n';
 import type { RouteTable } from '../navigation/navigation';
 import { createStackNavigator } from '../navigation/stackNavigator';
 import * as codeLoader from '../platform/codeLoader';
@@ -12,7 +11,6 @@ import { pressBack } from '../testing/back';
 import { renderScreen } from '../testing/render';
 import { settle, withQuietConsole } from '../testing/settle';
 import { lazyScreen, preloadScreen, SLOW_LOAD_MS } from './lazyScreen';
-import { LocalizationsContext } from './useBuildContext';
 
 const Host = createStackNavigator<{ Host: undefined }>();
 
@@ -50,8 +48,6 @@ describe('preloadScreen', () => {
 });
 
 describe('lazyScreen', () => {
-  const s = {} as S;
-
   /** A screen that counts its mounts and shows its props' label. */
   function countedScreen(name: string) {
     const mounts = { count: 0 };
@@ -74,14 +70,12 @@ describe('lazyScreen', () => {
   }
 
   // A screen is drawn on a navigation stack: back works even before its code is here.
-  const inApp = (node: React.ReactNode, catalogue: S | null = s) => (
-    <LocalizationsContext.Provider value={catalogue}>
-      <NavigationContainer>
-        <Host.Navigator screenOptions={{ headerShown: false }}>
-          <Host.Screen name="Host">{() => node}</Host.Screen>
-        </Host.Navigator>
-      </NavigationContainer>
-    </LocalizationsContext.Provider>
+  const inApp = (node: React.ReactNode) => (
+    <NavigationContainer>
+      <Host.Navigator screenOptions={{ headerShown: false }}>
+        <Host.Screen name="Host">{() => node}</Host.Screen>
+      </Host.Navigator>
+    </NavigationContainer>
   );
 
   /** A screen whose code arrives when the test says so, or fails. */
@@ -121,14 +115,6 @@ describe('lazyScreen', () => {
     view.rerender(inApp(<Screen label="again" />));
     expect(screen.getByText('again')).toBeOnTheScreen();
     expect(mounts.count).toBe(1);
-  });
-
-  it('waits for the string catalogue before drawing the screen', async () => {
-    const Screen = await preloadedScreen('Zeta');
-    const view = render(inApp(<Screen />, null));
-    expect(screen.queryByText('Zeta')).toBeNull();
-    view.rerender(inApp(<Screen />));
-    expect(screen.getByText('Zeta')).toBeOnTheScreen();
   });
 
   it('pops a screen whose code is still on its way when back is pressed, and never opens it', async () => {

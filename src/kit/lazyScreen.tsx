@@ -1,14 +1,14 @@
-import React, { type ComponentType, useContext, useEffect, useState } from 'react';
+import React, { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { Loader, RouteTable } from '../navigation/navigation';
-import { useRequestPop } from '../navigation/useRequestPop';
 import { afterNextPaint } from '../platform/afterNextPaint';
 import type { LoadFailure } from '../platform/codeLoader';
-import { ConstantData } from '../theme/ConstantData';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
 import { LoadFailedMessage, useLoadedCode } from './lazyCode';
 import { ScreenFrame, TopBar } from './ScreenFrame';
-import { LocalizationsContext, usePaletteVersion } from './useBuildContext';
+import { usePaletteVersion } from './useBuildContext';
 import { useScreen } from './useScreen';
 
 const loading = new Map<string, Promise<ComponentType<object>>>();
@@ -91,7 +91,8 @@ export function preloadScreen<Name extends string>(table: RouteTable<Name>, name
 export const SLOW_LOAD_MS = 300;
 
 function ScreenFallback() {
-  return <View testID="screen-loading" style={{ flex: 1, backgroundColor: ConstantData.bgColor }} />;
+  const { colors } = useTheme();
+  return <View testID="screen-loading" style={{ flex: 1, backgroundColor: colors.bg }} />;
 }
 
 /** Whether `ms` have passed since the first render. */
@@ -112,44 +113,26 @@ function useAfterDelay(ms: number): boolean {
  * Back works throughout: it pops the screen that has not opened yet, which then never opens.
  */
 function WaitingScreen({ failure, onRetry }: { failure: LoadFailure | undefined; onRetry: () => void }) {
-  const screen = useScreen({ back: 'ordinary' });
+  const { requestPop, insets } = useScreen({ back: 'ordinary' });
+  const s = useStrings();
+  const { colors } = useTheme();
   const slow = useAfterDelay(SLOW_LOAD_MS);
   if (!failure && !slow) return <ScreenFallback />;
-  const title = failure ? screen.s.codeNotLoaded : undefined;
+  const title = failure ? s.codeNotLoaded : undefined;
   return (
     <ScreenFrame
-      screen={screen}
-      bar={
-        <TopBar
-          screen={screen}
-          title={title}
-          floating={false}
-          backIcon
-          elevated={false}
-          insets={screen.context.insets}
-        />
-      }
+      bar={<TopBar onBack={requestPop} title={title} floating={false} backIcon elevated={false} insets={insets} />}
       testID="screen-waiting"
     >
       <View style={{ flex: 1, justifyContent: 'center' }}>
         {failure ? (
           <LoadFailedMessage failure={failure} onRetry={onRetry} titled />
         ) : (
-          <ActivityIndicator
-            testID="screen-progress"
-            accessibilityLabel={screen.s.loadingScreen}
-            color={ConstantData.primaryColor}
-          />
+          <ActivityIndicator testID="screen-progress" accessibilityLabel={s.loadingScreen} color={colors.primary} />
         )}
       </View>
     </ScreenFrame>
   );
-}
-
-/** Before the catalogue is here: an empty page, and back works. */
-function WaitingForTexts() {
-  useRequestPop('ordinary');
-  return <ScreenFallback />;
 }
 
 /**
@@ -173,8 +156,6 @@ export function lazyScreen(name: string, load: Loader): ComponentType<object> {
 
   function Screen(props: object) {
     usePaletteVersion();
-    // Every screen but the splash shows texts; they wait for the catalogue.
-    if (!useContext(LocalizationsContext)) return <WaitingForTexts />;
     return <Body {...props} />;
   }
   Screen.displayName = `Lazy(${name})`;

@@ -33,7 +33,7 @@ function Page() {
     mounts.push(`page ${n}`);
   }, [n]);
   return (
-    <ScreenScaffold screen={s} title={`Page ${n}`}>
+    <ScreenScaffold onBack={s.requestPop} title={`Page ${n}`}>
       <Text testID={`own-${n}`}>{`own ${own}`}</Text>
       <AppButton shape="block" label={`more ${n}`} onPress={() => setOwn((o) => o + 1)} />
       <Part n={n} />
@@ -54,7 +54,7 @@ function Article() {
     mounts.push(`article ${n}`);
   }, [n]);
   return (
-    <ScreenScaffold screen={s} title={`Article ${n}`}>
+    <ScreenScaffold onBack={s.requestPop} title={`Article ${n}`}>
       <Part n={n} />
     </ScreenScaffold>
   );

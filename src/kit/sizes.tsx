@@ -85,9 +85,13 @@ function useScreenMetrics(): ScreenMetrics {
 
 const SizesContext = createContext<Sizes | null>(null);
 
-/** Works the sizes out once, at the root, for every part below: they change with the window. */
-export function SizesProvider({ children }: { children: ReactNode }) {
-  const metrics = useScreenMetrics();
+/**
+ * Works the sizes out once, at the root, for every part below: they change with the window.
+ * `metrics` draws the parts below on a frame of its own (a test's screen size).
+ */
+export function SizesProvider({ metrics: own, children }: { metrics?: ScreenMetrics; children: ReactNode }) {
+  const measured = useScreenMetrics();
+  const metrics = own ?? measured;
   const sizes = useMemo(() => sizesOf(metrics), [metrics]);
   return <SizesContext.Provider value={sizes}>{children}</SizesContext.Provider>;
 }

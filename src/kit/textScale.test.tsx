@@ -7,13 +7,13 @@ import { clampTextScale, textScaleNow } from '../theme/textScale';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { AppTextInput } from './AppTextInput';
-import { ConstantWidget } from './ConstantWidget';
 import { CustomDropDown } from './CustomDropDown';
-import { discountBadge } from './DiscountBadge';
+import { DiscountBadge } from './DiscountBadge';
 import { FitText } from './FitText';
+import { TopBarTitle } from './ScreenFrame';
 import { ScreenHeading } from './ScreenHeading';
+import { SectionTitle } from './SectionTitle';
 import { sizesOf } from './sizes';
-import { TextEditingController } from './TextEditingController';
 import { TextField } from './TextField';
 
 const mock = jest.requireMock('../platform/textScale') as typeof import('../platform/__mocks__/textScale');
@@ -33,7 +33,7 @@ const PIECES: readonly [string, () => ReactElement, () => number][] = [
   ],
   [
     'TextField',
-    () => <TextField hint="Your Email" controller={new TextEditingController()} />,
+    () => <TextField hint="Your Email" value="" onChangeText={() => {}} />,
     () => fieldSizeOf('Your Email'),
   ],
   [
@@ -44,17 +44,17 @@ const PIECES: readonly [string, () => ReactElement, () => number][] = [
         label="Date"
         hint="MM-DD-YYYY"
         icon={{ family: 'MaterialIcons', name: 'event' }}
-        controller={new TextEditingController()}
+        value=""
         onPress={() => {}}
       />
     ),
     () => fontSizeOf('MM-DD-YYYY'),
   ],
   ['AppButton', () => <AppButton label="Go" onPress={() => {}} />, () => fontSizeOf('Go')],
-  ['a section title', () => ConstantWidget.getSectionTitle('Top Article', 20), () => fontSizeOf('Top Article')],
-  ['a top bar title', () => ConstantWidget.getAppBarText('Checkout', false), () => fontSizeOf('Checkout')],
+  ['a section title', () => <SectionTitle text="Top Article" size={20} />, () => fontSizeOf('Top Article')],
+  ['a top bar title', () => <TopBarTitle text="Checkout" announce={false} />, () => fontSizeOf('Checkout')],
   ['a screen heading', () => <ScreenHeading text="Welcome!" size={20} />, () => fontSizeOf('Welcome!')],
-  ['a discount badge', () => discountBadge('20%', { size: 20, box: {} })!, () => fontSizeOf('20%')],
+  ['a discount badge', () => <DiscountBadge discount="20%" size={20} box={{}} />, () => fontSizeOf('20%')],
   [
     'a drop-down',
     () => (

@@ -1,20 +1,16 @@
 import { screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { renderScreen } from '../testing/render';
-import { ConstantWidget } from './ConstantWidget';
-import { useScreen } from './useScreen';
+import { DrawerLink } from './DrawerRow';
 
 function Drawer() {
-  const { context } = useScreen();
-  return ConstantWidget.getDrawerLink(
-    context,
-    'My Prescription',
-    { family: 'MaterialIcons', name: 'assignment' },
-    'MyPrescription',
+  return (
+    <DrawerLink text="My Prescription" icon={{ family: 'MaterialIcons', name: 'assignment' }} route="MyPrescription" />
   );
 }
 
-describe('ConstantWidget.getDrawerLink', () => {
+describe('DrawerLink', () => {
   it('opens its screen', async () => {
     const page = await renderScreen('AboutUsPage', Drawer, { below: ['TabWidget'] });
     await page.user.press(screen.getByRole('button', { name: 'My Prescription' }));
