@@ -4,7 +4,7 @@ import { ScrollView, TextInput } from 'react-native';
 
 import { styleOf } from '../testing/style';
 import { useAppFrame } from './sizes';
-import { scrollbarTopOffset, useScrollExtent, WebScrollbar } from './WebScrollbar';
+import { scrollbarTopOffset, useScrollPosition, WebScrollbar } from './WebScrollbar';
 
 const track = () => screen.getByTestId('web-scrollbar-track', { includeHiddenElements: true });
 const indicator = () => screen.getByTestId('web-scrollbar-indicator', { includeHiddenElements: true });
@@ -41,13 +41,13 @@ describe('WebScrollbar', () => {
 
   it('follows a scroll view it is given to its end', () => {
     function Followed() {
-      const { extent, scrollViewProps } = useScrollExtent();
+      const position = useScrollPosition();
       return (
         <WebScrollbar
-          scroll={extent}
+          position={position}
           heightFraction={0.3}
           width={10}
-          child={<ScrollView testID="scroller" {...scrollViewProps} />}
+          child={<ScrollView testID="scroller" {...position.scrollViewProps} />}
         />
       );
     }

@@ -1,4 +1,4 @@
-import React, { type ReactNode, useMemo, useState } from 'react';
+import React, { type ReactNode, useState, useSyncExternalStore } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { View } from 'react-native';
 
@@ -22,33 +22,64 @@ export function scrollbarTopOffset(screenHeight: number, indicatorHeight: number
   return (screenHeight * scroll.offset) / max - (indicatorHeight * scroll.offset) / max;
 }
 
-/** Follows one vertical scroll view, once it reports through the props to spread on it. */
-export function useScrollExtent() {
-  const [geometry, setGeometry] = useState<{ offset: number; viewport: number; content: number } | null>(null);
-  const scrollViewProps = useMemo(() => {
-    const update = (next: Partial<{ offset: number; viewport: number; content: number }>) =>
-      setGeometry((g) => ({ offset: 0, viewport: 0, content: 0, ...g, ...next }));
-    return {
+/** Where one scroll view stands, for the parts that follow it without drawing it again. */
+export interface ScrollPosition {
+  /** The scroll view's place, or null until it reports. */
+  get: () => ScrollExtent | null;
+  subscribe: (listener: () => void) => () => void;
+  /** Props that make a vertical ScrollView report to it. */
+  scrollViewProps: {
+    scrollEventThrottle: number;
+    onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+    onLayout: (e: LayoutChangeEvent) => void;
+    onContentSizeChange: (w: number, h: number) => void;
+  };
+}
+
+function createScrollPosition(): ScrollPosition {
+  let geometry: { offset: number; viewport: number; content: number } | null = null;
+  let extent: ScrollExtent | null = null;
+  const listeners = new Set<() => void>();
+  const update = (next: Partial<{ offset: number; viewport: number; content: number }>) => {
+    geometry = { offset: 0, viewport: 0, content: 0, ...geometry, ...next };
+    const max = Math.max(0, geometry.content - geometry.viewport);
+    if (extent && extent.offset === geometry.offset && extent.maxScrollExtent === max) return;
+    extent = { offset: geometry.offset, maxScrollExtent: max };
+    listeners.forEach((l) => l());
+  };
+  return {
+    get: () => extent,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    scrollViewProps: {
       scrollEventThrottle: 16,
-      onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScroll: (e) => {
         const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
         update({ offset: contentOffset.y, viewport: layoutMeasurement.height, content: contentSize.height });
       },
-      onLayout: (e: LayoutChangeEvent) => update({ viewport: e.nativeEvent.layout.height }),
-      onContentSizeChange: (_w: number, h: number) => update({ content: h }),
-    };
-  }, []);
-  const extent: ScrollExtent | null = geometry && {
-    offset: geometry.offset,
-    maxScrollExtent: Math.max(0, geometry.content - geometry.viewport),
+      onLayout: (e) => update({ viewport: e.nativeEvent.layout.height }),
+      onContentSizeChange: (_w, h) => update({ content: h }),
+    },
   };
-  return { extent, scrollViewProps };
 }
+
+/**
+ * The place of a scroll view the screen creates, for as long as the screen lives: spread its
+ * `scrollViewProps` on the scroll view. Only what follows it draws again as it scrolls.
+ */
+export function useScrollPosition(): ScrollPosition {
+  const [position] = useState(createScrollPosition);
+  return position;
+}
+
+const NOT_FOLLOWING: ScrollPosition['subscribe'] = () => () => {};
 
 export interface WebScrollbarProps {
   child: ReactNode;
   /** The scroll view the indicator follows (none: it stays at the top). */
-  scroll?: ScrollExtent | null;
+  position?: ScrollPosition;
   heightFraction: number;
   width: number;
 }
@@ -57,11 +88,12 @@ export interface WebScrollbarProps {
 const TRACK_WIDTH = 12;
 
 /** A scroll view with an overlaid indicator track. The track is kept transparent. */
-export function WebScrollbar({ child, scroll = null, heightFraction, width }: WebScrollbarProps) {
+export function WebScrollbar({ child, position, heightFraction, width }: WebScrollbarProps) {
   // The app's frame, which is the screen on a phone.
   const { height: screenHeight } = useAppFrame();
   const { colors } = useTheme();
   const [isUpdating] = useState(false);
+  const scroll = useSyncExternalStore(position?.subscribe ?? NOT_FOLLOWING, () => position?.get() ?? null);
 
   const indicatorHeight = screenHeight * heightFraction;
   const top = scrollbarTopOffset(screenHeight, indicatorHeight, scroll);

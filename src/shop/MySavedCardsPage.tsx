@@ -7,17 +7,18 @@ import { Card } from '../kit/Card';
 import { Gap } from '../kit/Gap';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
-import { paymentCardTexts } from './addressParts';
+import { useStrings } from '../strings/strings';
+import { PaymentCardTexts } from './addressParts';
 
 /** The user's payment methods, and "New Card". */
 export function MySavedCardsPage() {
-  const screen = useScreen();
-  const { s, vh, vw, push } = screen;
+  const { vh, vw, push, requestPop } = useScreen();
+  const s = useStrings();
   const [cardList] = useState(() => DataFile.getPaymentCardList());
   const picture = vh(4);
   return (
     <ScreenScaffold
-      screen={screen}
+      onBack={requestPop}
       title={s.mySavedCards}
       contentStyle={{ paddingHorizontal: vh(2) }}
       bottomButton={{ text: s.newCard, onPress: () => push('AddNewCardPage') }}
@@ -37,7 +38,7 @@ export function MySavedCardsPage() {
             aria-hidden
           />
           <Gap w={vh(2)} />
-          {paymentCardTexts(card, screen)}
+          <PaymentCardTexts card={card} />
         </Card>
       ))}
     </ScreenScaffold>
