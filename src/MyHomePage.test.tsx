@@ -6,7 +6,6 @@ import { expectAppClosesAfterDelay, pressBack, withFakeTimersAndQuietLog } from 
 import { fakeLaunchScreen, fakePreferences, fakeSystemChrome } from './testing/fakes';
 import { renderApp } from './testing/render';
 import { withQuietConsole } from './testing/settle';
-import { ConstantData } from './theme/ConstantData';
 
 // The launch screen is tested against stand-in screens: what it opens, not how they draw.
 jest.mock('./routes', () => {
@@ -189,7 +188,7 @@ describe('launchNow: the launch decided before the first frame', () => {
         expect(decided).toBeUndefined();
         expect(log()).not.toHaveBeenCalled();
       } else {
-        await expect(decided).resolves.toBe(first);
+        await expect(decided).resolves.toEqual({ route: first, dark: false });
         expect(log().mock.calls).toEqual([[line], ['themeMode-----0']]);
       }
     });
@@ -201,10 +200,9 @@ describe('launchNow: the launch decided before the first frame', () => {
     expect(launchNow()).toBeUndefined();
   });
 
-  it('applies a stored dark palette before the introduction draws', async () => {
+  it('reads a stored dark palette before the introduction draws', async () => {
     fakePreferences.resetPreferences({ workout_mode: '1' });
-    await expect(launchNow()).resolves.toBe('IntroPage');
-    expect(ConstantData.bgColor.toUpperCase()).toBe('#14181E');
+    await expect(launchNow()).resolves.toEqual({ route: 'IntroPage', dark: true });
     expect(fakeSystemChrome.setStatusBarStyle).toHaveBeenCalledWith('light');
   });
 });

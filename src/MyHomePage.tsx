@@ -11,7 +11,7 @@ import { LaunchScreen } from './platform/launchScreen';
 import { SystemChrome } from './platform/systemChrome';
 import { routes } from './routes';
 import { fontsReady } from './theme/appFonts';
-import { ConstantData } from './theme/ConstantData';
+import { readStoredTheme, useApplyStoredTheme, useTheme } from './theme/ThemeProvider';
 
 /** How long a signed-in user sees the splash before the tab shell. */
 export const SIGNED_IN_SPLASH_MS = 3000;
@@ -43,30 +43,37 @@ async function readLaunchFlags(): Promise<LaunchFlags> {
 let prepared: Promise<LaunchFlags> | undefined;
 
 /**
- * The launch screen's steps once the flags are read, before it routes: the stored palette,
- * the console line and the status bar.
+ * The launch screen's steps once the flags are read, before it routes: the stored palette
+ * (through `applyTheme`), the console line and the status bar.
  */
-function applyLaunchFlags({ isSignIn, mode }: LaunchFlags): Promise<void> {
-  const palette = ConstantData.setThemePosition();
+function applyLaunchFlags<T>({ isSignIn, mode }: LaunchFlags, applyTheme: () => Promise<T>): Promise<T> {
+  const palette = applyTheme();
   debugPrint('isSignIn--' + isSignIn);
   // Icons that contrast with the palette: dark on the light one, light on the dark one.
   SystemChrome.setStatusBarStyle(mode === 1 ? 'light' : 'dark');
   return palette;
 }
 
+/** The screen a launch decided before the first frame starts on, and its theme. */
+export interface DecidedLaunch {
+  route: 'IntroPage';
+  /** Whether the stored theme is the dark one. */
+  dark: boolean;
+}
+
 /**
  * The launch decided before the first frame, where the flags can be read at once (the
  * web): for a first start, the introduction is then the first screen drawn, with no
- * splash frame before it. Resolves the screen to start on once its code, the palette and
- * the fonts are here. Undefined, at once, leaves the start to the launch screen: on the
- * phones, and for the routes that keep the splash up (sign-up after it, the shell after
- * its time).
+ * splash frame before it. Resolves the screen to start on, with the stored theme, once its
+ * code, the theme and the fonts are here. Undefined, at once, leaves the start to the launch
+ * screen: on the phones, and for the routes that keep the splash up (sign-up after it, the
+ * shell after its time).
  */
-export function launchNow(): Promise<'IntroPage' | undefined> | undefined {
+export function launchNow(): Promise<DecidedLaunch | undefined> | undefined {
   const flags = PrefData.readNow();
   if (!flags || launchTarget(flags.isIntro, flags.isSignIn) !== 'IntroPage') return undefined;
   return Promise.all([preloadScreen(routes, 'IntroPage'), fontsReady()]).then(
-    () => applyLaunchFlags(flags).then(() => 'IntroPage' as const),
+    () => applyLaunchFlags(flags, readStoredTheme).then((dark) => ({ route: 'IntroPage' as const, dark })),
     // Without its code the launch screen opens it, and tells the user if it cannot.
     () => undefined,
   );
@@ -94,6 +101,8 @@ function takeLaunchFlags(): Promise<LaunchFlags> {
 /** The launch screen: the splash, then routing from the stored flags. */
 export function MyHomePage() {
   const navigation = useAppNavigation();
+  const applyStoredTheme = useApplyStoredTheme();
+  const { colors } = useTheme();
   const [, setFlags] = useState({ isSignIn: false, isIntro: false });
   const alive = useRef(true);
   useRequestPop('root');
@@ -105,7 +114,7 @@ export function MyHomePage() {
     const signInValue = async () => {
       const flags = await takeLaunchFlags();
       const { isSignIn, isIntro } = flags;
-      void applyLaunchFlags(flags);
+      void applyLaunchFlags(flags, applyStoredTheme);
       if (!alive.current) return;
       setFlags({ isSignIn, isIntro });
 
@@ -129,14 +138,14 @@ export function MyHomePage() {
       alive.current = false;
       if (timer) clearTimeout(timer);
     };
-  }, [navigation]);
+  }, [navigation, applyStoredTheme]);
 
   // The system's launch screen stays up until the picture is drawn, or until the screen
   // that replaces this one is.
   useEffect(() => () => LaunchScreen.release(), []);
 
   return (
-    <View style={[styles.fill, { backgroundColor: ConstantData.bgColor }]}>
+    <View style={[styles.fill, { backgroundColor: colors.bg }]}>
       <Image
         source={splash}
         resizeMode="cover"

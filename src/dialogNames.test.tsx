@@ -7,7 +7,7 @@ import { CustomDialogBox } from './onboarding/CustomDialogBox';
 import { CustomDialog } from './prescription/CustomDialog';
 import { EditAddressDialog } from './prescription/EditAddressDialog';
 import { EditDialog } from './prescription/EditDialog';
-import { loadCatalogue, TEST_METRICS, testBuildContext } from './testing/render';
+import { TEST_METRICS } from './testing/render';
 
 /** The name the modal gives its dialog: the text its `aria-labelledby` points at, or its label. */
 function dialogName(): string | undefined {
@@ -22,31 +22,18 @@ function dialogName(): string | undefined {
 }
 
 describe('the dialogs are named', () => {
-  let context: ReturnType<typeof testBuildContext>;
-  let s: Awaited<ReturnType<typeof loadCatalogue>>;
-  beforeAll(async () => {
-    s = await loadCatalogue();
-    context = testBuildContext();
-  });
   const close = () => {};
   it.each<[string, () => ReactElement]>([
     [
       'Account Created!',
       () => <CustomDialogBox visible title="Account Created!" descriptions="x" onClose={close} onContinue={close} />,
     ],
-    [
-      'Select Person',
-      () => <CustomDialog context={context} visible initialValue={1} onValue={close} onClose={close} />,
-    ],
-    ['Add Patient', () => <EditDialog context={context} visible onClose={close} isEdit={false} patient={{}} />],
-    ['Address', () => <EditAddressDialog context={context} visible onClose={close} isEdit={false} address={{}} />],
+    ['Select Person', () => <CustomDialog visible initialValue={1} onValue={close} onClose={close} />],
+    ['Add Patient', () => <EditDialog visible onClose={close} isEdit={false} patient={{}} />],
+    ['Address', () => <EditAddressDialog visible onClose={close} isEdit={false} address={{}} />],
   ])('%s, by its title or its label', (name, dialog) => {
     // Inside the app's providers, as every dialog is drawn.
-    render(
-      <AppProviders localizations={s} initialMetrics={TEST_METRICS}>
-        {dialog()}
-      </AppProviders>,
-    );
+    render(<AppProviders initialMetrics={TEST_METRICS}>{dialog()}</AppProviders>);
     expect(dialogName()).toBe(name);
   });
 });

@@ -1,14 +1,12 @@
 import { createNavigationContainerRef, DarkTheme, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
-import { S } from './generated/l10n';
 import { AppColumn } from './kit/AppColumn';
 import { AppProviders } from './kit/AppProviders';
 import { afterFirstScreenSettles, lazyScreen } from './kit/lazyScreen';
 import { screenErrorLayout } from './kit/ScreenErrorBoundary';
 import { noteScreenChanged } from './kit/tapGuard';
-import { usePaletteVersion } from './kit/useBuildContext';
 import { launchNow, MyHomePage, prepareLaunch } from './MyHomePage';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { type RootStackParamList, type RouteName } from './navigation/navigation';
@@ -22,7 +20,8 @@ import { linkManifest } from './platform/webManifest';
 import { appPrefetcher, screenLoader } from './prefetchPlan';
 import { routes } from './routes';
 import { fontsReady } from './theme/appFonts';
-import { ConstantData } from './theme/ConstantData';
+import type { Palette } from './theme/palette';
+import { useTheme } from './theme/ThemeProvider';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -34,70 +33,81 @@ const screens = (Object.keys(routes) as Exclude<RouteName, 'MyHomePage'>[]).map(
   component: lazyScreen(name, screenLoader(name, routes[name])),
 }));
 
-// The first screen: the launch screen, unless the launch was decided before the first frame.
-let firstRoute: 'MyHomePage' | 'IntroPage' = 'MyHomePage';
+/**
+ * The launch decided before the first frame: the first screen (the launch screen unless it
+ * is the introduction) and, where it was read then, whether the stored theme is the dark one.
+ */
+let firstScreen: { route: 'MyHomePage' | 'IntroPage'; dark?: boolean } = { route: 'MyHomePage' };
 
 /** The window behind the screens takes the palette's background, light or dark. */
 function RootBackground() {
-  const palette = usePaletteVersion();
+  const { bg } = useTheme().colors;
   useEffect(() => {
-    SystemChrome.setRootBackground(ConstantData.bgColor);
-  }, [palette]);
+    SystemChrome.setRootBackground(bg);
+  }, [bg]);
   return null;
 }
 
-/** The root application: theme, title, string catalogue and the navigation stack. */
+/** The navigator's own colours, where it draws anything itself. */
+function navigationTheme(colors: Palette): Theme {
+  return {
+    ...DarkTheme,
+    dark: true,
+    colors: {
+      ...DarkTheme.colors,
+      primary: colors.primary,
+      notification: colors.accent,
+      background: colors.bg,
+      card: colors.bg,
+    },
+  };
+}
+
+/** The navigation stack: the launch screen, and every other screen loaded on demand. */
+function AppNavigator() {
+  const { colors } = useTheme();
+  // Taken once, when the root is built: the screens draw their own colours over it.
+  const [theme] = useState(() => navigationTheme(colors));
+  return (
+    <AppColumn>
+      <AppNavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        documentTitle={{ formatter: () => APP_TITLE }}
+        // A tap that changed the screen guards its spot against its own second tap.
+        onStateChange={noteScreenChanged}
+      >
+        <Stack.Navigator
+          initialRouteName={firstScreen.route}
+          screenOptions={{ headerShown: false, animation: 'default' }}
+          // A screen that fails to render says so in its place; the others carry on.
+          screenLayout={screenErrorLayout}
+        >
+          <Stack.Screen name="MyHomePage" component={MyHomePage} />
+          {screens.map((s) => (
+            <Stack.Screen key={s.name} name={s.name} component={s.component} />
+          ))}
+        </Stack.Navigator>
+      </AppNavigationContainer>
+    </AppColumn>
+  );
+}
+
+/** The root application: the providers of the theme, the sizes and the texts, and the navigation stack. */
 export function MyApp() {
   const [initialMetrics] = useState(initialSafeAreaMetrics);
-
-  // Read once, when the root is built: the brand colours never switch.
-  const theme = useMemo<Theme>(
-    () => ({
-      ...DarkTheme,
-      dark: true,
-      colors: {
-        ...DarkTheme.colors,
-        primary: ConstantData.primaryColor,
-        notification: ConstantData.accentColor,
-        background: ConstantData.bgColor,
-        card: ConstantData.bgColor,
-      },
-    }),
-    [],
-  );
-
   return (
-    <AppProviders localizations={S.current} initialMetrics={initialMetrics ?? undefined}>
+    <AppProviders initialMetrics={initialMetrics ?? undefined} initialDark={firstScreen.dark}>
       <RootBackground />
-      <AppColumn>
-        <AppNavigationContainer
-          ref={navigationRef}
-          theme={theme}
-          documentTitle={{ formatter: () => APP_TITLE }}
-          // A tap that changed the screen guards its spot against its own second tap.
-          onStateChange={noteScreenChanged}
-        >
-          <Stack.Navigator
-            initialRouteName={firstRoute}
-            screenOptions={{ headerShown: false, animation: 'default' }}
-            // A screen that fails to render says so in its place; the others carry on.
-            screenLayout={screenErrorLayout}
-          >
-            <Stack.Screen name="MyHomePage" component={MyHomePage} />
-            {screens.map((s) => (
-              <Stack.Screen key={s.name} name={s.name} component={s.component} />
-            ))}
-          </Stack.Navigator>
-        </AppNavigationContainer>
-      </AppColumn>
+      <AppNavigator />
     </AppProviders>
   );
 }
 
 /**
  * Start-up: the system's launch screen stays up until the app's own splash is drawn;
- * portrait only (not awaited); the catalogue, the stored flags and the first
- * screen's code start loading while the root application builds its first frame. Where
+ * portrait only (not awaited); the stored flags and the first screen's code start
+ * loading while the root application builds its first frame. Where
  * the flags can be read at once and lead to the introduction, the root waits for its
  * code and draws it as the first screen. Once the first screen is on screen and its
  * pictures have had a moment, the other screens' code is fetched while the page is idle,
@@ -123,7 +133,7 @@ export function main(): void {
     return;
   }
   void decided.then((first) => {
-    if (first) firstRoute = first;
+    if (first) firstScreen = first;
     else prepareLaunch();
     registerRootComponent(MyApp);
   });

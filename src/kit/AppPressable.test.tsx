@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { setup } from '../testing/render';
 import { styleOf } from '../testing/style';
 import { fakeTapClock, finger } from '../testing/taps';
-import { ConstantData } from '../theme/ConstantData';
+import { palettes } from '../testing/theme';
 import { AppPressable, DISABLED_OPACITY, pressableStyle, PRESSED_OPACITY } from './AppPressable';
 import { noteScreenChanged, REPEAT_RADIUS, REPEAT_WINDOW_MS } from './tapGuard';
 
@@ -132,7 +132,7 @@ describe('AppPressable', () => {
     const focusEvent = (keyboard: boolean) => ({ nativeEvent: { target: { matches: () => keyboard } } });
 
     it.each([
-      ['the keyboard', true, ConstantData.primaryColor],
+      ['the keyboard', true, palettes.first.primary],
       ['a click or a tap', false, 'none'],
     ])('on the web, rings a control focused by %s', (_how, keyboard, expected) => {
       withPlatform('web', () => {
@@ -149,7 +149,7 @@ describe('AppPressable', () => {
       render(<AppPressable accessibilityRole="button" accessibilityLabel="Go" onBlur={onBlur} />);
       expect(ring()).toBe('none');
       fireEvent(screen.getByRole('button', { name: 'Go' }), 'focus', { nativeEvent: {} });
-      expect(ring()).toBe(ConstantData.primaryColor);
+      expect(ring()).toBe(palettes.first.primary);
       fireEvent(screen.getByRole('button', { name: 'Go' }), 'blur', { nativeEvent: {} });
       expect(ring()).toBe('none');
       expect(onBlur).toHaveBeenCalledTimes(1);

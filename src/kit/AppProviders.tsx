@@ -1,11 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { S } from '../generated/l10n';
+import { type Strings, StringsContext } from '../strings/strings';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { SaveFailureNotice } from './SaveFailureNotice';
 import { SizesProvider } from './sizes';
-import { LocalizationsContext, PaletteContext, usePaletteSubscription } from './useBuildContext';
 
 /**
  * Everything a screen reads from above it: the safe area and the sizes of the app's frame,
@@ -13,25 +12,29 @@ import { LocalizationsContext, PaletteContext, usePaletteSubscription } from './
  * saved. The app and the tests render inside the same providers.
  */
 export function AppProviders({
-  localizations,
   initialMetrics,
+  initialDark,
+  strings,
   children,
 }: {
-  localizations: S | null;
   initialMetrics?: Metrics;
+  /** Whether the stored theme is the dark one, where it was read before the first frame. */
+  initialDark?: boolean;
+  /** Other texts than the app's own (a test's). */
+  strings?: Strings;
   children: ReactNode;
 }) {
-  const paletteVersion = usePaletteSubscription();
+  const body = (
+    <>
+      {children}
+      <SaveFailureNotice />
+    </>
+  );
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <SizesProvider>
-        <ThemeProvider>
-          <PaletteContext.Provider value={paletteVersion}>
-            <LocalizationsContext.Provider value={localizations}>
-              {children}
-              <SaveFailureNotice />
-            </LocalizationsContext.Provider>
-          </PaletteContext.Provider>
+        <ThemeProvider initialDark={initialDark}>
+          {strings ? <StringsContext.Provider value={strings}>{body}</StringsContext.Provider> : body}
         </ThemeProvider>
       </SizesProvider>
     </SafeAreaProvider>

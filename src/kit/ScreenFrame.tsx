@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { useStrings } from '../strings/strings';
-import type { EdgeInsets } from '../theme/BuildContext';
+import type { EdgeInsets } from '../theme/SizeConfig';
 import { useTheme } from '../theme/ThemeProvider';
 import { AppPressable } from './AppPressable';
 import { ScreenHeading } from './ScreenHeading';

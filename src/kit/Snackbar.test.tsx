@@ -4,7 +4,7 @@ import React from 'react';
 import { PrefData } from '../data/PrefData';
 import { announceToScreenReader } from '../platform/screenReader';
 import { fakePreferences } from '../testing/fakes';
-import { loadCatalogue, TEST_METRICS } from '../testing/render';
+import { TEST_METRICS } from '../testing/render';
 import { settle, withQuietConsole } from '../testing/settle';
 import { AppProviders } from './AppProviders';
 import { Snackbar, SNACKBAR_MS } from './Snackbar';
@@ -14,12 +14,7 @@ jest.mock('../platform/screenReader');
 const announced = jest.mocked(announceToScreenReader);
 
 async function renderInApp(element: React.ReactElement | null = null) {
-  const s = await loadCatalogue();
-  const inApp = (el: React.ReactElement | null) => (
-    <AppProviders localizations={s} initialMetrics={TEST_METRICS}>
-      {el}
-    </AppProviders>
-  );
+  const inApp = (el: React.ReactElement | null) => <AppProviders initialMetrics={TEST_METRICS}>{el}</AppProviders>;
   const view = render(inApp(element));
   return { rerender: (el: React.ReactElement) => view.rerender(inApp(el)) };
 }

@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { S } from '../generated/l10n';
 import { createStackNavigator } from '../navigation/stackNavigator';
 import {
   afterFirstScreenPaint,
@@ -14,21 +13,18 @@ import {
   prefetchScreen,
 } from './lazyScreen';
 import { RouteLink } from './RouteLink';
-import { LocalizationsContext } from './useBuildContext';
 
 // Its own file: which screen painted first is remembered for the app's whole run.
 const Host = createStackNavigator<{ Host: undefined; CategoriesPage: undefined }>();
 
 function inApp(node: React.ReactNode) {
   return (
-    <LocalizationsContext.Provider value={{} as S}>
-      <NavigationContainer>
-        <Host.Navigator screenOptions={{ headerShown: false }}>
-          <Host.Screen name="Host">{() => node}</Host.Screen>
-          <Host.Screen name="CategoriesPage">{() => <Text>categories</Text>}</Host.Screen>
-        </Host.Navigator>
-      </NavigationContainer>
-    </LocalizationsContext.Provider>
+    <NavigationContainer>
+      <Host.Navigator screenOptions={{ headerShown: false }}>
+        <Host.Screen name="Host">{() => node}</Host.Screen>
+        <Host.Screen name="CategoriesPage">{() => <Text>categories</Text>}</Host.Screen>
+      </Host.Navigator>
+    </NavigationContainer>
   );
 }
 

@@ -8,7 +8,6 @@ import { useStrings } from '../strings/strings';
 import { useTheme } from '../theme/ThemeProvider';
 import { LoadFailedMessage, useLoadedCode } from './lazyCode';
 import { ScreenFrame, TopBar } from './ScreenFrame';
-import { usePaletteVersion } from './useBuildContext';
 import { useScreen } from './useScreen';
 
 const loading = new Map<string, Promise<ComponentType<object>>>();
@@ -135,16 +134,13 @@ function WaitingScreen({ failure, onRetry }: { failure: LoadFailure | undefined;
   );
 }
 
-/**
- * A screen whose code loads on first use. The wrapper reads the palette version, so a
- * palette switch renders the screen again.
- */
+/** A screen whose code loads on first use. */
 export function lazyScreen(name: string, load: Loader): ComponentType<object> {
   const fetchCode = () => loadComponent(name, load);
   const peek = () => ready.get(name);
   loaders.set(name, load);
 
-  function Body(props: object) {
+  function Screen(props: object) {
     // Code that is already here renders at once, in the first frame.
     const { code: Loaded, failure, retry } = useLoadedCode(peek, fetchCode);
     useEffect(() => {
@@ -152,11 +148,6 @@ export function lazyScreen(name: string, load: Loader): ComponentType<object> {
     }, [Loaded]);
     if (Loaded) return <Loaded {...props} />;
     return <WaitingScreen failure={failure} onRetry={retry} />;
-  }
-
-  function Screen(props: object) {
-    usePaletteVersion();
-    return <Body {...props} />;
   }
   Screen.displayName = `Lazy(${name})`;
   return Screen;

@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 
 import { SCREENS_DRAWN } from '../navigation/screenContent';
 import { createStackNavigator } from '../navigation/stackNavigator.web';
-import { loadCatalogue, TEST_METRICS } from '../testing/render';
+import { TEST_METRICS } from '../testing/render';
 import { settle } from '../testing/settle';
 import { AppButton } from './AppButton';
 import { AppProviders } from './AppProviders';
@@ -61,11 +61,10 @@ function Article() {
 }
 
 async function renderStack(first: keyof Params) {
-  const s = await loadCatalogue();
   const Stack = createStackNavigator<ParamListBase>();
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
-    <AppProviders localizations={s} initialMetrics={TEST_METRICS}>
+    <AppProviders initialMetrics={TEST_METRICS}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Page" component={Page} initialParams={{ n: 0 }} />

@@ -2,13 +2,13 @@ import React, { createContext, type ReactNode, useContext, useMemo } from 'react
 import { Dimensions, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { BuildContext } from '../theme/BuildContext';
 import {
   appFrameOf,
   NAMED_FONT_DIVISORS,
   type NamedFontSize,
   type SafeBlocks,
   safeBlocksOf,
+  type ScreenMetrics,
 } from '../theme/SizeConfig';
 
 /**
@@ -38,8 +38,7 @@ export interface NamedFontSizes {
   font22Px: number;
 }
 
-/** Where the app is drawn: its frame and the frame's safe-area insets. */
-export type ScreenMetrics = Pick<BuildContext, 'width' | 'height' | 'insets'>;
+export type { EdgeInsets, ScreenMetrics } from '../theme/SizeConfig';
 
 export type Sizes = ScreenMetrics & ScreenSizes & SafeBlocks & TextSizes & NamedFontSizes;
 

@@ -7,7 +7,7 @@ import { fakeSystemChrome } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { settle, withQuietConsole } from '../testing/settle';
 import { styleOf } from '../testing/style';
-import { ConstantData } from '../theme/ConstantData';
+import { palettes } from '../testing/theme';
 import { DEMO_CODE, PhoneVerification } from './PhoneVerification';
 
 jest.mock('../platform/screenReader');
@@ -26,22 +26,17 @@ describe('PhoneVerification code field', () => {
       ...DEMO_CODE,
       '',
     ]);
-    expect(outlines()).toEqual([
-      ConstantData.textColor,
-      ConstantData.textColor,
-      ConstantData.textColor,
-      ConstantData.primaryColor,
-    ]);
+    expect(outlines()).toEqual([palettes.light.text, palettes.light.text, palettes.light.text, palettes.light.primary]);
   });
 
   it('outlines the boxes by what is typed', async () => {
     await open();
     fireEvent.changeText(input(), 'A');
     expect(outlines()).toEqual([
-      ConstantData.textColor,
-      ConstantData.primaryColor,
-      ConstantData.primaryColor,
-      ConstantData.primaryColor,
+      palettes.light.text,
+      palettes.light.primary,
+      palettes.light.primary,
+      palettes.light.primary,
     ]);
   });
 

@@ -4,7 +4,7 @@ import { DataFile } from '../data/DataFile';
 import { renderScreen } from '../testing/render';
 import { settle } from '../testing/settle';
 import { styleOf } from '../testing/style';
-import { ConstantData } from '../theme/ConstantData';
+import { TILE_COLORS } from '../theme/palette';
 import { CategoriesPage } from './CategoriesPage';
 import { SubCategoriesPage } from './SubCategoriesPage';
 
@@ -13,7 +13,7 @@ const circleColours = () => screen.getAllByTestId('category-circle').map((c) => 
 describe('CategoriesPage', () => {
   it('colours the tiles by position mod 5, the same after a rebuild', async () => {
     const page = await renderScreen('CategoriesPage', CategoriesPage, { below: ['TabWidget'] });
-    const colours = ConstantData.colorList;
+    const colours = TILE_COLORS;
     const expected = DataFile.getAllCategoryModel().map((_, i) => colours[i % 5]);
     expect(circleColours()).toEqual(expected);
     expect(circleColours()[5]).toBe(colours[0]);

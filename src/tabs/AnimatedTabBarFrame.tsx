@@ -4,7 +4,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { AppIcon, type IconGlyph } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
 import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
+import { useTheme } from '../theme/ThemeProvider';
 import { TAB_CIRCLE_RISE } from './sizes';
 
 export const TAB_BAR_HEIGHT = 65;
@@ -56,7 +56,8 @@ export function TabBarFrame({
 }: AnimatedTabBarProps & { Circle: SlidingCircle }) {
   const count = labels.length;
   // The bar takes the page colour, so that its icons in `mainTextColor` show in both themes.
-  const barColor = ConstantData.bgColor;
+  const { colors } = useTheme();
+  const barColor = colors.bg;
 
   return (
     // The shell's navigation: its tabs choose the page shown above.
@@ -88,7 +89,7 @@ export function TabBarFrame({
           style={{
             flex: 1,
             borderRadius: TAB_CIRCLE_SIZE / 2,
-            backgroundColor: ConstantData.primaryColor,
+            backgroundColor: colors.primary,
             alignItems: 'center',
             justifyContent: 'center',
             boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.25)',
@@ -110,7 +111,7 @@ export function TabBarFrame({
             >
               {/* The selected icon is shown in the circle instead. */}
               <View style={{ opacity: selected ? 0 : 1 }}>
-                <AppIcon glyph={icons[i]} size={TAB_ICON_SIZE} color={ConstantData.mainTextColor} />
+                <AppIcon glyph={icons[i]} size={TAB_ICON_SIZE} color={colors.mainText} />
               </View>
             </AppPressable>
           );

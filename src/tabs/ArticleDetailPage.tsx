@@ -9,21 +9,21 @@ import { Gap } from '../kit/Gap';
 import { PictureHeader } from '../kit/PictureHeader';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
-import { ScrollController } from '../kit/ScrollController';
 import { useScreen } from '../kit/useScreen';
 import { WebScrollbar } from '../kit/WebScrollbar';
 import type { ScreenProps } from '../navigation/navigation';
-import { ConstantData } from '../theme/ConstantData';
-import { topArticleList } from './articleTab';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
+import { ArticleRow } from './articleTab';
 
 /** One article: its picture, subject, title and text, then every article again. */
 export function ArticleDetailPage({ route }: ScreenProps<'ArticleDetailPage'>) {
   // Its article comes with it, and every other article from the demo list.
-  const screen = useScreen({ startsFromParams: true });
-  const { context, s, vh, push } = screen;
+  const { vh, push, requestPop } = useScreen({ startsFromParams: true });
+  const s = useStrings();
+  const { colors } = useTheme();
   const [article] = useState(() => route.params.article);
   const [allArticles] = useState(() => DataFile.getArticleModel());
-  const [scrollController] = useState(() => new ScrollController());
 
   const picture = (
     <Image
@@ -35,18 +35,17 @@ export function ArticleDetailPage({ route }: ScreenProps<'ArticleDetailPage'>) {
   );
   return (
     // The page scrolls itself, inside the web's scroll bar: the picture header comes first in it.
-    <ScreenScaffold screen={screen} topBar="none">
+    <ScreenScaffold onBack={requestPop} topBar="none">
       <WebScrollbar
-        controller={scrollController}
         heightFraction={0.3}
         width={10}
         child={
           <ScrollView
-            style={{ flex: 1, backgroundColor: ConstantData.bgColor }}
+            style={{ flex: 1, backgroundColor: colors.bg }}
             contentContainerStyle={{ paddingBottom: vh(24.5) / 8 }}
           >
-            <PictureHeader screen={screen} height={vh(45)} picture={picture} />
-            <View style={[detailSheetStyle(vh), { padding: vh(2) }]}>
+            <PictureHeader onBack={requestPop} height={vh(45)} picture={picture} />
+            <View style={[detailSheetStyle(vh, colors), { padding: vh(2) }]}>
               <Gap h={vh(2)} />
               <View testID="article-category">
                 <AppText variant="spaced" align="left" color="grey" size={vh(1.8)}>
@@ -70,11 +69,11 @@ export function ArticleDetailPage({ route }: ScreenProps<'ArticleDetailPage'>) {
                 {s.allPost}
               </AppText>
             </View>
-            {topArticleList(context, {
-              articles: allArticles,
-              label: s.allPost,
-              open: (next) => push('ArticleDetailPage', { article: next }),
-            })}
+            <ArticleRow
+              articles={allArticles}
+              label={s.allPost}
+              open={(next) => push('ArticleDetailPage', { article: next })}
+            />
           </ScrollView>
         }
       />

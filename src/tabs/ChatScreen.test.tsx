@@ -8,7 +8,7 @@ import { fakeBackButton } from '../testing/fakes';
 import { renderScreen, TEST_FRAME, type User } from '../testing/render';
 import { settle } from '../testing/settle';
 import { styleOf } from '../testing/style';
-import { ConstantData } from '../theme/ConstantData';
+import { palettes } from '../testing/theme';
 import { ChatScreen } from './ChatScreen';
 
 const [john, dedudoziv] = DataFile.getChatUserList();
@@ -52,7 +52,7 @@ describe('ChatScreen', () => {
         .map((t) => styleOf(t).color);
       expect(new Set(colours).size).toBe(1);
       expect(colours[0]).not.toBe(styleOf(bubble).backgroundColor);
-      expect(styleOf(bubble).backgroundColor).not.toBe(ConstantData.bgColor);
+      expect(styleOf(bubble).backgroundColor).not.toBe(palettes.first.bg);
     }
     // The own bubbles keep to the right, the others to the left, each with its square
     // corner on the sender's side.

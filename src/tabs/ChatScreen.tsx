@@ -4,40 +4,37 @@ import { Image, Keyboard, ScrollView, View } from 'react-native';
 import { assetImage } from '../data/images';
 import { AppText } from '../kit/AppText';
 import { AppTextInput } from '../kit/AppTextInput';
-import { ConstantWidget } from '../kit/ConstantWidget';
 import { Gap } from '../kit/Gap';
 import { IconButton } from '../kit/IconButton';
+import { TopBarTitle } from '../kit/ScreenFrame';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
-import { sizesOf } from '../kit/sizes';
+import { useSizes } from '../kit/sizes';
 import { useScreen } from '../kit/useScreen';
 import { Message } from '../model/Message';
 import type { ScreenProps } from '../navigation/navigation';
-import type { BuildContext } from '../theme/BuildContext';
+import { useStrings } from '../strings/strings';
 import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
+import { useTheme } from '../theme/ThemeProvider';
 
 const COMPOSER_ICON = 25;
 
 // Neither composer button sends or attaches anything in the demo.
 const doNothing = () => {};
 
-/** A composer button: an icon in `mainTextColor`, announced by `label`. */
-function composerButton(name: 'photo' | 'send', label: string): ReactElement {
+/** A composer button: an icon in the main text colour, announced by `label`. */
+function ComposerButton({ name, label }: { name: 'photo' | 'send'; label: string }): ReactElement {
   return <IconButton name={name} label={label} onPress={doNothing} size={COMPOSER_ICON} />;
 }
 
 /** One bubble of the conversation; `isMe` sets it on the right, in the user's colour. */
-function _buildMessage(
-  context: BuildContext,
-  { message, isMe, key }: { message: Message; isMe: boolean; key: number },
-): ReactElement {
-  const { vh, vw } = sizesOf(context);
+function MessageBubble({ message, isMe }: { message: Message; isMe: boolean }): ReactElement {
+  const { vh, vw } = useSizes();
+  const { colors } = useTheme();
   const radius = vh(2.2);
-  const color = isMe ? Colors.white : ConstantData.mainTextColor;
+  const color = isMe ? Colors.white : colors.mainText;
   const textSize = vh(2);
   return (
     <View
-      key={key}
       testID={isMe ? 'own-message' : 'other-message'}
       style={{
         padding: vh(2),
@@ -52,7 +49,7 @@ function _buildMessage(
           : {
               width: vw(75),
               marginTop: vh(1),
-              backgroundColor: ConstantData.cellColor,
+              backgroundColor: colors.cell,
               borderBottomLeftRadius: 0,
             }),
         marginBottom: vh(1),
@@ -72,37 +69,38 @@ function _buildMessage(
 
 function Composer({ fieldLabel }: { fieldLabel: string }) {
   const [text, setText] = useState('');
+  const { colors } = useTheme();
   return (
     <View
       style={{
         minHeight: 70,
-        backgroundColor: ConstantData.cellColor,
+        backgroundColor: colors.cell,
         paddingHorizontal: 8,
         flexDirection: 'row',
         alignItems: 'center',
       }}
     >
-      {composerButton('photo', 'Add a photo')}
+      <ComposerButton name="photo" label="Add a photo" />
       <AppTextInput
         size={16}
         weight={500}
         value={text}
         onChangeText={setText}
         placeholder="Send a message.."
-        placeholderTextColor={ConstantData.textColor}
+        placeholderTextColor={colors.text}
         accessibilityLabel={fieldLabel}
         autoCapitalize="sentences"
         underlineColorAndroid="transparent"
         style={{ flex: 1, minWidth: 0, minHeight: 48, borderRadius: 24, paddingHorizontal: 12 }}
       />
-      {composerButton('send', 'Send')}
+      <ComposerButton name="send" label="Send" />
     </View>
   );
 }
 
 /** The chat partner's picture, then their name as the screen's heading. */
-function partnerHeader(context: BuildContext, name: string | undefined): ReactElement {
-  const { vh, vw } = sizesOf(context);
+function PartnerHeader({ name }: { name: string | undefined }): ReactElement {
+  const { vh, vw } = useSizes();
   const avatar = vh(5.5);
   return (
     <>
@@ -113,15 +111,15 @@ function partnerHeader(context: BuildContext, name: string | undefined): ReactEl
       />
       <Gap w={vw(1.5)} />
       {/* Opened without a partner, the header shows only the picture. */}
-      {name ? ConstantWidget.getAppBarText(name) : null}
+      {name ? <TopBarTitle text={name} /> : null}
     </>
   );
 }
 
 /** The demo conversation with one chat partner. */
 export function ChatScreen({ route }: ScreenProps<'ChatScreen'>) {
-  const screen = useScreen({ back: 'once' });
-  const { context, s, vh } = screen;
+  const { vh, requestPop } = useScreen({ back: 'once' });
+  const s = useStrings();
   const chat = route.params?.chat;
   const list = useRef<ScrollView>(null);
 
@@ -129,7 +127,7 @@ export function ChatScreen({ route }: ScreenProps<'ChatScreen'>) {
   const oldestFirst = [...Message.messages].reverse();
 
   return (
-    <ScreenScaffold screen={screen} keyboardAvoiding barContent={partnerHeader(context, chat?.name)}>
+    <ScreenScaffold onBack={requestPop} keyboardAvoiding barContent={<PartnerHeader name={chat?.name} />}>
       {/* Not a control: a tap on the messages only closes the keyboard, without press
           feedback. The composer lies outside it: a tap on its field must keep the focus. */}
       <View
@@ -150,9 +148,9 @@ export function ChatScreen({ route }: ScreenProps<'ChatScreen'>) {
           onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
           keyboardShouldPersistTaps="handled"
         >
-          {oldestFirst.map((message, i) =>
-            _buildMessage(context, { message, isMe: message.sender?.id === Message.currentUser.id, key: i }),
-          )}
+          {oldestFirst.map((message, i) => (
+            <MessageBubble key={i} message={message} isMe={message.sender?.id === Message.currentUser.id} />
+          ))}
         </ScrollView>
       </View>
       <Composer fieldLabel={s.sendMessageLabel} />

@@ -3,27 +3,27 @@ import { Image, View } from 'react-native';
 
 import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
-import type { S } from '../generated/l10n';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
 import { AppTextInput } from '../kit/AppTextInput';
-import { type FieldOptions } from '../kit/ConstantWidget';
 import { Divider } from '../kit/Divider';
 import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { RadioRow } from '../kit/RadioRow';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
-import type { ScreenSizes, Sizes } from '../kit/sizes';
-import { TextEditingController, useControllerText } from '../kit/TextEditingController';
+import { useSizes } from '../kit/sizes';
+import type { FieldOptions } from '../kit/TextField';
+import { type FieldBinding, useFormFields } from '../kit/useFormFields';
 import { useRadioGroup } from '../kit/useRovingFocus';
 import { useScreen } from '../kit/useScreen';
 import { debugPrint } from '../platform/debugPrint';
 import { useGalleryPicker } from '../platform/imagePicker';
 import { usePickedPictures } from '../prescription/PickedPicture';
-import { addressHeading } from '../shop/addressParts';
+import { AddressHeading } from '../shop/addressParts';
+import { type Strings, useStrings } from '../strings/strings';
 import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
+import { useTheme } from '../theme/ThemeProvider';
 
 /** The demo account's e-mail in the form. */
 export const DEMO_EMAIL = 'dadoz@example.com';
@@ -31,29 +31,27 @@ export const DEMO_EMAIL = 'dadoz@example.com';
 /** A one-line field with an outlined border and its label on the border. */
 function OutlinedField({
   label,
-  controller,
-  sizes,
+  field: { value, onChangeText },
   options,
 }: {
   label: string;
-  controller: TextEditingController;
-  sizes: Sizes;
+  field: FieldBinding;
   options?: FieldOptions;
 }) {
-  const text = useControllerText(controller);
-  const { vh } = sizes;
+  const { vh, font18Px } = useSizes();
+  const { colors } = useTheme();
   return (
     <View style={{ flex: 1, marginVertical: vh(1), minHeight: vh(6), justifyContent: 'center' }}>
       <AppTextInput
-        size={sizes.font18Px}
-        value={text}
-        onChangeText={(t) => controller.setText(t)}
+        size={font18Px}
+        value={value}
+        onChangeText={onChangeText}
         accessibilityLabel={label}
         underlineColorAndroid="transparent"
         style={{
           minHeight: vh(6),
           borderWidth: 1,
-          borderColor: ConstantData.textColor,
+          borderColor: colors.text,
           borderRadius: 4,
           paddingHorizontal: vh(1.2),
         }}
@@ -68,7 +66,7 @@ function OutlinedField({
           top: -vh(0.9),
           left: vh(0.8),
           paddingHorizontal: 4,
-          backgroundColor: ConstantData.cellColor,
+          backgroundColor: colors.cell,
         }}
       >
         {label}
@@ -77,37 +75,38 @@ function OutlinedField({
   );
 }
 
-type ProfileFields = Record<'firstName' | 'lastName' | 'email' | 'gender' | 'phone', TextEditingController>;
+type ProfileField = 'firstName' | 'lastName' | 'email' | 'gender' | 'phone';
 
 /** One field of the user-information card. */
 interface FieldRow {
   label: string;
-  controller: TextEditingController;
+  name: ProfileField;
   options?: FieldOptions;
 }
 
 /** The user-information card's fields, row by row. */
-function fieldRowsOf(s: S, fields: ProfileFields): FieldRow[][] {
+function fieldRowsOf(s: Strings): FieldRow[][] {
   return [
     [
-      { label: s.firstName, controller: fields.firstName, options: { autoComplete: 'given-name' } },
-      { label: s.lastName, controller: fields.lastName, options: { autoComplete: 'family-name' } },
+      { label: s.firstName, name: 'firstName', options: { autoComplete: 'given-name' } },
+      { label: s.lastName, name: 'lastName', options: { autoComplete: 'family-name' } },
     ],
     [
       {
         label: s.emailAddressHint,
-        controller: fields.email,
+        name: 'email',
         options: { keyboardType: 'email-address', autoComplete: 'email', autoCapitalize: 'none' },
       },
     ],
     [
-      { label: s.gender, controller: fields.gender },
-      { label: s.phone, controller: fields.phone, options: { keyboardType: 'number-pad', autoComplete: 'tel' } },
+      { label: s.gender, name: 'gender' },
+      { label: s.phone, name: 'phone', options: { keyboardType: 'number-pad', autoComplete: 'tel' } },
     ],
   ];
 }
 
-function getProfileImage(imageFile: string | null): ReactElement {
+/** The picture picked from the gallery, or the demo account's own. */
+function ProfileImage({ imageFile }: { imageFile: string | null }): ReactElement {
   const source = imageFile ? { uri: imageFile } : assetImage('hugh.png');
   return (
     <Image
@@ -121,18 +120,9 @@ function getProfileImage(imageFile: string | null): ReactElement {
 }
 
 /** The round picture, with the camera button that picks another from the gallery. */
-function ProfilePicture({
-  imageFile,
-  onPick,
-  label,
-  sizes,
-}: {
-  imageFile: string | null;
-  onPick: () => void;
-  label: string;
-  sizes: ScreenSizes;
-}) {
-  const { vh, vw } = sizes;
+function ProfilePicture({ imageFile, onPick, label }: { imageFile: string | null; onPick: () => void; label: string }) {
+  const { vh, vw } = useSizes();
+  const { colors } = useTheme();
   const avatar = vh(15);
   const camera = avatar * 0.24;
   return (
@@ -143,12 +133,12 @@ function ProfilePicture({
           height: avatar,
           borderRadius: avatar / 2,
           borderWidth: vh(0.2),
-          borderColor: ConstantData.primaryColor,
-          backgroundColor: ConstantData.primaryColor,
+          borderColor: colors.primary,
+          backgroundColor: colors.primary,
           overflow: 'hidden',
         }}
       >
-        {getProfileImage(imageFile)}
+        <ProfileImage imageFile={imageFile} />
       </View>
       <AppPressable
         onPress={onPick}
@@ -161,7 +151,7 @@ function ProfilePicture({
           width: camera,
           height: camera,
           borderRadius: camera / 2,
-          backgroundColor: ConstantData.primaryColor,
+          backgroundColor: colors.primary,
           alignItems: 'center',
           justifyContent: 'center',
         }}
@@ -173,19 +163,21 @@ function ProfilePicture({
 }
 
 /** The user-information card: the five fields, two to a row where they fit. */
-function UserInformation({ s, fields, sizes }: { s: S; fields: ProfileFields; sizes: Sizes }) {
-  const { vh } = sizes;
+function UserInformation({ field }: { field: (name: ProfileField) => FieldBinding }) {
+  const { vh } = useSizes();
+  const s = useStrings();
+  const { colors } = useTheme();
   const gap = vh(2) / 1.5;
   return (
-    <View style={{ backgroundColor: ConstantData.cellColor, marginVertical: vh(2), padding: vh(2) }}>
+    <View style={{ backgroundColor: colors.cell, marginVertical: vh(2), padding: vh(2) }}>
       <AppText color="mainText" align="left" weight={700} named="font22Px" heading={2}>
         {s.userInformation}
       </AppText>
       <Gap h={vh(1)} />
-      {fieldRowsOf(s, fields).map((pair, r) => (
+      {fieldRowsOf(s).map((pair, r) => (
         <View key={r} style={{ flexDirection: 'row', gap }}>
-          {pair.map(({ label, controller, options }) => (
-            <OutlinedField key={label} label={label} controller={controller} sizes={sizes} options={options} />
+          {pair.map(({ label, name, options }) => (
+            <OutlinedField key={label} label={label} field={field(name)} options={options} />
           ))}
         </View>
       ))}
@@ -194,8 +186,10 @@ function UserInformation({ s, fields, sizes }: { s: S; fields: ProfileFields; si
 }
 
 /** The addresses, one of them chosen; a divider between each two. */
-function AddressChoice({ s, sizes }: { s: S; sizes: ScreenSizes }) {
-  const { vh, vw } = sizes;
+function AddressChoice() {
+  const { vh, vw } = useSizes();
+  const s = useStrings();
+  const { colors } = useTheme();
   const [addressList] = useState(() => DataFile.getAddressList());
   const [selected, setSelected] = useState(0);
   const { groupProps, radioProps } = useRadioGroup({
@@ -205,8 +199,8 @@ function AddressChoice({ s, sizes }: { s: S; sizes: ScreenSizes }) {
     onSelect: setSelected,
   });
   return (
-    <View style={{ backgroundColor: ConstantData.cellColor, paddingTop: vw(5), paddingHorizontal: vw(5) }}>
-      {addressHeading(s, sizes)}
+    <View style={{ backgroundColor: colors.cell, paddingTop: vw(5), paddingHorizontal: vw(5) }}>
+      <AddressHeading />
       <Gap h={vh(3)} />
       <Divider color="mainText" />
       <View {...groupProps}>
@@ -241,21 +235,20 @@ function AddressChoice({ s, sizes }: { s: S; sizes: ScreenSizes }) {
 
 /** The profile editor: picture, user information and addresses. Nothing here is stored. */
 export function EditProfilePage() {
-  const screen = useScreen();
-  const { s, vh, pop } = screen;
-  const sizes: Sizes = screen;
-  const [fields] = useState<ProfileFields>(() => ({
-    firstName: new TextEditingController('dadoz'),
-    lastName: new TextEditingController('dadoz'),
-    email: new TextEditingController(DEMO_EMAIL),
-    gender: new TextEditingController('Male'),
-    phone: new TextEditingController('326598659'),
-  }));
+  const { vh, pop, requestPop } = useScreen();
+  const s = useStrings();
+  const { field } = useFormFields<ProfileField>({
+    firstName: 'dadoz',
+    lastName: 'dadoz',
+    email: DEMO_EMAIL,
+    gender: 'Male',
+    phone: '326598659',
+  });
   const [imageFile, setImageFile] = useState<string | null>(null);
   usePickedPictures([imageFile]);
 
   const pickImage = useGalleryPicker();
-  const _imgFromGallery = async () => {
+  const pickFromGallery = async () => {
     const path = await pickImage();
     // A cancelled pick leaves the picture as it was.
     if (!path) return;
@@ -264,15 +257,10 @@ export function EditProfilePage() {
   };
 
   return (
-    <ScreenScaffold screen={screen} title={s.editProfiles} scroll bottomButton={{ text: s.save, onPress: pop }}>
-      <ProfilePicture
-        imageFile={imageFile}
-        onPick={() => void _imgFromGallery()}
-        label={s.chooseFromGalleryLabel}
-        sizes={sizes}
-      />
-      <UserInformation s={s} fields={fields} sizes={sizes} />
-      <AddressChoice s={s} sizes={sizes} />
+    <ScreenScaffold onBack={requestPop} title={s.editProfiles} scroll bottomButton={{ text: s.save, onPress: pop }}>
+      <ProfilePicture imageFile={imageFile} onPick={() => void pickFromGallery()} label={s.chooseFromGalleryLabel} />
+      <UserInformation field={field} />
+      <AddressChoice />
       <Gap h={vh(2)} />
     </ScreenScaffold>
   );

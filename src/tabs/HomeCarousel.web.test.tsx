@@ -3,7 +3,6 @@ import React from 'react';
 
 import { DataFile } from '../data/DataFile';
 import { HiddenFromUser } from '../kit/HiddenFromUser';
-import { useBuildContext } from '../kit/useBuildContext';
 import { withFakeTimersAndQuietLog } from '../testing/back';
 import { renderScreen, TEST_FRAME } from '../testing/render';
 import { styleOf } from '../testing/style';
@@ -16,7 +15,7 @@ const PAGE = TEST_FRAME.width * 0.8;
 const sliders = DataFile.getSliderList();
 
 function Host() {
-  return <HomeCarousel context={useBuildContext()} sliderList={sliders} />;
+  return <HomeCarousel sliderList={sliders} />;
 }
 
 const { setReducedMotion } =

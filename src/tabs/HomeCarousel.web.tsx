@@ -1,20 +1,20 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { useSizes } from '../kit/sizes';
 import type { SliderModel } from '../model/SliderModel';
-import type { BuildContext } from '../theme/BuildContext';
 import {
   carouselMetrics,
-  carouselPage,
+  CarouselPage,
   FAST_OUT_SLOW_IN,
-  offerPlayControl,
+  OfferPlayControl,
   SLIDE_MS,
   SLIDER_PERIOD_MS,
   useCarouselHeight,
   useOfferAutoplay,
 } from './HomeCarouselCards';
 
-export { getSlider1Cell, getSlider2Cell, getSliderCell, SLIDE_MS, SLIDER_PERIOD_MS } from './HomeCarouselCards';
+export { SLIDE_MS, SLIDER_PERIOD_MS } from './HomeCarouselCards';
 
 /** A drag this far (in pages) moves on to the neighbouring card when the finger lifts. */
 export const SWIPE_PAGES = 0.2;
@@ -150,9 +150,11 @@ function useCarouselDrag(pageWidth: number, moveBy: (step: number, pulledRight?:
  * on by itself only while it is seen and playing (see `useOfferAutoplay`), and stops while
  * it is held. Under reduced motion the cards change places without sliding.
  */
-export function HomeCarousel({ context, sliderList }: { context: BuildContext; sliderList: SliderModel[] }) {
+export function HomeCarousel({ sliderList }: { sliderList: SliderModel[] }) {
   const { autoplay, reduced, playing, setPlaying } = useOfferAutoplay();
-  const { x, pageWidth } = carouselMetrics(context);
+  const sizes = useSizes();
+  const { width } = sizes;
+  const { x, pageWidth } = carouselMetrics(sizes);
   const { height, onCardLayout } = useCarouselHeight(x);
   const count = sliderList.length;
   const { layout, moveBy } = useCarouselLayout(count);
@@ -166,7 +168,7 @@ export function HomeCarousel({ context, sliderList }: { context: BuildContext; s
   }, [autoplay, held, count, position, moveBy]);
 
   return (
-    <View testID="home-carousel" style={[{ width: context.width, height, overflow: 'hidden' }, panY]} {...handlers}>
+    <View testID="home-carousel" style={[{ width, height, overflow: 'hidden' }, panY]} {...handlers}>
       {sliderList.map((item, index) => (
         <View
           key={index}
@@ -177,10 +179,17 @@ export function HomeCarousel({ context, sliderList }: { context: BuildContext; s
             { transform: [{ translateX: standing(layout.at[index] ?? 0, count, dragX > 0) * pageWidth + dragX }] },
           ]}
         >
-          {carouselPage({ context, slider: item, x, index, count, pageWidth, onCardLayout })}
+          <CarouselPage
+            slider={item}
+            x={x}
+            index={index}
+            count={count}
+            pageWidth={pageWidth}
+            onCardLayout={onCardLayout}
+          />
         </View>
       ))}
-      {count >= 2 ? offerPlayControl(context, playing, setPlaying) : null}
+      {count >= 2 ? <OfferPlayControl playing={playing} setPlaying={setPlaying} /> : null}
     </View>
   );
 }

@@ -3,18 +3,17 @@ import React, { type ReactElement, useEffect, useState } from 'react';
 import { Image, ImageBackground, type LayoutChangeEvent, Platform, View } from 'react-native';
 
 import { assetImage } from '../data/images';
-import { S } from '../generated/l10n';
 import { AppText } from '../kit/AppText';
 import { FitText } from '../kit/FitText';
 import { useShownToUser } from '../kit/HiddenFromUser';
 import { IconButton } from '../kit/IconButton';
-import { sizesOf } from '../kit/sizes';
+import { type Sizes, useSizes } from '../kit/sizes';
 import { useReducedMotion } from '../kit/useReducedMotion';
 import type { SliderModel } from '../model/SliderModel';
 import { appActiveNow, watchAppActive } from '../platform/appActive';
-import type { BuildContext } from '../theme/BuildContext';
+import { useStrings } from '../strings/strings';
 import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
+import { useTheme } from '../theme/ThemeProvider';
 
 /** The carousel moves on every 4 s: 3.2 s at rest, then an 0.8 s slide. */
 export const SLIDE_MS = 800;
@@ -25,12 +24,14 @@ export const FAST_OUT_SLOW_IN = [0.4, 0, 0.2, 1] as const;
 const MASK_BACKGROUND =
   'antivirus-accessories-antiseptic-mask-gloves-tablets-blue-background-kraft-paper-package-flatly-pandemic_215990-538.jpg';
 
-function orderNow(x: number): ReactElement {
+/** The "Order Now" badge under an offer's texts. */
+function OrderNow({ x }: { x: number }): ReactElement {
+  const { colors } = useTheme();
   return (
     <View
       style={{
         marginTop: x * 0.06,
-        backgroundColor: ConstantData.accentColor,
+        backgroundColor: colors.accent,
         borderRadius: x * 0.04,
         paddingHorizontal: x * 0.05,
         paddingVertical: x * 0.02,
@@ -43,30 +44,33 @@ function orderNow(x: number): ReactElement {
   );
 }
 
-/** The room above each card. */
-const cardGap = (context: BuildContext) => sizesOf(context).vh(2);
-
-function cardFrame(context: BuildContext, x: number) {
-  const { vw } = sizesOf(context);
+/** A card's box, `x` high, with the room above it. */
+function cardFrame({ vh, vw }: Pick<Sizes, 'vh' | 'vw'>, x: number) {
   return {
     width: vw(75),
     // Taller where the user's text setting grows its texts.
-    minHeight: x - cardGap(context),
-    marginTop: cardGap(context),
+    minHeight: x - vh(2),
+    marginTop: vh(2),
     borderRadius: x * 0.04,
     overflow: 'hidden' as const,
   };
 }
 
-export function getSliderCell(context: BuildContext, slider: SliderModel, x: number): ReactElement {
-  const frame = cardFrame(context, x);
+/** One card of the carousel, `x` high, with its slider's offer. */
+export interface OfferCardProps {
+  slider: SliderModel;
+  x: number;
+}
+
+/** The first card: "SAVE UP TO" the offer, on teal, beside the slider's picture. */
+export function SaveUpToCard({ slider, x }: OfferCardProps): ReactElement {
+  const frame = cardFrame(useSizes(), x);
+  const { highContrast } = useTheme();
   // As large as the margins allow, but clear of the texts on the left.
   const picture = Math.min(frame.minHeight - x * 0.2, frame.width * 0.36);
   // Under more contrast a darker teal carries the white texts at 4.5:1.
   return (
-    <View
-      style={[frame, { backgroundColor: ConstantData.highContrast ? '#1B6F82' : '#2B9DB8', justifyContent: 'center' }]}
-    >
+    <View style={[frame, { backgroundColor: highContrast ? '#1B6F82' : '#2B9DB8', justifyContent: 'center' }]}>
       <View style={{ position: 'absolute', top: 0, bottom: 0, right: x * 0.1, justifyContent: 'center' }}>
         <Image
           source={assetImage(slider.image)}
@@ -88,17 +92,10 @@ export function getSliderCell(context: BuildContext, slider: SliderModel, x: num
         <FitText color="white" align="left" weight={500} size={x * 0.06}>
           Order valid on all Medicine
         </FitText>
-        {orderNow(x)}
+        <OrderNow x={x} />
       </View>
     </View>
   );
-}
-
-/** One card of the carousel, `x` high, with its slider's offer. */
-export interface OfferCard {
-  context: BuildContext;
-  slider: SliderModel;
-  x: number;
 }
 
 /** An offer over a background picture, its texts on the right or centred. */
@@ -108,13 +105,16 @@ interface OfferLook {
   centred: boolean;
 }
 
-function offerCard({ context, slider, x }: OfferCard, { background, textColor, centred }: OfferLook): ReactElement {
+/** The offer "Up To" its discount on medicines, over a background picture. */
+function PictureOfferCard({ slider, x, background, textColor, centred }: OfferCardProps & OfferLook): ReactElement {
+  const sizes = useSizes();
+  const { colors } = useTheme();
   const align = centred ? 'center' : 'right';
   return (
     <ImageBackground
       source={assetImage(background)}
       resizeMode="cover"
-      style={[cardFrame(context, x), { backgroundColor: ConstantData.cellColor, justifyContent: 'center' }]}
+      style={[cardFrame(sizes, x), { backgroundColor: colors.cell, justifyContent: 'center' }]}
     >
       <View
         style={{
@@ -134,30 +134,31 @@ function offerCard({ context, slider, x }: OfferCard, { background, textColor, c
         <AppText color={textColor} align={align} weight={500} size={x * 0.06}>
           Health &amp; Wellness Products
         </AppText>
-        {orderNow(x)}
+        <OrderNow x={x} />
       </View>
     </ImageBackground>
   );
 }
 
-export function getSlider1Cell(context: BuildContext, slider: SliderModel, x: number): ReactElement {
-  return offerCard({ context, slider, x }, { background: MASK_BACKGROUND, textColor: Colors.white, centred: false });
+/** The second card: its texts on the right, white over the masks and gloves. */
+export function MaskOfferCard(props: OfferCardProps): ReactElement {
+  return <PictureOfferCard {...props} background={MASK_BACKGROUND} textColor={Colors.white} centred={false} />;
 }
 
-export function getSlider2Cell(context: BuildContext, slider: SliderModel, x: number): ReactElement {
-  return offerCard({ context, slider, x }, { background: 'bg_slider.jpg', textColor: Colors.black, centred: true });
+/** The third card and after: its texts centred, black over the light background. */
+export function LightOfferCard(props: OfferCardProps): ReactElement {
+  return <PictureOfferCard {...props} background="bg_slider.jpg" textColor={Colors.black} centred />;
 }
 
 /** The card at `index`: the first three each have their own look. */
-export function sliderCard({ context, slider, x }: OfferCard, index: number): ReactElement {
-  if (index === 0) return getSliderCell(context, slider, x);
-  if (index === 1) return getSlider1Cell(context, slider, x);
-  return getSlider2Cell(context, slider, x);
+export function SliderCard({ index, ...card }: OfferCardProps & { index: number }): ReactElement {
+  if (index === 0) return <SaveUpToCard {...card} />;
+  if (index === 1) return <MaskOfferCard {...card} />;
+  return <LightOfferCard {...card} />;
 }
 
 /** The carousel's size on this screen: its design height and the width of one page (80%). */
-export function carouselMetrics(context: BuildContext) {
-  const { vh, vw } = sizesOf(context);
+export function carouselMetrics({ vh, vw }: Pick<Sizes, 'vh' | 'vw'>) {
   return { x: vh(25), pageWidth: vw(80) };
 }
 
@@ -208,14 +209,17 @@ const PLAY_PADDING = 4;
 const PLAY_TOUCH = 44;
 
 /** The pause/play button, in the top right corner of the card shown. */
-export function offerPlayControl(
-  context: BuildContext,
-  playing: boolean,
-  setPlaying: (playing: boolean) => void,
-): ReactElement {
-  const s = S.of(context);
-  const { pageWidth } = carouselMetrics(context);
-  const { vh, vw } = sizesOf(context);
+export function OfferPlayControl({
+  playing,
+  setPlaying,
+}: {
+  playing: boolean;
+  setPlaying: (playing: boolean) => void;
+}): ReactElement {
+  const s = useStrings();
+  const sizes = useSizes();
+  const { pageWidth } = carouselMetrics(sizes);
+  const { vh, vw } = sizes;
   const card = vw(75);
   const inset = 6;
   // The touch box is centred on the drawn circle, which keeps its place in the card's corner.
@@ -245,7 +249,7 @@ export function offerPlayControl(
 const slideRole = Platform.OS === 'web' ? { 'aria-roledescription': 'slide' } : {};
 
 /** A page of the carousel: the card at `index` of `count`, on a page `pageWidth` wide. */
-export interface CarouselPage extends OfferCard {
+export interface CarouselPageProps extends OfferCardProps {
   index: number;
   count: number;
   pageWidth: number;
@@ -254,8 +258,7 @@ export interface CarouselPage extends OfferCard {
 }
 
 /** One page of the carousel: the card, centred, named for screen readers. */
-export function carouselPage(page: CarouselPage): ReactElement {
-  const { index, count, pageWidth, onCardLayout } = page;
+export function CarouselPage({ index, count, pageWidth, onCardLayout, slider, x }: CarouselPageProps): ReactElement {
   return (
     <View
       style={{ width: pageWidth, alignItems: 'center' }}
@@ -263,7 +266,9 @@ export function carouselPage(page: CarouselPage): ReactElement {
       {...slideRole}
       aria-label={`Offer ${index + 1} of ${count}`}
     >
-      <View onLayout={onCardLayout(index)}>{sliderCard(page, index)}</View>
+      <View onLayout={onCardLayout(index)}>
+        <SliderCard slider={slider} x={x} index={index} />
+      </View>
     </View>
   );
 }

@@ -10,10 +10,12 @@ import { ItemList } from '../kit/ItemList';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
 import type { ModelNotification } from '../model/ModelNotification';
-import { ConstantData } from '../theme/ConstantData';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
 
 /** One notification, its row `w` high; `gap` is the room either side of the bell. */
-function notificationRow(item: ModelNotification, { w, gap }: { w: number; gap: number }): ReactElement {
+function NotificationRow({ item, w, gap }: { item: ModelNotification; w: number; gap: number }): ReactElement {
+  const { colors } = useTheme();
   const circle = w * 0.45;
   return (
     <View
@@ -21,7 +23,7 @@ function notificationRow(item: ModelNotification, { w, gap }: { w: number; gap: 
       style={{
         // Taller where the user's text setting grows the texts.
         minHeight: w,
-        backgroundColor: ConstantData.cellColor,
+        backgroundColor: colors.cell,
         borderRadius: 10,
         margin: w * 0.07,
         paddingHorizontal: w * 0.07,
@@ -35,13 +37,13 @@ function notificationRow(item: ModelNotification, { w, gap }: { w: number; gap: 
           width: circle,
           height: circle,
           borderRadius: circle / 2,
-          backgroundColor: ConstantData.mainTextColor,
+          backgroundColor: colors.mainText,
           marginHorizontal: gap,
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <MaterialIcon name="notifications-none" size={w * 0.3} color={ConstantData.cellColor} aria-hidden />
+        <MaterialIcon name="notifications-none" size={w * 0.3} color={colors.cell} aria-hidden />
       </View>
       <View style={{ flex: 1, justifyContent: 'center', alignItems: 'stretch' }}>
         <FitText color="mainText" align="left" weight={700} size={w * 0.18}>
@@ -56,20 +58,20 @@ function notificationRow(item: ModelNotification, { w, gap }: { w: number; gap: 
   );
 }
 
-// The notification list's state holder keeps the name it has always had.
-const _RateProduct = function RateProductState() {
+/** The user's notifications. */
+export function NotificationList() {
   const [notificationList] = useState(() => DataFile.getNotificationList());
   // A second back (icon and key pressed together) must not pop the screen underneath.
-  const screen = useScreen({ back: 'once' });
-  const { safeBlockHorizontal } = screen;
+  const { safeBlockHorizontal, requestPop } = useScreen({ back: 'once' });
+  const s = useStrings();
   const w = safeBlockHorizontal * 18;
   const gap = safeBlockHorizontal * 2.5;
   return (
-    <ScreenScaffold screen={screen} title={screen.s.notification}>
+    <ScreenScaffold onBack={requestPop} title={s.notification}>
       <ItemList
         data={notificationList}
         keyExtractor={(_, i) => String(i)}
-        renderItem={({ item }) => notificationRow(item, { w, gap })}
+        renderItem={({ item }) => <NotificationRow item={item} w={w} gap={gap} />}
         style={{ flex: 1 }}
         // Rows are not tappable: the list itself takes the focus, so a keyboard can scroll it.
         tabIndex={0}
@@ -77,9 +79,4 @@ const _RateProduct = function RateProductState() {
       />
     </ScreenScaffold>
   );
-};
-
-/** The user's notifications; its state holder is `_RateProduct`. */
-export function NotificationList() {
-  return <_RateProduct />;
 }

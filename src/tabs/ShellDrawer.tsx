@@ -2,26 +2,27 @@ import React, { type ReactElement, type RefObject } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
 import { assetImage } from '../data/images';
-import { S } from '../generated/l10n';
-import { ConstantWidget } from '../kit/ConstantWidget';
+import { DrawerLink, DrawerRow } from '../kit/DrawerRow';
 import { FitText } from '../kit/FitText';
 import { HiddenFromUser } from '../kit/HiddenFromUser';
-import { sizesOf } from '../kit/sizes';
+import { useSizes } from '../kit/sizes';
+import type { ProfileModel } from '../model/ProfileModel';
+import { useStrings } from '../strings/strings';
 import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
-import type { TabShell } from './TabShell';
+import { useTheme } from '../theme/ThemeProvider';
 
 const PICTURE = 72;
 
-function accountHeader(shell: TabShell): ReactElement {
-  const { profile, context } = shell;
-  const { font18Px, font22Px } = sizesOf(context);
+/** The drawer's head: the account's picture, name and address on the primary colour. */
+function AccountHeader({ profile }: { profile: ProfileModel }): ReactElement {
+  const { font18Px, font22Px, insets } = useSizes();
+  const { colors, highContrast } = useTheme();
   return (
     <View
       testID="drawer-account-header"
       style={{
-        backgroundColor: ConstantData.primaryColor,
-        paddingTop: context.insets.top + 16,
+        backgroundColor: colors.primary,
+        paddingTop: insets.top + 16,
         paddingHorizontal: 16,
         paddingBottom: 12,
         marginBottom: 8,
@@ -37,12 +38,7 @@ function accountHeader(shell: TabShell): ReactElement {
         {profile.name ?? ''}
       </FitText>
       {/* The dimmed address falls short of 4.5:1 on the primary colour; more contrast draws it in full. */}
-      <FitText
-        color={ConstantData.highContrast ? 'onPrimary' : Colors.white70}
-        align="left"
-        weight={300}
-        size={font18Px}
-      >
+      <FitText color={highContrast ? 'onPrimary' : Colors.white70} align="left" weight={300} size={font18Px}>
         {profile.email ?? ''}
       </FitText>
     </View>
@@ -54,12 +50,17 @@ function accountHeader(shell: TabShell): ReactElement {
  * are pushed over the open drawer, which is still open when the user comes back. Open, it
  * is a dialog named by the account (`trapRef` keeps the keyboard in it).
  */
-export function getDrawerContent(
-  shell: TabShell,
-  { open, closeDrawer, trapRef }: { open: boolean; closeDrawer: () => void; trapRef?: RefObject<View | null> },
-): ReactElement {
-  const { context, profile } = shell;
-  const s = S.of(context);
+export function ShellDrawer({
+  profile,
+  open,
+  closeDrawer,
+  trapRef,
+}: {
+  profile: ProfileModel;
+  open: boolean;
+  closeDrawer: () => void;
+  trapRef?: RefObject<View | null>;
+}): ReactElement {
   return (
     // Closed, the drawer is off screen: it takes no focus and screen readers skip it.
     <HiddenFromUser hidden={!open} style={{ flex: 1 }}>
@@ -71,35 +72,33 @@ export function getDrawerContent(
         accessibilityViewIsModal={open}
         style={{ flex: 1 }}
       >
-        {drawerItems(shell, closeDrawer, s)}
+        <DrawerItems profile={profile} closeDrawer={closeDrawer} />
       </View>
     </HiddenFromUser>
   );
 }
 
-function drawerItems(shell: TabShell, closeDrawer: () => void, s: S): ReactElement {
-  const { context } = shell;
+function DrawerItems({ profile, closeDrawer }: { profile: ProfileModel; closeDrawer: () => void }): ReactElement {
+  const s = useStrings();
+  const { colors } = useTheme();
   return (
-    <ScrollView testID="drawer" style={{ flex: 1, backgroundColor: ConstantData.bgColor }}>
-      {accountHeader(shell)}
-      {ConstantWidget.getDrawerItem(
-        context,
-        s.shopByMedicine,
-        { family: 'MaterialCommunityIcons', name: 'home-outline' },
-        closeDrawer,
-      )}
-      {ConstantWidget.getDrawerLink(
-        context,
-        s.uploadPrescription,
-        { family: 'MaterialIcons', name: 'assignment' },
-        'PrescriptionSteps',
-      )}
-      {ConstantWidget.getDrawerLink(
-        context,
-        s.myPrescription,
-        { family: 'MaterialCommunityIcons', name: 'text-box-outline' },
-        'MyPrescription',
-      )}
+    <ScrollView testID="drawer" style={{ flex: 1, backgroundColor: colors.bg }}>
+      <AccountHeader profile={profile} />
+      <DrawerRow
+        text={s.shopByMedicine}
+        icon={{ family: 'MaterialCommunityIcons', name: 'home-outline' }}
+        onPress={closeDrawer}
+      />
+      <DrawerLink
+        text={s.uploadPrescription}
+        icon={{ family: 'MaterialIcons', name: 'assignment' }}
+        route="PrescriptionSteps"
+      />
+      <DrawerLink
+        text={s.myPrescription}
+        icon={{ family: 'MaterialCommunityIcons', name: 'text-box-outline' }}
+        route="MyPrescription"
+      />
     </ScrollView>
   );
 }

@@ -6,7 +6,7 @@ import { fakeSystemChrome } from '../testing/fakes';
 import { TEST_FRAME } from '../testing/render';
 import { settle } from '../testing/settle';
 import { closestStyle, styleOf } from '../testing/style';
-import { ConstantData } from '../theme/ConstantData';
+import { palettes } from '../testing/theme';
 import { circleOffset } from './AnimatedTabBar';
 import { openDrawer, renderShell, selectTab, showTab } from './shellTesting';
 import { TAB_LABELS } from './TabWidget';
@@ -70,8 +70,9 @@ describe('TabWidget bar', () => {
     const barStyle = styleOf(screen.getByTestId('tab-bar'));
     expect(barStyle.backgroundColor).toBe(bar);
     const icon = within(screen.getByRole('tab', { name: 'Article' })).getByText(/./, { includeHiddenElements: true });
-    expect(closestStyle(icon, 'color').color).toBe(ConstantData.mainTextColor);
-    expect(ConstantData.mainTextColor).not.toBe(bar);
+    const text = (mode === '1' ? palettes.dark : palettes.light).mainText;
+    expect(closestStyle(icon, 'color').color).toBe(text);
+    expect(text).not.toBe(bar);
   });
 });
 

@@ -8,6 +8,7 @@ import { PrefData } from '../data/PrefData';
 import type { IconGlyph } from '../kit/AppIcon';
 import { GestureRoot as GestureHandlerRootView } from '../kit/GestureRoot';
 import { HiddenFromUser } from '../kit/HiddenFromUser';
+import { useSizes } from '../kit/sizes';
 import { useFocusTrap } from '../kit/useFocusTrap';
 import { usePagerFrame } from '../kit/usePagerFrame';
 import { useReducedMotion } from '../kit/useReducedMotion';
@@ -18,14 +19,14 @@ import { scheduleAppClose } from '../navigation/useRequestPop';
 import { MyOrderPage } from '../orders/MyOrderPage';
 import { debugPrint } from '../platform/debugPrint';
 import { addEscapeKeyListener } from '../platform/escapeKey';
-import { ConstantData } from '../theme/ConstantData';
+import { useApplyStoredTheme, useTheme } from '../theme/ThemeProvider';
 import { AnimatedTabBar } from './AnimatedTabBar';
-import { getArticlePage } from './articleTab';
-import { getChatPage } from './chatTab';
-import { getHomePage } from './homeTab';
-import { getProfilePage } from './profileTab';
-import { getDrawerContent } from './ShellDrawer';
-import type { ShellLists, TabShell } from './TabShell';
+import { ArticlesTab } from './articleTab';
+import { ChatTab } from './chatTab';
+import { HomeTab } from './homeTab';
+import { ProfileTab } from './profileTab';
+import { ShellDrawer } from './ShellDrawer';
+import type { ShellLists } from './TabShell';
 
 export const TAB_LABELS = ['Home', 'Article', 'My Order', 'Message', 'Profile'];
 
@@ -53,22 +54,23 @@ function takeLists(): ShellLists {
   };
 }
 
-/** The stored theme mode, unset until first read, and the reader that re-applies it. */
+/** The stored theme mode, unset until first read, and the reader that draws its palette again. */
 function useStoredThemeMode() {
   const [themeMode, setThemeMode] = useState<number | undefined>(undefined);
-  const getThemeMode = useCallback(
+  const applyStoredTheme = useApplyStoredTheme();
+  const readThemeMode = useCallback(
     () =>
       PrefData.getThemeMode().then((mode) => {
         setThemeMode(mode);
         debugPrint('themeMode--2-' + mode + '}');
-        return ConstantData.setThemePosition();
+        return applyStoredTheme();
       }),
-    [],
+    [applyStoredTheme],
   );
   useEffect(() => {
-    void getThemeMode();
-  }, [getThemeMode]);
-  return { themeMode, getThemeMode };
+    void readThemeMode();
+  }, [readThemeMode]);
+  return { themeMode, readThemeMode };
 }
 
 /**
@@ -90,19 +92,33 @@ function useShellDrawer() {
   return { drawerOpen, openDrawer, closeDrawer, drawerTrap };
 }
 
-/** The tab page under `key`, built again with the shell on every render of it. */
-function scenePage(shell: TabShell, key: string): ReactElement {
-  switch (key) {
+/** What the tab pages are drawn from: the shell's lists, its drawer and the stored theme mode. */
+interface ShellPages extends ShellLists {
+  openDrawer: () => void;
+  themeMode: number | undefined;
+  readThemeMode: () => Promise<void>;
+}
+
+/** The tab page under `tab`, drawn again with the shell on every render of it. */
+function TabPage({ tab, shell }: { tab: string; shell: ShellPages }): ReactElement {
+  switch (tab) {
     case '0':
-      return getHomePage(shell);
+      return (
+        <HomeTab
+          categoryList={shell.categoryList}
+          subCategoryList={shell.subCategoryList}
+          sliderList={shell.sliderList}
+          openDrawer={shell.openDrawer}
+        />
+      );
     case '1':
-      return getArticlePage(shell);
+      return <ArticlesTab topArticleList={shell.topArticleList} recentPostList={shell.recentPostList} />;
     case '2':
       return <MyOrderPage flag />;
     case '3':
-      return getChatPage(shell);
+      return <ChatTab chatUserList={shell.chatUserList} />;
     default:
-      return getProfilePage(shell);
+      return <ProfileTab themeMode={shell.themeMode} readThemeMode={shell.readThemeMode} />;
   }
 }
 
@@ -116,13 +132,12 @@ function TabPages({
   onIndexChange,
   panelProps,
 }: {
-  shell: TabShell;
+  shell: ShellPages;
   selectedIndex: number;
   onIndexChange: (index: number) => void;
   panelProps: (index: number) => object;
 }) {
-  const { context } = shell;
-  const { insets } = context;
+  const { insets, width } = useSizes();
   const pagerBox = usePagerFrame();
   const reducedMotion = useReducedMotion();
   const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }): ReactElement => (
@@ -134,7 +149,7 @@ function TabPages({
     >
       {/* The page is the screen's main content; the bar below is its navigation. */}
       <View role="main" style={{ flex: 1 }}>
-        {scenePage(shell, route.key)}
+        <TabPage tab={route.key} shell={shell} />
       </View>
     </HiddenFromUser>
   );
@@ -152,7 +167,7 @@ function TabPages({
         // swipe and the horizontal rows of the home tab.
         swipeEnabled={false}
         animationEnabled={!reducedMotion}
-        initialLayout={{ width: context.width - insets.left - insets.right }}
+        initialLayout={{ width: width - insets.left - insets.right }}
       />
     </View>
   );
@@ -162,17 +177,18 @@ function TabPages({
 export function TabWidget() {
   const [lists] = useState(takeLists);
   const [selectedIndex, setSelectedIndex] = useState(0);
-  const { themeMode, getThemeMode } = useStoredThemeMode();
+  const { themeMode, readThemeMode } = useStoredThemeMode();
   const { drawerOpen, openDrawer, closeDrawer, drawerTrap } = useShellDrawer();
 
-  const _requestPop = useCallback(() => {
+  const onBack = useCallback(() => {
     // An open drawer is the topmost thing on screen: back closes it first.
     if (drawerOpen) closeDrawer();
     else if (selectedIndex === 0) scheduleAppClose();
     else setSelectedIndex(0);
     return false;
   }, [drawerOpen, closeDrawer, selectedIndex]);
-  const { context, push } = useScreen({ back: _requestPop, themeOnStart: true });
+  const { width, height, insets } = useScreen({ back: onBack, themeOnStart: true });
+  const { colors } = useTheme();
   const reducedMotion = useReducedMotion();
 
   const onTabItemSelected = (index: number) => {
@@ -181,16 +197,8 @@ export function TabWidget() {
   };
   const tabs = useTabList({ count: TAB_LABELS.length, selected: selectedIndex, onSelect: onTabItemSelected });
 
-  const shell: TabShell = {
-    ...lists,
-    context,
-    themeMode,
-    openDrawer,
-    sendAction: push,
-    getThemeMode,
-  };
+  const shell: ShellPages = { ...lists, themeMode, openDrawer, readThemeMode };
 
-  const { insets } = context;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       {/* On the phones a swipe from the left edge opens the drawer too. The web drawer
@@ -201,15 +209,17 @@ export function TabWidget() {
         onClose={closeDrawer}
         drawerType="front"
         // The drawer belongs to the app's frame, not the whole window.
-        layout={{ width: context.width, height: context.height }}
+        layout={{ width, height }}
         drawerStyle={[
-          { width: Math.min(DRAWER_WIDTH, context.width * 0.85), backgroundColor: ConstantData.bgColor },
+          { width: Math.min(DRAWER_WIDTH, width * 0.85), backgroundColor: colors.bg },
           // The web drawer slides by a CSS transition of its own; under reduced motion it appears.
           reducedMotion ? ({ transition: 'none' } as ViewStyle) : null,
         ]}
-        renderDrawerContent={() => getDrawerContent(shell, { open: drawerOpen, closeDrawer, trapRef: drawerTrap })}
+        renderDrawerContent={() => (
+          <ShellDrawer profile={lists.profile} open={drawerOpen} closeDrawer={closeDrawer} trapRef={drawerTrap} />
+        )}
       >
-        <HiddenFromUser hidden={drawerOpen} style={{ flex: 1, backgroundColor: ConstantData.bgColor }}>
+        <HiddenFromUser hidden={drawerOpen} style={{ flex: 1, backgroundColor: colors.bg }}>
           <TabPages
             shell={shell}
             selectedIndex={selectedIndex}
@@ -221,7 +231,7 @@ export function TabWidget() {
             icons={TAB_ICONS}
             selectedIndex={selectedIndex}
             onTabItemSelected={onTabItemSelected}
-            width={context.width}
+            width={width}
             bottomInset={insets.bottom}
             tabProps={tabs.tabProps}
           />

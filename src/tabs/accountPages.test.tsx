@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { S } from '../generated/l10n';
+import { strings } from '../strings/strings';
 import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakeBackButton, fakeImagePicker, fakePreferences } from '../testing/fakes';
 import { renderScreen, type User } from '../testing/render';
 import { settle } from '../testing/settle';
-import { ConstantData } from '../theme/ConstantData';
+import { closestStyle } from '../testing/style';
 import { AboutUsPage } from './AboutUsPage';
 import { DEMO_EMAIL, EditProfilePage } from './EditProfilePage';
 import { NotificationList } from './NotificationList';
@@ -108,8 +108,8 @@ describe('AboutUsPage', () => {
     fakePreferences.resetPreferences({ workout_mode: '1' });
     const page = await renderScreen('AboutUsPage', AboutUsPage, { below: ['TabWidget'] });
     await settle(0);
-    expect(screen.getByText(S.current.loremText)).toBeOnTheScreen();
-    expect(ConstantData.bgColor).toBe('#14181E');
+    expect(screen.getByText(strings.loremText)).toBeOnTheScreen();
+    expect(closestStyle(screen.getByText(strings.loremText), 'backgroundColor').backgroundColor).toBe('#14181E');
     await page.user.press(screen.getByRole('button', { name: 'Back' }));
     await settle(0);
     expect(page.stack()).toEqual(['TabWidget']);

@@ -2,7 +2,6 @@ import React, { type ReactElement } from 'react';
 import { Image, View } from 'react-native';
 
 import { assetImage } from '../data/images';
-import { S } from '../generated/l10n';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
 import { cardStyle } from '../kit/Card';
@@ -10,34 +9,34 @@ import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { HorizontalRow } from '../kit/HorizontalRow';
 import { ScreenHeading } from '../kit/ScreenHeading';
-import { sizesOf } from '../kit/sizes';
+import { useSizes } from '../kit/sizes';
 import type { ArticleModel } from '../model/ArticleModel';
-import type { BuildContext } from '../theme/BuildContext';
+import { useRouter } from '../navigation/navigation';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
 import { cardMetrics } from './sizes';
-import { getViewAllCell, TabPageScroll } from './tabParts';
-import type { TabShell } from './TabShell';
+import { TabPageScroll, ViewAllHeading } from './tabParts';
 
 export type OpenArticle = (article: ArticleModel) => void;
 
-/** One article in a row or list: `position` keys it, `open` opens its page. */
+/** One article in a row or list: `open` opens its page. */
 interface ArticleEntry {
-  context: BuildContext;
   article: ArticleModel;
-  position: number;
   open: OpenArticle;
 }
 
-function articleCard({ context, article, position, open }: ArticleEntry): ReactElement {
-  const { vh, vw, safeBlockHorizontal } = sizesOf(context);
+/** An article of the top row: its picture over its subject and title. */
+function ArticleCard({ article, open }: ArticleEntry): ReactElement {
+  const { vh, vw, safeBlockHorizontal } = useSizes();
+  const { colors } = useTheme();
   const { r, s, l, radius } = cardMetrics(safeBlockHorizontal * 40);
   return (
     <AppPressable
-      key={position}
       onPress={() => open(article)}
       accessibilityRole="button"
       testID="article-card"
       style={{
-        ...cardStyle(vw(100), { radius, variant: 'clipped' }),
+        ...cardStyle(colors, vw(100), { radius, variant: 'clipped' }),
         width: vw(60),
         // Taller where the user's text setting grows the title past two lines.
         minHeight: r,
@@ -71,34 +70,47 @@ function articleCard({ context, article, position, open }: ArticleEntry): ReactE
 }
 
 /** The horizontal row of article cards, in list order, named `label` for screen readers. */
-export function topArticleList(
-  context: BuildContext,
-  { articles, label, open }: { articles: ArticleModel[]; label: string; open: OpenArticle },
-): ReactElement {
-  const { vh } = sizesOf(context);
+export function ArticleRow({
+  articles,
+  label,
+  open,
+}: {
+  articles: ArticleModel[];
+  label: string;
+  open: OpenArticle;
+}): ReactElement {
+  const { vh } = useSizes();
   return (
     <HorizontalRow
       label={label}
       style={{ flexGrow: 0, marginBottom: vh(2) }}
       contentContainerStyle={{ paddingRight: vh(2.4) }}
     >
-      {articles.map((article, position) => articleCard({ context, article, position, open }))}
+      {articles.map((article, position) => (
+        <ArticleCard key={position} article={article} open={open} />
+      ))}
     </HorizontalRow>
   );
 }
 
-function recentPostRow({ context, article, position, open }: ArticleEntry): ReactElement {
-  const { vh, vw, safeBlockHorizontal } = sizesOf(context);
+/** A recent post: its picture beside its subject, title and author. */
+function RecentPostRow({ article, open }: ArticleEntry): ReactElement {
+  const { vh, vw, safeBlockHorizontal } = useSizes();
+  const { colors } = useTheme();
   const c = safeBlockHorizontal * 24;
   const space = vh(2.4) / 1.8;
   return (
-    <View key={position} style={{ minHeight: c * 1.3, paddingHorizontal: vh(2.4), paddingVertical: vh(1.2) }}>
+    <View style={{ minHeight: c * 1.3, paddingHorizontal: vh(2.4), paddingVertical: vh(1.2) }}>
       {/* The card takes the whole row, which grows with its title, so that the title is never cut. */}
       <AppPressable
         onPress={() => open(article)}
         accessibilityRole="button"
         testID="recent-post"
-        style={{ ...cardStyle(vw(100), { radius: c * 0.08, variant: 'clipped' }), flex: 1, flexDirection: 'row' }}
+        style={{
+          ...cardStyle(colors, vw(100), { radius: c * 0.08, variant: 'clipped' }),
+          flex: 1,
+          flexDirection: 'row',
+        }}
       >
         <Image
           source={assetImage(article.image)}
@@ -134,29 +146,37 @@ function recentPostRow({ context, article, position, open }: ArticleEntry): Reac
 }
 
 /** The recent posts, last demo article first; the shell's list itself keeps its order. */
-export function recentPostList(context: BuildContext, articles: ArticleModel[], open: OpenArticle): ReactElement {
+export function RecentPosts({ articles, open }: { articles: ArticleModel[]; open: OpenArticle }): ReactElement {
   const newestFirst = [...articles].reverse();
-  const { vh } = sizesOf(context);
+  const { vh } = useSizes();
   return (
     <View style={{ marginBottom: vh(2) }}>
-      {newestFirst.map((article, position) => recentPostRow({ context, article, position, open }))}
+      {newestFirst.map((article, position) => (
+        <RecentPostRow key={position} article={article} open={open} />
+      ))}
     </View>
   );
 }
 
 /** The articles tab: the top-article row, then the recent posts. */
-export function getArticlePage(shell: TabShell): ReactElement {
-  const { context } = shell;
-  const s = S.of(context);
-  const { vh } = sizesOf(context);
-  const open: OpenArticle = (article) => shell.sendAction('ArticleDetailPage', { article });
+export function ArticlesTab({
+  topArticleList,
+  recentPostList,
+}: {
+  topArticleList: ArticleModel[];
+  recentPostList: ArticleModel[];
+}): ReactElement {
+  const s = useStrings();
+  const { vh } = useSizes();
+  const { push } = useRouter();
+  const open: OpenArticle = (article) => push('ArticleDetailPage', { article });
   return (
     <TabPageScroll>
       <ScreenHeading hidden text="Article" />
-      {getViewAllCell(context, s.topArticle)}
-      {topArticleList(context, { articles: shell.topArticleList, label: s.topArticle, open })}
-      {getViewAllCell(context, s.recentPost)}
-      {recentPostList(context, shell.recentPostList, open)}
+      <ViewAllHeading title={s.topArticle} />
+      <ArticleRow articles={topArticleList} label={s.topArticle} open={open} />
+      <ViewAllHeading title={s.recentPost} />
+      <RecentPosts articles={recentPostList} open={open} />
       <Gap h={vh(2)} />
     </TabPageScroll>
   );

@@ -2,21 +2,19 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { Image, ScrollView, View, type ViewStyle } from 'react-native';
 
 import { assetImage } from '../data/images';
-import { S } from '../generated/l10n';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
-import { ConstantWidget } from '../kit/ConstantWidget';
 import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { HorizontalRow } from '../kit/HorizontalRow';
 import { ScreenHeading } from '../kit/ScreenHeading';
-import { sizesOf } from '../kit/sizes';
+import { SectionTitle } from '../kit/SectionTitle';
+import { useSizes } from '../kit/sizes';
 import type { ChatModel } from '../model/ChatModel';
-import type { BuildContext } from '../theme/BuildContext';
-import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
+import { useRouter } from '../navigation/navigation';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
 import { TAB_CIRCLE_RISE } from './sizes';
-import type { TabShell } from './TabShell';
 
 type OpenChat = (chat: ChatModel) => void;
 
@@ -24,7 +22,7 @@ function isOnline(chat: ChatModel): boolean {
   return chat.isOnline === 1;
 }
 
-interface StatusDot {
+interface StatusDotProps {
   /** Across, in points. */
   size: number;
   /** How far the green sits inside the ring. */
@@ -35,7 +33,8 @@ interface StatusDot {
 }
 
 /** A green dot on a disc of `ring` colour, `size` across, the green inset by `inset`. */
-function statusDot({ size, inset, ring, place }: StatusDot): ReactElement {
+function StatusDot({ size, inset, ring, place }: StatusDotProps): ReactElement {
+  const { colors } = useTheme();
   return (
     <View
       testID="online-dot"
@@ -51,49 +50,50 @@ function statusDot({ size, inset, ring, place }: StatusDot): ReactElement {
         ...place,
       }}
     >
-      <View style={{ flex: 1, borderRadius: size / 2, backgroundColor: Colors.green }} />
+      <View style={{ flex: 1, borderRadius: size / 2, backgroundColor: colors.green }} />
     </View>
   );
 }
 
-function heading(context: BuildContext, text: string): ReactElement {
-  const { vh, vw } = sizesOf(context);
+function Heading({ text }: { text: string }) {
+  const { vh, vw } = useSizes();
   const w4 = vw(4);
-  return <View style={{ marginLeft: w4, marginBottom: w4 }}>{ConstantWidget.getSectionTitle(text, vh(2.5), 800)}</View>;
+  return (
+    <View style={{ marginLeft: w4, marginBottom: w4 }}>
+      <SectionTitle text={text} size={vh(2.5)} weight={800} />
+    </View>
+  );
+}
+
+/** One chat user in a row or list: `open` opens the conversation. */
+interface ChatEntry {
+  chat: ChatModel;
+  open: OpenChat;
 }
 
 /**
  * A tappable chat user, which opens the conversation with them. Its name is the texts it
  * shows, with the online dot read as "online".
  */
-function chatButton({ chat, position, open }: ChatEntry, style: ViewStyle, children: ReactNode): ReactElement {
+function ChatButton({ chat, open, style, children }: ChatEntry & { style: ViewStyle; children: ReactNode }) {
   return (
-    <AppPressable key={position} onPress={() => open(chat)} accessibilityRole="button" style={style}>
+    <AppPressable onPress={() => open(chat)} accessibilityRole="button" style={style}>
       {children}
     </AppPressable>
   );
 }
 
-/** One chat user in a row or list: `position` keys it, `open` opens the conversation. */
-interface ChatEntry {
-  context: BuildContext;
-  chat: ChatModel;
-  position: number;
-  open: OpenChat;
-}
-
-function specialistItem(entry: ChatEntry): ReactElement {
-  const { context, chat } = entry;
-  const { vh, vw } = sizesOf(context);
+/** A specialist of the top row: their picture in an accent ring, the online dot, their name. */
+function SpecialistItem({ chat, open }: ChatEntry): ReactElement {
+  const { vh, vw } = useSizes();
+  const { colors } = useTheme();
   const rowHeight = vh(15);
   const a = vh(9);
   const ring = a * 0.03;
   // As wide as the picture, or the name where it is wider: a name never breaks.
   const style: ViewStyle = { marginLeft: vw(4), justifyContent: 'center', alignItems: 'center' };
-  return chatButton(
-    entry,
-    style,
-    <>
+  return (
+    <ChatButton chat={chat} open={open} style={style}>
       <View>
         <View
           style={{
@@ -101,59 +101,52 @@ function specialistItem(entry: ChatEntry): ReactElement {
             height: a,
             borderRadius: a / 2,
             borderWidth: ring,
-            borderColor: ConstantData.accentColor,
+            borderColor: colors.accent,
             padding: ring,
           }}
         >
           <Image source={assetImage(chat.image)} style={{ flex: 1, width: '100%', borderRadius: a / 2 }} aria-hidden />
         </View>
-        {isOnline(chat)
-          ? statusDot({
-              size: a * 0.22,
-              inset: a * 0.04,
-              ring: ConstantData.bgColor,
-              place: { right: vw(0.8), bottom: vw(0.67) },
-            })
-          : null}
+        {isOnline(chat) ? (
+          <StatusDot size={a * 0.22} inset={a * 0.04} ring={colors.bg} place={{ right: vw(0.8), bottom: vw(0.67) }} />
+        ) : null}
       </View>
       <Gap h={rowHeight * 0.03} />
       <FitText color="text" align="center" weight={300} size={rowHeight * 0.12}>
         {chat.name ?? ''}
       </FitText>
-    </>,
+    </ChatButton>
   );
 }
 
 /** One row of the chat list. */
-export function chatCell(entry: ChatEntry): ReactElement {
-  const { context, chat } = entry;
-  const { vh } = sizesOf(context);
+export function ChatCell({ chat, open }: ChatEntry): ReactElement {
+  const { vh } = useSizes();
+  const { colors } = useTheme();
   const b = vh(13);
   const avatar = b * 0.6;
   const dot = b * 0.18;
   const style: ViewStyle = {
     // Taller where the user's text setting grows the texts.
     minHeight: b,
-    backgroundColor: ConstantData.cellColor,
+    backgroundColor: colors.cell,
     marginHorizontal: vh(0.625),
     marginVertical: vh(0.29),
     padding: vh(1),
     flexDirection: 'row',
     alignItems: 'center',
   };
-  return chatButton(
-    entry,
-    style,
-    <>
+  return (
+    <ChatButton chat={chat} open={open} style={style}>
       <View style={{ marginLeft: vh(3) }}>
         <Image
           source={assetImage(chat.image)}
           style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
           aria-hidden
         />
-        {isOnline(chat)
-          ? statusDot({ size: dot, inset: vh(0.5), ring: ConstantData.cellColor, place: { top: 0, right: 0 } })
-          : null}
+        {isOnline(chat) ? (
+          <StatusDot size={dot} inset={vh(0.5)} ring={colors.cell} place={{ top: 0, right: 0 }} />
+        ) : null}
       </View>
       <Gap w={vh(3)} />
       <View style={{ flex: 1, justifyContent: 'center' }}>
@@ -172,37 +165,42 @@ export function chatCell(entry: ChatEntry): ReactElement {
           {chat.message ?? ''}
         </AppText>
       </View>
-    </>,
+    </ChatButton>
   );
 }
 
 /** The chat tab: the online specialists in a row, then every chat. */
-export function getChatPage(shell: TabShell): ReactElement {
-  const { context } = shell;
-  const s = S.of(context);
-  const { vh, vw } = sizesOf(context);
-  const open: OpenChat = (chat) => shell.sendAction('ChatScreen', { chat });
+export function ChatTab({ chatUserList }: { chatUserList: ChatModel[] }): ReactElement {
+  const s = useStrings();
+  const { vh, vw } = useSizes();
+  const { colors } = useTheme();
+  const { push } = useRouter();
+  const open: OpenChat = (chat) => push('ChatScreen', { chat });
   return (
     <View
       style={{
         flex: 1,
-        backgroundColor: ConstantData.bgColor,
+        backgroundColor: colors.bg,
         paddingTop: vw(4),
         paddingBottom: vw(1),
       }}
     >
       <ScreenHeading hidden text="Message" />
-      {heading(context, s.onlineSpecialist)}
+      <Heading text={s.onlineSpecialist} />
       <HorizontalRow
         label={s.onlineSpecialist}
         style={{ minHeight: vh(15), flexGrow: 0 }}
         contentContainerStyle={{ paddingRight: vw(4) }}
       >
-        {shell.chatUserList.map((chat, position) => specialistItem({ context, chat, position, open }))}
+        {chatUserList.map((chat, position) => (
+          <SpecialistItem key={position} chat={chat} open={open} />
+        ))}
       </HorizontalRow>
-      {heading(context, s.chat)}
+      <Heading text={s.chat} />
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: TAB_CIRCLE_RISE }}>
-        {shell.chatUserList.map((chat, position) => chatCell({ context, chat, position, open }))}
+        {chatUserList.map((chat, position) => (
+          <ChatCell key={position} chat={chat} open={open} />
+        ))}
       </ScrollView>
     </View>
   );

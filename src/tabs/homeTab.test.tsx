@@ -5,7 +5,7 @@ import { DataFile } from '../data/DataFile';
 import { withFakeTimersAndQuietLog } from '../testing/back';
 import { settle } from '../testing/settle';
 import { styleOf } from '../testing/style';
-import { ConstantData } from '../theme/ConstantData';
+import { TILE_COLORS } from '../theme/palette';
 import { currentParams, expectButtonLabelsHoldTheirTexts, rebuild, renderShell } from './shellTesting';
 
 withFakeTimersAndQuietLog();
@@ -39,7 +39,7 @@ describe('home tab', () => {
   it('colours the categories by position and keeps the colours after a rebuild', async () => {
     await renderShell();
     const colours = () => screen.getAllByTestId('category-circle').map((c) => styleOf(c).backgroundColor);
-    const c = ConstantData.colorList;
+    const c = TILE_COLORS;
     const expected = [c[0], c[1], c[2], c[3], c[4], c[0], c[1], c[2]];
     expect(colours()).toEqual(expected);
     await rebuild('Article', 'Home');

@@ -2,57 +2,61 @@ import React, { type ReactElement } from 'react';
 import { Image, View } from 'react-native';
 
 import { assetImage } from '../data/images';
-import { S } from '../generated/l10n';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppText } from '../kit/AppText';
 import { cardStyle } from '../kit/Card';
-import { discountBadge } from '../kit/DiscountBadge';
+import { DiscountBadge } from '../kit/DiscountBadge';
 import { Gap } from '../kit/Gap';
 import { HorizontalRow } from '../kit/HorizontalRow';
 import { IconButton } from '../kit/IconButton';
 import { RouteLink } from '../kit/RouteLink';
 import { ScreenHeading } from '../kit/ScreenHeading';
-import { sizesOf } from '../kit/sizes';
+import { useSizes } from '../kit/sizes';
 import type { CategoryModel } from '../model/CategoryModel';
+import type { SliderModel } from '../model/SliderModel';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
 import { debugPrint } from '../platform/debugPrint';
-import type { BuildContext } from '../theme/BuildContext';
+import { useStrings } from '../strings/strings';
 import { Colors, withOpacity } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
+import { tileColor } from '../theme/theme';
+import { useTheme } from '../theme/ThemeProvider';
 import { HomeCarousel } from './HomeCarousel';
 import { cardMetrics } from './sizes';
-import { getViewAllCell, TabPageScroll } from './tabParts';
-import type { TabShell } from './TabShell';
+import { TabPageScroll, ViewAllHeading } from './tabParts';
 
 /** An outlined field border: a white line 2 wide with curved corners. */
-export function getOutLineBorder(radius: number) {
+export function outlineBorder(radius: number) {
   return { borderColor: Colors.white, borderWidth: 2, borderRadius: radius };
 }
 
-function headerRow(shell: TabShell): ReactElement {
-  const s = S.of(shell.context);
-  const { vh } = sizesOf(shell.context);
+/** The menu button, and the cart at the other end. */
+function HeaderRow({ openDrawer }: { openDrawer: () => void }): ReactElement {
+  const s = useStrings();
+  const { vh } = useSizes();
+  const { colors } = useTheme();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: vh(1.2) }}>
-      <IconButton name="menu" label={s.openMenuLabel} onPress={shell.openDrawer} />
+      <IconButton name="menu" label={s.openMenuLabel} onPress={openDrawer} />
       <View style={{ flex: 1 }} />
       <RouteLink route="AddToCartPage" label={s.cart} style={{ padding: 8 }}>
-        <MaterialIcon name="shopping-cart" size={24} color={ConstantData.mainTextColor} aria-hidden />
+        <MaterialIcon name="shopping-cart" size={24} color={colors.mainText} aria-hidden />
       </RouteLink>
     </View>
   );
 }
 
-function greetingCard(context: BuildContext): ReactElement {
-  const { vh, fontSize } = sizesOf(context);
+/** The greeting and the search box, which opens the search screen. */
+function GreetingCard(): ReactElement {
+  const { vh, fontSize } = useSizes();
+  const { colors } = useTheme();
   const radius = vh(1.4);
   const size = fontSize(2.3);
-  const hint = S.of(context).searchForServiceAndPackage;
+  const hint = useStrings().searchForServiceAndPackage;
   const fieldHeight = vh(5.6);
   return (
     <View
       style={{
-        backgroundColor: ConstantData.cellColor,
+        backgroundColor: colors.cell,
         borderRadius: radius,
         marginHorizontal: vh(2.4),
         marginTop: vh(1),
@@ -64,7 +68,7 @@ function greetingCard(context: BuildContext): ReactElement {
           Hey,
         </AppText>
         <Gap w={0.5} />
-        <AppText color={Colors.orange} weight={600} size={size}>
+        <AppText color="orange" weight={600} size={size}>
           Zuveri
         </AppText>
       </View>
@@ -78,7 +82,7 @@ function greetingCard(context: BuildContext): ReactElement {
         route="SearchPage"
         label={hint}
         style={{
-          ...getOutLineBorder(radius),
+          ...outlineBorder(radius),
           minHeight: fieldHeight,
           backgroundColor: Colors.white,
           flexDirection: 'row',
@@ -86,10 +90,10 @@ function greetingCard(context: BuildContext): ReactElement {
           paddingHorizontal: vh(1.4),
         }}
       >
-        <MaterialIcon name="search" size={fieldHeight * 0.45} color={Colors.greyOnWhite} aria-hidden />
+        <MaterialIcon name="search" size={fieldHeight * 0.45} color={colors.greyOnWhite} aria-hidden />
         <Gap w={vh(1)} />
         <View style={{ flexShrink: 1 }}>
-          <AppText color={Colors.greyOnWhite} align="left" size={fieldHeight * 0.3}>
+          <AppText color="greyOnWhite" align="left" size={fieldHeight * 0.3}>
             {hint}
           </AppText>
         </View>
@@ -98,16 +102,18 @@ function greetingCard(context: BuildContext): ReactElement {
   );
 }
 
-function uploadCard(context: BuildContext): ReactElement {
-  const s = S.of(context);
-  const { vh } = sizesOf(context);
+/** The card that opens the prescription form. */
+function UploadCard(): ReactElement {
+  const s = useStrings();
+  const { vh, fontSize } = useSizes();
+  const { colors, highContrast } = useTheme();
   const rest = "We'll do the rest";
-  const size = sizesOf(context).fontSize(2.3);
+  const size = fontSize(2.3);
   return (
     <RouteLink
       route="UploadPrescription"
       style={{
-        backgroundColor: withOpacity(Colors.green, 0.5),
+        backgroundColor: withOpacity(colors.green, 0.5),
         borderRadius: vh(1.4),
         marginHorizontal: vh(2.4),
         marginTop: vh(1),
@@ -116,21 +122,21 @@ function uploadCard(context: BuildContext): ReactElement {
         alignItems: 'center',
       }}
     >
-      <MaterialIcon name="arrow-upward" size={vh(5)} color={ConstantData.mainTextColor} aria-hidden />
+      <MaterialIcon name="arrow-upward" size={vh(5)} color={colors.mainText} aria-hidden />
       <Gap w={vh(2)} />
       <View style={{ flex: 1 }}>
         <AppText color="mainText" align="left" weight={600} size={size}>
           {s.uploadPrescription}
         </AppText>
         {/* On the half-green card the dark theme's dimmed text falls short of 4.5:1. */}
-        <AppText color={ConstantData.highContrast ? 'mainText' : 'text'} align="left" weight={200} size={size / 1.2}>
+        <AppText color={highContrast ? 'mainText' : 'text'} align="left" weight={200} size={size / 1.2}>
           {rest}
         </AppText>
       </View>
       <Image
         source={assetImage('health-check.png')}
         // A glyph: drawn in the text colour, so that it shows in both themes.
-        style={{ height: vh(6), width: vh(6), tintColor: ConstantData.mainTextColor }}
+        style={{ height: vh(6), width: vh(6), tintColor: colors.mainText }}
         resizeMode="contain"
         aria-hidden
       />
@@ -138,20 +144,14 @@ function uploadCard(context: BuildContext): ReactElement {
   );
 }
 
-/** The tile colour of the category at `position`: the five colours in turn. */
-export function categoryColor(position: number): string {
-  const colors = ConstantData.colorList;
-  return colors[position % colors.length];
-}
-
-function categoryItem(context: BuildContext, category: CategoryModel, position: number): ReactElement {
-  const { vh, safeBlockHorizontal } = sizesOf(context);
+/** A category of the row: its picture on a circle of its tile colour, and its name. */
+function CategoryItem({ category, position }: { category: CategoryModel; position: number }): ReactElement {
+  const { vh, safeBlockHorizontal } = useSizes();
   const d = safeBlockHorizontal * 20;
   const c = d * 0.65;
   const rest = d - c;
   return (
     <RouteLink
-      key={position}
       route="SubCategoriesPage"
       label={category.name ?? ''}
       // A name grown by the user's text setting widens its entry; the row scrolls.
@@ -163,7 +163,7 @@ function categoryItem(context: BuildContext, category: CategoryModel, position: 
           width: c,
           height: c,
           borderRadius: c / 2,
-          backgroundColor: categoryColor(position),
+          backgroundColor: tileColor(position),
           padding: c * 0.25,
         }}
       >
@@ -182,26 +182,29 @@ function categoryItem(context: BuildContext, category: CategoryModel, position: 
   );
 }
 
-function categoryRow(shell: TabShell): ReactElement {
-  const { vh, safeBlockHorizontal } = sizesOf(shell.context);
+function CategoryRow({ categoryList }: { categoryList: CategoryModel[] }): ReactElement {
+  const { vh, safeBlockHorizontal } = useSizes();
   return (
     <HorizontalRow
-      label={S.of(shell.context).categories}
+      label={useStrings().categories}
       style={{ minHeight: safeBlockHorizontal * 20, flexGrow: 0 }}
       contentContainerStyle={{ paddingRight: vh(2.4) }}
     >
-      {shell.categoryList.map((category, i) => categoryItem(shell.context, category, i))}
+      {categoryList.map((category, i) => (
+        <CategoryItem key={i} category={category} position={i} />
+      ))}
     </HorizontalRow>
   );
 }
 
-function productCard(context: BuildContext, product: SubCategoryModel, position: number): ReactElement {
-  const { vh, vw, safeBlockHorizontal } = sizesOf(context);
+/** A product of the row: its name and pack size, its picture, prices and discount. */
+function ProductCard({ product }: { product: SubCategoryModel }): ReactElement {
+  const { vh, vw, safeBlockHorizontal } = useSizes();
+  const { colors } = useTheme();
   const { r, s, l, radius } = cardMetrics(safeBlockHorizontal * 45);
   // The card is named by its texts; name and pack size come first for screen readers.
   return (
     <RouteLink
-      key={position}
       route="ProductDetailPage"
       params={{ product }}
       testID="product-card"
@@ -212,7 +215,7 @@ function productCard(context: BuildContext, product: SubCategoryModel, position:
         width: vw(60),
         minHeight: r,
         marginLeft: vh(2.4),
-        ...cardStyle(vw(100), { radius, variant: 'clipped' }),
+        ...cardStyle(colors, vw(100), { radius, variant: 'clipped' }),
       }}
     >
       <View style={{ minHeight: l, justifyContent: 'center', paddingHorizontal: l * 0.08 }}>
@@ -229,7 +232,7 @@ function productCard(context: BuildContext, product: SubCategoryModel, position:
         <Image
           source={assetImage(product.image)}
           resizeMode="cover"
-          style={{ width: s, height: s, borderRadius: radius, backgroundColor: ConstantData.cellColor }}
+          style={{ width: s, height: s, borderRadius: radius, backgroundColor: colors.cell }}
           aria-hidden
         />
         {/* Bottom up: the price, the old price, and the discount in flow at the top, so that
@@ -244,59 +247,68 @@ function productCard(context: BuildContext, product: SubCategoryModel, position:
             {product.mrp ?? ''}
           </AppText>
           <View style={{ flex: 1, minHeight: s * 0.04 }} />
-          {discountBadge(product.discount, {
-            size: s * 0.12,
-            box: {
+          <DiscountBadge
+            discount={product.discount}
+            size={s * 0.12}
+            box={{
               borderTopRightRadius: radius,
               paddingHorizontal: s * 0.05,
               paddingVertical: s * 0.02,
               marginRight: -s * 0.08,
-            },
-            align: 'center',
-            inline: true,
-          })}
+            }}
+            align="center"
+            inline
+          />
         </View>
       </View>
     </RouteLink>
   );
 }
 
-/** The horizontal product row over the shell's product list. */
-export function trendingList(shell: TabShell): ReactElement {
-  const { vh } = sizesOf(shell.context);
+/** The horizontal row of the shell's products. */
+function ProductRow({ products }: { products: SubCategoryModel[] }): ReactElement {
+  const { vh } = useSizes();
   return (
     <HorizontalRow
-      label={S.of(shell.context).products}
+      label={useStrings().products}
       style={{ flexGrow: 0, marginBottom: vh(2) }}
       contentContainerStyle={{ paddingRight: vh(2.4) }}
     >
-      {shell.subCategoryList.map((product, i) => productCard(shell.context, product, i))}
+      {products.map((product, i) => (
+        <ProductCard key={i} product={product} />
+      ))}
     </HorizontalRow>
   );
 }
 
+export interface HomeTabProps {
+  categoryList: CategoryModel[];
+  subCategoryList: SubCategoryModel[];
+  sliderList: SliderModel[];
+  openDrawer: () => void;
+}
+
 /** The home tab: greeting, search, upload card, categories, products and the carousel. */
-export function getHomePage(shell: TabShell): ReactElement {
-  const { context } = shell;
-  const s = S.of(context);
-  const { vh, fontSize } = sizesOf(context);
+export function HomeTab({ categoryList, subCategoryList, sliderList, openDrawer }: HomeTabProps): ReactElement {
+  const s = useStrings();
+  const { vh, fontSize } = useSizes();
   debugPrint('home----true');
   return (
     <TabPageScroll>
       <ScreenHeading hidden text="Home" />
-      {headerRow(shell)}
-      {greetingCard(context)}
+      <HeaderRow openDrawer={openDrawer} />
+      <GreetingCard />
       <View style={{ marginTop: vh(1) }}>
         <AppText color="grey" align="center" weight={600} size={fontSize(2.3)}>
           Or
         </AppText>
       </View>
-      {uploadCard(context)}
-      {getViewAllCell(context, s.categories, 'CategoriesPage')}
-      {categoryRow(shell)}
-      {getViewAllCell(context, s.products, 'SubCategoriesPage')}
-      {trendingList(shell)}
-      <HomeCarousel context={context} sliderList={shell.sliderList} />
+      <UploadCard />
+      <ViewAllHeading title={s.categories} viewAllRoute="CategoriesPage" />
+      <CategoryRow categoryList={categoryList} />
+      <ViewAllHeading title={s.products} viewAllRoute="SubCategoriesPage" />
+      <ProductRow products={subCategoryList} />
+      <HomeCarousel sliderList={sliderList} />
       <Gap h={vh(2)} />
     </TabPageScroll>
   );

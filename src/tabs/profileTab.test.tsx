@@ -9,10 +9,13 @@ import { fakePreferences, fakeSystemChrome } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { settle, withQuietConsole } from '../testing/settle';
 import { styleOf } from '../testing/style';
-import { ConstantData } from '../theme/ConstantData';
+import { palettes } from '../testing/theme';
 import { TabWidget } from './TabWidget';
 
 const log = withFakeTimersAndQuietLog();
+
+/** The shell's background, as the bar under its pages draws it. */
+const shellBackground = () => styleOf(screen.getByTestId('tab-bar')).backgroundColor;
 
 async function openProfile(stored: Record<string, string> = {}, keepCache = false) {
   if (!keepCache) fakePreferences.resetPreferences(stored);
@@ -68,28 +71,27 @@ describe('the theme switch', () => {
     const { user } = await openProfile();
     expect(darkSwitch()).not.toBeChecked();
     expect(toggleIcon().props.name).toBe('toggle-off');
-    expect(toggleIcon().props.color).toBe(ConstantData.textColor);
+    expect(toggleIcon().props.color).toBe(palettes.light.text);
 
     await user.press(darkSwitch());
     await settle(0);
     expect(fakePreferences.storedPreferences().workout_mode).toBe('1');
-    expect(ConstantData.bgColor).toBe('#14181E');
+    expect(shellBackground()).toBe('#14181E');
     expect(darkSwitch()).toBeChecked();
     expect(toggleIcon().props.name).toBe('toggle-on');
-    expect(toggleIcon().props.color).toBe(ConstantData.accentColor);
+    expect(toggleIcon().props.color).toBe(palettes.dark.accent);
     // Other tabs are drawn from the switched palette as well.
     await user.press(screen.getByRole('tab', { name: 'Home' }));
     await settle(0);
-    expect(styleOf(screen.getByText('Hey,')).color).toBe(ConstantData.mainTextColor);
-    expect(ConstantData.mainTextColor).toBe('#FFFFFF');
+    expect(styleOf(screen.getByText('Hey,')).color).toBe('#FFFFFF');
 
     await user.press(screen.getByRole('tab', { name: 'Profile' }));
     await user.press(darkSwitch());
     await settle(0);
     expect(fakePreferences.storedPreferences().workout_mode).toBe('0');
-    expect(ConstantData.bgColor).toBe('#FFFFFF');
+    expect(shellBackground()).toBe('#FFFFFF');
     expect(darkSwitch()).not.toBeChecked();
-    expect(toggleIcon().props.color).toBe(ConstantData.textColor);
+    expect(toggleIcon().props.color).toBe(palettes.light.text);
   });
 
   describe('with a stored mode out of range', () => {
@@ -99,7 +101,7 @@ describe('the theme switch', () => {
       const { user } = await openProfile({ workout_mode: stored });
       expect(darkSwitch()).not.toBeChecked();
       expect(toggleIcon().props.name).toBe('toggle-off');
-      expect(ConstantData.bgColor).toBe('#FFFFFF');
+      expect(shellBackground()).toBe('#FFFFFF');
       // One press turns it on, as from the light theme.
       await user.press(darkSwitch());
       await settle(0);
@@ -128,7 +130,7 @@ describe('the theme switch', () => {
     fakePreferences.resetPreferences(fakePreferences.storedPreferences());
     await openProfile(undefined, true);
     expect(darkSwitch()).toBeChecked();
-    expect(ConstantData.bgColor).toBe('#14181E');
+    expect(shellBackground()).toBe('#14181E');
   });
 });
 
@@ -158,7 +160,7 @@ describe('with a store that refuses writes', () => {
     await user.press(darkSwitch());
     await settle(0);
     expect(darkSwitch()).toBeChecked();
-    expect(ConstantData.bgColor).toBe('#14181E');
+    expect(shellBackground()).toBe('#14181E');
     expect(notice()).toBeOnTheScreen();
     expect(fakePreferences.storedPreferences().workout_mode).toBeUndefined();
     await settle(SNACKBAR_MS);

@@ -4,7 +4,6 @@ import { Image, View } from 'react-native';
 import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
 import { PrefData } from '../data/PrefData';
-import { S } from '../generated/l10n';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
@@ -12,21 +11,19 @@ import { Divider } from '../kit/Divider';
 import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { ScreenHeading } from '../kit/ScreenHeading';
-import { sizesOf } from '../kit/sizes';
-import { type OpenArgs, type RouteName, useRouter } from '../navigation/navigation';
+import { useSizes } from '../kit/sizes';
+import { useRouter } from '../navigation/navigation';
 import { debugPrint } from '../platform/debugPrint';
-import type { BuildContext } from '../theme/BuildContext';
-import { ConstantData } from '../theme/ConstantData';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
 import { TabPageScroll } from './tabParts';
-import type { TabShell } from './TabShell';
 
 type IconName = React.ComponentProps<typeof MaterialIcon>['name'];
 
-/** Where an entry leads: a screen with its params. */
-type Target = { [N in RouteName]: OpenArgs<N> }[RouteName];
-
-function entryIcon(context: BuildContext, icon: IconName): ReactElement {
-  const { vh } = sizesOf(context);
+/** An entry's icon on a rounded square of the cell colour. */
+function EntryIcon({ icon }: { icon: IconName }): ReactElement {
+  const { vh } = useSizes();
+  const { colors } = useTheme();
   const side = vh(6);
   return (
     <View
@@ -34,44 +31,42 @@ function entryIcon(context: BuildContext, icon: IconName): ReactElement {
         width: side,
         height: side,
         borderRadius: side * 0.15,
-        backgroundColor: ConstantData.cellColor,
+        backgroundColor: colors.cell,
         alignItems: 'center',
         justifyContent: 'center',
         marginRight: vh(1),
       }}
     >
-      <MaterialIcon name={icon} size={vh(3)} color={ConstantData.mainTextColor} aria-hidden />
+      <MaterialIcon name={icon} size={vh(3)} color={colors.mainText} aria-hidden />
     </View>
   );
 }
 
-interface EntryRow {
-  context: BuildContext;
+interface EntryRowProps {
   text: string;
   icon: IconName;
   /** What ends the row: a chevron, or the theme switch's toggle. */
-  trailing: ReactElement;
+  trailing?: ReactElement;
   onPress: () => void;
-  role: 'button' | 'switch';
-  /** A switch's state. */
+  /** A switch's state, for the theme switch; other entries are buttons. */
   checked?: boolean;
 }
 
-/** A row of the list: icon, text, the trailing part, and the divider under it. */
-function entryRow({ context, text, icon, trailing, onPress, role, checked }: EntryRow): ReactElement {
-  const { vh } = sizesOf(context);
+/** A row of the list: icon, text, the trailing part (a chevron by default), and the divider under it. */
+function EntryRow({ text, icon, trailing = <Chevron />, onPress, checked }: EntryRowProps): ReactElement {
+  const { vh } = useSizes();
+  const role = checked === undefined ? 'button' : 'switch';
   return (
     <AppPressable
-      key={text}
       onPress={onPress}
       accessibilityRole={role}
       accessibilityLabel={text}
       // The web reads aria-checked only; the phones read either.
-      aria-checked={role === 'switch' ? !!checked : undefined}
+      aria-checked={role === 'switch' ? checked : undefined}
       style={{ marginBottom: vh(0.2) }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        {entryIcon(context, icon)}
+        <EntryIcon icon={icon} />
         <View style={{ flex: 1 }}>
           {/* Wraps rather than cut when the user's text setting grows it. */}
           <AppText color="text" align="left" weight={700} named="font18Px">
@@ -85,33 +80,31 @@ function entryRow({ context, text, icon, trailing, onPress, role, checked }: Ent
   );
 }
 
-function chevron(context: BuildContext): ReactElement {
-  return <MaterialIcon name="navigate-next" size={sizesOf(context).vh(3)} color={ConstantData.textColor} aria-hidden />;
-}
-
-/** One navigation entry: opens its screen over the shell. */
-function _getCell(shell: TabShell, text: string, icon: IconName, target: Target): ReactElement {
-  return entryRow({
-    context: shell.context,
-    text,
-    icon,
-    trailing: chevron(shell.context),
-    role: 'button',
-    onPress: () => (shell.sendAction as (...a: Target) => void)(...target),
-  });
+function Chevron(): ReactElement {
+  const { vh } = useSizes();
+  const { colors } = useTheme();
+  return <MaterialIcon name="navigate-next" size={vh(3)} color={colors.text} aria-hidden />;
 }
 
 /** The dark-mode entry: a switch whose icon follows the shell's theme mode. */
-function _getModeCell(shell: TabShell, text: string, icon: IconName): ReactElement {
-  const { vh } = sizesOf(shell.context);
-  const mode = shell.themeMode;
+function DarkModeEntry({
+  text,
+  themeMode: mode,
+  readThemeMode,
+}: {
+  text: string;
+  themeMode: number | undefined;
+  readThemeMode: () => Promise<void>;
+}): ReactElement {
+  const { vh } = useSizes();
+  const { colors } = useTheme();
   // Only 1 is dark: the icon, its colour and the reported state say the same.
   const on = mode === 1;
   const toggle = (
     <MaterialIcon
       name={on ? 'toggle-on' : 'toggle-off'}
       size={vh(5)}
-      color={on ? ConstantData.accentColor : ConstantData.textColor}
+      color={on ? colors.accent : colors.text}
       aria-hidden
       testID="mode-toggle"
     />
@@ -120,71 +113,76 @@ function _getModeCell(shell: TabShell, text: string, icon: IconName): ReactEleme
     debugPrint('themeMode--1-' + mode + '}');
     void PrefData.setThemeMode(on ? 0 : 1);
     // Issued after the write, so it reads the mode just written.
-    void shell.getThemeMode();
+    void readThemeMode();
   };
-  return entryRow({ context: shell.context, text, icon, trailing: toggle, role: 'switch', checked: on, onPress });
+  return <EntryRow text={text} icon="brightness-6" trailing={toggle} checked={on} onPress={onPress} />;
 }
 
-function ProfilePage({ shell }: { shell: TabShell }) {
-  const { context } = shell;
-  const router = useRouter();
-  const s = S.of(context);
-  const { vh, vw, safeBlockVertical, font15Px, font22Px } = sizesOf(context);
+/** The account's picture, name and e-mail address. */
+function ProfileHeader(): ReactElement {
+  const { vh, safeBlockVertical, font15Px, font22Px } = useSizes();
   // A fresh record on every build.
   const profile = DataFile.getProfileModel();
   const avatar = safeBlockVertical * 15;
+  return (
+    <View style={{ marginTop: vh(4), marginBottom: vh(3), flexDirection: 'row', alignItems: 'center' }}>
+      <Image
+        source={assetImage(profile.image)}
+        style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
+        resizeMode="cover"
+        aria-hidden
+      />
+      <View style={{ flex: 1, marginLeft: vh(2), alignItems: 'flex-start' }}>
+        <FitText color="mainText" align="left" weight={700} size={font22Px}>
+          {profile.name ?? ''}
+        </FitText>
+        <Gap h={2} />
+        <FitText size={font15Px} weight={500} color="mainText" align="left">
+          {profile.email ?? ''}
+        </FitText>
+      </View>
+    </View>
+  );
+}
+
+/** The profile tab: the account's header, its screens, the theme switch and logout. */
+export function ProfileTab({
+  themeMode,
+  readThemeMode,
+}: {
+  /** The stored theme mode, unset until first read. */
+  themeMode: number | undefined;
+  /** Reads the stored theme mode into the shell and draws its palette. */
+  readThemeMode: () => Promise<void>;
+}): ReactElement {
+  const { push, replace } = useRouter();
+  const s = useStrings();
+  const { vw } = useSizes();
+  const { colors } = useTheme();
 
   const logout = () => {
     void PrefData.setIsSignIn(false);
     // The new launch screen reads the flags after that write and routes to sign-up.
-    router.replace('MyHomePage');
+    replace('MyHomePage');
   };
 
   return (
     <TabPageScroll>
       <ScreenHeading hidden text="Profile" />
-      <View style={{ paddingHorizontal: vw(4), paddingBottom: vw(1), backgroundColor: ConstantData.bgColor }}>
-        <View style={{ marginTop: vh(4), marginBottom: vh(3), flexDirection: 'row', alignItems: 'center' }}>
-          <Image
-            source={assetImage(profile.image)}
-            style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
-            resizeMode="cover"
-            aria-hidden
-          />
-          <View style={{ flex: 1, marginLeft: vh(2), alignItems: 'flex-start' }}>
-            <FitText color="mainText" align="left" weight={700} size={font22Px}>
-              {profile.name ?? ''}
-            </FitText>
-            <Gap h={2} />
-            <FitText size={font15Px} weight={500} color="mainText" align="left">
-              {profile.email ?? ''}
-            </FitText>
-          </View>
-        </View>
-        {_getCell(shell, s.editProfiles, 'edit', ['EditProfilePage'])}
-        {_getCell(shell, s.myOrder, 'shopping-bag', ['MyOrderPage', { flag: false }])}
-        {_getCell(shell, s.cart, 'shopping-cart', ['AddToCartPage'])}
-        {_getCell(shell, s.address, 'local-shipping', ['ShippingAddressPage'])}
-        {_getCell(shell, s.mySavedCards, 'credit-card', ['MySavedCardsPage'])}
-        {_getCell(shell, s.giftCard, 'card-giftcard', ['MyVouchers', { pick: false }])}
-        {_getModeCell(shell, s.darkMode, 'brightness-6')}
-        {_getCell(shell, s.notification, 'notifications-none', ['NotificationList'])}
-        {_getCell(shell, s.review, 'rate-review', ['WriteReviewPage'])}
-        {_getCell(shell, s.aboutUs, 'info-outline', ['AboutUsPage'])}
-        {entryRow({
-          context,
-          text: s.logout,
-          icon: 'logout',
-          trailing: chevron(context),
-          role: 'button',
-          onPress: logout,
-        })}
+      <View style={{ paddingHorizontal: vw(4), paddingBottom: vw(1), backgroundColor: colors.bg }}>
+        <ProfileHeader />
+        <EntryRow text={s.editProfiles} icon="edit" onPress={() => push('EditProfilePage')} />
+        <EntryRow text={s.myOrder} icon="shopping-bag" onPress={() => push('MyOrderPage', { flag: false })} />
+        <EntryRow text={s.cart} icon="shopping-cart" onPress={() => push('AddToCartPage')} />
+        <EntryRow text={s.address} icon="local-shipping" onPress={() => push('ShippingAddressPage')} />
+        <EntryRow text={s.mySavedCards} icon="credit-card" onPress={() => push('MySavedCardsPage')} />
+        <EntryRow text={s.giftCard} icon="card-giftcard" onPress={() => push('MyVouchers', { pick: false })} />
+        <DarkModeEntry text={s.darkMode} themeMode={themeMode} readThemeMode={readThemeMode} />
+        <EntryRow text={s.notification} icon="notifications-none" onPress={() => push('NotificationList')} />
+        <EntryRow text={s.review} icon="rate-review" onPress={() => push('WriteReviewPage')} />
+        <EntryRow text={s.aboutUs} icon="info-outline" onPress={() => push('AboutUsPage')} />
+        <EntryRow text={s.logout} icon="logout" onPress={logout} />
       </View>
     </TabPageScroll>
   );
-}
-
-/** The profile tab: the account's header, its screens, the theme switch and logout. */
-export function getProfilePage(shell: TabShell): ReactElement {
-  return <ProfilePage shell={shell} />;
 }

@@ -1,4 +1,17 @@
-import type { BuildContext } from './BuildContext';
+/** What the system's bars and the screen's cut-outs cover at each edge. */
+export interface EdgeInsets {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
+/** Where the app is drawn: its frame and the frame's safe-area insets. */
+export interface ScreenMetrics {
+  readonly width: number;
+  readonly height: number;
+  readonly insets: EdgeInsets;
+}
 
 /** One percent of the usable (safe-area) width and height: the design's `SizeConfig` blocks. */
 export interface SafeBlocks {
@@ -7,7 +20,7 @@ export interface SafeBlocks {
 }
 
 /** The safe blocks of a window and its insets. */
-export function safeBlocksOf({ width, height, insets }: Pick<BuildContext, 'width' | 'height' | 'insets'>): SafeBlocks {
+export function safeBlocksOf({ width, height, insets }: ScreenMetrics): SafeBlocks {
   return {
     safeBlockHorizontal: (width - insets.left - insets.right) / 100,
     safeBlockVertical: (height - insets.top - insets.bottom) / 100,
