@@ -18,6 +18,7 @@ const SCROLLS = { overflowY: 'auto', overflowX: 'hidden', scrollbarWidth: 'none'
 export function AppColumn({ children }: { children: ReactNode }) {
   const { height, window } = useAppFrame();
   const taller = height > window.height + 0.5;
+  // Its background is the theme's: reading it here draws the column again when it switches.
   const { colors } = useTheme();
   return (
     <View
