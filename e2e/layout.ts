@@ -1,6 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { nextFrames } from './a11y';
+
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
 
 /**
  * Running text that the design ends with an ellipsis on purpose (an order's description, an
@@ -230,3 +232,15 @@ export const scrollOnePage = (page: Page) => scroll(page, 'page');
 
 /** Scrolls every scroller of the shown screen, and the page, back to its top. */
 export const scrollToTop = (page: Page) => scroll(page, 'top');
+
+/** Where an element is drawn; it fails the test when the element is not shown. */
+export async function measuredBox(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} is not shown`);
+  return box;
+}
+
+/** The size a text is drawn at, in CSS pixels. */
+export function drawnFontSize(locator: Locator): Promise<number> {
+  return locator.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+}

@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { checkA11y, expectNoHorizontalOverflow } from './a11y';
 import { expect, openApp, pressBack, SIGNED_IN, test } from './fixtures';
+import { measuredBox } from './layout';
+import { reach } from './screens';
 
 /** The topmost screen's match: pushed screens come last in the document. */
 function top(locator: Locator): Locator {
@@ -145,3 +147,41 @@ test('the product pictures’ page indicator takes a tap on a dot, and the arrow
   await page.keyboard.press('ArrowRight');
   await expect(indicator).toHaveAttribute('aria-valuenow', '4');
 });
+
+/** Phone windows of two heights: the tiles' and texts' sizes follow the window's height. */
+const PHONES = [
+  [390, 844],
+  [360, 640],
+] as const;
+
+for (const [width, height] of PHONES) {
+  test.describe(`at ${width}×${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('every cart row has its size and price lines at the same height, with or without an old price', async ({
+      page,
+      presetPreferences,
+    }) => {
+      await reach(page, 'AddToCartPage', {}, presetPreferences);
+      const rows = page.getByTestId('cart-row');
+      const products = [
+        ['Bottle of 100 capsule', '$80.50', 'MRP $120'],
+        ['Bottle of 200 ml', '$5.95', 'MRP $220'],
+        ['Liquid (200 ml)', '$220.25', ''],
+        ['Bottle of 150 ml', '$220.25', ''],
+        ['Bottle of 150 ml', '$80.50', 'MRP $120'],
+      ];
+      const offsets: string[] = [];
+      for (const [i, [size, price, mrp]] of products.entries()) {
+        const row = rows.nth(i);
+        await row.scrollIntoViewIfNeeded();
+        await expect(row.getByText(/^MRP/)).toHaveCount(mrp ? 1 : 0);
+        const top = (await measuredBox(row)).y;
+        const at = async (text: string) =>
+          ((await measuredBox(row.getByText(text, { exact: true }))).y - top).toFixed(0);
+        offsets.push(`size +${await at(size)}, price +${await at(price)}`);
+      }
+      expect(new Set(offsets).size, offsets.join('; ')).toBe(1);
+    });
+  });
+}
