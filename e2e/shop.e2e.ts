@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { checkA11y, expectNoHorizontalOverflow } from './a11y';
 import { expect, openApp, pressBack, SIGNED_IN, test } from './fixtures';
-import { measuredBox } from './layout';
+import { drawnFontSize, measuredBox } from './layout';
 import { reach } from './screens';
 
 /** The topmost screen's match: pushed screens come last in the document. */
@@ -157,6 +157,31 @@ const PHONES = [
 for (const [width, height] of PHONES) {
   test.describe(`at ${width}×${height}`, () => {
     test.use({ viewport: { width, height } });
+    const vh = (percent: number) => (height * percent) / 100;
+
+    test('a category tile fills its cell, with its circle and name sized by the screen’s height', async ({
+      page,
+      presetPreferences,
+    }) => {
+      await reach(page, 'CategoriesPage', {}, presetPreferences);
+      const h = vh(11.5);
+      const tile = page.getByTestId('category-tile').first();
+      const cell = await measuredBox(tile);
+      // Cells of the grid's aspect ratio, ((width − 1) ÷ 2) ÷ h, a little lower than h.
+      expect(cell.height).toBeCloseTo(cell.width / ((width - 1) / 2 / h), 0);
+      const circle = await measuredBox(tile.getByTestId('category-circle'));
+      expect([circle.width, circle.height].map(Math.round)).toEqual([Math.round(0.7 * h), Math.round(0.7 * h)]);
+      expect(await drawnFontSize(tile.getByText('Wellness'))).toBeCloseTo(0.15 * h, 1);
+    });
+
+    test('a product tile’s picture and name are sized by the screen’s height', async ({ page, presetPreferences }) => {
+      await reach(page, 'SubCategoriesPage', {}, presetPreferences);
+      // 36% of the usable height; the web has no insets.
+      const H = vh(36);
+      const tile = page.getByTestId('product-tile').first();
+      expect((await measuredBox(tile.getByTestId('product-tile-picture'))).height).toBeCloseTo(0.56 * H, 0);
+      expect(await drawnFontSize(tile.getByText('Natural jasmin'))).toBeCloseTo(0.17 * 0.32 * H, 1);
+    });
 
     test('every cart row has its size and price lines at the same height, with or without an old price', async ({
       page,
