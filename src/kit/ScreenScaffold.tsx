@@ -23,6 +23,11 @@ export interface ScreenScaffoldProps {
   topBar?: 'standard' | 'transparent' | 'none';
   title?: string;
   /**
+   * Where the title sits: 'center' (the default), or 'platform', where the platform's own
+   * bars put it: centred on iOS, at the start after the back icon elsewhere.
+   */
+  titleAlign?: 'center' | 'platform';
+  /**
    * Drawn after the back icon in place of a centred title, at the bar's start (a chat
    * partner's picture and name). It should hold the screen's heading.
    */
@@ -58,7 +63,7 @@ export interface ScreenScaffoldProps {
 
 const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
 
-type BarProps = Pick<ScreenScaffoldProps, 'screen' | 'title' | 'barContent' | 'actions'> & {
+type BarProps = Pick<ScreenScaffoldProps, 'screen' | 'title' | 'titleAlign' | 'barContent' | 'actions'> & {
   floating: boolean;
   backIcon: boolean;
   elevated: boolean;
@@ -66,7 +71,8 @@ type BarProps = Pick<ScreenScaffoldProps, 'screen' | 'title' | 'barContent' | 'a
 };
 
 /** The top bar: the back icon, the title (or what the bar holds instead) and the actions. */
-function TopBar({ screen, title, barContent, actions, floating, backIcon, elevated, insets }: BarProps) {
+function TopBar({ screen, title, titleAlign, barContent, actions, floating, backIcon, elevated, insets }: BarProps) {
+  const centred = titleAlign !== 'platform' || Platform.OS === 'ios';
   return (
     <View
       testID="top-bar"
@@ -94,7 +100,7 @@ function TopBar({ screen, title, barContent, actions, floating, backIcon, elevat
       {barContent ? (
         <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>{barContent}</View>
       ) : (
-        <View style={{ flex: 1, alignItems: 'center' }}>
+        <View style={{ flex: 1, alignItems: centred ? 'center' : 'flex-start' }}>
           {title ? ConstantWidget.getAppBarText(title, !screen.embedded) : null}
         </View>
       )}
@@ -139,6 +145,7 @@ export function ScreenScaffold({
   screen,
   topBar = 'standard',
   title,
+  titleAlign,
   barContent,
   backIcon = true,
   actions,
@@ -161,7 +168,7 @@ export function ScreenScaffold({
   const bar =
     topBar === 'none' || pictureHeader ? null : (
       <TopBar
-        {...{ screen, title, barContent, actions, backIcon, elevated, insets }}
+        {...{ screen, title, titleAlign, barContent, actions, backIcon, elevated, insets }}
         floating={topBar === 'transparent'}
       />
     );
