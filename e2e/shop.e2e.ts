@@ -183,6 +183,21 @@ for (const [width, height] of PHONES) {
       expect(await drawnFontSize(tile.getByText('Natural jasmin'))).toBeCloseTo(0.17 * 0.32 * H, 1);
     });
 
+    for (const [screen, arrowTop] of [
+      // Centred on the favourite switch beside it, 5% of the height tall.
+      ['ProductDetailPage', vh(4) + (vh(5) - 24) / 2],
+      ['ArticleDetailPage', vh(4)],
+    ] as const) {
+      test(`${screen} draws its back arrow bare, in the picture’s corner`, async ({ page, presetPreferences }) => {
+        await reach(page, screen, {}, presetPreferences);
+        const back = page.getByRole('button', { name: 'Back', exact: true }).last();
+        const arrow = await measuredBox(back.locator('> *').first());
+        expect(arrow.x).toBeCloseTo(vh(24.5) / 16 + (width * 2) / 100, 0);
+        expect(arrow.y).toBeCloseTo(arrowTop, 0);
+        expect(await back.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
+      });
+    }
+
     test('every cart row has its size and price lines at the same height, with or without an old price', async ({
       page,
       presetPreferences,
