@@ -183,6 +183,18 @@ for (const [width, height] of PHONES) {
       expect(await drawnFontSize(tile.getByText('Natural jasmin'))).toBeCloseTo(0.17 * 0.32 * H, 1);
     });
 
+    test('the offers row keeps its title on one line, a size down where it must', async ({
+      page,
+      presetPreferences,
+    }) => {
+      await reach(page, 'OfferScreen', {}, presetPreferences);
+      const title = page.getByText('Offers, promo code and gift cards');
+      const size = await drawnFontSize(title);
+      expect(size).toBeGreaterThanOrEqual(0.8 * vh(2.3) - 0.01);
+      expect(size).toBeLessThanOrEqual(vh(2.3) + 0.01);
+      expect((await measuredBox(title)).height).toBeLessThan(1.5 * size);
+    });
+
     for (const [screen, arrowTop] of [
       // Centred on the favourite switch beside it, 5% of the height tall.
       ['ProductDetailPage', vh(4) + (vh(5) - 24) / 2],
