@@ -1,10 +1,12 @@
 #!/usr/bin/env node
 // Finishes a web export the way a host serves it. Order matters: the shared script split for
-// the introduction, then the page's own tags and the scripts' compile hints, then the service
-// worker (which hashes every file the page ships), then the compressed copies of all of it.
+// the introduction, then the page's own tags, the scripts' compile hints and the marks at the
+// end of the scripts the app loads later, then the service worker (which hashes every file
+// the page ships), then the compressed copies of all of it.
 // Usage: node scripts/post-export.mjs [dist]
 import path from 'node:path';
 
+import { markChunkEnds } from './export/chunkEnds.mjs';
 import { addCompileHints } from './export/compileHints.mjs';
 import { compress } from './export/compress.mjs';
 import { finishHtml } from './export/html.mjs';
@@ -15,5 +17,6 @@ const dist = path.resolve(process.argv[2] ?? 'dist');
 splitSharedCode(dist, 'IntroPage');
 await finishHtml(dist);
 await addCompileHints(dist);
+await markChunkEnds(dist);
 await writeServiceWorker(dist);
 await compress(dist);

@@ -14,10 +14,10 @@ import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { type RootStackParamList, type RouteName } from './navigation/navigation';
 import { APP_TITLE } from './navigation/screenAnnouncer';
 import { createStackNavigator } from './navigation/stackNavigator';
+import { installCodeLoader } from './platform/codeLoader';
 import { LaunchScreen } from './platform/launchScreen';
 import { getDeviceLocales } from './platform/locale';
 import { initialSafeAreaMetrics } from './platform/safeArea';
-import { loadSharedCodeWithScreens } from './platform/sharedCode';
 import { SystemChrome } from './platform/systemChrome';
 import { linkManifest } from './platform/webManifest';
 import { appPrefetcher, screenLoader } from './prefetchPlan';
@@ -129,7 +129,7 @@ export function MyApp() {
  */
 export function main(): void {
   LaunchScreen.hold();
-  loadSharedCodeWithScreens();
+  installCodeLoader();
   void SystemChrome.lockPortrait();
   void fontsReady();
   void loadCatalogue();

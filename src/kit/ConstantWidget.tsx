@@ -1,18 +1,18 @@
-import React, { type ReactElement, useContext } from 'react';
+import React, { type ReactElement } from 'react';
 import { Text, View, type ViewStyle } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '../navigation/navigation';
 import type { BuildContext } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
 import { fontFamily, type FontWeightValue } from '../theme/fonts';
-import { AppIcon, type IconGlyph, MaterialIcon } from './AppIcon';
+import { AppIcon, type IconGlyph } from './AppIcon';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
 import { RouteLink } from './RouteLink';
-import { headingProps, ScreenHeading } from './ScreenHeading';
+import { AppBarIcon, AppBarTitle, BackButton } from './ScreenFrame';
+import { headingProps } from './ScreenHeading';
 import { sizesOf } from './sizes';
 import { useTextScale } from './textScale';
-import { LocalizationsContext, useBuildContext } from './useBuildContext';
 
 export type { TextAlignValue } from './AppText';
 export type { FieldOptions } from './TextField';
@@ -38,12 +38,6 @@ function drawerItemContent(context: BuildContext, text: string, icon: IconGlyph)
   );
 }
 
-/** The screen's title in its top bar, at the design's 22 px size of the window it is drawn in. */
-function AppBarTitle({ text, announce }: { text: string; announce: boolean }) {
-  const { font22Px } = sizesOf(useBuildContext());
-  return <ScreenHeading text={text} announce={announce} size={font22Px} />;
-}
-
 /** A section's title: a level-2 heading at the design's size, grown with the user's setting. */
 function SectionTitle({ text, size, weight }: { text: string; size: number; weight: FontWeightValue }) {
   const scale = useTextScale();
@@ -59,22 +53,6 @@ function SectionTitle({ text, size, weight }: { text: string; size: number; weig
     >
       {text}
     </Text>
-  );
-}
-
-/** The top bar's back control, named from the catalogue. */
-function BackButton({ onTap }: { onTap: () => void }) {
-  const s = useContext(LocalizationsContext);
-  return (
-    <AppPressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={s?.backLabel ?? 'Back'}
-      hitSlop={8}
-      style={{ padding: 8 }}
-    >
-      {ConstantWidget.getAppBarIcon()}
-    </AppPressable>
   );
 }
 
@@ -98,7 +76,7 @@ export class ConstantWidget {
   }
 
   static getAppBarIcon(): ReactElement {
-    return <MaterialIcon name="keyboard-backspace" size={24} color={ConstantData.textColor} aria-hidden />;
+    return <AppBarIcon />;
   }
 
   /** The top bar's back control: the back icon, tappable, announced as "Back". */

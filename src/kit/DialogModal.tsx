@@ -4,7 +4,7 @@ import { Modal, Platform, ScrollView, type StyleProp, StyleSheet, View, type Vie
 import { addBackButtonListener } from '../platform/backButton';
 import { addEscapeKeyListener } from '../platform/escapeKey';
 import { useDialogTabStops } from './dialogFocus';
-import { isRepeatPress, noteScreenChanged, type PressStart, pressStartOf } from './tapGuard';
+import { isRepeatRelease, noteScreenChanged, type PressStart, pressStartOf } from './tapGuard';
 import { useBuildContext } from './useBuildContext';
 
 /** The dimming behind every dialog. */
@@ -154,8 +154,8 @@ function Backdrop({ onPress }: { onPress?: () => void }) {
       onResponderGrant={(e) => {
         began.current = pressStartOf(e);
       }}
-      onResponderRelease={() => {
-        if (!isRepeatPress(began.current)) onPress?.();
+      onResponderRelease={(e) => {
+        if (!isRepeatRelease(began.current, e)) onPress?.();
       }}
       accessible={false}
       importantForAccessibility="no"

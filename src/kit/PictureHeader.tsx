@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { S } from '../generated/l10n';
 import type { BuildContext } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
-import { MaterialIcon } from './AppIcon';
 import { AppPressable } from './AppPressable';
+import { BackArrow } from './ScreenFrame';
 import { sizesOf } from './sizes';
 
 export interface PictureHeaderProps {
@@ -49,7 +49,7 @@ export function PictureHeader({ screen, height, picture, end }: PictureHeaderPro
           // The arrow alone is small to hit: the touch area reaches past it, the arrow stays put.
           style={{ padding: 8, margin: -8, borderRadius: 20 }}
         >
-          <MaterialIcon name="keyboard-backspace" size={24} color={ConstantData.mainTextColor} aria-hidden />
+          <BackArrow color={ConstantData.mainTextColor} />
         </AppPressable>
         <View style={{ flex: 1 }} />
         {end}
