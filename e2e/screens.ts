@@ -102,7 +102,6 @@ export const SCREENS: readonly ScreenEntry[] = [
     from: 'TabWidget chat',
     go: (p) => button(p, 'Dedudoziv').click(),
     shown: (p) => heading(p, 'Dedudoziv'),
-    barTitle: 'start',
   },
   {
     name: 'TabWidget orders',
