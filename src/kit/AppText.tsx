@@ -24,8 +24,8 @@ export type TextLayoutStyle = Omit<TextStyle, 'fontSize' | 'lineHeight' | 'fontF
 
 /**
  * How a text is drawn beyond its size and colour: `plain`; `underline`; `struck` (an old
- * price: struck through in grey, with no line under an empty text); `spaced` (a paragraph
- * with lines 1.5 apart).
+ * price: struck through in grey; an empty one shows nothing, but keeps its line); `spaced`
+ * (a paragraph with lines 1.5 apart).
  */
 export type TextVariant = 'plain' | 'underline' | 'struck' | 'spaced';
 
@@ -91,10 +91,13 @@ export function AppText({
   const sizes = useSizes();
   const fill = variant === 'struck' ? theme.colors.grey : colorOf(theme, color);
   const empty = children === '' || children == null;
+  // An absent old price still takes its line, so that the lines around it stay in place.
+  const holdsLine = variant === 'struck' && empty;
   const size = (named ? sizes[named] : designSize) * theme.textScale;
   return (
     <Text
       {...rest}
+      {...(holdsLine ? { 'aria-hidden': true } : null)}
       {...(heading ? headingProps(heading) : null)}
       numberOfLines={lines}
       ellipsizeMode={lines === undefined ? undefined : clip ? 'clip' : 'tail'}
@@ -108,7 +111,10 @@ export function AppText({
         ...style,
       }}
     >
-      {children}
+      {holdsLine ? EMPTY_LINE : children}
     </Text>
   );
 }
+
+/** A character of no width, which gives a text with nothing to show the height of a line. */
+const EMPTY_LINE = '\u200B';

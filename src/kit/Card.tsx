@@ -1,8 +1,9 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { Palette } from '../theme/palette';
 import { useTheme } from '../theme/ThemeProvider';
+import { hairlineWidth } from './Divider';
 import { useSizes } from './sizes';
 
 /**
@@ -25,7 +26,7 @@ export function cardStyle(
   { radius, variant = 'outline' }: Pick<CardProps, 'radius' | 'variant'>,
 ) {
   const box: ViewStyle = {
-    borderWidth: Math.max((width * 0.08) / 100, StyleSheet.hairlineWidth / 2),
+    borderWidth: Math.max((width * 0.08) / 100, hairlineWidth()),
     borderColor: colors.border,
     borderRadius: radius,
   };

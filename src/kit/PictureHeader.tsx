@@ -2,7 +2,6 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useStrings } from '../strings/strings';
-import { withOpacity } from '../theme/Colors';
 import { useTheme } from '../theme/ThemeProvider';
 import { AppPressable } from './AppPressable';
 import { BackArrow } from './ScreenFrame';
@@ -20,9 +19,8 @@ export interface PictureHeaderProps {
 }
 
 /**
- * A picture at the top of a screen's content, with the back icon floating over its corner
- * on a translucent disc that keeps the arrow readable over any picture, in either theme. It
- * scrolls with the content.
+ * A picture at the top of a screen's content, with the bare back arrow floating over its
+ * corner. It scrolls with the content.
  */
 export function PictureHeader({ onBack, height, picture, end }: PictureHeaderProps): ReactElement {
   const { vh, vw } = useSizes();
@@ -47,8 +45,8 @@ export function PictureHeader({ onBack, height, picture, end }: PictureHeaderPro
           onPress={() => void onBack()}
           accessibilityRole="button"
           accessibilityLabel={s.backLabel}
-          hitSlop={8}
-          style={{ padding: 4, borderRadius: 20, backgroundColor: withOpacity(colors.bg, 0.6) }}
+          // The arrow alone is small to hit: the touch area reaches past it, the arrow stays put.
+          style={{ padding: 8, margin: -8, borderRadius: 20 }}
         >
           <BackArrow color={colors.mainText} />
         </AppPressable>

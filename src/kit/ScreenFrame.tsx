@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { Platform, View, type ViewStyle } from 'react-native';
 
 import { useStrings } from '../strings/strings';
 import type { EdgeInsets } from '../theme/SizeConfig';
@@ -70,8 +70,12 @@ export interface FrameOwner {
 
 export const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
 
+/** Where a bar's title sits: centred, or where the platform's own bars put it. */
+export type TitleAlign = 'center' | 'platform';
+
 export type BarProps = FrameOwner & {
   title?: string;
+  titleAlign?: TitleAlign;
   barContent?: ReactNode;
   actions?: ReactNode;
   floating: boolean;
@@ -85,6 +89,7 @@ export function TopBar({
   onBack,
   embedded,
   title,
+  titleAlign,
   barContent,
   actions,
   floating,
@@ -93,6 +98,8 @@ export function TopBar({
   insets,
 }: BarProps) {
   const { colors } = useTheme();
+  // Centred on iOS; at the start after the back icon on Android and the web.
+  const centred = titleAlign !== 'platform' || Platform.OS === 'ios';
   return (
     <View
       testID="top-bar"
@@ -118,7 +125,7 @@ export function TopBar({
       {barContent ? (
         <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>{barContent}</View>
       ) : (
-        <View style={{ flex: 1, alignItems: 'center' }}>
+        <View style={{ flex: 1, alignItems: centred ? 'center' : 'flex-start' }}>
           {title ? <TopBarTitle text={title} announce={!embedded} /> : null}
         </View>
       )}

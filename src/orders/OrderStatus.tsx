@@ -72,7 +72,7 @@ export function OrderStatus() {
   const m = vw(4);
 
   return (
-    <ScreenScaffold onBack={requestPop} title={s.orderStatus}>
+    <ScreenScaffold onBack={requestPop} title={s.orderStatus} titleAlign="platform">
       <View
         style={{
           flex: 1,

@@ -160,7 +160,12 @@ export function OrderTrackMap() {
   );
 
   return (
-    <ScreenScaffold onBack={requestPop} title={s.trackOrder} contentStyle={{ backgroundColor: colors.view }}>
+    <ScreenScaffold
+      onBack={requestPop}
+      title={s.trackOrder}
+      titleAlign="platform"
+      contentStyle={{ backgroundColor: colors.view }}
+    >
       <MapView
         style={{ flex: 1 }}
         label={s.deliveryMapLabel}

@@ -111,6 +111,7 @@ export function OrderSummary() {
     <ScreenScaffold
       onBack={requestPop}
       title={s.orderSummary}
+      titleAlign="platform"
       scroll
       bottomButton={{ text: s.continueText, onPress: () => push('OrderStatus') }}
     >

@@ -173,6 +173,7 @@ export function SelectPrescriptionAddress() {
     <ScreenScaffold
       onBack={requestPop}
       title={s.selectPatientAddress}
+      titleAlign="platform"
       scroll
       bottomButton={{ text: s.continueText, onPress: () => push('OrderSummary') }}
     >

@@ -34,6 +34,7 @@ export function CategoriesPage() {
               key={i}
               category={category}
               height={cellHeight}
+              size={h}
               position={i}
               onTap={() => push('SubCategoriesPage')}
             />
@@ -47,7 +48,8 @@ export function CategoriesPage() {
 /** A category's tile: its picture on a circle of its tile colour, and its name. */
 function CategoryTile({
   category,
-  height: h,
+  height,
+  size: h,
   position,
   onTap,
 }: GridTileProps & { category: CategoryModel; position: number }) {
@@ -62,10 +64,11 @@ function CategoryTile({
       // The name moves under the circle where the user's text setting leaves it no room beside it.
       style={{
         flexGrow: 1,
-        minHeight: h,
+        minHeight: height,
         backgroundColor: colors.cell,
         borderRadius: h * 0.1,
-        padding: h * 0.1,
+        paddingHorizontal: h * 0.1,
+        paddingVertical: d * 0.08,
         flexDirection: 'row',
         flexWrap: 'wrap',
         alignItems: 'center',

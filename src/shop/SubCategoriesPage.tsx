@@ -33,6 +33,7 @@ export function SubCategoriesPage() {
               key={i}
               product={product}
               height={cellHeight}
+              size={H}
               vw={vw}
               onTap={() => push('ProductDetailPage', { product })}
             />
@@ -46,7 +47,7 @@ export function SubCategoriesPage() {
 /** A product's tile: its picture with the favourite badge, its name, size and prices. */
 function ProductTile({
   product,
-  height: H,
+  size: H,
   vw,
   onTap,
 }: GridTileProps & { product: SubCategoryModel; vw: (percent: number) => number }) {
@@ -67,7 +68,7 @@ function ProductTile({
         margin: H * 0.01,
       }}
     >
-      <View style={{ height: I, marginTop: I * 0.06, marginHorizontal: I * 0.06 }}>
+      <View testID="product-tile-picture" style={{ height: I, marginTop: I * 0.06, marginHorizontal: I * 0.06 }}>
         <ProductImage image={product.image} side="100%" radius={radius} />
         <View
           style={{
