@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { PrefData } from './data/PrefData';
+import { preferenceStore } from './data/preferenceStore';
 import { preloadScreen } from './kit/lazyScreen';
 import { useAppNavigation } from './navigation/navigation';
 import { useRequestPop } from './navigation/useRequestPop';
@@ -34,9 +34,9 @@ interface LaunchFlags {
 }
 
 async function readLaunchFlags(): Promise<LaunchFlags> {
-  const isSignIn = await PrefData.getIsSignIn();
-  const isIntro = await PrefData.getIsIntro();
-  const mode = await PrefData.getThemeMode();
+  const isSignIn = await preferenceStore.isSignedIn();
+  const isIntro = await preferenceStore.isIntro();
+  const mode = await preferenceStore.themeMode();
   return { isSignIn, isIntro, mode };
 }
 
@@ -70,7 +70,7 @@ export interface DecidedLaunch {
  * shell after its time).
  */
 export function launchNow(): Promise<DecidedLaunch | undefined> | undefined {
-  const flags = PrefData.readNow();
+  const flags = preferenceStore.readNow();
   if (!flags || launchTarget(flags.isIntro, flags.isSignIn) !== 'IntroPage') return undefined;
   return Promise.all([preloadScreen(routes, 'IntroPage'), fontsReady()]).then(
     () => applyLaunchFlags(flags, readStoredTheme).then((dark) => ({ route: 'IntroPage' as const, dark })),

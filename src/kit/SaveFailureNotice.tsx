@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { PrefData } from '../data/PrefData';
+import { preferenceStore } from '../data/preferenceStore';
 import { useStrings } from '../strings/strings';
 import { Snackbar } from './Snackbar';
 
@@ -10,6 +10,6 @@ import { Snackbar } from './Snackbar';
  */
 export function SaveFailureNotice() {
   const [showing, setShowing] = useState(0);
-  useEffect(() => PrefData.onSaveFailed(() => setShowing((n) => n + 1)), []);
+  useEffect(() => preferenceStore.onSaveFailed(() => setShowing((n) => n + 1)), []);
   return <Snackbar text={useStrings().notSaved} showing={showing} />;
 }

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { PrefData } from '../data/PrefData';
+import { preferenceStore } from '../data/preferenceStore';
 import { announceToScreenReader } from '../platform/screenReader';
 import { fakePreferences } from '../testing/fakes';
 import { TEST_METRICS } from '../testing/render';
@@ -57,7 +57,7 @@ describe('the notice of a preference not saved', () => {
     await renderInApp();
     expect(screen.queryByText('This change could not be saved')).toBeNull();
     fakePreferences.preferenceFaults.failWrites = true;
-    void PrefData.setThemeMode(1);
+    void preferenceStore.setThemeMode(1);
     await settle();
     expect(screen.getByText('This change could not be saved')).toBeOnTheScreen();
     expect(announced).toHaveBeenLastCalledWith('This change could not be saved');
@@ -65,7 +65,7 @@ describe('the notice of a preference not saved', () => {
     // A change the store takes says nothing.
     fakePreferences.preferenceFaults.failWrites = false;
     announced.mockClear();
-    void PrefData.setIsSignIn(true);
+    void preferenceStore.setSignedIn(true);
     await settle();
     expect(announced).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { PrefData } from '../data/PrefData';
+import { preferenceStore } from '../data/preferenceStore';
 import { type AppNavigation, type Router, useAppNavigation, useRouter } from '../navigation/navigation';
 import { useScreenContent } from '../navigation/screenContent';
 import { type PopVariant, useRequestPop } from '../navigation/useRequestPop';
@@ -41,7 +41,7 @@ function useThemeModeOnStart(enabled: boolean): number | undefined {
   useEffect(() => {
     if (!enabled) return;
     let live = true;
-    void PrefData.getThemeMode().then((m) => {
+    void preferenceStore.themeMode().then((m) => {
       if (live) setMode(m);
     });
     return () => {

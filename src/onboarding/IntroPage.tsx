@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { introPages, introPicture } from '../data/introPages';
-import { PrefData } from '../data/PrefData';
+import { preferenceStore } from '../data/preferenceStore';
 import { AppButton } from '../kit/AppButton';
 import { AppText } from '../kit/AppText';
 import { Gap } from '../kit/Gap';
@@ -67,7 +67,7 @@ export function IntroPage() {
       noteScreenChanged();
       return;
     }
-    void PrefData.setIsIntro();
+    void preferenceStore.finishIntro();
     replace('MyHomePage');
   };
 

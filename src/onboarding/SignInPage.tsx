@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { PrefData } from '../data/PrefData';
+import { preferenceStore } from '../data/preferenceStore';
 import { AppButton } from '../kit/AppButton';
 import { AppIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
@@ -25,7 +25,7 @@ export function SignInPage() {
   const [password, setPassword] = useState('');
 
   const signIn = () => {
-    void PrefData.setIsSignIn(true);
+    void preferenceStore.setSignedIn(true);
     replace('MyHomePage');
   };
 

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { TabWidget } from '../tabs/TabWidget';
 import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakePreferences } from '../testing/fakes';
@@ -23,7 +23,7 @@ async function selectTab(user: User, name: string) {
   await user.press(screen.getByRole('tab', { name }));
 }
 
-const orders = DataFile.getOrderList();
+const orders = demoCatalogue.orders();
 const HIDDEN = { includeHiddenElements: true };
 
 function orderRow(i: number) {
@@ -116,7 +116,7 @@ describe.each([
     await selectTab(user, tab);
     await settle(0);
     const cards = screen.getAllByTestId('order-card');
-    expect(cards).toHaveLength(DataFile.getSubCategoryModel().length);
+    expect(cards).toHaveLength(demoCatalogue.products().length);
     for (const card of cards) {
       expect(within(card).getByText('Order ID : #2CE5DW')).toBeOnTheScreen();
       expect(within(card).getByText('3 Items')).toBeOnTheScreen();

@@ -2,7 +2,7 @@ import React, { type ReactElement, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { type SceneRendererProps, TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { assetImage } from '../data/images';
 import { pictureLabel } from '../data/pictureLabels';
 import { MaterialIcon } from '../kit/AppIcon';
@@ -48,9 +48,9 @@ export function MyOrderPage({ route, flag }: Props) {
   const isTab = flag ?? route?.params?.flag ?? false;
   const { vh, width, requestPop } = useScreen({ embedded: isTab });
   const s = useStrings();
-  const [productList] = useState(() => DataFile.getSubCategoryModel());
-  const [orderStepList] = useState(() => DataFile.getOrderDescList());
-  const [orderList] = useState(() => DataFile.getOrderList());
+  const [productList] = useState(() => demoCatalogue.products());
+  const [orderStepList] = useState(() => demoCatalogue.orderSteps());
+  const [orderList] = useState(() => demoCatalogue.orders());
   const [expanded, setExpanded] = useState(-1);
   const [index, setIndex] = useState(0);
   const [routes] = useState<TabRoute[]>(() => [

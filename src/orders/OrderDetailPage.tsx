@@ -1,7 +1,7 @@
 import React, { type ReactElement, type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppText } from '../kit/AppText';
 import { Divider } from '../kit/Divider';
@@ -68,7 +68,7 @@ export function OrderDetailPage() {
   const { vw, vh, font15Px, safeBlockVertical: v, requestPop } = useScreen();
   const s = useStrings();
   const { colors } = useTheme();
-  const [productList] = useState(() => DataFile.getSubCategoryModel());
+  const [productList] = useState(() => demoCatalogue.products());
 
   return (
     <ScreenScaffold

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { assetImage } from '../data/images';
 import { AppButton } from '../kit/AppButton';
 import { AppText } from '../kit/AppText';
@@ -114,7 +114,7 @@ function PrescriptionCard({ item, onDelete }: { item: PrescriptionModel; onDelet
 export function MyPrescription() {
   const { vh, push, requestPop } = useScreen({ themeOnStart: true });
   const s = useStrings();
-  const [list, setList] = useState(() => DataFile.getPrescriptionList());
+  const [list, setList] = useState(() => demoCatalogue.prescriptions());
   return (
     <ScreenScaffold onBack={requestPop} title={s.myPrescription} contentStyle={{ marginHorizontal: vh(2) }}>
       <ItemList

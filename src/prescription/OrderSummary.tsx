@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { AppButton } from '../kit/AppButton';
 import { AppText } from '../kit/AppText';
 import { FitText } from '../kit/FitText';
@@ -24,7 +24,7 @@ import { AddCell, PaymentList, SectionHeader, usePaymentList } from './prescript
 function PictureStrip() {
   const { vh } = useSizes();
   const s = useStrings();
-  const [images, setImages] = useState(() => DataFile.getImageList());
+  const [images, setImages] = useState(() => demoCatalogue.prescriptionPictureSlots());
   usePickedPictures(images);
   const [failed, setFailed] = useState(false);
   const H = vh(18);
@@ -104,7 +104,7 @@ export function OrderSummary() {
   const s = useStrings();
   const { colors } = useTheme();
   const [payments, selectPayment] = usePaymentList();
-  const [deliverTo] = useState(() => DataFile.getAddressList()[0].address ?? '');
+  const [deliverTo] = useState(() => demoCatalogue.addresses()[0].address ?? '');
   const m = vw(4);
 
   return (

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { assetImage } from '../data/images';
 import { AppButton } from '../kit/AppButton';
 import { MaterialIcon } from '../kit/AppIcon';
@@ -94,7 +94,7 @@ function GuideLine({ text }: { text: string }) {
 export function PrescriptionSteps() {
   const { vh, push, requestPop } = useScreen({ themeOnStart: true });
   const s = useStrings();
-  const [steps] = useState(() => DataFile.getStepsModel());
+  const [steps] = useState(() => demoCatalogue.prescriptionSteps());
   return (
     <ScreenScaffold onBack={requestPop} title={s.uploadPrescription} scroll contentStyle={{ padding: vh(2) }}>
       <AppText color="mainText" weight={700} size={vh(2.5)} heading={2}>

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
@@ -158,8 +158,8 @@ function SelectStrip<T>({ label, list, card, selection, onShow, addLabel }: Stri
 export function SelectPrescriptionAddress() {
   const { vw, push, requestPop } = useScreen({ themeOnStart: true });
   const s = useStrings();
-  const [patients] = useState(() => DataFile.getPatientList());
-  const [addresses] = useState(() => DataFile.getHomeAddressList());
+  const [patients] = useState(() => demoCatalogue.patients());
+  const [addresses] = useState(() => demoCatalogue.homeAddresses());
   const [payments, selectPayment] = usePaymentList();
   const patientSelection = useState(1);
   const addressSelection = useState(1);

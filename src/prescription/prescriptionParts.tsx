@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { AppIcon, MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
@@ -56,7 +56,7 @@ export function AddCell({
 
 /** A payment list owned by the calling screen: "Cash" marked at the start. */
 export function usePaymentList(): [PaymentSelectModel[], (index: number) => void] {
-  const [list, setList] = useState(() => DataFile.getPaymentSelect());
+  const [list, setList] = useState(() => demoCatalogue.paymentMethods());
   // The chosen entry is marked, then the other one of the two is cleared.
   const select = (i: number) =>
     setList((old) => {

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
 import { Gap } from '../kit/Gap';
@@ -33,7 +33,7 @@ export function AddToCartPage() {
   useEffect(() => {
     // On init: a fresh copy of the demo products, every time the cart opens.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setCartList(DataFile.getSubCategoryModel());
+    setCartList(demoCatalogue.products());
   }, []);
 
   // Removes the record at that position as this render saw it, so that a second tap on

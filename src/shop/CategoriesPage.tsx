@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { assetImage } from '../data/images';
 import { AppPressable } from '../kit/AppPressable';
 import { FitText } from '../kit/FitText';
@@ -19,7 +19,7 @@ export function CategoriesPage() {
   const { vh, vw, width, push, requestPop } = useScreen();
   const strings = useStrings();
   // A fresh copy of the demo list; taking it again on mount would show the same tiles.
-  const [categoryList] = useState<CategoryModel[]>(() => DataFile.getAllCategoryModel());
+  const [categoryList] = useState<CategoryModel[]>(() => demoCatalogue.allCategories());
 
   const s = vh(1.7);
   const gap = s / 1.5;

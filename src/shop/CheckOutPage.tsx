@@ -1,7 +1,7 @@
 import React, { type ReactNode, useState } from 'react';
 import { Image, View, type ViewStyle } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { assetImage } from '../data/images';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
@@ -26,8 +26,8 @@ export function CheckOutPage() {
   const { vh, vw, requestPop } = useScreen();
   const s = useStrings();
   const { colors } = useTheme();
-  const [addressList] = useState<AddressModel[]>(() => DataFile.getAddressList());
-  const [paymentList] = useState<PaymentCardModel[]>(() => DataFile.getPaymentCardList());
+  const [addressList] = useState<AddressModel[]>(() => demoCatalogue.addresses());
+  const [paymentList] = useState<PaymentCardModel[]>(() => demoCatalogue.paymentCards());
   const [selectedAddress, setSelectedAddress] = useState(0);
   // Tapping a card chooses it, as tapping an address chooses the address.
   const [selectedPayment, setSelectedPayment] = useState(0);

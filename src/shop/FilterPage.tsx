@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
@@ -22,7 +22,7 @@ const DISCOUNTS = ['20%', '30%', '40%', '50%', '60%', '70%', '80'];
 export function FilterPage() {
   const { vh, requestPop } = useScreen();
   const s = useStrings();
-  const [productTypes] = useState<string[]>(() => DataFile.getFilterPage());
+  const [productTypes] = useState<string[]>(() => demoCatalogue.filters());
   const [selected, setSelected] = useState<string[]>(() => ['Wellness']);
   const [sortType, setSortType] = useState(SORT_TYPES[0]);
   const [discountIndex, setDiscountIndex] = useState(0);

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { assetImage } from '../data/images';
 import { Card } from '../kit/Card';
 import { Gap } from '../kit/Gap';
@@ -14,7 +14,7 @@ import { PaymentCardTexts } from './addressParts';
 export function MySavedCardsPage() {
   const { vh, vw, push, requestPop } = useScreen();
   const s = useStrings();
-  const [cardList] = useState(() => DataFile.getPaymentCardList());
+  const [cardList] = useState(() => demoCatalogue.paymentCards());
   const picture = vh(4);
   return (
     <ScreenScaffold

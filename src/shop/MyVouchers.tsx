@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { assetImage } from '../data/images';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
@@ -23,7 +23,7 @@ export function MyVouchers({ route }: ScreenProps<'MyVouchers'>) {
   const { vh, safeBlockVertical: v, pop, requestPop } = useScreen();
   const s = useStrings();
   const { colors } = useTheme();
-  const [voucherList] = useState(() => DataFile.getVouchersList());
+  const [voucherList] = useState(() => demoCatalogue.vouchers());
 
   const gap = vh(2);
   const onCode = () => {

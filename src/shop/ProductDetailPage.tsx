@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { assetImage } from '../data/images';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
@@ -48,8 +48,8 @@ export function ProductDetailPage({ route }: ScreenProps<'ProductDetailPage'>) {
   const s = useStrings();
   const { colors } = useTheme();
   const rebuild = useRebuild();
-  const [reviewList] = useState<ReviewModel[]>(() => DataFile.getReviewList());
-  const [otherList] = useState<SubCategoryModel[]>(() => DataFile.getSubCategoryModel());
+  const [reviewList] = useState<ReviewModel[]>(() => demoCatalogue.reviews());
+  const [otherList] = useState<SubCategoryModel[]>(() => demoCatalogue.products());
   const [imageList, setImageList] = useState<string[]>(() => pagerImages(otherList));
   const [shown, setShown] = useState<SubCategoryModel>(() => route.params.product);
   const scrollPosition = useScrollPosition();

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
@@ -25,7 +25,7 @@ export function SearchPage() {
   const { vh, safeBlockVertical, font18Px, push, requestPop } = useScreen();
   const s = useStrings();
   const { colors } = useTheme();
-  const [subCategoryList] = useState<SubCategoryModel[]>(() => DataFile.getSubCategoryModel());
+  const [subCategoryList] = useState<SubCategoryModel[]>(() => demoCatalogue.products());
   const b = vh(1.5);
   const Q = 8 * safeBlockVertical;
 

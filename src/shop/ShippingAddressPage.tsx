@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { AppText } from '../kit/AppText';
 import { cardStyle } from '../kit/Card';
 import { FitText } from '../kit/FitText';
@@ -19,7 +19,7 @@ export function ShippingAddressPage() {
   const { vh, vw, requestPop } = useScreen();
   const s = useStrings();
   const { colors } = useTheme();
-  const [addressList] = useState(() => DataFile.getAddressList());
+  const [addressList] = useState(() => demoCatalogue.addresses());
   const [selected, setSelected] = useState(0);
   const { groupProps, radioProps } = useRadioGroup({
     label: s.addressTitle,

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
 import { cardStyle } from '../kit/Card';
@@ -19,7 +19,7 @@ import { type GridTileProps, HeartIcon, ProductImage, TwoColumnGrid } from './sh
 export function SubCategoriesPage() {
   const { vh, vw, width, safeBlockVertical, push, requestPop } = useScreen();
   const strings = useStrings();
-  const [subCategoryList] = useState<SubCategoryModel[]>(() => DataFile.getSubCategoryModel());
+  const [subCategoryList] = useState<SubCategoryModel[]>(() => demoCatalogue.products());
 
   const s = vh(1.7);
   const H = 36 * safeBlockVertical;

@@ -1,13 +1,13 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { pressBack } from '../testing/back';
 import { renderScreen } from '../testing/render';
 import { settle } from '../testing/settle';
 import { ArticleDetailPage } from './ArticleDetailPage';
 import { firstText } from './shellTesting';
 
-const articles = DataFile.getArticleModel();
+const articles = demoCatalogue.articles();
 
 /** The subject of the topmost detail page. */
 function shownCategory(): string {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { assetImage } from '../data/images';
 import { AppText } from '../kit/AppText';
 import { detailSheetStyle } from '../kit/detailSheet';
@@ -23,7 +23,7 @@ export function ArticleDetailPage({ route }: ScreenProps<'ArticleDetailPage'>) {
   const s = useStrings();
   const { colors } = useTheme();
   const [article] = useState(() => route.params.article);
-  const [allArticles] = useState(() => DataFile.getArticleModel());
+  const [allArticles] = useState(() => demoCatalogue.articles());
 
   const picture = (
     <Image

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { Message } from '../model/Message';
 import { pressBack } from '../testing/back';
 import { fakeBackButton } from '../testing/fakes';
@@ -11,7 +11,7 @@ import { styleOf } from '../testing/style';
 import { palettes } from '../testing/theme';
 import { ChatScreen } from './ChatScreen';
 
-const [john, dedudoziv] = DataFile.getChatUserList();
+const [john, dedudoziv] = demoCatalogue.chats();
 
 function openChat(chat = john) {
   return renderScreen('ChatScreen', ChatScreen, { below: ['TabWidget'], params: chat ? { chat } : undefined });

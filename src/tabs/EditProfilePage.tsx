@@ -1,7 +1,7 @@
 import React, { type ReactElement, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { assetImage } from '../data/images';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
@@ -190,7 +190,7 @@ function AddressChoice() {
   const { vh, vw } = useSizes();
   const s = useStrings();
   const { colors } = useTheme();
-  const [addressList] = useState(() => DataFile.getAddressList());
+  const [addressList] = useState(() => demoCatalogue.addresses());
   const [selected, setSelected] = useState(0);
   const { groupProps, radioProps } = useRadioGroup({
     label: s.addressTitle,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { HiddenFromUser } from '../kit/HiddenFromUser';
 import { withFakeTimersAndQuietLog } from '../testing/back';
 import { renderScreen, TEST_FRAME } from '../testing/render';
@@ -12,7 +12,7 @@ import { HomeCarousel, nearestSlot, restingSlot, SLIDE_MS, SLIDER_PERIOD_MS } fr
 withFakeTimersAndQuietLog();
 
 const PAGE = TEST_FRAME.width * 0.8;
-const sliders = DataFile.getSliderList();
+const sliders = demoCatalogue.slides();
 
 function Host() {
   return <HomeCarousel sliderList={sliders} />;

@@ -1,7 +1,7 @@
 import React, { type ReactElement, useState } from 'react';
 import { View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppText } from '../kit/AppText';
 import { FitText } from '../kit/FitText';
@@ -60,7 +60,7 @@ function NotificationRow({ item, w, gap }: { item: ModelNotification; w: number;
 
 /** The user's notifications. */
 export function NotificationList() {
-  const [notificationList] = useState(() => DataFile.getNotificationList());
+  const [notificationList] = useState(() => demoCatalogue.notifications());
   // A second back (icon and key pressed together) must not pop the screen underneath.
   const { safeBlockHorizontal, requestPop } = useScreen({ back: 'once' });
   const s = useStrings();

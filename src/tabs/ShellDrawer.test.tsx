@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakeEscapeKey } from '../testing/fakes';
 import { settle } from '../testing/settle';
@@ -15,7 +15,7 @@ describe('the side drawer', () => {
     await renderShell();
     expect(screen.queryByText('Shop By Medicine')).toBeNull();
     await openDrawer();
-    const profile = DataFile.getProfileModel();
+    const profile = demoCatalogue.profile();
     expect(screen.getByText(profile.name!)).toBeOnTheScreen();
     expect(screen.getByText(profile.email!)).toBeOnTheScreen();
   });
@@ -33,7 +33,7 @@ describe('the side drawer', () => {
 describe('the open side drawer as a dialog', () => {
   it('is named by the account and hides the shell behind it until it closes', async () => {
     await renderShell();
-    const dialog = () => screen.queryByLabelText(DataFile.getProfileModel().name!);
+    const dialog = () => screen.queryByLabelText(demoCatalogue.profile().name!);
     expect(dialog()).toBeNull();
     await openDrawer();
     expect(dialog()?.props).toMatchObject({ role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true });
@@ -49,7 +49,7 @@ describe('the open side drawer as a dialog', () => {
     const shell = await renderShell();
     await openDrawer();
     close();
-    expect(screen.queryByLabelText(DataFile.getProfileModel().name!)).toBeNull();
+    expect(screen.queryByLabelText(demoCatalogue.profile().name!)).toBeNull();
     expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
     expect(shell.stack()).toEqual(['TabWidget']);
   });

@@ -3,8 +3,8 @@ import { View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import { DataFile } from '../data/DataFile';
-import { PrefData } from '../data/PrefData';
+import { demoCatalogue } from '../data/demoCatalogue';
+import { preferenceStore } from '../data/preferenceStore';
 import type { IconGlyph } from '../kit/AppIcon';
 import { GestureRoot as GestureHandlerRootView } from '../kit/GestureRoot';
 import { HiddenFromUser } from '../kit/HiddenFromUser';
@@ -44,13 +44,13 @@ const DRAWER_WIDTH = 304;
 
 function takeLists(): ShellLists {
   return {
-    categoryList: DataFile.getCategoryModel(),
-    recentPostList: DataFile.getArticleModel(),
-    topArticleList: DataFile.getArticleModel(),
-    subCategoryList: DataFile.getSubCategoryModel(),
-    chatUserList: DataFile.getChatUserList(),
-    profile: DataFile.getProfileModel(),
-    sliderList: DataFile.getSliderList(),
+    categoryList: demoCatalogue.categories(),
+    recentPostList: demoCatalogue.articles(),
+    topArticleList: demoCatalogue.articles(),
+    subCategoryList: demoCatalogue.products(),
+    chatUserList: demoCatalogue.chats(),
+    profile: demoCatalogue.profile(),
+    sliderList: demoCatalogue.slides(),
   };
 }
 
@@ -60,7 +60,7 @@ function useStoredThemeMode() {
   const applyStoredTheme = useApplyStoredTheme();
   const readThemeMode = useCallback(
     () =>
-      PrefData.getThemeMode().then((mode) => {
+      preferenceStore.themeMode().then((mode) => {
         setThemeMode(mode);
         debugPrint('themeMode--2-' + mode + '}');
         return applyStoredTheme();

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { withFakeTimersAndQuietLog } from '../testing/back';
 import {
   currentParams,
@@ -13,7 +13,7 @@ import {
 
 withFakeTimersAndQuietLog();
 
-const categories = DataFile.getArticleModel().map((a) => a.category!);
+const categories = demoCatalogue.articles().map((a) => a.category!);
 
 describe('articles tab', () => {
   const recentCategories = () => screen.getAllByTestId('recent-post').map((row) => firstText(row));

@@ -1,12 +1,12 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { withFakeTimersAndQuietLog } from '../testing/back';
 import { currentParams, expectButtonLabelsHoldTheirTexts, renderShell, showTab } from './shellTesting';
 
 withFakeTimersAndQuietLog();
 
-const users = DataFile.getChatUserList();
+const users = demoCatalogue.chats();
 
 describe('chat tab', () => {
   it('names every specialist and chat with the texts it shows', async () => {

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { withFakeTimersAndQuietLog } from '../testing/back';
 import { settle } from '../testing/settle';
 import { styleOf } from '../testing/style';
@@ -28,7 +28,7 @@ describe('home tab', () => {
     await renderShell();
     expect(screen.getByText('Hey,')).toBeOnTheScreen();
     expect(screen.getByText('Zuveri')).toBeOnTheScreen();
-    expect(screen.queryByText(DataFile.getProfileModel().name!)).toBeNull();
+    expect(screen.queryByText(demoCatalogue.profile().name!)).toBeNull();
   });
 
   it('names every entry with the texts it shows', async () => {
@@ -49,7 +49,7 @@ describe('home tab', () => {
   it('shows the discount badge and the struck list price only where the product has them', async () => {
     await renderShell();
     const cards = screen.getAllByTestId('product-card');
-    const products = DataFile.getSubCategoryModel();
+    const products = demoCatalogue.products();
     expect(cards).toHaveLength(products.length);
     cards.forEach((card, i) => {
       const { discount, mrp } = products[i];
@@ -74,7 +74,7 @@ describe('home tab once the linked screens exist', () => {
     const shell = await renderShell();
     await shell.user.press(screen.getAllByTestId('product-card')[1]);
     expect(shell.stack()).toEqual(['TabWidget', 'ProductDetailPage']);
-    expect(currentParams(shell)?.product).toMatchObject(DataFile.getSubCategoryModel()[1]);
+    expect(currentParams(shell)?.product).toMatchObject(demoCatalogue.products()[1]);
   });
 });
 

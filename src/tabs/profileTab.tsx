@@ -1,9 +1,9 @@
 import React, { type ReactElement } from 'react';
 import { Image, View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { assetImage } from '../data/images';
-import { PrefData } from '../data/PrefData';
+import { preferenceStore } from '../data/preferenceStore';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
@@ -111,7 +111,7 @@ function DarkModeEntry({
   );
   const onPress = () => {
     debugPrint('themeMode--1-' + mode + '}');
-    void PrefData.setThemeMode(on ? 0 : 1);
+    void preferenceStore.setThemeMode(on ? 0 : 1);
     // Issued after the write, so it reads the mode just written.
     void readThemeMode();
   };
@@ -122,7 +122,7 @@ function DarkModeEntry({
 function ProfileHeader(): ReactElement {
   const { vh, safeBlockVertical, font15Px, font22Px } = useSizes();
   // A fresh record on every build.
-  const profile = DataFile.getProfileModel();
+  const profile = demoCatalogue.profile();
   const avatar = safeBlockVertical * 15;
   return (
     <View style={{ marginTop: vh(4), marginBottom: vh(3), flexDirection: 'row', alignItems: 'center' }}>
@@ -161,7 +161,7 @@ export function ProfileTab({
   const { colors } = useTheme();
 
   const logout = () => {
-    void PrefData.setIsSignIn(false);
+    void preferenceStore.setSignedIn(false);
     // The new launch screen reads the flags after that write and routes to sign-up.
     replace('MyHomePage');
   };

@@ -8,7 +8,7 @@ import React, {
   useSyncExternalStore,
 } from 'react';
 
-import { PrefData } from '../data/PrefData';
+import { preferenceStore } from '../data/preferenceStore';
 import { Contrast } from '../platform/contrast';
 import { debugPrint } from '../platform/debugPrint';
 import { subscribeTextScale, textScaleNow } from './textScale';
@@ -19,7 +19,7 @@ import { type Theme, themeOf } from './theme';
  * is: any other mode draws the light palette).
  */
 export async function readStoredTheme(): Promise<boolean> {
-  const mode = await PrefData.getThemeMode();
+  const mode = await preferenceStore.themeMode();
   debugPrint('themeMode-----' + mode);
   return mode === 1;
 }

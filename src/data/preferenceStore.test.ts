@@ -1,14 +1,14 @@
 import { fakePreferences } from '../testing/fakes';
 import { withQuietConsole } from '../testing/settle';
-import { PrefData } from './PrefData';
+import { PREFERENCE_KEYS, preferenceStore } from './preferenceStore';
 
 const { preferenceFaults, resetPreferences, storedPreferences } = fakePreferences;
 
-describe('PrefData', () => {
+describe('the preference store', () => {
   const warn = withQuietConsole('warn');
 
   it('uses the three keys of the "workout_" prefix', () => {
-    expect([PrefData.mode, PrefData.isIntro, PrefData.signIn]).toEqual([
+    expect([PREFERENCE_KEYS.themeMode, PREFERENCE_KEYS.isIntro, PREFERENCE_KEYS.signIn]).toEqual([
       'workout_mode',
       'workout_isIntro',
       'workout_signIn',
@@ -16,28 +16,28 @@ describe('PrefData', () => {
   });
 
   it('gives the defaults on an empty store', async () => {
-    await expect(PrefData.getThemeMode()).resolves.toBe(0);
-    await expect(PrefData.getIsIntro()).resolves.toBe(true);
-    await expect(PrefData.getIsSignIn()).resolves.toBe(false);
+    await expect(preferenceStore.themeMode()).resolves.toBe(0);
+    await expect(preferenceStore.isIntro()).resolves.toBe(true);
+    await expect(preferenceStore.isSignedIn()).resolves.toBe(false);
     expect(warn()).not.toHaveBeenCalled();
   });
 
   it('stores integers as digits and booleans as words', async () => {
-    void PrefData.setThemeMode(1);
-    void PrefData.setIsIntro();
-    void PrefData.setIsSignIn(true);
-    await PrefData.getThemeMode();
+    void preferenceStore.setThemeMode(1);
+    void preferenceStore.finishIntro();
+    void preferenceStore.setSignedIn(true);
+    await preferenceStore.themeMode();
     expect(storedPreferences()).toEqual({ workout_mode: '1', workout_isIntro: 'false', workout_signIn: 'true' });
   });
 
   it('lets a read issued after an unawaited write see the new value', async () => {
-    void PrefData.setIsSignIn(true);
-    void PrefData.setIsSignIn(false);
-    void PrefData.setThemeMode(1);
-    void PrefData.setIsIntro();
-    await expect(PrefData.getIsSignIn()).resolves.toBe(false);
-    await expect(PrefData.getThemeMode()).resolves.toBe(1);
-    await expect(PrefData.getIsIntro()).resolves.toBe(false);
+    void preferenceStore.setSignedIn(true);
+    void preferenceStore.setSignedIn(false);
+    void preferenceStore.setThemeMode(1);
+    void preferenceStore.finishIntro();
+    await expect(preferenceStore.isSignedIn()).resolves.toBe(false);
+    await expect(preferenceStore.themeMode()).resolves.toBe(1);
+    await expect(preferenceStore.isIntro()).resolves.toBe(false);
   });
 
   it('keeps the order of operations even when the store answers out of order', async () => {
@@ -46,63 +46,63 @@ describe('PrefData', () => {
     PreferenceStore.setItem.mockImplementationOnce(
       (k: string, v: string) => new Promise<void>((r) => setTimeout(() => r(slowWrite!(k, v)), 20)),
     );
-    void PrefData.setThemeMode(1);
-    await expect(PrefData.getThemeMode()).resolves.toBe(1);
+    void preferenceStore.setThemeMode(1);
+    await expect(preferenceStore.themeMode()).resolves.toBe(1);
   });
 
   it.each([
-    ['workout_mode', '', 'getThemeMode', 0],
-    ['workout_mode', 'null', 'getThemeMode', 0],
-    ['workout_mode', 'abc', 'getThemeMode', 0],
-    ['workout_mode', '2.5', 'getThemeMode', 0],
-    ['workout_mode', 'true', 'getThemeMode', 0],
-    ['workout_mode', '2', 'getThemeMode', 0],
-    ['workout_mode', '-1', 'getThemeMode', 0],
-    ['workout_isIntro', '', 'getIsIntro', true],
-    ['workout_isIntro', '0', 'getIsIntro', true],
-    ['workout_isIntro', 'null', 'getIsIntro', true],
-    ['workout_signIn', 'abc', 'getIsSignIn', false],
-    ['workout_signIn', '1', 'getIsSignIn', false],
-    ['workout_signIn', 'TRUE', 'getIsSignIn', false],
+    ['workout_mode', '', 'themeMode', 0],
+    ['workout_mode', 'null', 'themeMode', 0],
+    ['workout_mode', 'abc', 'themeMode', 0],
+    ['workout_mode', '2.5', 'themeMode', 0],
+    ['workout_mode', 'true', 'themeMode', 0],
+    ['workout_mode', '2', 'themeMode', 0],
+    ['workout_mode', '-1', 'themeMode', 0],
+    ['workout_isIntro', '', 'isIntro', true],
+    ['workout_isIntro', '0', 'isIntro', true],
+    ['workout_isIntro', 'null', 'isIntro', true],
+    ['workout_signIn', 'abc', 'isSignedIn', false],
+    ['workout_signIn', '1', 'isSignedIn', false],
+    ['workout_signIn', 'TRUE', 'isSignedIn', false],
   ] as const)('reads %s = %j as the default, with one warning', async (key, raw, getter, expected) => {
     resetPreferences({ [key]: raw });
-    await expect(PrefData[getter]()).resolves.toBe(expected);
+    await expect(preferenceStore[getter]()).resolves.toBe(expected);
     expect(warn()).toHaveBeenCalledTimes(1);
   });
 
   it('reads stored values of the right form', async () => {
     resetPreferences({ workout_mode: '1', workout_isIntro: 'false', workout_signIn: 'true' });
-    await expect(PrefData.getThemeMode()).resolves.toBe(1);
-    await expect(PrefData.getIsIntro()).resolves.toBe(false);
-    await expect(PrefData.getIsSignIn()).resolves.toBe(true);
+    await expect(preferenceStore.themeMode()).resolves.toBe(1);
+    await expect(preferenceStore.isIntro()).resolves.toBe(false);
+    await expect(preferenceStore.isSignedIn()).resolves.toBe(true);
   });
 
   it('falls back to the defaults, one warning each, when the store throws on reads', async () => {
     preferenceFaults.failReads = true;
-    await expect(PrefData.getThemeMode()).resolves.toBe(0);
-    await expect(PrefData.getIsIntro()).resolves.toBe(true);
-    await expect(PrefData.getIsSignIn()).resolves.toBe(false);
+    await expect(preferenceStore.themeMode()).resolves.toBe(0);
+    await expect(preferenceStore.isIntro()).resolves.toBe(true);
+    await expect(preferenceStore.isSignedIn()).resolves.toBe(false);
     expect(warn()).toHaveBeenCalledTimes(3);
   });
 
   it('warns once on a failed write and keeps serving later operations', async () => {
     preferenceFaults.failWrites = true;
-    await expect(PrefData.setIsSignIn(true)).resolves.toBeUndefined();
+    await expect(preferenceStore.setSignedIn(true)).resolves.toBeUndefined();
     expect(warn()).toHaveBeenCalledTimes(1);
     preferenceFaults.failWrites = false;
-    void PrefData.setIsSignIn(true);
-    await expect(PrefData.getIsSignIn()).resolves.toBe(true);
+    void preferenceStore.setSignedIn(true);
+    await expect(preferenceStore.isSignedIn()).resolves.toBe(true);
   });
 });
 
-describe('PrefData with a store that refuses writes', () => {
+describe('the preference store with a store that refuses writes', () => {
   const { PreferenceStore } = fakePreferences;
   let refused: jest.Mock;
   let unsubscribe: () => void;
   beforeEach(() => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     refused = jest.fn();
-    unsubscribe = PrefData.onSaveFailed(refused);
+    unsubscribe = preferenceStore.onSaveFailed(refused);
     preferenceFaults.failWrites = true;
   });
   afterEach(() => {
@@ -113,25 +113,25 @@ describe('PrefData with a store that refuses writes', () => {
   it('reports a refused change, keeps it for the launch, and stores it with the next change', async () => {
     resetPreferences({ workout_isIntro: 'false' });
     preferenceFaults.failWrites = true;
-    await PrefData.setThemeMode(1);
+    await preferenceStore.setThemeMode(1);
     expect(refused).toHaveBeenCalledTimes(1);
-    await expect(PrefData.getThemeMode()).resolves.toBe(1);
+    await expect(preferenceStore.themeMode()).resolves.toBe(1);
     expect(storedPreferences()).toEqual({ workout_isIntro: 'false' });
 
     // Still full: the next change is refused too, and so is the one before it.
-    await PrefData.setIsSignIn(true);
+    await preferenceStore.setSignedIn(true);
     expect(refused).toHaveBeenCalledTimes(2);
     preferenceFaults.failWrites = false;
-    await PrefData.setIsSignIn(true);
+    await preferenceStore.setSignedIn(true);
     expect(storedPreferences()).toEqual({ workout_isIntro: 'false', workout_mode: '1', workout_signIn: 'true' });
     expect(refused).toHaveBeenCalledTimes(2);
   });
 
   it('stores a later change of the same key over the refused one', async () => {
-    await PrefData.setThemeMode(1);
+    await preferenceStore.setThemeMode(1);
     preferenceFaults.failWrites = false;
-    await PrefData.setThemeMode(1);
-    await PrefData.setIsIntro();
+    await preferenceStore.setThemeMode(1);
+    await preferenceStore.finishIntro();
     expect(PreferenceStore.setItem.mock.calls.filter(([k]) => k === 'workout_mode').map(([, v]) => v)).toEqual([
       '1',
       '1',
@@ -140,8 +140,20 @@ describe('PrefData with a store that refuses writes', () => {
   });
 
   it.each([
-    ['a logout', { workout_signIn: 'true' }, () => PrefData.setIsSignIn(false), () => PrefData.getIsSignIn(), false],
-    ['the light theme', { workout_mode: '1' }, () => PrefData.setThemeMode(0), () => PrefData.getThemeMode(), 0],
+    [
+      'a logout',
+      { workout_signIn: 'true' },
+      () => preferenceStore.setSignedIn(false),
+      () => preferenceStore.isSignedIn(),
+      false,
+    ],
+    [
+      'the light theme',
+      { workout_mode: '1' },
+      () => preferenceStore.setThemeMode(0),
+      () => preferenceStore.themeMode(),
+      0,
+    ],
   ])('keeps %s in a full store by letting go of the key, which then reads as its default', async (...args) => {
     const [, stored, change, read, expected] = args;
     resetPreferences(stored);
@@ -149,7 +161,7 @@ describe('PrefData with a store that refuses writes', () => {
     await change();
     expect(storedPreferences()).toEqual({});
     expect(refused).not.toHaveBeenCalled();
-    PrefData.forgetCache();
+    preferenceStore.forgetCache();
     await expect(read()).resolves.toBe(expected);
   });
 
@@ -157,40 +169,40 @@ describe('PrefData with a store that refuses writes', () => {
     resetPreferences({ workout_signIn: 'true' });
     preferenceFaults.failWrites = true;
     PreferenceStore.removeItem.mockRejectedValueOnce(new Error('storage disabled'));
-    await PrefData.setIsSignIn(false);
+    await preferenceStore.setSignedIn(false);
     expect(refused).toHaveBeenCalledTimes(1);
-    await expect(PrefData.getIsSignIn()).resolves.toBe(false);
+    await expect(preferenceStore.isSignedIn()).resolves.toBe(false);
     expect(storedPreferences()).toEqual({ workout_signIn: 'true' });
   });
 });
 
-describe('PrefData in memory', () => {
+describe('the preference store in memory', () => {
   const { PreferenceStore } = fakePreferences;
   const warn = withQuietConsole('warn');
 
   it('asks the store once per key in a launch, however often the screens read', async () => {
     resetPreferences({ workout_mode: '1' });
-    for (let i = 0; i < 10; i++) await PrefData.getThemeMode();
-    await PrefData.getIsSignIn();
-    await PrefData.getIsSignIn();
+    for (let i = 0; i < 10; i++) await preferenceStore.themeMode();
+    await preferenceStore.isSignedIn();
+    await preferenceStore.isSignedIn();
     expect(PreferenceStore.getItem.mock.calls.map(([key]) => key)).toEqual(['workout_mode', 'workout_signIn']);
   });
 
   it('answers from what it wrote, and still writes through', async () => {
-    void PrefData.setThemeMode(1);
-    await expect(PrefData.getThemeMode()).resolves.toBe(1);
-    void PrefData.setThemeMode(0);
-    await expect(PrefData.getThemeMode()).resolves.toBe(0);
+    void preferenceStore.setThemeMode(1);
+    await expect(preferenceStore.themeMode()).resolves.toBe(1);
+    void preferenceStore.setThemeMode(0);
+    await expect(preferenceStore.themeMode()).resolves.toBe(0);
     expect(PreferenceStore.getItem).not.toHaveBeenCalled();
     expect(storedPreferences()).toEqual({ workout_mode: '0' });
   });
 
   it('keeps a write made while an earlier read was still waiting for the store', async () => {
     resetPreferences({ workout_mode: '0' });
-    const before = PrefData.getThemeMode();
-    void PrefData.setThemeMode(1);
+    const before = preferenceStore.themeMode();
+    void preferenceStore.setThemeMode(1);
     await expect(before).resolves.toBe(0);
-    await expect(PrefData.getThemeMode()).resolves.toBe(1);
+    await expect(preferenceStore.themeMode()).resolves.toBe(1);
   });
 
   it.each([
@@ -199,11 +211,11 @@ describe('PrefData in memory', () => {
   ])('remembers %s for the launch: the store is asked once and one warning is printed', async (_case, stored, fail) => {
     resetPreferences(stored);
     preferenceFaults.failReads = fail;
-    for (let i = 0; i < 3; i++) await expect(PrefData.getIsSignIn()).resolves.toBe(false);
+    for (let i = 0; i < 3; i++) await expect(preferenceStore.isSignedIn()).resolves.toBe(false);
     expect(PreferenceStore.getItem).toHaveBeenCalledTimes(1);
     expect(warn()).toHaveBeenCalledTimes(1);
     // A write still replaces what was remembered.
-    void PrefData.setIsSignIn(true);
-    await expect(PrefData.getIsSignIn()).resolves.toBe(true);
+    void preferenceStore.setSignedIn(true);
+    await expect(preferenceStore.isSignedIn()).resolves.toBe(true);
   });
 });

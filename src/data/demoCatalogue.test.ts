@@ -3,44 +3,42 @@ import * as path from 'path';
 
 import { AddressModel } from '../model/AddressModel';
 import { PatientModel } from '../model/PatientModel';
-import { DataFile } from './DataFile';
+import { demoCatalogue } from './demoCatalogue';
 
-type Method = Exclude<keyof typeof DataFile, 'prototype'>;
+type Method = keyof typeof demoCatalogue;
 
-const methods = Object.getOwnPropertyNames(DataFile).filter(
-  (n) => typeof (DataFile as unknown as Record<string, unknown>)[n] === 'function',
-) as Method[];
+const methods = Object.keys(demoCatalogue) as Method[];
 
 /** Every method's result as a list (the profile is a single record). */
 function call(method: Method): unknown[] {
-  const result: unknown = DataFile[method]();
+  const result: unknown = demoCatalogue[method]();
   return Array.isArray(result) ? result : [result];
 }
 
 // The fields each screen reads of a list's records: every record but an add tile sets them.
 const needs: [Method, string[]][] = [
-  ['getIntroModel', ['image', 'title', 'desc']],
-  ['getProfileModel', ['name', 'email', 'image']],
-  ['getAddressList', ['name', 'address', 'type']],
-  ['getHomeAddressList', ['name', 'address', 'type']],
-  ['getSubCategoryModel', ['image', 'name', 'size', 'price', 'quantity', 'isFav']],
-  ['getCategoryModel', ['name', 'image']],
-  ['getAllCategoryModel', ['name', 'image']],
-  ['getFilterPage', []],
-  ['getVouchersList', ['title', 'desc', 'code', 'date', 'month', 'image']],
-  ['getArticleModel', ['image', 'category', 'title', 'author', 'desc', 'authorImage']],
-  ['getPaymentCardList', ['name', 'detail', 'image']],
-  ['getOrderList', ['orderId', 'items', 'status']],
-  ['getOrderDescList', ['title', 'date', 'isComplete']],
-  ['getPrescriptionList', ['title', 'image', 'date', 'time', 'status']],
-  ['getNotificationList', ['title', 'desc']],
-  ['getImageList', []],
-  ['getPaymentSelect', ['name', 'icon', 'isSelected']],
-  ['getStepsModel', ['image', 'step', 'desc']],
-  ['getReviewList', ['image', 'name', 'date', 'review', 'rating']],
-  ['getPatientList', ['name']],
-  ['getSliderList', []],
-  ['getChatUserList', []],
+  ['introPages', ['image', 'title', 'desc']],
+  ['profile', ['name', 'email', 'image']],
+  ['addresses', ['name', 'address', 'type']],
+  ['homeAddresses', ['name', 'address', 'type']],
+  ['products', ['image', 'name', 'size', 'price', 'quantity', 'isFav']],
+  ['categories', ['name', 'image']],
+  ['allCategories', ['name', 'image']],
+  ['filters', []],
+  ['vouchers', ['title', 'desc', 'code', 'date', 'month', 'image']],
+  ['articles', ['image', 'category', 'title', 'author', 'desc', 'authorImage']],
+  ['paymentCards', ['name', 'detail', 'image']],
+  ['orders', ['orderId', 'items', 'status']],
+  ['orderSteps', ['title', 'date', 'isComplete']],
+  ['prescriptions', ['title', 'image', 'date', 'time', 'status']],
+  ['notifications', ['title', 'desc']],
+  ['prescriptionPictureSlots', []],
+  ['paymentMethods', ['name', 'icon', 'isSelected']],
+  ['prescriptionSteps', ['image', 'step', 'desc']],
+  ['reviews', ['image', 'name', 'date', 'review', 'rating']],
+  ['patients', ['name']],
+  ['slides', []],
+  ['chats', []],
 ];
 
 const ADD_TILE = /^Add\n/;
@@ -51,7 +49,7 @@ const root = path.resolve(__dirname, '../..');
 /** A bare picture name lives in assets/images/; one with a folder is a path from the project root. */
 const picturePath = (name: string) => path.join(root, name.includes('/') ? name : path.join('assets/images', name));
 
-describe('DataFile lists', () => {
+describe('the demo catalogue’s lists', () => {
   it('names every operation in the table of needs', () => {
     expect(needs.map(([m]) => m).sort()).toEqual([...methods].sort());
   });
@@ -78,19 +76,19 @@ describe('DataFile lists', () => {
   });
 
   it.each([
-    ['order numbers', () => DataFile.getOrderList().map((o) => o.orderId)],
-    ['voucher codes', () => DataFile.getVouchersList().map((v) => v.code)],
-    ['category names', () => DataFile.getCategoryModel().map((c) => c.name)],
-    ['notification titles', () => DataFile.getNotificationList().map((n) => n.title)],
-    ['payment cards', () => DataFile.getPaymentCardList().map((c) => c.name)],
+    ['order numbers', () => demoCatalogue.orders().map((o) => o.orderId)],
+    ['voucher codes', () => demoCatalogue.vouchers().map((v) => v.code)],
+    ['category names', () => demoCatalogue.categories().map((c) => c.name)],
+    ['notification titles', () => demoCatalogue.notifications().map((n) => n.title)],
+    ['payment cards', () => demoCatalogue.paymentCards().map((c) => c.name)],
   ])('keeps the %s unique', (_what, keys) => {
     const list = keys();
     expect(new Set(list).size).toBe(list.length);
   });
 
   it.each([
-    ['orders', () => DataFile.getOrderList().map((o) => o.status), ['On Delivery', 'Completed', 'Canceled']],
-    ['prescriptions', () => DataFile.getPrescriptionList().map((p) => p.status), ['Submitted', 'Approved', 'Denied']],
+    ['orders', () => demoCatalogue.orders().map((o) => o.status), ['On Delivery', 'Completed', 'Canceled']],
+    ['prescriptions', () => demoCatalogue.prescriptions().map((p) => p.status), ['Submitted', 'Approved', 'Denied']],
   ])('gives the %s only the statuses their screens colour, each at least once', (_what, statuses, known) => {
     const used = statuses();
     used.forEach((status) => expect(known).toContain(status));
@@ -98,12 +96,12 @@ describe('DataFile lists', () => {
   });
 
   it('rates every review within the star bar’s range', () => {
-    DataFile.getReviewList().forEach((r) => expect(r.rating).toBeGreaterThanOrEqual(1));
-    DataFile.getReviewList().forEach((r) => expect(r.rating).toBeLessThanOrEqual(5));
+    demoCatalogue.reviews().forEach((r) => expect(r.rating).toBeGreaterThanOrEqual(1));
+    demoCatalogue.reviews().forEach((r) => expect(r.rating).toBeLessThanOrEqual(5));
   });
 });
 
-describe('DataFile catalogue', () => {
+describe('the demo catalogue', () => {
   it.each(methods)('%s builds equal but separate lists of separate records', (method) => {
     const a = call(method);
     const b = call(method);
@@ -118,14 +116,14 @@ describe('DataFile catalogue', () => {
     ['quantity', 2],
     ['isFav', 0],
   ] as const)('setting the first product %s to %i does not reach another list', (field, value) => {
-    const mine = DataFile.getSubCategoryModel();
+    const mine = demoCatalogue.products();
     mine[0][field] = value;
-    expect(DataFile.getSubCategoryModel()[0][field]).toBe(1);
+    expect(demoCatalogue.products()[0][field]).toBe(1);
   });
 
   it('repeats the eight categories three times as separate records', () => {
-    const all = DataFile.getAllCategoryModel();
-    const eight = DataFile.getCategoryModel();
+    const all = demoCatalogue.allCategories();
+    const eight = demoCatalogue.categories();
     expect(all).toEqual([...eight, ...eight, ...eight]);
     expect(new Set(all).size).toBe(24);
     const second = all[8].name;
@@ -134,30 +132,30 @@ describe('DataFile catalogue', () => {
   });
 
   it('offers the category names in order as filters', () => {
-    expect(DataFile.getFilterPage()).toEqual(DataFile.getCategoryModel().map((c) => c.name));
+    expect(demoCatalogue.filters()).toEqual(demoCatalogue.categories().map((c) => c.name));
   });
 
   describe('picker add tiles', () => {
     const setFields = (record: object) => Object.entries(record).filter(([, v]) => v !== undefined);
 
     it.each([
-      ['getHomeAddressList', DataFile.getHomeAddressList, AddressModel, 'Add\nAddress'],
-      ['getPatientList', DataFile.getPatientList, PatientModel, 'Add\nPatient'],
+      ['homeAddresses', demoCatalogue.homeAddresses, AddressModel, 'Add\nAddress'],
+      ['patients', demoCatalogue.patients, PatientModel, 'Add\nPatient'],
     ] as const)('%s begins with an add tile that sets only its caption', (_, get, type, caption) => {
       const [tile] = get();
       expect(tile).toBeInstanceOf(type);
       expect(setFields(tile)).toEqual([['name', caption]]);
     });
 
-    it('puts the saved addresses after the tile, and getAddressList has no tile', () => {
-      expect(DataFile.getHomeAddressList().slice(1)).toEqual(DataFile.getAddressList());
-      expect(DataFile.getAddressList().map((a) => a.name)).not.toContainEqual(expect.stringMatching(/^Add\n/));
+    it('puts the saved addresses after the tile, and the addresses list has none', () => {
+      expect(demoCatalogue.homeAddresses().slice(1)).toEqual(demoCatalogue.addresses());
+      expect(demoCatalogue.addresses().map((a) => a.name)).not.toContainEqual(expect.stringMatching(/^Add\n/));
     });
   });
 
   describe('filler texts', () => {
     it('gives every article the same body: one 240-character paragraph twice over', () => {
-      const bodies = DataFile.getArticleModel().map((a) => a.desc ?? '');
+      const bodies = demoCatalogue.articles().map((a) => a.desc ?? '');
       expect(new Set(bodies).size).toBe(1);
       const [body] = bodies;
       expect(body).toHaveLength(480);
@@ -166,7 +164,7 @@ describe('DataFile catalogue', () => {
     });
 
     it('gives every notification the same four-sentence body of 366 characters', () => {
-      const bodies = DataFile.getNotificationList().map((n) => n.desc ?? '');
+      const bodies = demoCatalogue.notifications().map((n) => n.desc ?? '');
       expect(new Set(bodies).size).toBe(1);
       expect(bodies[0]).toHaveLength(366);
       expect(bodies[0].match(/[.!?](?= |$)/g)).toHaveLength(4);
@@ -174,10 +172,10 @@ describe('DataFile catalogue', () => {
   });
 
   it('keeps one empty slot for a picked image', () => {
-    expect(DataFile.getImageList()).toEqual([null]);
+    expect(demoCatalogue.prescriptionPictureSlots()).toEqual([null]);
   });
 
-  it.each(DataFile.getPaymentSelect().map((p) => [p.name, p.icon] as const))(
+  it.each(demoCatalogue.paymentMethods().map((p) => [p.name, p.icon] as const))(
     '%s names an icon its font has',
     (_, icon) => {
       const glyphs = path.join(
@@ -190,7 +188,7 @@ describe('DataFile catalogue', () => {
   );
 
   it('uses demo e-mail addresses only', () => {
-    const mails = [DataFile.getProfileModel().email, DataFile.getPaymentCardList()[2].detail];
+    const mails = [demoCatalogue.profile().email, demoCatalogue.paymentCards()[2].detail];
     mails.forEach((m) => expect(m).toMatch(/^[^@\s]+@example\.com$/));
   });
 });

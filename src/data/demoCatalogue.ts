@@ -16,7 +16,7 @@ import { SliderModel } from '../model/SliderModel';
 import { StepModel } from '../model/StepModel';
 import { SubCategoryModel } from '../model/SubCategoryModel';
 import { VouchersModel } from '../model/VouchersModel';
-import { introPages } from './introPages';
+import { introPages as pagesOfIntro } from './introPages';
 
 /** A new, empty record of the given type with the given fields set. */
 function record<T extends object>(type: new () => T, fields: Partial<T>): T {
@@ -37,20 +37,20 @@ const LOREM =
  * The app's demo data. Every call builds a new list of new records, so a screen may change
  * the records it was given without another screen ever seeing it.
  */
-export class DataFile {
-  static getIntroModel(): IntroModel[] {
-    return introPages();
-  }
+export const demoCatalogue = {
+  introPages(): IntroModel[] {
+    return pagesOfIntro();
+  },
 
-  static getProfileModel(): ProfileModel {
+  profile(): ProfileModel {
     return record(ProfileModel, {
       name: 'Nora T Vale',
       email: 'nora.vale@example.com',
       image: 'hugh.png',
     });
-  }
+  },
 
-  static getAddressList(): AddressModel[] {
+  addresses(): AddressModel[] {
     return [
       record(AddressModel, {
         address: '87  Great North Road,ALTON',
@@ -63,14 +63,14 @@ export class DataFile {
         type: 'Company',
       }),
     ];
-  }
+  },
 
   /** The addresses behind the picker's add tile, which sets only its caption. */
-  static getHomeAddressList(): AddressModel[] {
-    return [record(AddressModel, { name: 'Add\nAddress' }), ...DataFile.getAddressList()];
-  }
+  homeAddresses(): AddressModel[] {
+    return [record(AddressModel, { name: 'Add\nAddress' }), ...demoCatalogue.addresses()];
+  },
 
-  static getSubCategoryModel(): SubCategoryModel[] {
+  products(): SubCategoryModel[] {
     // isFav, picture, name, size, price, old price, discount
     const rows: [number, string, string, string, string, string, string][] = [
       [1, 'medicine_1.jpg', 'Natural jasmin', 'Bottle of 100 capsule', '$80.50', 'MRP $120', '20% off'],
@@ -82,9 +82,9 @@ export class DataFile {
     return rows.map(([isFav, image, name, size, price, mrp, discount]) =>
       record(SubCategoryModel, { isFav, quantity: 1, image, name, size, price, mrp, discount }),
     );
-  }
+  },
 
-  static getCategoryModel(): CategoryModel[] {
+  categories(): CategoryModel[] {
     return [
       ['Wellness', 'wellness.png'],
       ['Ayurveda', 'ayurveda.png'],
@@ -95,17 +95,17 @@ export class DataFile {
       ['Heartburn', 'heart.png'],
       ['Arthritis', 'joint.png'],
     ].map(([name, image]) => record(CategoryModel, { image, name }));
-  }
+  },
 
-  static getAllCategoryModel(): CategoryModel[] {
-    return [...DataFile.getCategoryModel(), ...DataFile.getCategoryModel(), ...DataFile.getCategoryModel()];
-  }
+  allCategories(): CategoryModel[] {
+    return [...demoCatalogue.categories(), ...demoCatalogue.categories(), ...demoCatalogue.categories()];
+  },
 
-  static getFilterPage(): string[] {
-    return DataFile.getCategoryModel().map((c) => c.name ?? '');
-  }
+  filters(): string[] {
+    return demoCatalogue.categories().map((c) => c.name ?? '');
+  },
 
-  static getVouchersList(): VouchersModel[] {
+  vouchers(): VouchersModel[] {
     return [
       ['Black Fries Day', 'All black fries 50% off*', 'BKD65R', '25', 'Mar', 'logo_1.png'],
       ['Weekend specials', 'All black sale 35% off*', 'FEB32#JJ', '28', 'Feb', 'logo_2.png'],
@@ -113,9 +113,9 @@ export class DataFile {
     ].map(([title, desc, code, date, month, image]) =>
       record(VouchersModel, { title, desc, code, date, month, image }),
     );
-  }
+  },
 
-  static getArticleModel(): ArticleModel[] {
+  articles(): ArticleModel[] {
     return [
       ['article_1.jpg', 'Healthy Eating'],
       ['article_2.jpg', 'Cardiologists'],
@@ -132,26 +132,26 @@ export class DataFile {
         authorImage: 'hugh.png',
       }),
     );
-  }
+  },
 
-  static getPaymentCardList(): PaymentCardModel[] {
+  paymentCards(): PaymentCardModel[] {
     return [
       ['Credit Card', 'XXXX XXXX XXXX 1234', 'assets/images/visa.png'],
       ['Bank Account', 'Ending in 9457', 'assets/images/bank-building.png'],
       ['PayPal', 'nora.pay@example.com', 'assets/images/paypal.png'],
     ].map(([name, detail, image]) => record(PaymentCardModel, { name, detail, image }));
-  }
+  },
 
-  static getOrderList(): OrderModel[] {
+  orders(): OrderModel[] {
     return [
       ['#0012345', '12 Items', 'On Delivery'],
       ['#0012346', '5 Items', 'Completed'],
       ['#0012347', '10 Items', 'Canceled'],
       ['#0012348', '8 Items', 'Completed'],
     ].map(([orderId, items, status]) => record(OrderModel, { orderId, items, status }));
-  }
+  },
 
-  static getOrderDescList(): OrderDescModel[] {
+  orderSteps(): OrderDescModel[] {
     return (
       [
         ['Order Placed', 1],
@@ -160,27 +160,27 @@ export class DataFile {
         ['Order Delivered', 0],
       ] as const
     ).map(([title, isComplete]) => record(OrderDescModel, { title, date: 'January 19th,12:02 AM', isComplete }));
-  }
+  },
 
-  static getPrescriptionList(): PrescriptionModel[] {
+  prescriptions(): PrescriptionModel[] {
     return [
       ['pre_1.png', '5 Mar 2020', '6:30 PM', 'Submitted'],
       ['pre_2.jpg', '8 Mar 2020', '5:00 PM', 'Approved'],
       ['pre_3.png', '2 Mar 2020', '10:30 AM', 'Denied'],
       ['pre_4.jpg', '1 Mar 2020', '7:00 AM', 'Submitted'],
     ].map(([image, date, time, status]) => record(PrescriptionModel, { title: 'Uploaded', image, date, time, status }));
-  }
+  },
 
-  static getNotificationList(): ModelNotification[] {
+  notifications(): ModelNotification[] {
     return [1, 2, 3, 4, 5].map((n) => record(ModelNotification, { title: `Notification${n}`, desc: LOREM }));
-  }
+  },
 
   /** One empty slot; a picked prescription image fills it with the file's URI. */
-  static getImageList(): (string | null)[] {
+  prescriptionPictureSlots(): (string | null)[] {
     return [null];
-  }
+  },
 
-  static getPaymentSelect(): PaymentSelectModel[] {
+  paymentMethods(): PaymentSelectModel[] {
     return [
       record(PaymentSelectModel, {
         isSelected: 1,
@@ -193,17 +193,17 @@ export class DataFile {
         icon: { family: 'MaterialCommunityIcons', name: 'credit-card-outline' },
       }),
     ];
-  }
+  },
 
-  static getStepsModel(): StepModel[] {
+  prescriptionSteps(): StepModel[] {
     return [
       ['checklist.png', 'STEP 1', 'Upload\nPrescription'],
       ['medicine.png', 'STEP 2', 'Pharmacist Packs\nthe Medicines.'],
       ['shipped.png', 'STEP 3', 'Delivered to\nyour doorstep'],
     ].map(([image, step, desc]) => record(StepModel, { image, step, desc }));
-  }
+  },
 
-  static getReviewList(): ReviewModel[] {
+  reviews(): ReviewModel[] {
     return (
       [
         ['Dedudoziv', 4.0],
@@ -219,27 +219,27 @@ export class DataFile {
         rating,
       }),
     );
-  }
+  },
 
   /** The patients behind the picker's add tile, which sets only its caption. */
-  static getPatientList(): PatientModel[] {
+  patients(): PatientModel[] {
     return [
       record(PatientModel, { name: 'Add\nPatient' }),
       record(PatientModel, { name: 'Zozuzed', relation: 'GrandParent' }),
       record(PatientModel, { name: 'Zozuzed', relation: 'Children' }),
       record(PatientModel, { name: 'Zozuzed', relation: 'Children' }),
     ];
-  }
+  },
 
-  static getSliderList(): SliderModel[] {
+  slides(): SliderModel[] {
     return [
       ['sli_1_1.png', '60% off'],
       ['sli_2_2.png', '20% off'],
       ['sli_3_3.png', '10% off'],
     ].map(([image, offer]) => record(SliderModel, { image, offer }));
-  }
+  },
 
-  static getChatUserList(): ChatModel[] {
+  chats(): ChatModel[] {
     return (
       [
         ['John', '02:00', 1],
@@ -251,5 +251,5 @@ export class DataFile {
         ['James', '02:15', 0],
       ] as const
     ).map(([name, time, isOnline]) => record(ChatModel, { image: 'hugh.png', name, time, message: D1, isOnline }));
-  }
-}
+  },
+};
