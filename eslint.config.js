@@ -16,7 +16,7 @@ const LAYERS = [
   ['kit'],
   ['onboarding', 'tabs', 'shop', 'prescription', 'orders'],
 ];
-const ROOT_MODULES = ['main', 'routes', 'MyHomePage'];
+const ROOT_MODULES = ['main', 'routes', 'LaunchScreen', 'prefetchPlan'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**', '**/*Testing.ts'];
 
 // The kit alone draws text and applies the user's text scale (which the theme reads from the

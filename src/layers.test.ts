@@ -23,7 +23,7 @@ describe('the layer rule', () => {
   it.each([
     ['src/kit/Probe.tsx', "import { shopRoutes } from '../shop/routes';"],
     ['src/theme/probe.ts', "import { AppPressable } from '../kit/AppPressable';"],
-    ['src/platform/probe.ts', "import { ConstantData } from '../theme/ConstantData';"],
+    ['src/platform/probe.ts', "import { paletteOf } from '../theme/palette';"],
     ['src/navigation/probe.ts', "import { routes } from '../routes';"],
     ['src/data/probe.ts', "import { useRouter } from '../navigation/navigation';"],
     ['src/shop/probe.ts', "import { renderScreen } from '../testing/render';"],

@@ -7,13 +7,13 @@ import { AppProviders } from './kit/AppProviders';
 import { afterFirstScreenSettles, lazyScreen } from './kit/lazyScreen';
 import { screenErrorLayout } from './kit/ScreenErrorBoundary';
 import { noteScreenChanged } from './kit/tapGuard';
-import { launchNow, MyHomePage, prepareLaunch } from './MyHomePage';
+import { launchNow, LaunchScreen, prepareLaunch } from './LaunchScreen';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { type RootStackParamList, type RouteName } from './navigation/navigation';
 import { APP_TITLE } from './navigation/screenAnnouncer';
 import { createStackNavigator } from './navigation/stackNavigator';
 import { installCodeLoader } from './platform/codeLoader';
-import { LaunchScreen } from './platform/launchScreen';
+import { SystemLaunchScreen } from './platform/launchScreen';
 import { initialSafeAreaMetrics } from './platform/safeArea';
 import { SystemChrome } from './platform/systemChrome';
 import { linkManifest } from './platform/webManifest';
@@ -28,7 +28,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 /** The app's navigation stack, for code outside the screens (and tests) to inspect. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-const screens = (Object.keys(routes) as Exclude<RouteName, 'MyHomePage'>[]).map((name) => ({
+const screens = (Object.keys(routes) as Exclude<RouteName, 'LaunchScreen'>[]).map((name) => ({
   name,
   component: lazyScreen(name, screenLoader(name, routes[name])),
 }));
@@ -37,7 +37,7 @@ const screens = (Object.keys(routes) as Exclude<RouteName, 'MyHomePage'>[]).map(
  * The launch decided before the first frame: the first screen (the launch screen unless it
  * is the introduction) and, where it was read then, whether the stored theme is the dark one.
  */
-let firstScreen: { route: 'MyHomePage' | 'IntroPage'; dark?: boolean } = { route: 'MyHomePage' };
+let firstScreen: { route: 'LaunchScreen' | 'IntroPage'; dark?: boolean } = { route: 'LaunchScreen' };
 
 /** The window behind the screens takes the palette's background, light or dark. */
 function RootBackground() {
@@ -83,7 +83,7 @@ function AppNavigator() {
           // A screen that fails to render says so in its place; the others carry on.
           screenLayout={screenErrorLayout}
         >
-          <Stack.Screen name="MyHomePage" component={MyHomePage} />
+          <Stack.Screen name="LaunchScreen" component={LaunchScreen} />
           {screens.map((s) => (
             <Stack.Screen key={s.name} name={s.name} component={s.component} />
           ))}
@@ -114,7 +114,7 @@ export function MyApp() {
  * and the web manifest is linked.
  */
 export function main(): void {
-  LaunchScreen.hold();
+  SystemLaunchScreen.hold();
   installCodeLoader();
   void SystemChrome.lockPortrait();
   void fontsReady();

@@ -12,13 +12,13 @@ export const routes = {
   ...shopRoutes,
   ...prescriptionRoutes,
   ...orderRoutes,
-} satisfies RouteTable<Exclude<RouteName, 'MyHomePage'>>;
+} satisfies RouteTable<Exclude<RouteName, 'LaunchScreen'>>;
 
 declare global {
   namespace ReactNavigation {
     interface RootParamList {
       /** The launch screen, which the root draws itself. */
-      MyHomePage: undefined;
+      LaunchScreen: undefined;
     }
   }
 }

@@ -85,7 +85,12 @@ describe('start-up path', () => {
   it('reaches the launch screen and the foundation', () => {
     const rel = [...files].map((f) => path.relative(src, f));
     expect(rel).toEqual(
-      expect.arrayContaining(['MyHomePage.tsx', 'data/preferenceStore.ts', 'theme/ThemeProvider.tsx', 'strings/strings.ts']),
+      expect.arrayContaining([
+        'LaunchScreen.tsx',
+        'data/preferenceStore.ts',
+        'theme/ThemeProvider.tsx',
+        'strings/strings.ts',
+      ]),
     );
   });
 

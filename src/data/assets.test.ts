@@ -82,7 +82,7 @@ describe('picture scanner', () => {
   it.each([
     ['visa.png', 'src/data/demoCatalogue.ts', 'assets/images/visa.png'],
     ['assets/images/visa.png', 'src/data/demoCatalogue.ts', 'assets/images/visa.png'],
-    ['../assets/images/splash.jpg', 'src/MyHomePage.tsx', 'assets/images/splash.jpg'],
+    ['../assets/images/splash.jpg', 'src/LaunchScreen.tsx', 'assets/images/splash.jpg'],
     ['../../icon.png', 'src/tabs/HomePage.tsx', 'icon.png'],
   ])('places %s named in %s at %s', (name, from, expected) => {
     expect(path.relative(root, locate(name, path.join(root, from)))).toBe(expected);

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { MAX_FRAME_WIDTH, MIN_FRAME_ASPECT } from '../theme/SizeConfig';
+import { MAX_FRAME_WIDTH, MIN_FRAME_ASPECT } from '../theme/screenMetrics';
 import { useTheme } from '../theme/ThemeProvider';
 import { useAppFrame } from './sizes';
 

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
 
 import { useStrings } from '../strings/strings';
-import type { EdgeInsets } from '../theme/SizeConfig';
+import type { EdgeInsets } from '../theme/screenMetrics';
 import { useTheme } from '../theme/ThemeProvider';
 import { AppPressable } from './AppPressable';
 import { ScreenHeading } from './ScreenHeading';

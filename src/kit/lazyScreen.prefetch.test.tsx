@@ -99,6 +99,6 @@ describe('lazy screens ahead of need', () => {
   });
 
   it('does nothing for a name without a lazy screen', async () => {
-    await expect(prefetchScreen('MyHomePage')).resolves.toBeUndefined();
+    await expect(prefetchScreen('LaunchScreen')).resolves.toBeUndefined();
   });
 });

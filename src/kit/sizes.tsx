@@ -9,7 +9,7 @@ import {
   type SafeBlocks,
   safeBlocksOf,
   type ScreenMetrics,
-} from '../theme/SizeConfig';
+} from '../theme/screenMetrics';
 
 /**
  * The two relative sizes nearly every size of the app is given in: `vh(n)` is n% of the
@@ -20,7 +20,7 @@ export interface ScreenSizes {
   vw: (percent: number) => number;
 }
 
-export type { SafeBlocks } from '../theme/SizeConfig';
+export type { SafeBlocks } from '../theme/screenMetrics';
 
 /**
  * The design's text sizes: `fontSize(n)` is n% of the screen height. They go to the kit's
@@ -38,11 +38,11 @@ export interface NamedFontSizes {
   font22Px: number;
 }
 
-export type { EdgeInsets, ScreenMetrics } from '../theme/SizeConfig';
+export type { EdgeInsets, ScreenMetrics } from '../theme/screenMetrics';
 
 export type Sizes = ScreenMetrics & ScreenSizes & SafeBlocks & TextSizes & NamedFontSizes;
 
-export type { NamedFontSize } from '../theme/SizeConfig';
+export type { NamedFontSize } from '../theme/screenMetrics';
 
 /** Every size of a screen, worked out from where it is drawn alone. */
 export function sizesOf({ width, height, insets }: ScreenMetrics): Sizes {

@@ -68,7 +68,7 @@ export function IntroPage() {
       return;
     }
     void preferenceStore.finishIntro();
-    replace('MyHomePage');
+    replace('LaunchScreen');
   };
 
   return (

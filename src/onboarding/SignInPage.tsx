@@ -26,7 +26,7 @@ export function SignInPage() {
 
   const signIn = () => {
     void preferenceStore.setSignedIn(true);
-    replace('MyHomePage');
+    replace('LaunchScreen');
   };
 
   return (

@@ -54,21 +54,17 @@ export function mapLook({ dark, colors }: Theme): MapLook {
   };
 }
 
-interface ZoomButton {
+interface MapButtonProps {
   name: 'add' | 'remove' | 'keyboard-arrow-up' | 'keyboard-arrow-down' | 'keyboard-arrow-left' | 'keyboard-arrow-right';
   label: string;
   onPress: () => void;
   enabled: boolean;
 }
 
-/**
- * The zoom and pan buttons over the drawn map. The groups are not clipped to their rounded
- * corners, so a button's focus ring shows whole; the divider lies under the buttons for the
- * same reason. The arrows move the map without a drag.
- */
-function ZoomButtons({ zoomIn, zoomOut, canZoomIn, canZoomOut, pan }: MapZoomControls): ReactElement {
+/** One of the buttons over the drawn map. */
+function MapButton({ name, label, onPress, enabled }: MapButtonProps): ReactElement {
   const { dark, colors } = useTheme();
-  const button = ({ name, label, onPress, enabled }: ZoomButton) => (
+  return (
     <IconButton
       name={name}
       label={label}
@@ -79,8 +75,18 @@ function ZoomButtons({ zoomIn, zoomOut, canZoomIn, canZoomOut, pan }: MapZoomCon
       style={{ width: ZOOM_BUTTON, height: ZOOM_BUTTON, alignItems: 'center', justifyContent: 'center' }}
     />
   );
-  const arrow = (direction: PanDirection, label: string) =>
-    button({ name: `keyboard-arrow-${direction}`, label, onPress: () => pan(direction), enabled: true });
+}
+
+/**
+ * The zoom and pan buttons over the drawn map. The groups are not clipped to their rounded
+ * corners, so a button's focus ring shows whole; the divider lies under the buttons for the
+ * same reason. The arrows move the map without a drag.
+ */
+function ZoomButtons({ zoomIn, zoomOut, canZoomIn, canZoomOut, pan }: MapZoomControls): ReactElement {
+  const { dark, colors } = useTheme();
+  const arrow = (direction: PanDirection, label: string) => (
+    <MapButton name={`keyboard-arrow-${direction}`} label={label} onPress={() => pan(direction)} enabled />
+  );
   const panel = {
     borderRadius: 4,
     backgroundColor: dark ? colors.cell : Colors.white,
@@ -107,18 +113,16 @@ function ZoomButtons({ zoomIn, zoomOut, canZoomIn, canZoomOut, pan }: MapZoomCon
             backgroundColor: dark ? 'rgba(255, 255, 255, 0.24)' : Colors.grey300,
           }}
         />
-        {button({ name: 'add', label: 'Zoom in', onPress: zoomIn, enabled: canZoomIn })}
+        <MapButton name="add" label="Zoom in" onPress={zoomIn} enabled={canZoomIn} />
         <Gap h={1} />
-        {button({ name: 'remove', label: 'Zoom out', onPress: zoomOut, enabled: canZoomOut })}
+        <MapButton name="remove" label="Zoom out" onPress={zoomOut} enabled={canZoomOut} />
       </View>
     </View>
   );
 }
 
 /** The route's points: from the courier to the destination. */
-export function getPoints(): LatLng[] {
-  return [START_POINT, END_POINT];
-}
+const DELIVERY_ROUTE: LatLng[] = [START_POINT, END_POINT];
 
 /** An order on its way: the courier and the destination on a map, and the courier's card. */
 export function OrderTrackMap() {
@@ -171,7 +175,7 @@ export function OrderTrackMap() {
         label={s.deliveryMapLabel}
         initialCamera={START_CAMERA}
         markers={shown}
-        polylines={[{ id: 'area', points: getPoints(), color: colors.green, width: 5 }]}
+        polylines={[{ id: 'area', points: DELIVERY_ROUTE, color: colors.green, width: 5 }]}
         onMapCreated={onMapCreated}
         look={mapLook(theme)}
         defaultPin={<MaterialIcon name="place" size={PIN_SIZE} color={colors.red} aria-hidden />}

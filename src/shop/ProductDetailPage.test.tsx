@@ -51,7 +51,8 @@ describe('ProductDetailPage', () => {
 
   it('shows a card picked from the strip, keeping the four pictures of the pager', async () => {
     const { product, user } = await openProduct(0);
-    const images = demoCatalogue.products()
+    const images = demoCatalogue
+      .products()
       .slice(0, 4)
       .map((p) => assetImage(p.image));
     expect(pagerSources()).toEqual(images);

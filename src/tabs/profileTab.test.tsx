@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SNACKBAR_MS } from '../kit/Snackbar';
-import { MyHomePage } from '../MyHomePage';
+import { LaunchScreen } from '../LaunchScreen';
 import { SignUpPage } from '../onboarding/SignUpPage';
 import { expectAppClosesAfterDelay, pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakePreferences, fakeSystemChrome } from '../testing/fakes';
@@ -19,7 +19,7 @@ const shellBackground = () => styleOf(screen.getByTestId('tab-bar')).backgroundC
 
 async function openProfile(stored: Record<string, string> = {}, keepCache = false) {
   if (!keepCache) fakePreferences.resetPreferences(stored);
-  const shell = await renderScreen('TabWidget', TabWidget, { screens: { MyHomePage, SignUpPage } });
+  const shell = await renderScreen('TabWidget', TabWidget, { screens: { LaunchScreen, SignUpPage } });
   await settle(0);
   await shell.user.press(screen.getByRole('tab', { name: 'Profile' }));
   await settle(0);

@@ -163,7 +163,7 @@ export function ProfileTab({
   const logout = () => {
     void preferenceStore.setSignedIn(false);
     // The new launch screen reads the flags after that write and routes to sign-up.
-    replace('MyHomePage');
+    replace('LaunchScreen');
   };
 
   return (

@@ -13,7 +13,7 @@ import { MyApp, navigationRef as appNavigationRef } from '../main';
 import { type RootStackParamList, type RouteName } from '../navigation/navigation';
 import { createStackNavigator } from '../navigation/stackNavigator';
 import { routes } from '../routes';
-import { appFrameOf, type ScreenMetrics } from '../theme/SizeConfig';
+import { appFrameOf, type ScreenMetrics } from '../theme/screenMetrics';
 import { fakeTimersOn, settle } from './settle';
 
 /** Window metrics the tests render at (jest's stand-in window), with no insets. */
@@ -103,7 +103,7 @@ export async function renderScreen(
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const Stack = createStackNavigator<RootStackParamList>();
   const own: Record<string, ComponentType<any>> = { ...options.screens, [name]: component };
-  const names = Array.from(new Set(['MyHomePage', ...Object.keys(routes), ...Object.keys(own)]));
+  const names = Array.from(new Set(['LaunchScreen', ...Object.keys(routes), ...Object.keys(own)]));
   const below = options.below ?? [];
   const initialState = {
     index: below.length,

@@ -13,7 +13,7 @@ export interface ScreenMetrics {
   readonly insets: EdgeInsets;
 }
 
-/** One percent of the usable (safe-area) width and height: the design's `SizeConfig` blocks. */
+/** One percent of the usable (safe-area) width and height: the safe blocks. */
 export interface SafeBlocks {
   safeBlockHorizontal: number;
   safeBlockVertical: number;

@@ -7,7 +7,7 @@ import { useAppNavigation } from './navigation/navigation';
 import { useRequestPop } from './navigation/useRequestPop';
 import { afterNextPaint } from './platform/afterNextPaint';
 import { debugPrint } from './platform/debugPrint';
-import { LaunchScreen } from './platform/launchScreen';
+import { SystemLaunchScreen } from './platform/launchScreen';
 import { SystemChrome } from './platform/systemChrome';
 import { routes } from './routes';
 import { fontsReady } from './theme/appFonts';
@@ -99,7 +99,7 @@ function takeLaunchFlags(): Promise<LaunchFlags> {
 }
 
 /** The launch screen: the splash, then routing from the stored flags. */
-export function MyHomePage() {
+export function LaunchScreen() {
   const navigation = useAppNavigation();
   const applyStoredTheme = useApplyStoredTheme();
   const { colors } = useTheme();
@@ -142,7 +142,7 @@ export function MyHomePage() {
 
   // The system's launch screen stays up until the picture is drawn, or until the screen
   // that replaces this one is.
-  useEffect(() => () => LaunchScreen.release(), []);
+  useEffect(() => () => SystemLaunchScreen.release(), []);
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.bg }]}>
@@ -152,7 +152,7 @@ export function MyHomePage() {
         style={styles.fill}
         aria-hidden
         testID="splash"
-        onLoadEnd={() => afterNextPaint(LaunchScreen.release)}
+        onLoadEnd={() => afterNextPaint(SystemLaunchScreen.release)}
       />
     </View>
   );

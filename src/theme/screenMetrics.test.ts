@@ -1,4 +1,4 @@
-import { appFrameOf } from './SizeConfig';
+import { appFrameOf } from './screenMetrics';
 
 describe('the app’s frame', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { launchNow, launchTarget, prepareLaunch, SIGNED_IN_SPLASH_MS } from './MyHomePage';
+import { launchNow, launchTarget, prepareLaunch, SIGNED_IN_SPLASH_MS } from './LaunchScreen';
 import { expectAppClosesAfterDelay, pressBack, withFakeTimersAndQuietLog } from './testing/back';
-import { fakeLaunchScreen, fakePreferences, fakeSystemChrome } from './testing/fakes';
+import { fakePreferences, fakeSystemChrome,fakeSystemLaunchScreen } from './testing/fakes';
 import { renderApp } from './testing/render';
 import { withQuietConsole } from './testing/settle';
 
@@ -37,7 +37,7 @@ describe('launchTarget', () => {
   });
 });
 
-describe('MyHomePage launch routing', () => {
+describe('LaunchScreen launch routing', () => {
   const log = withFakeTimersAndQuietLog();
 
   const settle = () => act(() => Promise.resolve());
@@ -61,7 +61,7 @@ describe('MyHomePage launch routing', () => {
     await act(async () => {
       jest.advanceTimersByTime(SIGNED_IN_SPLASH_MS - 50);
     });
-    expect(app.stack()).toEqual(['MyHomePage']);
+    expect(app.stack()).toEqual(['LaunchScreen']);
     await act(async () => {
       jest.advanceTimersByTime(50);
     });
@@ -87,15 +87,15 @@ describe('MyHomePage launch routing', () => {
     fakePreferences.resetPreferences({ workout_isIntro: 'false', workout_signIn: 'true' });
     const app = await renderApp();
     await settle();
-    expect(fakeLaunchScreen.release).not.toHaveBeenCalled();
+    expect(fakeSystemLaunchScreen.release).not.toHaveBeenCalled();
     fireEvent(screen.getByTestId('splash', { includeHiddenElements: true }), 'loadEnd');
     // Loaded is not yet drawn: the hand-over waits for the next frame.
-    expect(fakeLaunchScreen.release).not.toHaveBeenCalled();
+    expect(fakeSystemLaunchScreen.release).not.toHaveBeenCalled();
     await act(async () => {
       jest.advanceTimersByTime(50);
     });
-    expect(fakeLaunchScreen.release).toHaveBeenCalled();
-    expect(app.stack()).toEqual(['MyHomePage']);
+    expect(fakeSystemLaunchScreen.release).toHaveBeenCalled();
+    expect(app.stack()).toEqual(['LaunchScreen']);
   });
 
   it('lets the system launch screen go when the splash is replaced before its picture is drawn', async () => {
@@ -103,7 +103,7 @@ describe('MyHomePage launch routing', () => {
     const app = await renderApp();
     await settle();
     expect(app.stack()).toEqual(['SignUpPage']);
-    expect(fakeLaunchScreen.release).toHaveBeenCalled();
+    expect(fakeSystemLaunchScreen.release).toHaveBeenCalled();
   });
 
   it('refuses back on the splash and closes the app 200 ms later', async () => {
@@ -111,7 +111,7 @@ describe('MyHomePage launch routing', () => {
     const app = await renderApp();
     await settle();
     pressBack();
-    expect(app.stack()).toEqual(['MyHomePage']);
+    expect(app.stack()).toEqual(['LaunchScreen']);
     expectAppClosesAfterDelay();
   });
 
@@ -144,7 +144,7 @@ describe('MyHomePage launch routing', () => {
     await settle();
     expect(app.stack()).toEqual(['IntroPage']);
     act(() => {
-      app.navigation.dispatch(StackActions.replace('MyHomePage'));
+      app.navigation.dispatch(StackActions.replace('LaunchScreen'));
     });
     await settle();
     expect(app.stack()).toEqual(['SignUpPage']);
