@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { launchNow, launchTarget, prepareLaunch, SIGNED_IN_SPLASH_MS } from './LaunchScreen';
 import { expectAppClosesAfterDelay, pressBack, withFakeTimersAndQuietLog } from './testing/back';
-import { fakePreferences, fakeSystemChrome,fakeSystemLaunchScreen } from './testing/fakes';
+import { fakePreferences, fakeSystemChrome, fakeSystemLaunchScreen } from './testing/fakes';
 import { renderApp } from './testing/render';
 import { withQuietConsole } from './testing/settle';
 

@@ -1,15 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { preloadAppScreen } from './appScreens';
 import { preferenceStore } from './data/preferenceStore';
-import { preloadScreen } from './kit/lazyScreen';
 import { useAppNavigation } from './navigation/navigation';
 import { useRequestPop } from './navigation/useRequestPop';
 import { afterNextPaint } from './platform/afterNextPaint';
 import { debugPrint } from './platform/debugPrint';
 import { SystemLaunchScreen } from './platform/launchScreen';
 import { SystemChrome } from './platform/systemChrome';
-import { routes } from './routes';
 import { fontsReady } from './theme/appFonts';
 import { readStoredTheme, useApplyStoredTheme, useTheme } from './theme/ThemeProvider';
 
@@ -72,7 +71,7 @@ export interface DecidedLaunch {
 export function launchNow(): Promise<DecidedLaunch | undefined> | undefined {
   const flags = preferenceStore.readNow();
   if (!flags || launchTarget(flags.isIntro, flags.isSignIn) !== 'IntroPage') return undefined;
-  return Promise.all([preloadScreen(routes, 'IntroPage'), fontsReady()]).then(
+  return Promise.all([preloadAppScreen('IntroPage'), fontsReady()]).then(
     () => applyLaunchFlags(flags, readStoredTheme).then((dark) => ({ route: 'IntroPage' as const, dark })),
     // Without its code the launch screen opens it, and tells the user if it cannot.
     () => undefined,
@@ -87,7 +86,7 @@ export function launchNow(): Promise<DecidedLaunch | undefined> | undefined {
 export function prepareLaunch(): void {
   prepared ??= readLaunchFlags().then((flags) => {
     // A failure here is met again, and told, when the launch screen preloads.
-    preloadScreen(routes, launchTarget(flags.isIntro, flags.isSignIn)).catch(() => {});
+    preloadAppScreen(launchTarget(flags.isIntro, flags.isSignIn)).catch(() => {});
     return flags;
   });
 }
@@ -120,7 +119,7 @@ export function LaunchScreen() {
 
       const target = launchTarget(isIntro, isSignIn);
       // Fetch the next screen's code while the splash is up.
-      const ready = Promise.all([preloadScreen(routes, target), fontsReady()]).catch((e: unknown) => {
+      const ready = Promise.all([preloadAppScreen(target), fontsReady()]).catch((e: unknown) => {
         console.warn(`Could not preload ${target}.`, e);
       });
       const open = () => {

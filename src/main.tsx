@@ -2,36 +2,28 @@ import { createNavigationContainerRef, DarkTheme, type Theme } from '@react-navi
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 
+import { lazyRoutesOfApp, Stack } from './appScreens';
 import { AppColumn } from './kit/AppColumn';
 import { AppProviders } from './kit/AppProviders';
-import { afterFirstScreenSettles, lazyScreen } from './kit/lazyScreen';
+import { afterFirstScreenSettles } from './kit/lazyScreen';
 import { screenErrorLayout } from './kit/ScreenErrorBoundary';
 import { noteScreenChanged } from './kit/tapGuard';
 import { launchNow, LaunchScreen, prepareLaunch } from './LaunchScreen';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
-import { type RootStackParamList, type RouteName } from './navigation/navigation';
+import type { RootStackParamList } from './navigation/navigation';
 import { APP_TITLE } from './navigation/screenAnnouncer';
-import { createStackNavigator } from './navigation/stackNavigator';
 import { installCodeLoader } from './platform/codeLoader';
 import { SystemLaunchScreen } from './platform/launchScreen';
 import { initialSafeAreaMetrics } from './platform/safeArea';
 import { SystemChrome } from './platform/systemChrome';
 import { linkManifest } from './platform/webManifest';
-import { appPrefetcher, screenLoader } from './prefetchPlan';
-import { routes } from './routes';
+import { appPrefetcher } from './prefetchPlan';
 import { fontsReady } from './theme/appFonts';
 import type { Palette } from './theme/palette';
 import { useTheme } from './theme/ThemeProvider';
 
-const Stack = createStackNavigator<RootStackParamList>();
-
 /** The app's navigation stack, for code outside the screens (and tests) to inspect. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-const screens = (Object.keys(routes) as Exclude<RouteName, 'LaunchScreen'>[]).map((name) => ({
-  name,
-  component: lazyScreen(name, screenLoader(name, routes[name])),
-}));
 
 /**
  * The launch decided before the first frame: the first screen (the launch screen unless it
@@ -84,9 +76,7 @@ function AppNavigator() {
           screenLayout={screenErrorLayout}
         >
           <Stack.Screen name="LaunchScreen" component={LaunchScreen} />
-          {screens.map((s) => (
-            <Stack.Screen key={s.name} name={s.name} component={s.component} />
-          ))}
+          {lazyRoutesOfApp.screens}
         </Stack.Navigator>
       </AppNavigationContainer>
     </AppColumn>
@@ -118,9 +108,8 @@ export function main(): void {
   installCodeLoader();
   void SystemChrome.lockPortrait();
   void fontsReady();
-  const prefetcher = appPrefetcher(
-    screens.map((s) => s.name),
-    () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
+  const prefetcher = appPrefetcher(lazyRoutesOfApp.names, () =>
+    navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
   );
   afterFirstScreenSettles(() => {
     prefetcher.start();

@@ -1,7 +1,7 @@
 import { partsToFetch, prefetchPart } from './kit/lazyPart';
 import { isScreenReady, prefetchScreen } from './kit/lazyScreen';
 import { createPrefetcher, nearestFirst, type Prefetcher } from './kit/prefetch';
-import type { Loader, RouteName } from './navigation/navigation';
+import type { RouteName } from './navigation/navigation';
 import { isGalleryPickerReady, prefetchGalleryPicker } from './platform/imagePicker';
 
 /**
@@ -62,7 +62,7 @@ const PICKS_PICTURES: ReadonlySet<RouteName> = new Set(['UploadPrescription', 'E
 const PICKER = 'image-picker';
 
 /** A screen's loader, fetching the picker's code beside the screen's where it offers it. */
-export function screenLoader(name: RouteName, load: Loader): Loader {
+export function screenLoader<Module>(name: RouteName, load: () => Promise<Module>): () => Promise<Module> {
   if (!PICKS_PICTURES.has(name)) return load;
   return () => {
     // Not waited for: the screen shows without it, and its pick waits if it must.

@@ -28,12 +28,14 @@ function inApp(node: React.ReactNode) {
   );
 }
 
-function arriving(name: string) {
+function arriving<Name extends string>(name: Name) {
   let arrive = () => {};
+  const Shown = () => <Text>{name}</Text>;
   const load = jest.fn(
     () =>
-      new Promise<Record<string, unknown>>((resolve) => {
-        arrive = () => resolve({ [name]: () => <Text>{name}</Text> });
+      new Promise<Record<Name, typeof Shown>>((resolve) => {
+        // A computed key is typed as any string's.
+        arrive = () => resolve({ [name]: Shown } as Record<Name, typeof Shown>);
       }),
   );
   return { load, arrive: () => arrive() };

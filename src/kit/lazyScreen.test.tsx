@@ -3,7 +3,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { RouteTable } from '../navigation/navigation';
 import { createStackNavigator } from '../navigation/stackNavigator';
 import * as codeLoader from '../platform/codeLoader';
 import { CodeLoadError, type LoadFailure } from '../platform/codeLoadFailure';
@@ -17,22 +16,22 @@ const Host = createStackNavigator<{ Host: undefined }>();
 describe('preloadScreen', () => {
   it('loads a screen once, however often it is asked for', async () => {
     const load = jest.fn(() => Promise.resolve({ Alpha: () => null }));
-    const table: RouteTable<string> = { Alpha: load };
-    await preloadScreen(table, 'Alpha');
-    await preloadScreen(table, 'Alpha');
+    lazyScreen('Alpha', load);
+    await preloadScreen('Alpha');
+    await preloadScreen('Alpha');
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['an unknown screen', {}, 'Nowhere', /Unknown screen/],
-    [
-      'a module without the named export',
-      { Beta: () => Promise.resolve({ Other: () => null }) },
-      'Beta',
-      /exports no Beta/,
-    ],
-  ])('rejects %s', async (_case, table, name, message) => {
-    await expect(preloadScreen(table as RouteTable<string>, name)).rejects.toThrow(message);
+  it('rejects an unknown screen', async () => {
+    await expect(preloadScreen('Nowhere')).rejects.toThrow(/Unknown screen/);
+  });
+
+  it('rejects a module without the named export', async () => {
+    // What a loader typed by the route table cannot give, but a bundle of another build could.
+    const other = { Other: () => null } as unknown as Record<'Beta', React.ComponentType<object>>;
+    const load = () => Promise.resolve(other);
+    lazyScreen('Beta', load);
+    await expect(preloadScreen('Beta')).rejects.toThrow(/exports no Beta/);
   });
 
   it('tries a failed load again on the next request', async () => {
@@ -40,16 +39,16 @@ describe('preloadScreen', () => {
       .fn()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce({ Gamma: () => null });
-    const table: RouteTable<string> = { Gamma: load };
-    await expect(preloadScreen(table, 'Gamma')).rejects.toThrow('offline');
-    await expect(preloadScreen(table, 'Gamma')).resolves.toBeUndefined();
+    lazyScreen('Gamma', load);
+    await expect(preloadScreen('Gamma')).rejects.toThrow('offline');
+    await expect(preloadScreen('Gamma')).resolves.toBeUndefined();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
 
 describe('lazyScreen', () => {
   /** A screen that counts its mounts and shows its props' label. */
-  function countedScreen(name: string) {
+  function countedScreen<Name extends string>(name: Name) {
     const mounts = { count: 0 };
     function Shown({ label = name }: { label?: string }) {
       useEffect(() => {
@@ -57,16 +56,16 @@ describe('lazyScreen', () => {
       }, []);
       return <Text>{label}</Text>;
     }
-    return { module: { [name]: Shown }, mounts };
+    // A computed key is typed as any string's.
+    return { module: { [name]: Shown } as Record<Name, typeof Shown>, mounts };
   }
 
   /** A screen whose code the launch screen has already fetched. */
-  async function preloadedScreen(name: string) {
+  async function preloadedScreen<Name extends string>(name: Name) {
     const { module } = countedScreen(name);
-    const load = () => Promise.resolve(module);
-    const table: RouteTable<string> = { [name]: load };
-    await preloadScreen(table, name);
-    return lazyScreen(name, load);
+    const Screen = lazyScreen(name, () => Promise.resolve(module));
+    await preloadScreen(name);
+    return Screen;
   }
 
   // A screen is drawn on a navigation stack: back works even before its code is here.
@@ -79,7 +78,7 @@ describe('lazyScreen', () => {
   );
 
   /** A screen whose code arrives when the test says so, or fails. */
-  function pendingScreen(name: string) {
+  function pendingScreen<Name extends string>(name: Name) {
     const { module, mounts } = countedScreen(name);
     const fetches: { arrive: () => void; fail: (why?: LoadFailure) => void }[] = [];
     const load = jest.fn(
@@ -105,8 +104,7 @@ describe('lazyScreen', () => {
     const { module, mounts } = countedScreen('Epsilon');
     let arrive: (m: typeof module) => void = () => {};
     const load = () => new Promise<typeof module>((resolve) => (arrive = resolve));
-    // Screens get their props from the navigator, untyped.
-    const Screen = lazyScreen('Epsilon', load) as React.ComponentType<{ label?: string }>;
+    const Screen = lazyScreen('Epsilon', load);
     const view = render(inApp(<Screen />));
     expect(screen.queryByText('Epsilon')).toBeNull();
     await act(async () => arrive(module));
