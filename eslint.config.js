@@ -25,11 +25,22 @@ const KIT_TEXT = {
   regex: '(^|/)(kit|platform|theme)/textScale$',
   message: 'Only the kit reads the text scale: pass the design size to a kit text piece.',
 };
-const RAW_TEXT = {
-  name: 'react-native',
-  importNames: ['Text', 'TextInput'],
-  message: 'Draw text with the kit (AppText, FitText, AppTextInput), which applies the user’s text scale.',
-};
+// Raw text outside the kit, in any form a module can take it: imported, re-exported,
+// taken from a namespace import or from require().
+const RAW_TEXT_MESSAGE =
+  'Draw text with the kit (AppText, FitText, AppTextInput), which applies the user’s text scale.';
+const RN = "[source.value='react-native']";
+const RAW = '/^(Text|TextInput)$/';
+const RAW_TEXT = [
+  `ImportDeclaration${RN} > ImportSpecifier[imported.name=${RAW}]`,
+  `ImportDeclaration${RN} > ImportNamespaceSpecifier`,
+  `ExportNamedDeclaration${RN} > ExportSpecifier[local.name=${RAW}]`,
+  `ExportAllDeclaration${RN}`,
+  `MemberExpression[object.callee.name='require'][object.arguments.0.value='react-native'][property.name=${RAW}]`,
+  `VariableDeclarator[init.callee.name='require'][init.arguments.0.value='react-native'] > ObjectPattern > Property[key.name=${RAW}]`,
+  `VariableDeclarator[init.callee.name='require'][init.arguments.0.value='react-native'] > Identifier.id`,
+  `ImportExpression[source.value='react-native']`,
+].map((selector) => ({ selector, message: RAW_TEXT_MESSAGE }));
 
 function layerRules() {
   return LAYERS.flatMap((folders, rank) => {
@@ -45,7 +56,7 @@ function layerRules() {
     // Tests may use the test utilities and render the whole app, but no higher layer.
     const tests = upward([]);
     return [
-      { files, ignores: TESTS, rules: ownsText ? rule([code]) : rule([code, KIT_TEXT], rank >= 5 ? [RAW_TEXT] : []) },
+      { files, ignores: TESTS, rules: ownsText ? rule([code]) : rule([code, KIT_TEXT]) },
       { files: files.flatMap((f) => TESTS.map((t) => `${f.slice(0, -3)}/${t}`)), rules: rule([tests]) },
     ];
   });
@@ -100,6 +111,12 @@ module.exports = defineConfig([
   {
     files: ['src/**', 'e2e/**'],
     rules: { 'max-params': ['error', 4] },
+  },
+  {
+    // The kit alone draws text; tests and the test utilities may draw stand-ins with it.
+    files: ['src/**'],
+    ignores: ['src/kit/**', 'src/testing/**', ...TESTS],
+    rules: { 'no-restricted-syntax': ['error', ...RAW_TEXT] },
   },
   {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
