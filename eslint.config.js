@@ -109,8 +109,18 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**', 'e2e/**'],
+    files: ['e2e/**'],
     rules: { 'max-params': ['error', 4] },
+  },
+  {
+    // A function reads in one screen and takes few positional values: a long one is split into
+    // named steps (hooks, components, describe blocks), and more than four values travel in
+    // an options object.
+    files: ['src/**'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }],
+      'max-params': ['error', 4],
+    },
   },
   {
     // The kit alone draws text; tests and the test utilities may draw stand-ins with it.

@@ -82,6 +82,12 @@ describe('LaunchScreen launch routing', () => {
       expect(fakeSystemChrome.setRootBackground.mock.calls.at(-1)?.[0].toUpperCase()).toBe(background);
     },
   );
+});
+
+describe('LaunchScreen hand-overs and back', () => {
+  const log = withFakeTimersAndQuietLog();
+
+  const settle = () => act(() => Promise.resolve());
 
   it('keeps the system launch screen up until the splash picture is painted', async () => {
     fakePreferences.resetPreferences({ workout_isIntro: 'false', workout_signIn: 'true' });

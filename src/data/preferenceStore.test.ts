@@ -49,6 +49,10 @@ describe('the preference store', () => {
     void preferenceStore.setThemeMode(1);
     await expect(preferenceStore.themeMode()).resolves.toBe(1);
   });
+});
+
+describe("the preference store's reads of what is stored", () => {
+  const warn = withQuietConsole('warn');
 
   it.each([
     ['workout_mode', '', 'themeMode', 0],

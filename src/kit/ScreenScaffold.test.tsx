@@ -93,7 +93,9 @@ describe('ScreenScaffold', () => {
     // A keyboard reaches the scrolling content even when it holds no control.
     for (const list of scrolling) expect(list.props.tabIndex).toBe(0);
   });
+});
 
+describe('ScreenScaffold bodies', () => {
   it('leaves back to the host when a page is embedded in another screen', async () => {
     const hostBack = jest.fn(() => false);
     function Page() {

@@ -114,7 +114,9 @@ describe('IntroPage', () => {
     await settle();
     expect(fakePreferences.storedPreferences()).toEqual({});
   });
+});
 
+describe('IntroPage taps, first paint and back', () => {
   describe('a double tap', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

@@ -76,7 +76,9 @@ describe('PhoneVerification code field', () => {
     expect(lines).toContain('getPin===' + '*'.repeat(code.length));
     expect(lines.some((l) => l.startsWith('onSaved pin:'))).toBe(!invalid);
   });
+});
 
+describe('PhoneVerification code field errors and lines', () => {
   it('keeps the error until the next submit clears it, marking the field wrong and saying it meanwhile', async () => {
     await open();
     const region = screen.getByTestId('pin-error');
