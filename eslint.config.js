@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -6,25 +8,25 @@ const testingLibrary = require('eslint-plugin-testing-library');
 
 // The layers of src/, lowest first. A module may import its own layer and the ones below it,
 // never one above: the kit and the theme know no feature, the platform seams know no kit.
-// The app's root (main, routes, the launch screen) and the test utilities sit on top.
+// The app (the root, the route table, the launch screen) and the test utilities sit on top.
 const LAYERS = [
-  ['strings', 'generated'],
+  ['strings'],
   ['platform'],
   ['model', 'data'],
   ['theme'],
   ['navigation'],
   ['kit'],
-  ['onboarding', 'tabs', 'shop', 'prescription', 'orders'],
+  ['onboarding', 'shell', 'account', 'articles', 'chat', 'shop', 'prescription', 'orders'],
+  ['app'],
 ];
-const ROOT_MODULES = ['main', 'routes', 'LaunchScreen', 'prefetchPlan'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**', '**/*Testing.ts'];
 
 // The kit alone draws text and applies the user's text scale (which the theme reads from the
 // platform): a screen hands the kit's text pieces the design's sizes.
-const KIT_TEXT = {
-  regex: '(^|/)(kit|platform|theme)/textScale$',
-  message: 'Only the kit reads the text scale: pass the design size to a kit text piece.',
-};
+const TEXT_SCALE = ['kit/textScale.ts', 'platform/textScale.ts', 'platform/textScale.web.ts', 'theme/textScale.ts'];
+const OWN_TEXT = ['kit', 'platform', 'theme'];
+
+const inSrc = (f) => path.join(__dirname, 'src', f);
 // Raw text outside the kit, in any form a module can take it: imported, re-exported,
 // taken from a namespace import or from require().
 const RAW_TEXT_MESSAGE =
@@ -42,22 +44,35 @@ const RAW_TEXT = [
   `ImportExpression[source.value='react-native']`,
 ].map((selector) => ({ selector, message: RAW_TEXT_MESSAGE }));
 
+/**
+ * The layer rule, on the paths the imports resolve to: an import, an `export … from`, an
+ * `import()` and a `require()` of a higher layer are refused alike, however the path is
+ * written. Tests may also use the test utilities and render the whole app.
+ */
 function layerRules() {
   return LAYERS.flatMap((folders, rank) => {
     const above = LAYERS.slice(rank + 1).flat();
-    const upward = (extra) => ({
-      regex: `^(\\.\\./)+(${[...above, ...extra].join('|')})(/|$)`,
+    const zone = (from) => ({
+      target: folders.map(inSrc),
+      from: from.map(inSrc),
       message: `${folders.join('/')} is a lower layer: it may not import this (see Architecture in the README).`,
     });
+    const textScale = {
+      target: folders.filter((f) => !OWN_TEXT.includes(f)).map(inSrc),
+      from: TEXT_SCALE.map(inSrc),
+      message: 'Only the kit reads the text scale: pass the design size to a kit text piece.',
+    };
+    const rule = (zones) => {
+      const kept = zones.filter((z) => z.target.length && z.from.length);
+      return { 'import/no-restricted-paths': kept.length ? ['error', { zones: kept }] : 'off' };
+    };
     const files = folders.map((f) => `src/${f}/**`);
-    const ownsText = ['kit', 'platform', 'theme'].some((f) => folders.includes(f));
-    const rule = (patterns, paths = []) => ({ 'no-restricted-imports': ['error', { patterns, paths }] });
-    const code = upward([...ROOT_MODULES, 'testing']);
-    // Tests may use the test utilities and render the whole app, but no higher layer.
-    const tests = upward([]);
     return [
-      { files, ignores: TESTS, rules: ownsText ? rule([code]) : rule([code, KIT_TEXT]) },
-      { files: files.flatMap((f) => TESTS.map((t) => `${f.slice(0, -3)}/${t}`)), rules: rule([tests]) },
+      { files, ignores: TESTS, rules: rule([zone([...above, 'testing']), textScale]) },
+      {
+        files: files.flatMap((f) => TESTS.map((t) => `${f.slice(0, -3)}/${t}`)),
+        rules: rule([zone(above.filter((f) => f !== 'app'))]),
+      },
     ];
   });
 }
@@ -80,6 +95,11 @@ module.exports = defineConfig([
       '.tmp/**',
       'tmp/**',
     ],
+  },
+  {
+    // This file itself is a Node module.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['jest.setup.js', 'jest.after-env.js', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],

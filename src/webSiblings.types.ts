@@ -58,12 +58,12 @@ import type * as WebManifestPhone from './platform/webManifest';
 import type * as WebManifestWeb from './platform/webManifest.web';
 import type * as DateFieldPhone from './prescription/DateField';
 import type * as DateFieldWeb from './prescription/DateField.web';
+import type * as AnimatedTabBarPhone from './shell/AnimatedTabBar';
+import type * as AnimatedTabBarWeb from './shell/AnimatedTabBar.web';
+import type * as HomeCarouselPhone from './shell/HomeCarousel';
+import type * as HomeCarouselWeb from './shell/HomeCarousel.web';
 import type * as SwipeRowPhone from './shop/SwipeRow';
 import type * as SwipeRowWeb from './shop/SwipeRow.web';
-import type * as AnimatedTabBarPhone from './tabs/AnimatedTabBar';
-import type * as AnimatedTabBarWeb from './tabs/AnimatedTabBar.web';
-import type * as HomeCarouselPhone from './tabs/HomeCarousel';
-import type * as HomeCarouselWeb from './tabs/HomeCarousel.web';
 
 /** The web module offers every export of the phone module, as a subtype. */
 type Offers<Web, Phone> = Web extends Phone ? true : false;

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { demoCatalogue } from '../data/demoCatalogue';
-import { TabWidget } from '../tabs/TabWidget';
+import { TabWidget } from '../shell/TabWidget';
 import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakePreferences } from '../testing/fakes';
 import { renderScreen, type User } from '../testing/render';

@@ -7,12 +7,12 @@ import { render, type RenderResult, userEvent } from '@testing-library/react-nat
 import React, { type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { MyApp, navigationRef as appNavigationRef } from '../app/main';
+import { routes } from '../app/routes';
 import { AppProviders } from '../kit/AppProviders';
 import { REPEAT_WINDOW_MS } from '../kit/tapGuard';
-import { MyApp, navigationRef as appNavigationRef } from '../main';
 import { type RootStackParamList, type RouteName } from '../navigation/navigation';
 import { createStackNavigator } from '../navigation/stackNavigator';
-import { routes } from '../routes';
 import { appFrameOf, type ScreenMetrics } from '../theme/screenMetrics';
 import { fakeTimersOn, settle } from './settle';
 

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { demoCatalogue } from '../data/demoCatalogue';
+import { currentParams, expectButtonLabelsHoldTheirTexts, renderShell, showTab } from '../shell/shellTesting';
 import { withFakeTimersAndQuietLog } from '../testing/back';
-import { currentParams, expectButtonLabelsHoldTheirTexts, renderShell, showTab } from './shellTesting';
 
 withFakeTimersAndQuietLog();
 

@@ -1,11 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectAppClosesAfterDelay, pressBack, withFakeTimersAndQuietLog } from '../testing/back';
+import { fakePreferences, fakeSystemChrome, fakeSystemLaunchScreen } from '../testing/fakes';
+import { renderApp } from '../testing/render';
+import { withQuietConsole } from '../testing/settle';
 import { launchNow, launchTarget, prepareLaunch, SIGNED_IN_SPLASH_MS } from './LaunchScreen';
-import { expectAppClosesAfterDelay, pressBack, withFakeTimersAndQuietLog } from './testing/back';
-import { fakePreferences, fakeSystemChrome, fakeSystemLaunchScreen } from './testing/fakes';
-import { renderApp } from './testing/render';
-import { withQuietConsole } from './testing/settle';
 
 // The launch screen is tested against stand-in screens: what it opens, not how they draw.
 jest.mock('./routes', () => {
@@ -17,11 +17,11 @@ jest.mock('./routes', () => {
 
 // The web's store answers at once; the phones' store (the default here) does not.
 const storeNow = { answers: false };
-jest.mock('./platform/preferencesNow', () => ({
+jest.mock('../platform/preferencesNow', () => ({
   readPreferenceNow: (key: string) =>
     storeNow.answers
       ? (jest
-          .requireMock<typeof import('./platform/__mocks__/preferences')>('./platform/preferences')
+          .requireMock<typeof import('../platform/__mocks__/preferences')>('../platform/preferences')
           .storedPreferences()[key] ?? null)
       : undefined,
 }));

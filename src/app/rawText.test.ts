@@ -5,9 +5,9 @@ import path from 'node:path';
 
 const { ESLint } = require('eslint') as typeof import('eslint');
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '../..');
 // The config is handed over as an object: Jest's module system cannot load the file itself.
-const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require('../../eslint.config.js') });
 
 /** The messages of the raw-text rule for `source` written at `file`. */
 async function rawTextErrors(file: string, source: string): Promise<string[]> {
@@ -32,7 +32,7 @@ describe('raw text outside the kit', () => {
     expect(await rawTextErrors('src/shop/Probe.tsx', `${source}\nexport const x = 1;\n`)).toHaveLength(1);
   });
 
-  it.each(['src/navigation/probe.tsx', 'src/platform/probe.tsx', 'src/theme/probe.tsx', 'src/main.tsx'])(
+  it.each(['src/navigation/probe.tsx', 'src/platform/probe.tsx', 'src/theme/probe.tsx', 'src/app/main.tsx'])(
     'refuses it in %s',
     async (file) => {
       expect(await rawTextErrors(file, "import { Text } from 'react-native';\nexport const x = Text;\n")).toHaveLength(

@@ -1,8 +1,8 @@
 import React, { type ReactElement } from 'react';
 
-import { lazyScreen, preloadScreen } from './kit/lazyScreen';
-import type { RootStackParamList, RouteName, RouteTable, ScreenLoader } from './navigation/navigation';
-import { createStackNavigator } from './navigation/stackNavigator';
+import { lazyScreen, preloadScreen } from '../kit/lazyScreen';
+import type { RootStackParamList, RouteName, RouteTable, ScreenLoader } from '../navigation/navigation';
+import { createStackNavigator } from '../navigation/stackNavigator';
 import { screenLoader } from './prefetchPlan';
 import { routes } from './routes';
 

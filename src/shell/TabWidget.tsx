@@ -3,6 +3,9 @@ import { View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
+import { ProfileTab } from '../account/profileTab';
+import { ArticlesTab } from '../articles/articleTab';
+import { ChatTab } from '../chat/chatTab';
 import { demoCatalogue } from '../data/demoCatalogue';
 import { preferenceStore } from '../data/preferenceStore';
 import type { IconGlyph } from '../kit/AppIcon';
@@ -21,10 +24,7 @@ import { debugPrint } from '../platform/debugPrint';
 import { addEscapeKeyListener } from '../platform/escapeKey';
 import { useApplyStoredTheme, useTheme } from '../theme/ThemeProvider';
 import { AnimatedTabBar } from './AnimatedTabBar';
-import { ArticlesTab } from './articleTab';
-import { ChatTab } from './chatTab';
 import { HomeTab } from './homeTab';
-import { ProfileTab } from './profileTab';
 import { ShellDrawer } from './ShellDrawer';
 import type { ShellLists } from './TabShell';
 

@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
 import { demoCatalogue } from '../data/demoCatalogue';
-import { withFakeTimersAndQuietLog } from '../testing/back';
 import {
   currentParams,
   expectButtonLabelsHoldTheirTexts,
@@ -9,7 +8,8 @@ import {
   rebuild,
   renderShell,
   showTab,
-} from './shellTesting';
+} from '../shell/shellTesting';
+import { withFakeTimersAndQuietLog } from '../testing/back';
 
 withFakeTimersAndQuietLog();
 

@@ -14,9 +14,9 @@ import { ScreenHeading } from '../kit/ScreenHeading';
 import { useSizes } from '../kit/sizes';
 import { useRouter } from '../navigation/navigation';
 import { debugPrint } from '../platform/debugPrint';
+import { TabPageScroll } from '../shell/tabParts';
 import { useStrings } from '../strings/strings';
 import { useTheme } from '../theme/ThemeProvider';
-import { TabPageScroll } from './tabParts';
 
 type IconName = React.ComponentProps<typeof MaterialIcon>['name'];
 

@@ -5,9 +5,9 @@ import path from 'node:path';
 
 const { ESLint } = require('eslint') as typeof import('eslint');
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '../..');
 // The config is handed over as an object: Jest's module system cannot load the file itself.
-const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require('../../eslint.config.js') });
 
 /** The rules among `ruleIds` that `source`, written at `file`, breaks. */
 async function broken(file: string, source: string): Promise<string[]> {

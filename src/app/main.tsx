@@ -2,25 +2,25 @@ import { createNavigationContainerRef, DarkTheme, type Theme } from '@react-navi
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 
+import { AppColumn } from '../kit/AppColumn';
+import { AppProviders } from '../kit/AppProviders';
+import { afterFirstScreenSettles } from '../kit/lazyScreen';
+import { screenErrorLayout } from '../kit/ScreenErrorBoundary';
+import { noteScreenChanged } from '../kit/tapGuard';
+import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
+import type { RootStackParamList } from '../navigation/navigation';
+import { APP_TITLE } from '../navigation/screenAnnouncer';
+import { installCodeLoader } from '../platform/codeLoader';
+import { SystemLaunchScreen } from '../platform/launchScreen';
+import { initialSafeAreaMetrics } from '../platform/safeArea';
+import { SystemChrome } from '../platform/systemChrome';
+import { linkManifest } from '../platform/webManifest';
+import { fontsReady } from '../theme/appFonts';
+import type { Palette } from '../theme/palette';
+import { useTheme } from '../theme/ThemeProvider';
 import { lazyRoutesOfApp, Stack } from './appScreens';
-import { AppColumn } from './kit/AppColumn';
-import { AppProviders } from './kit/AppProviders';
-import { afterFirstScreenSettles } from './kit/lazyScreen';
-import { screenErrorLayout } from './kit/ScreenErrorBoundary';
-import { noteScreenChanged } from './kit/tapGuard';
 import { launchNow, LaunchScreen, prepareLaunch } from './LaunchScreen';
-import { AppNavigationContainer } from './navigation/AppNavigationContainer';
-import type { RootStackParamList } from './navigation/navigation';
-import { APP_TITLE } from './navigation/screenAnnouncer';
-import { installCodeLoader } from './platform/codeLoader';
-import { SystemLaunchScreen } from './platform/launchScreen';
-import { initialSafeAreaMetrics } from './platform/safeArea';
-import { SystemChrome } from './platform/systemChrome';
-import { linkManifest } from './platform/webManifest';
 import { appPrefetcher } from './prefetchPlan';
-import { fontsReady } from './theme/appFonts';
-import type { Palette } from './theme/palette';
-import { useTheme } from './theme/ThemeProvider';
 
 /** The app's navigation stack, for code outside the screens (and tests) to inspect. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

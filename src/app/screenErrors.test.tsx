@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { withFakeTimersAndQuietLog } from './testing/back';
-import { fakePreferences } from './testing/fakes';
-import { renderApp } from './testing/render';
-import { reportsOf, settle, withQuietConsole } from './testing/settle';
+import { withFakeTimersAndQuietLog } from '../testing/back';
+import { fakePreferences } from '../testing/fakes';
+import { renderApp } from '../testing/render';
+import { reportsOf, settle, withQuietConsole } from '../testing/settle';
 
 // The app's screens are stand-ins here; sign-up throws while it renders, until told not to.
 const mockFault = { on: true };

@@ -1,4 +1,4 @@
-import type { RouteTable } from './navigation/navigation';
+import type { RouteTable } from '../navigation/navigation';
 import { routes } from './routes';
 
 describe('the route table', () => {
@@ -12,7 +12,7 @@ describe('the route table', () => {
 // nor does a screen that takes props its route does not give.
 export const wrongModule: RouteTable<'FilterPage'> = {
   // @ts-expect-error The search page's module exports no FilterPage.
-  FilterPage: () => import('./shop/SearchPage'),
+  FilterPage: () => import('../shop/SearchPage'),
 };
 
 export const wrongProps: RouteTable<'FilterPage'> = {

@@ -12,10 +12,10 @@ import { ScreenHeading } from '../kit/ScreenHeading';
 import { useSizes } from '../kit/sizes';
 import type { ArticleModel } from '../model/ArticleModel';
 import { useRouter } from '../navigation/navigation';
+import { cardMetrics } from '../shell/sizes';
+import { TabPageScroll, ViewAllHeading } from '../shell/tabParts';
 import { useStrings } from '../strings/strings';
 import { useTheme } from '../theme/ThemeProvider';
-import { cardMetrics } from './sizes';
-import { TabPageScroll, ViewAllHeading } from './tabParts';
 
 export type OpenArticle = (article: ArticleModel) => void;
 

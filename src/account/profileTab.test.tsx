@@ -1,16 +1,16 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { LaunchScreen } from '../app/LaunchScreen';
 import { SNACKBAR_MS } from '../kit/Snackbar';
-import { LaunchScreen } from '../LaunchScreen';
 import { SignUpPage } from '../onboarding/SignUpPage';
+import { TabWidget } from '../shell/TabWidget';
 import { expectAppClosesAfterDelay, pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakePreferences, fakeSystemChrome } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { settle, withQuietConsole } from '../testing/settle';
 import { styleOf } from '../testing/style';
 import { palettes } from '../testing/theme';
-import { TabWidget } from './TabWidget';
 
 const log = withFakeTimersAndQuietLog();
 

@@ -22,9 +22,9 @@ const HEAVY = [
 // Parts of react-native the screens use but the start does not: on the web they are large
 // modules of their own, which would then load before the first screen.
 const LATER_COMPONENTS = ['ScrollView', 'FlatList', 'SectionList', 'VirtualizedList', 'TextInput', 'Modal'];
-const SCREEN_FOLDERS = ['onboarding', 'tabs', 'shop', 'prescription', 'orders'];
+const SCREEN_FOLDERS = ['onboarding', 'shell', 'account', 'articles', 'chat', 'shop', 'prescription', 'orders'];
 
-const src = __dirname;
+const src = path.resolve(__dirname, '..');
 
 function resolveLocal(from: string, specifier: string): string | null {
   const base = path.resolve(path.dirname(from), specifier);
@@ -80,13 +80,13 @@ function startupGraph(entry: string): { files: Set<string>; packages: Set<string
 }
 
 describe('start-up path', () => {
-  const { files, packages } = startupGraph(path.join(src, 'main.tsx'));
+  const { files, packages } = startupGraph(path.join(src, 'app/main.tsx'));
 
   it('reaches the launch screen and the foundation', () => {
     const rel = [...files].map((f) => path.relative(src, f));
     expect(rel).toEqual(
       expect.arrayContaining([
-        'LaunchScreen.tsx',
+        'app/LaunchScreen.tsx',
         'data/preferenceStore.ts',
         'theme/ThemeProvider.tsx',
         'strings/strings.ts',

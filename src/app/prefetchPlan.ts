@@ -1,8 +1,8 @@
-import { partsToFetch, prefetchPart } from './kit/lazyPart';
-import { isScreenReady, prefetchScreen } from './kit/lazyScreen';
-import { createPrefetcher, nearestFirst, type Prefetcher } from './kit/prefetch';
-import type { RouteName } from './navigation/navigation';
-import { isGalleryPickerReady, prefetchGalleryPicker } from './platform/imagePicker';
+import { partsToFetch, prefetchPart } from '../kit/lazyPart';
+import { isScreenReady, prefetchScreen } from '../kit/lazyScreen';
+import { createPrefetcher, nearestFirst, type Prefetcher } from '../kit/prefetch';
+import type { RouteName } from '../navigation/navigation';
+import { isGalleryPickerReady, prefetchGalleryPicker } from '../platform/imagePicker';
 
 /**
  * The screens each screen opens directly, the ones a user reaches most first (for the

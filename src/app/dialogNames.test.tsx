@@ -2,12 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { Modal } from 'react-native';
 
-import { AppProviders } from './kit/AppProviders';
-import { CustomDialogBox } from './onboarding/CustomDialogBox';
-import { CustomDialog } from './prescription/CustomDialog';
-import { EditAddressDialog } from './prescription/EditAddressDialog';
-import { EditDialog } from './prescription/EditDialog';
-import { TEST_METRICS } from './testing/render';
+import { AppProviders } from '../kit/AppProviders';
+import { CustomDialogBox } from '../onboarding/CustomDialogBox';
+import { CustomDialog } from '../prescription/CustomDialog';
+import { EditAddressDialog } from '../prescription/EditAddressDialog';
+import { EditDialog } from '../prescription/EditDialog';
+import { TEST_METRICS } from '../testing/render';
 
 /** The name the modal gives its dialog: the text its `aria-labelledby` points at, or its label. */
 function dialogName(): string | undefined {

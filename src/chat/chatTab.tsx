@@ -12,9 +12,9 @@ import { SectionTitle } from '../kit/SectionTitle';
 import { useSizes } from '../kit/sizes';
 import type { ChatModel } from '../model/ChatModel';
 import { useRouter } from '../navigation/navigation';
+import { TAB_CIRCLE_RISE } from '../shell/sizes';
 import { useStrings } from '../strings/strings';
 import { useTheme } from '../theme/ThemeProvider';
-import { TAB_CIRCLE_RISE } from './sizes';
 
 type OpenChat = (chat: ChatModel) => void;
 

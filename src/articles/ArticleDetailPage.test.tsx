@@ -1,11 +1,11 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { demoCatalogue } from '../data/demoCatalogue';
+import { firstText } from '../shell/shellTesting';
 import { pressBack } from '../testing/back';
 import { renderScreen } from '../testing/render';
 import { settle } from '../testing/settle';
 import { ArticleDetailPage } from './ArticleDetailPage';
-import { firstText } from './shellTesting';
 
 const articles = demoCatalogue.articles();
 

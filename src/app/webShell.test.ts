@@ -9,7 +9,7 @@ import path from 'node:path';
 // the preloads; the browser tests check the exported page). As it stands it may ask only
 // for what the development server has: the files of public/.
 describe('web page shell', () => {
-  const root = path.resolve(__dirname, '..');
+  const root = path.resolve(__dirname, '../..');
   const html = readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
 
   it('names no file that only the export makes', () => {

@@ -1,16 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { preferenceStore } from '../data/preferenceStore';
+import { useAppNavigation } from '../navigation/navigation';
+import { useRequestPop } from '../navigation/useRequestPop';
+import { afterNextPaint } from '../platform/afterNextPaint';
+import { debugPrint } from '../platform/debugPrint';
+import { SystemLaunchScreen } from '../platform/launchScreen';
+import { SystemChrome } from '../platform/systemChrome';
+import { fontsReady } from '../theme/appFonts';
+import { readStoredTheme, useApplyStoredTheme, useTheme } from '../theme/ThemeProvider';
 import { preloadAppScreen } from './appScreens';
-import { preferenceStore } from './data/preferenceStore';
-import { useAppNavigation } from './navigation/navigation';
-import { useRequestPop } from './navigation/useRequestPop';
-import { afterNextPaint } from './platform/afterNextPaint';
-import { debugPrint } from './platform/debugPrint';
-import { SystemLaunchScreen } from './platform/launchScreen';
-import { SystemChrome } from './platform/systemChrome';
-import { fontsReady } from './theme/appFonts';
-import { readStoredTheme, useApplyStoredTheme, useTheme } from './theme/ThemeProvider';
 
 /** How long a signed-in user sees the splash before the tab shell. */
 export const SIGNED_IN_SPLASH_MS = 3000;
@@ -24,7 +24,7 @@ export function launchTarget(isIntro: boolean, isSignIn: boolean): LaunchTarget 
   return 'SignUpPage';
 }
 
-const splash = require('../assets/images/splash.jpg');
+const splash = require('../../assets/images/splash.jpg');
 
 interface LaunchFlags {
   isSignIn: boolean;
