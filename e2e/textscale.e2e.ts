@@ -18,18 +18,13 @@ type Phone = { width: number; height: number };
 /**
  * The windows the layouts must hold at 200% text, the narrowest first: at each width the
  * tallest common phone shape, since most sizes are worked out from the window's height and
- * are largest there. SHAPES overrides them (`390x844,360x640`) to look at others by hand.
+ * are largest there.
  */
-const PHONES: readonly Phone[] = process.env.SHAPES
-  ? process.env.SHAPES.split(',').map((s) => {
-      const [width, height] = s.split('x').map(Number);
-      return { width, height };
-    })
-  : [
-      { width: 320, height: 693 },
-      { width: 360, height: 800 },
-      { width: 390, height: 844 },
-    ];
+const PHONES: readonly Phone[] = [
+  { width: 320, height: 693 },
+  { width: 360, height: 800 },
+  { width: 390, height: 844 },
+];
 const shapeName = ({ width, height }: Phone) => `${width}×${height}`;
 
 async function setRootFontSize(page: Page, px: number): Promise<void> {
