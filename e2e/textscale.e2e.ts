@@ -213,6 +213,31 @@ test.describe('a wide window', () => {
     expect(await settledTextSizes(page)).toEqual(wide);
   });
 
+  for (const { theme, prefs } of THEMES) {
+    test(`lays the column on the ${theme} theme's background, beside it as within it`, async ({
+      page,
+      presetPreferences,
+    }) => {
+      await reach(page, 'TabWidget home', prefs, presetPreferences);
+      const column = await boxOf(page, 'app-column');
+      // The window's colour left of the column, and the home tab's own background.
+      const [beside, within] = await page.evaluate(
+        ([x, y]) => {
+          const colourAt = (px: number, py: number) => {
+            for (let el = document.elementFromPoint(px, py); el; el = el.parentElement) {
+              const c = getComputedStyle(el).backgroundColor;
+              if (c !== 'rgba(0, 0, 0, 0)') return c;
+            }
+            return getComputedStyle(document.body).backgroundColor;
+          };
+          return [colourAt(x / 2, y), colourAt(x + 4, y)];
+        },
+        [column.x, WIDE.height / 2],
+      );
+      expect(beside).toBe(within);
+    });
+  }
+
   test('holds a dialog in the column', async ({ page, presetPreferences }) => {
     await reach(page, 'CountryCodePicker', {}, presetPreferences);
     expectWithin(await boxOf(page, 'country-dialog'), await boxOf(page, 'app-column'), 'the dialog');

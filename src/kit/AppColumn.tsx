@@ -3,7 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { ConstantData } from '../theme/ConstantData';
 import { MAX_FRAME_WIDTH, MIN_FRAME_ASPECT } from '../theme/SizeConfig';
-import { useAppFrame } from './useBuildContext';
+import { useAppFrame, usePaletteVersion } from './useBuildContext';
 
 // The window scrolls a frame taller than itself; no scroll bar takes the width the frame is
 // drawn in. (The start-up path takes no scroll view.)
@@ -17,6 +17,8 @@ const SCROLLS = { overflowY: 'auto', overflowX: 'hidden', scrollbarWidth: 'none'
  */
 export function AppColumn({ children }: { children: ReactNode }) {
   const { height, window } = useAppFrame();
+  // Its background is the palette's: it draws again when the palette switches.
+  usePaletteVersion();
   const taller = height > window.height + 0.5;
   return (
     <View
