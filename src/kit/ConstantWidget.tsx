@@ -7,7 +7,7 @@ import { ConstantData } from '../theme/ConstantData';
 import { fontFamily, type FontWeightValue } from '../theme/fonts';
 import { AppIcon, type IconGlyph } from './AppIcon';
 import { AppPressable } from './AppPressable';
-import { AppText } from './AppText';
+import { FitText } from './FitText';
 import { RouteLink } from './RouteLink';
 import { AppBarIcon, AppBarTitle, BackButton } from './ScreenFrame';
 import { headingProps } from './ScreenHeading';
@@ -30,9 +30,10 @@ function drawerItemContent(context: BuildContext, text: string, icon: IconGlyph)
     <>
       <View style={{ minWidth: 40, marginRight: 16 }}>{ConstantWidget.getCustomIcon(context, icon)}</View>
       <View style={{ flex: 1 }}>
-        <AppText align="left" weight={500} size={fontSize(2.3)}>
+        {/* Grown, a word too long for the drawer steps the title down rather than breaking. */}
+        <FitText multiline align="left" weight={500} size={fontSize(2.3)}>
           {text}
-        </AppText>
+        </FitText>
       </View>
     </>
   );

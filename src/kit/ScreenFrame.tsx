@@ -81,10 +81,11 @@ export type BarProps = {
   titleAlign?: TitleAlign;
   barContent?: ReactNode;
   actions?: ReactNode;
-  floating: boolean;
   backIcon: boolean;
   elevated: boolean;
   insets: EdgeInsets;
+  /** No colour of its own: the screen's background shows through. */
+  transparent?: boolean;
 };
 
 /** The top bar: the back icon, the title (or what the bar holds instead) and the actions. */
@@ -94,10 +95,10 @@ export function TopBar({
   titleAlign,
   barContent,
   actions,
-  floating,
   backIcon,
   elevated,
   insets,
+  transparent = false,
 }: BarProps) {
   // Centred on iOS; at the start after the back icon on Android and the web.
   const centred = titleAlign !== 'platform' || Platform.OS === 'ios';
@@ -112,9 +113,9 @@ export function TopBar({
           alignItems: 'center',
           paddingHorizontal: 4,
         },
-        floating
-          ? { position: 'absolute', top: insets.top, left: insets.left, right: insets.right, zIndex: 1 }
-          : { backgroundColor: ConstantData.bgColor },
+        // It keeps its place above the content either way, so that a title grown to two
+        // lines pushes the content down rather than lying over it.
+        !transparent && { backgroundColor: ConstantData.bgColor },
         elevated && {
           boxShadow: `0px 2px 4px ${ConstantData.shadowColor}`,
           elevation: 4,
@@ -137,18 +138,16 @@ export function TopBar({
 
 /**
  * The frame of every screen: the safe area, the background and, above what it holds, the
- * top bar (none for 'none', floating over the content for 'transparent').
+ * top bar.
  */
 export function ScreenFrame({
   screen,
   bar,
-  transparent = false,
   testID,
   children,
 }: {
   screen: FrameScreen;
   bar: ReactNode;
-  transparent?: boolean;
   testID?: string;
   children?: ReactNode;
 }) {
@@ -163,7 +162,7 @@ export function ScreenFrame({
       style={{
         flex: 1,
         backgroundColor: ConstantData.bgColor,
-        paddingTop: transparent ? 0 : insets.top,
+        paddingTop: insets.top,
         paddingBottom: insets.bottom,
         paddingLeft: insets.left,
         paddingRight: insets.right,

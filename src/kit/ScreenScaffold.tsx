@@ -8,14 +8,12 @@ import { FocusRingOverlay } from './FocusRingOverlay';
 import { PictureHeader, type PictureHeaderProps } from './PictureHeader';
 import { type FrameScreen, NO_INSETS, ScreenFrame, type TitleAlign, TopBar } from './ScreenFrame';
 
-export { TOP_BAR_HEIGHT } from './ScreenFrame';
-
 export interface ScreenScaffoldProps {
   /** From `useScreen`: where the screen is drawn, and what its back icon does. */
   screen: FrameScreen;
   /**
-   * 'standard': a bar of `bgColor` above the content; 'transparent': the bar's controls
-   * float over the top of the content; 'none': no bar.
+   * 'standard': a bar of `bgColor` above the content; 'transparent': a bar above the
+   * content with no colour of its own; 'none': no bar.
    */
   topBar?: 'standard' | 'transparent' | 'none';
   title?: string;
@@ -118,7 +116,7 @@ export function ScreenScaffold({
     topBar === 'none' || pictureHeader ? null : (
       <TopBar
         {...{ screen, title, titleAlign, barContent, actions, backIcon, elevated, insets }}
-        floating={topBar === 'transparent'}
+        transparent={topBar === 'transparent'}
       />
     );
   const below = (
@@ -135,7 +133,7 @@ export function ScreenScaffold({
   );
 
   return (
-    <ScreenFrame screen={screen} bar={bar} transparent={topBar === 'transparent'} testID={testID}>
+    <ScreenFrame screen={screen} bar={bar} testID={testID}>
       {keyboardAvoiding ? (
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={{ flex: 1 }}>
           {below}

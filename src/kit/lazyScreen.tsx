@@ -119,16 +119,7 @@ function WaitingScreen({ failure, onRetry }: { failure: LoadFailure | undefined;
   return (
     <ScreenFrame
       screen={screen}
-      bar={
-        <TopBar
-          screen={screen}
-          title={title}
-          floating={false}
-          backIcon
-          elevated={false}
-          insets={screen.context.insets}
-        />
-      }
+      bar={<TopBar screen={screen} title={title} backIcon elevated={false} insets={screen.context.insets} />}
       testID="screen-waiting"
     >
       <View style={{ flex: 1, justifyContent: 'center' }}>

@@ -73,7 +73,7 @@ export function MyVouchers({ route }: ScreenProps<'MyVouchers'>) {
 /** One voucher: its picture, title, text and code, and when it expires at the right. */
 function VoucherRow({ voucher, onCode }: { voucher: VouchersModel; onCode: () => void }) {
   const context = useBuildContext();
-  const { vh, font18Px } = sizesOf(context);
+  const { vh, font15Px, font18Px } = sizesOf(context);
   const s = S.of(context);
   const gap = vh(2);
   return (
@@ -95,16 +95,16 @@ function VoucherRow({ voucher, onCode }: { voucher: VouchersModel; onCode: () =>
           {voucher.title ?? ''}
         </FitText>
         <View style={{ marginTop: gap / 3, marginBottom: gap }}>
-          <AppText named="font15Px" weight={500} color="mainText" lines={2} align="left">
+          <FitText multiline size={font15Px} weight={500} color="mainText" align="left">
             {voucher.desc ?? ''}
-          </AppText>
+          </FitText>
         </View>
         <AppPressable
           onPress={onCode}
           accessibilityRole="button"
           accessibilityLabel={voucher.code ?? ''}
           style={{
-            height: vh(4),
+            minHeight: vh(4),
             paddingHorizontal: gap / 1.5,
             backgroundColor: ConstantData.primaryColor,
             borderRadius: gap / 2,

@@ -8,7 +8,7 @@ import { Divider } from '../kit/Divider';
 import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { RouteLink } from '../kit/RouteLink';
-import { ScreenScaffold, TOP_BAR_HEIGHT } from '../kit/ScreenScaffold';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
 import { ConstantData } from '../theme/ConstantData';
 
@@ -34,10 +34,7 @@ export function OfferScreen() {
       title={s.addGiftCards}
       bottomButton={{ text: s.continueText, onPress: () => screen.push('AddToCartPage') }}
     >
-      <ScrollView
-        style={{ flex: 1 }}
-        contentContainerStyle={{ paddingTop: TOP_BAR_HEIGHT + screen.context.insets.top }}
-      >
+      <ScrollView style={{ flex: 1 }}>
         <RouteLink
           route="MyVouchers"
           params={{ pick: true }}
