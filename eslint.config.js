@@ -98,8 +98,19 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**', 'e2e/**'],
+    files: ['src/**'],
     rules: { 'max-params': ['error', 4] },
+  },
+  {
+    // A function reads in one screen and takes few positional values: a long one is split into
+    // named steps, and more than four values travel in an options object.
+    files: ['scripts/**', 'e2e/**'],
+    // The export steps are being reworked; they take these rules with that work.
+    ignores: ['scripts/export/**'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }],
+      'max-params': ['error', 4],
+    },
   },
   {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],
