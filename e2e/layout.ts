@@ -1,6 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { nextFrames } from './a11y';
+
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
 
 /**
  * Running text that the design ends with an ellipsis on purpose (an order's description, an
@@ -275,3 +277,38 @@ export const scrollOnePage = (page: Page) => scroll(page, 'page');
 
 /** Scrolls every scroller of the shown screen, and the page, back to its top. */
 export const scrollToTop = (page: Page) => scroll(page, 'top');
+
+/** Where an element is drawn; it fails the test when the element is not shown. */
+export async function measuredBox(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} is not shown`);
+  return box;
+}
+
+/** The size a text is drawn at, in CSS pixels. */
+export function drawnFontSize(locator: Locator): Promise<number> {
+  return locator.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+}
+
+/**
+ * Where the shown screen's top bar draws its title: 'centred' in the bar, 'start' just after
+ * the back icon's slot, or where it is otherwise, measured.
+ */
+export async function barTitlePlace(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const bars = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="top-bar"]')).filter(
+      (b) => !b.closest('[inert]') && b.checkVisibility() && b.getBoundingClientRect().width > 0,
+    );
+    const bar = bars[bars.length - 1];
+    const title = bar?.querySelector('[role="heading"][aria-level="1"], h1');
+    if (!bar || !title) return 'no title in a top bar';
+    const b = bar.getBoundingClientRect();
+    const t = title.getBoundingClientRect();
+    const offCentre = t.left + t.width / 2 - (b.left + b.width / 2);
+    if (Math.abs(offCentre) <= 1) return 'centred';
+    // The bar's leading slot: its padding and the back icon's room.
+    const fromStart = t.left - b.left;
+    if (fromStart >= 48 && fromStart <= 56) return 'start';
+    return `${fromStart.toFixed(1)} px from the start, ${offCentre.toFixed(1)} px off centre`;
+  });
+}

@@ -25,8 +25,8 @@ export type TextLayoutStyle = Omit<TextStyle, 'fontSize' | 'lineHeight' | 'fontF
 
 /**
  * How a text is drawn beyond its size and colour: `plain`; `underline`; `struck` (an old
- * price: struck through in grey, with no line under an empty text); `spaced` (a paragraph
- * with lines 1.5 apart).
+ * price: struck through in grey; an empty one shows nothing, but keeps its line); `spaced`
+ * (a paragraph with lines 1.5 apart).
  */
 export type TextVariant = 'plain' | 'underline' | 'struck' | 'spaced';
 
@@ -90,10 +90,13 @@ function sizedText({
 }: SizedTextProps): ReactElement {
   const fill = variant === 'struck' ? Colors.grey : colorOf(color);
   const empty = children === '' || children == null;
+  // An absent old price still takes its line, so that the lines around it stay in place.
+  const holdsLine = variant === 'struck' && empty;
   const size = designSize * scale;
   return (
     <Text
       {...rest}
+      {...(holdsLine ? { 'aria-hidden': true } : null)}
       {...(heading ? headingProps(heading) : null)}
       numberOfLines={lines}
       ellipsizeMode={lines === undefined ? undefined : clip ? 'clip' : 'tail'}
@@ -107,10 +110,13 @@ function sizedText({
         ...style,
       }}
     >
-      {children}
+      {holdsLine ? EMPTY_LINE : children}
     </Text>
   );
 }
+
+/** A character of no width, which gives a text with nothing to show the height of a line. */
+const EMPTY_LINE = '\u200B';
 
 function NamedText({ named, ...props }: SizedTextProps & { named: NamedFontSize }) {
   const size = sizesOf(useBuildContext())[named];

@@ -1,5 +1,5 @@
 import React, { type ReactNode, useContext } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { Platform, View, type ViewStyle } from 'react-native';
 
 import type { BuildContext, EdgeInsets } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
@@ -72,9 +72,13 @@ export interface FrameScreen {
 
 export const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
 
+/** Where a bar's title sits: centred, or where the platform's own bars put it. */
+export type TitleAlign = 'center' | 'platform';
+
 export type BarProps = {
   screen: FrameScreen;
   title?: string;
+  titleAlign?: TitleAlign;
   barContent?: ReactNode;
   actions?: ReactNode;
   floating: boolean;
@@ -84,7 +88,19 @@ export type BarProps = {
 };
 
 /** The top bar: the back icon, the title (or what the bar holds instead) and the actions. */
-export function TopBar({ screen, title, barContent, actions, floating, backIcon, elevated, insets }: BarProps) {
+export function TopBar({
+  screen,
+  title,
+  titleAlign,
+  barContent,
+  actions,
+  floating,
+  backIcon,
+  elevated,
+  insets,
+}: BarProps) {
+  // Centred on iOS; at the start after the back icon on Android and the web.
+  const centred = titleAlign !== 'platform' || Platform.OS === 'ios';
   return (
     <View
       testID="top-bar"
@@ -110,7 +126,7 @@ export function TopBar({ screen, title, barContent, actions, floating, backIcon,
       {barContent ? (
         <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>{barContent}</View>
       ) : (
-        <View style={{ flex: 1, alignItems: 'center' }}>
+        <View style={{ flex: 1, alignItems: centred ? 'center' : 'flex-start' }}>
           {title ? <AppBarTitle text={title} announce={!screen.embedded} /> : null}
         </View>
       )}

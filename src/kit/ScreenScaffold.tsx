@@ -6,7 +6,7 @@ import { useFocusRing } from '../theme/focusRing';
 import { appButton } from './AppButton';
 import { FocusRingOverlay } from './FocusRingOverlay';
 import { PictureHeader, type PictureHeaderProps } from './PictureHeader';
-import { type FrameScreen, NO_INSETS, ScreenFrame, TopBar } from './ScreenFrame';
+import { type FrameScreen, NO_INSETS, ScreenFrame, type TitleAlign, TopBar } from './ScreenFrame';
 
 export { TOP_BAR_HEIGHT } from './ScreenFrame';
 
@@ -19,6 +19,11 @@ export interface ScreenScaffoldProps {
    */
   topBar?: 'standard' | 'transparent' | 'none';
   title?: string;
+  /**
+   * Where the title sits: 'center' (the default), or 'platform', where the platform's own
+   * bars put it: centred on iOS, at the start after the back icon elsewhere.
+   */
+  titleAlign?: TitleAlign;
   /**
    * Drawn after the back icon in place of a centred title, at the bar's start (a chat
    * partner's picture and name). It should hold the screen's heading.
@@ -89,6 +94,7 @@ export function ScreenScaffold({
   screen,
   topBar = 'standard',
   title,
+  titleAlign,
   barContent,
   backIcon = true,
   actions,
@@ -111,7 +117,7 @@ export function ScreenScaffold({
   const bar =
     topBar === 'none' || pictureHeader ? null : (
       <TopBar
-        {...{ screen, title, barContent, actions, backIcon, elevated, insets }}
+        {...{ screen, title, titleAlign, barContent, actions, backIcon, elevated, insets }}
         floating={topBar === 'transparent'}
       />
     );

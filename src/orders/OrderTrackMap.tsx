@@ -156,7 +156,12 @@ export function OrderTrackMap() {
   );
 
   return (
-    <ScreenScaffold screen={screen} title={s.trackOrder} contentStyle={{ backgroundColor: ConstantData.viewColor }}>
+    <ScreenScaffold
+      screen={screen}
+      title={s.trackOrder}
+      titleAlign="platform"
+      contentStyle={{ backgroundColor: ConstantData.viewColor }}
+    >
       <MapView
         style={{ flex: 1 }}
         label={s.deliveryMapLabel}

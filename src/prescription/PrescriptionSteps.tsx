@@ -31,9 +31,6 @@ function getList(context: BuildContext, steps: StepModel[]) {
   const S = 22 * safeBlockVertical;
   const I = S * 0.25;
   const T = S - I - vh(1);
-  // A description's longest line must fit the cell's width, which narrow screens make small.
-  const cellWidth = (context.width - vh(4) - 2 * vh(1)) / 3 - 2 * S * 0.05;
-  const descSize = Math.min(T * 0.12, cellWidth / 9.5);
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: vh(1), rowGap: vh(2) }}>
       {steps.map((step) => (
@@ -46,7 +43,9 @@ function getList(context: BuildContext, steps: StepModel[]) {
             minWidth: 'auto',
             minHeight: S,
             padding: S * 0.05,
-            justifyContent: 'center',
+            // From the top: a description that takes more lines than another leaves the pictures
+            // and the step labels in one line across the row.
+            justifyContent: 'flex-start',
           }}
         >
           <View style={{ alignItems: 'center' }}>
@@ -63,7 +62,8 @@ function getList(context: BuildContext, steps: StepModel[]) {
             {(step.step ?? '').toUpperCase()}
           </AppText>
           <Gap h={S * 0.03} />
-          <AppText variant="spaced" align="center" weight={300} color="text" size={descSize}>
+          {/* A line wider than the cell breaks between its words rather than being cut. */}
+          <AppText testID="step-desc" variant="spaced" align="center" weight={300} color="text" size={T * 0.12}>
             {step.desc ?? ''}
           </AppText>
         </View>

@@ -179,6 +179,7 @@ export function SelectPrescriptionAddress() {
     <ScreenScaffold
       screen={screen}
       title={s.selectPatientAddress}
+      titleAlign="platform"
       scroll
       bottomButton={{ text: s.continueText, onPress: () => push('OrderSummary') }}
     >

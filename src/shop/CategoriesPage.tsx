@@ -33,6 +33,7 @@ export function CategoriesPage() {
               key={i}
               category={category}
               height={cellHeight}
+              size={h}
               colorIndex={i % colors.length}
               onTap={() => screen.push('SubCategoriesPage')}
             />
@@ -45,7 +46,8 @@ export function CategoriesPage() {
 
 function BackGroundTile({
   category,
-  height: h,
+  height,
+  size: h,
   colorIndex,
   onTap,
 }: GridTileProps & { category: CategoryModel; colorIndex: number }) {
@@ -59,10 +61,11 @@ function BackGroundTile({
       // The name moves under the circle where the user's text setting leaves it no room beside it.
       style={{
         flexGrow: 1,
-        minHeight: h,
+        minHeight: height,
         backgroundColor: ConstantData.cellColor,
         borderRadius: h * 0.1,
-        padding: h * 0.1,
+        paddingHorizontal: h * 0.1,
+        paddingVertical: d * 0.08,
         flexDirection: 'row',
         flexWrap: 'wrap',
         alignItems: 'center',

@@ -32,6 +32,7 @@ export function SubCategoriesPage() {
               key={i}
               product={product}
               height={cellHeight}
+              size={H}
               vw={screen.vw}
               onTap={() => screen.push('ProductDetailPage', { product })}
             />
@@ -44,7 +45,7 @@ export function SubCategoriesPage() {
 
 function BackGroundTile({
   product,
-  height: H,
+  size: H,
   vw,
   onTap,
 }: GridTileProps & { product: SubCategoryModel; vw: (percent: number) => number }) {
@@ -64,7 +65,7 @@ function BackGroundTile({
         margin: H * 0.01,
       }}
     >
-      <View style={{ height: I, marginTop: I * 0.06, marginHorizontal: I * 0.06 }}>
+      <View testID="product-tile-picture" style={{ height: I, marginTop: I * 0.06, marginHorizontal: I * 0.06 }}>
         <ProductImage image={product.image} side="100%" radius={radius} />
         <View
           style={{

@@ -142,9 +142,12 @@ export function ProductImage({
   );
 }
 
-/** What every tile of a two-column grid is given: the cell's height and what a tap does. */
+/** What every tile of a two-column grid is given: its sizes and what a tap does. */
 export interface GridTileProps {
+  /** The cell's height, which the tile fills: the grid's aspect ratio makes it a little less than `size`. */
   height: number;
+  /** The tile's height by the screen's, which its circle, picture and texts are sized from. */
+  size: number;
   onTap: () => void;
 }
 
