@@ -65,6 +65,8 @@ module.exports = defineConfig([
       'test-results*/**',
       'bench-results/**',
       'scripts/blank-app/**',
+      // Expo's config lints every *.web.* file at the root, and ESLint cannot read JSON.
+      'tsconfig.web.json',
       // Scratch files: Metro's and Playwright's caches when TMPDIR points there.
       '.tmp/**',
       'tmp/**',

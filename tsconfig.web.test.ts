@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import path from 'node:path';
+
 import ts from 'typescript';
 
 // Each `.web.ts(x)` file stands in for the file beside it in the web build. Under
