@@ -97,7 +97,7 @@ export async function memoryNow(page, cdp) {
  */
 export async function walkLaps(browser, url, { laps = 2, onLap } = {}) {
   const { context, page, cdp } = await phonePage(browser, {
-    throttle: false,
+    cpu: 1,
     setup: (p) => presetPreferences(p, SIGNED_IN),
   });
   try {
