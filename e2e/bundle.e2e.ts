@@ -47,9 +47,12 @@ const LARGE_SCREENS: Record<string, { limit: number; why: string }> = {
 const FONT_FILE_LIMIT = 64 * 1024;
 
 const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-// Only a first start shows the introduction: its picture and code are preloaded by the
-// page's first-start script, as [url, kind] pairs.
-const firstStart: [string, string][] = JSON.parse(html.match(/workout_isIntro[^\n]*?(\[\[.*?\]\])/)?.[1] ?? '[]');
+// What a start preloads depends on it: the page's first-start script holds, as [url, kind]
+// pairs, what a first start preloads (the introduction's picture and code), then what any
+// other start does (the splash).
+const [firstStart, otherStarts]: [string, string][][] = (
+  html.match(/workout_isIntro[^\n]*?\?(\[\[.*?\]\]):(\[\[.*?\]\])/)?.slice(1) ?? ['[]', '[]']
+).map((list) => JSON.parse(list));
 
 test('the scripts loaded before the first screen stay within 1.6 times a blank app', () => {
   const { gzip } = measure(chunks.upFront);
@@ -70,18 +73,16 @@ test('the page names the shared script for the app to fetch, and every file it p
   expect(firstScreen && chunkName(firstScreen)).toBe('IntroPage');
   const preloads = [...html.matchAll(/<link rel="preload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
   const named = (urls: string[]) => urls.map((p) => path.basename(p).replace(/-?\.?[0-9a-f]{32}/, ''));
-  // The splash and the introduction's two font weights, on every start.
-  expect(named(preloads).sort()).toEqual([
-    'inter-latin-500-normal.woff2',
-    'inter-latin-700-normal.woff2',
-    'splash.jpg',
-  ]);
+  // Nothing on every start: the fonts load as text first uses them, behind the scripts that
+  // draw it, and the splash only where it shows.
+  expect(preloads).toEqual([]);
   expect(firstStart.map(([url, kind]) => `${named([url])[0]} ${kind}`)).toEqual([
     'intro_1.png image',
     'IntroPage.js script',
     `${INTRO_SHARED_CHUNK}.js script`,
   ]);
-  const missing = [...shared, firstScreen!, ...preloads, ...firstStart.map(([url]) => url)].filter(
+  expect(otherStarts.map(([url, kind]) => `${named([url])[0]} ${kind}`)).toEqual(['splash.jpg image']);
+  const missing = [...shared, firstScreen!, ...[...firstStart, ...otherStarts].map(([url]) => url)].filter(
     (p) => !existsSync(path.join(dist, p)),
   );
   expect(missing).toEqual([]);

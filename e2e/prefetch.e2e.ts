@@ -69,14 +69,18 @@ test('a tap before the idle fetch reached its screen still opens it', async ({ p
   await expect(page.getByRole('heading', { name: 'Categories' }).last()).toBeVisible();
 });
 
-// A preload the page never uses costs the start its bytes, and the browser warns about it.
-for (const { start, signedIn, pictures } of [
-  { start: 'a first start', signedIn: false, pictures: ['splash.jpg', 'intro_1.png'] },
-  { start: 'a signed-in start', signedIn: true, pictures: ['splash.jpg'] },
+// A preload the page never uses costs the start its bytes, and the browser warns about it. A
+// first start never shows the splash, so it never fetches it either.
+for (const { start, signedIn, pictures, splashFetched } of [
+  { start: 'a first start', signedIn: false, pictures: ['intro_1.png'], splashFetched: false },
+  { start: 'a signed-in start', signedIn: true, pictures: ['splash.jpg'], splashFetched: true },
 ]) {
   test(`${start} preloads only the pictures it shows first`, async ({ page, presetPreferences }) => {
+    const fetched: string[] = [];
+    page.on('request', (r) => fetched.push(new URL(r.url()).pathname));
     if (signedIn) await presetPreferences(SIGNED_IN);
     await openApp(page);
+    await expect(page.getByText(signedIn ? 'Hey,' : 'Welcome!')).toBeVisible({ timeout: 10_000 });
     const preloaded = await page.evaluate(() =>
       Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]'), (l) =>
         new URL(l.href).pathname
@@ -86,5 +90,6 @@ for (const { start, signedIn, pictures } of [
       ),
     );
     expect(preloaded).toEqual(pictures);
+    expect(fetched.some((p) => /\/splash\.[0-9a-f]{32}\.jpg$/.test(p))).toBe(splashFetched);
   });
 }

@@ -469,6 +469,7 @@ if (result.lighthouse) {
       ratio: ratio(la.speedIndex, lb.speedIndex),
     },
     { figure: 'Lighthouse TBT', app: ms(la.tbt), blank: ms(lb.tbt), ratio: ratio(la.tbt, lb.tbt) },
+    { figure: 'Lighthouse CLS', app: la.cls?.toFixed(3), blank: lb.cls?.toFixed(3) },
     {
       figure: 'Lighthouse LCP element',
       app: la.lcpElement ?? 'not reported*',
