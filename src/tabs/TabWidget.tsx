@@ -1,4 +1,4 @@
-import React, { type ReactElement, useCallback, useEffect, useState } from 'react';
+import React, { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
@@ -12,7 +12,7 @@ import { useFocusTrap } from '../kit/useFocusTrap';
 import { usePagerFrame } from '../kit/usePagerFrame';
 import { useReducedMotion } from '../kit/useReducedMotion';
 import { useScreen } from '../kit/useScreen';
-import { useFocusedWhile } from '../navigation/navigation';
+import { type Router, useFocusedWhile } from '../navigation/navigation';
 import { scheduleAppClose } from '../navigation/useRequestPop';
 import { MyOrderPage } from '../orders/MyOrderPage';
 import { debugPrint } from '../platform/debugPrint';
@@ -107,9 +107,11 @@ function scenePage(shell: TabShell, key: string): ReactElement {
 
 /**
  * The five pages, the selected one shown. The pages not selected stay mounted beside it:
- * they take no focus and screen readers skip them.
+ * they take no focus and screen readers skip them. Drawn again only when the shell's data
+ * (its build context carries the palette, text scale and window) or the selected page change,
+ * not, say, when the shell drawn behind the splash is opened.
  */
-function TabPages({
+const TabPages = memo(function TabPages({
   shell,
   selectedIndex,
   onIndexChange,
@@ -145,6 +147,20 @@ function TabPages({
       />
     </View>
   );
+});
+
+/**
+ * `push`, as one function for the shell's life: what the shell hands its pages stays the same
+ * when its navigation does (as when the shell drawn behind the splash is opened), so they are
+ * not drawn again for it.
+ */
+function useStablePush(push: Router['push']): Router['push'] {
+  const latest = useRef(push);
+  useEffect(() => {
+    latest.current = push;
+  });
+  const stable = useCallback((...args: Parameters<Router['push']>) => latest.current(...args), []);
+  return stable as Router['push'];
 }
 
 /** The main screen after sign-in: five tab pages, the bottom bar and the side drawer. */
@@ -162,21 +178,18 @@ export function TabWidget() {
     return false;
   }, [drawerOpen, closeDrawer, selectedIndex]);
   const { context, push } = useScreen({ back: _requestPop, themeOnStart: true });
+  const sendAction = useStablePush(push);
   const reducedMotion = useReducedMotion();
 
-  const onTabItemSelected = (index: number) => {
+  const onTabItemSelected = useCallback((index: number) => {
     debugPrint(index);
     setSelectedIndex(index);
-  };
+  }, []);
 
-  const shell: TabShell = {
-    ...lists,
-    context,
-    themeMode,
-    openDrawer,
-    sendAction: push,
-    getThemeMode,
-  };
+  const shell: TabShell = useMemo(
+    () => ({ ...lists, context, themeMode, openDrawer, sendAction, getThemeMode }),
+    [lists, context, themeMode, openDrawer, sendAction, getThemeMode],
+  );
 
   const { insets } = context;
   return (
