@@ -11,6 +11,7 @@ import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { type RootStackParamList, type RouteName } from './navigation/navigation';
 import { APP_TITLE } from './navigation/screenAnnouncer';
 import { createStackNavigator } from './navigation/stackNavigator';
+import { takePageSplashPaint } from './platform/launchSplash';
 import { getDeviceLocales } from './platform/locale';
 import { initialSafeAreaMetrics } from './platform/safeArea';
 import { loadSharedCodeWithScreens } from './platform/sharedCode';
@@ -127,6 +128,9 @@ export function main(): void {
   void decided.then(async (first) => {
     if (first) {
       firstRoute = first;
+      // The introduction is the page's first screen: a later launch screen counts its
+      // splash from when it draws it, not from the page's first paint.
+      void takePageSplashPaint();
       // Its texts are drawn in the first frame.
       await loadCatalogue().catch(() => {});
     } else {
