@@ -32,6 +32,8 @@ const HEAVY_MARKERS: [library: string, marker: string][] = [
   ['hammerjs (gesture handler on the web)', 'HammerConfig'],
   ['react-native-reanimated-carousel', 'useCarouselController'],
   ['react-native-reanimated-carousel', 'onConfigurePanGesture'],
+  // React Native's own animation code: the web's tab view has none of it.
+  ["React Native's Animated (react-native-tab-view)", 'Animated: `useNativeDriver`'],
 ];
 
 const SCREEN_CHUNK_LIMIT = 40 * 1024;
@@ -96,7 +98,7 @@ test('every script asks the engine to compile it whole', () => {
   expect(unhinted).toEqual([]);
 });
 
-test('no web chunk carries Reanimated, Gesture Handler or the carousel', () => {
+test('no web chunk carries Reanimated, Gesture Handler, the carousel or React Native’s Animated', () => {
   const found = chunks.all.flatMap((file) => {
     const code = readFileSync(file, 'utf8');
     return HEAVY_MARKERS.filter(([, marker]) => code.includes(marker)).map(

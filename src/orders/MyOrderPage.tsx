@@ -1,6 +1,5 @@
 import React, { type ReactElement, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import { type SceneRendererProps, TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
 
 import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
@@ -13,6 +12,7 @@ import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { HiddenFromUser } from '../kit/HiddenFromUser';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { type TabItemProps, TabView, type TabViewBar } from '../kit/TabView';
 import { usePagerFrame } from '../kit/usePagerFrame';
 import { useReducedMotion } from '../kit/useReducedMotion';
 import { type Screen, useScreen } from '../kit/useScreen';
@@ -67,7 +67,7 @@ export function MyOrderPage({ route, flag }: Props) {
   const reducedMotion = useReducedMotion();
 
   // The pages not selected stay mounted beside it: they take no focus and screen readers skip them.
-  const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }): ReactElement => (
+  const renderScene = ({ route: tab }: { route: TabRoute }): ReactElement => (
     <HiddenFromUser hidden={tab.key !== routes[index].key} style={{ flex: 1 }}>
       {scenePage(tab.key)}
     </HiddenFromUser>
@@ -83,8 +83,6 @@ export function MyOrderPage({ route, flag }: Props) {
     }
   };
 
-  const renderTabBar = (props: TabBarProps<TabRoute>) => orderTabBar(props, routes[index].key, vh(2));
-
   return (
     <ScreenScaffold screen={screen} title={s.myOrderHistory} backIcon={!isTab}>
       <View ref={pagerBox} style={{ flex: 1 }}>
@@ -92,7 +90,7 @@ export function MyOrderPage({ route, flag }: Props) {
           navigationState={{ index, routes }}
           onIndexChange={onIndexChange}
           renderScene={renderScene}
-          renderTabBar={renderTabBar}
+          bar={orderTabBar(vh(2))}
           animationEnabled={!reducedMotion}
           initialLayout={{ width: context.width }}
         />
@@ -102,44 +100,38 @@ export function MyOrderPage({ route, flag }: Props) {
 }
 
 /** The bar under the title: tapping a tab changes the page as a swipe does. */
-function orderTabBar(props: TabBarProps<TabRoute>, selected: TabRoute['key'], labelSize: number): ReactElement {
-  return (
-    <TabBar
-      {...props}
-      style={{ backgroundColor: ConstantData.bgColor }}
-      indicatorStyle={{ backgroundColor: ConstantData.primaryColor, height: 3 }}
-      renderTabBarItem={({ key, route: tab, onPress, onLayout, defaultTabWidth }) => {
-        const focused = selected === tab.key;
-        return (
-          <AppPressable
-            key={key}
-            onPress={onPress}
-            onLayout={onLayout}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.title}
-            aria-selected={focused}
-            style={{
-              width: defaultTabWidth,
-              minHeight: 48,
-              padding: 10,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <FitText
-              style={{
-                color: focused ? ConstantData.primaryColor : ConstantData.textColor,
-                fontFamily: fontFamily(focused ? 500 : 200),
-                fontSize: labelSize,
-              }}
-            >
-              {tab.title}
-            </FitText>
-          </AppPressable>
-        );
-      }}
-    />
-  );
+function orderTabBar(labelSize: number): TabViewBar<TabRoute> {
+  return {
+    style: { backgroundColor: ConstantData.bgColor },
+    indicatorStyle: { backgroundColor: ConstantData.primaryColor, height: 3 },
+    renderTab: ({ key, route: tab, onPress, onLayout, width, focused }: TabItemProps<TabRoute>) => (
+      <AppPressable
+        key={key}
+        onPress={onPress}
+        onLayout={onLayout}
+        accessibilityRole="tab"
+        accessibilityLabel={tab.title}
+        aria-selected={focused}
+        style={{
+          width,
+          minHeight: 48,
+          padding: 10,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <FitText
+          style={{
+            color: focused ? ConstantData.primaryColor : ConstantData.textColor,
+            fontFamily: fontFamily(focused ? 500 : 200),
+            fontSize: labelSize,
+          }}
+        >
+          {tab.title}
+        </FitText>
+      </AppPressable>
+    ),
+  };
 }
 
 interface AllOrderProps {

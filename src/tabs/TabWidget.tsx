@@ -1,13 +1,13 @@
 import React, { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { DataFile } from '../data/DataFile';
 import { PrefData } from '../data/PrefData';
 import type { IconGlyph } from '../kit/AppIcon';
 import { GestureRoot as GestureHandlerRootView } from '../kit/GestureRoot';
 import { HiddenFromUser } from '../kit/HiddenFromUser';
+import { TabView } from '../kit/TabView';
 import { useFocusTrap } from '../kit/useFocusTrap';
 import { usePagerFrame } from '../kit/usePagerFrame';
 import { useReducedMotion } from '../kit/useReducedMotion';
@@ -37,6 +37,7 @@ const TAB_ICONS: IconGlyph[] = [
 ];
 
 const TAB_ROUTES = TAB_LABELS.map((title, i) => ({ key: String(i), title }));
+type TabRoute = (typeof TAB_ROUTES)[number];
 
 const DRAWER_WIDTH = 304;
 
@@ -124,7 +125,7 @@ const TabPages = memo(function TabPages({
   const { insets } = context;
   const pagerBox = usePagerFrame();
   const reducedMotion = useReducedMotion();
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }): ReactElement => (
+  const renderScene = ({ route }: { route: TabRoute }): ReactElement => (
     <HiddenFromUser hidden={route.key !== String(selectedIndex)} style={{ flex: 1 }} testID={`tab-page-${route.key}`}>
       {scenePage(shell, route.key)}
     </HiddenFromUser>
@@ -138,7 +139,6 @@ const TabPages = memo(function TabPages({
         navigationState={{ index: selectedIndex, routes: TAB_ROUTES }}
         onIndexChange={onIndexChange}
         renderScene={renderScene}
-        renderTabBar={() => null}
         // Pages change by the bar only: a page swipe would fight the drawer's edge
         // swipe and the horizontal rows of the home tab.
         swipeEnabled={false}
