@@ -10,6 +10,8 @@ import type * as DialogFocusPhone from './kit/dialogFocus';
 import type * as DialogFocusWeb from './kit/dialogFocus.web';
 import type * as GestureRootPhone from './kit/GestureRoot';
 import type * as GestureRootWeb from './kit/GestureRoot.web';
+import type * as LongListPhone from './kit/LongList';
+import type * as LongListWeb from './kit/LongList.web';
 import type * as StarBarViewPhone from './kit/StarBarView';
 import type * as StarBarViewWeb from './kit/StarBarView.web';
 import type * as TabViewPhone from './kit/TabView';
@@ -73,6 +75,7 @@ type Offers<Web, Phone> = Web extends Phone ? true : false;
 // Each line fails to type-check when its web file falls behind its phone sibling.
 export const appIconFontMatches: Offers<typeof AppIconFontWeb, typeof AppIconFontPhone> = true;
 export const gestureRootMatches: Offers<typeof GestureRootWeb, typeof GestureRootPhone> = true;
+export const longListMatches: Offers<typeof LongListWeb, typeof LongListPhone> = true;
 export const starBarViewMatches: Offers<typeof StarBarViewWeb, typeof StarBarViewPhone> = true;
 export const tabViewMatches: Offers<typeof TabViewWeb, typeof TabViewPhone> = true;
 export const wheelPickerMatches: Offers<typeof WheelPickerWeb, typeof WheelPickerPhone> = true;

@@ -1,5 +1,5 @@
 import React, { useEffect, useId, useMemo, useState } from 'react';
-import { FlatList, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { S } from '../generated/l10n';
 import { AppIcon } from '../kit/AppIcon';
@@ -8,6 +8,7 @@ import { AppText } from '../kit/AppText';
 import { AppTextInput } from '../kit/AppTextInput';
 import { DialogModal } from '../kit/DialogModal';
 import { Gap } from '../kit/Gap';
+import { LongList } from '../kit/LongList';
 import { headingProps } from '../kit/ScreenHeading';
 import { sizesOf } from '../kit/sizes';
 import { debugPrint } from '../platform/debugPrint';
@@ -142,14 +143,14 @@ function CountryDialog({ titleId, context, list, selected, onChoose, onClose }: 
           },
         ]}
       />
-      <FlatList
+      <LongList
         data={rows}
         keyExtractor={(c) => c.code}
         keyboardShouldPersistTaps="handled"
         accessibilityRole="radiogroup"
         accessibilityLabel={s.selectCountryLabel}
         extraData={context.paletteVersion}
-        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        itemHeight={ROW_HEIGHT}
         renderItem={({ item }) => (
           <CountryRow country={item} checked={item.code === selected.code} onPress={() => onChoose(item)} vh={vh} />
         )}
