@@ -17,6 +17,8 @@ const chunks = webChunks(dist);
  */
 const BLANK_APP_GZIP = 97_674;
 const UP_FRONT_LIMIT = 1.6 * BLANK_APP_GZIP;
+/** All the app's scripts, each compressed on its own as a host sends it. */
+const ALL_SCRIPTS_LIMIT = 2.7 * BLANK_APP_GZIP;
 
 /** The code that several screens share: it comes with the first screen, not before the entry. */
 const SHARED_CHUNK = '__common';
@@ -66,6 +68,11 @@ test('a first start fetches no more than that before the introduction shows', ()
   const scripts = firstStart.filter(([, kind]) => kind === 'script').map(([url]) => path.join(dist, url));
   expect(scripts.map(chunkName)).toEqual(['IntroPage', INTRO_SHARED_CHUNK]);
   expect(measure([...chunks.upFront, ...scripts]).gzip).toBeLessThanOrEqual(UP_FRONT_LIMIT);
+});
+
+test('all the scripts, each sent compressed, stay within 2.7 times a blank app', () => {
+  const perFile = chunks.all.reduce((n, file) => n + measure([file]).gzip, 0);
+  expect(perFile).toBeLessThanOrEqual(ALL_SCRIPTS_LIMIT);
 });
 
 test('the page names the shared script for the app to fetch, and every file it preloads exists', () => {
