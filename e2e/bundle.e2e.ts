@@ -20,6 +20,15 @@ const UP_FRONT_LIMIT = 1.6 * BLANK_APP_GZIP;
 /** All the app's scripts, each compressed on its own as a host sends it. */
 const ALL_SCRIPTS_LIMIT = 2.7 * BLANK_APP_GZIP;
 
+/**
+ * Bytes of the blank app's Android bundle (Hermes bytecode), exported the same way
+ * (`npx expo export -p android` in scripts/blank-app). The app's may be 2.2 times that.
+ */
+const BLANK_APP_ANDROID_BYTES = 1_573_157;
+const ANDROID_LIMIT = 2.2 * BLANK_APP_ANDROID_BYTES;
+const nativeDist = path.resolve(__dirname, '..', process.env.PELMORA_NATIVE_DIST ?? 'dist-native');
+const androidDir = path.join(nativeDist, '_expo', 'static', 'js', 'android');
+
 /** The code that several screens share: it comes with the first screen, not before the entry. */
 const SHARED_CHUNK = '__common';
 /** The part of it the introduction uses, all that a first start fetches before it shows. */
@@ -73,6 +82,13 @@ test('a first start fetches no more than that before the introduction shows', ()
 test('all the scripts, each sent compressed, stay within 2.7 times a blank app', () => {
   const perFile = chunks.all.reduce((n, file) => n + measure([file]).gzip, 0);
   expect(perFile).toBeLessThanOrEqual(ALL_SCRIPTS_LIMIT);
+});
+
+test('the Android bundle stays within 2.2 times a blank app’s', () => {
+  test.skip(!existsSync(androidDir), 'needs the phones’ export (npm run export:native)');
+  const bundles = readdirSync(androidDir).filter((f) => f.endsWith('.hbc'));
+  expect(bundles).toHaveLength(1);
+  expect(statSync(path.join(androidDir, bundles[0])).size).toBeLessThanOrEqual(ANDROID_LIMIT);
 });
 
 test('the page names the shared script for the app to fetch, and every file it preloads exists', () => {
