@@ -113,12 +113,14 @@ test('the page names the shared script for the app to fetch, and every file it p
   expect(missing).toEqual([]);
 });
 
-test('every script asks the engine to compile it whole', () => {
-  const unhinted = chunks.all
-    .filter((file) => !readFileSync(file, 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'))
-    .map(chunkName);
-  expect(chunks.all.length).toBeGreaterThan(2);
-  expect(unhinted).toEqual([]);
+test('the scripts a first start runs before the introduction, and the shell, ask to be compiled whole, and no other does', () => {
+  const hinted = chunks.all
+    .filter((file) => readFileSync(file, 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'))
+    .map(chunkName)
+    .sort();
+  // The page's scripts, the introduction and its part of the shared code, and the shell a
+  // signed-in start draws behind its splash.
+  expect(hinted).toEqual(['IntroPage', 'TabWidget', INTRO_SHARED_CHUNK, '__expo-metro-runtime', 'index']);
 });
 
 test('no web chunk carries Reanimated, Gesture Handler, the carousel or React Native’s Animated', () => {
