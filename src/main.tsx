@@ -5,6 +5,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { appLocalizationDelegate, resolveAppLocale, type S } from './generated/l10n';
 import { AppProviders } from './kit/AppProviders';
 import { afterFirstScreenSettles, lazyScreen } from './kit/lazyScreen';
+import { type Prefetcher } from './kit/prefetch';
 import { noteScreenChanged } from './kit/tapGuard';
 import { launchNow, MyHomePage, prepareLaunch } from './MyHomePage';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
@@ -46,6 +47,16 @@ function loadCatalogue(): Promise<S> {
   }));
 }
 
+/** The background fetch, once the start-up has made it. */
+let prefetcher: Prefetcher | undefined;
+
+function onScreenChanged(): void {
+  // A tap that changed the screen guards its spot against its own second tap.
+  noteScreenChanged();
+  // What is near the user has changed.
+  prefetcher?.wake();
+}
+
 /** The root application: theme, title, string catalogue and the navigation stack. */
 export function MyApp() {
   // A catalogue that loaded before the first frame is used at once.
@@ -84,8 +95,7 @@ export function MyApp() {
         ref={navigationRef}
         theme={theme}
         documentTitle={{ formatter: () => APP_TITLE }}
-        // A tap that changed the screen guards its spot against its own second tap.
-        onStateChange={noteScreenChanged}
+        onStateChange={onScreenChanged}
       >
         <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false, animation: 'default' }}>
           <Stack.Screen name="MyHomePage" component={MyHomePage} />
@@ -111,12 +121,13 @@ export function main(): void {
   void SystemChrome.lockPortrait();
   void fontsReady();
   void loadCatalogue();
-  const prefetcher = appPrefetcher(
+  const background = appPrefetcher(
     screens.map((s) => s.name),
     () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
   );
+  prefetcher = background;
   afterFirstScreenSettles(() => {
-    prefetcher.start();
+    background.start();
     linkManifest();
   });
   const decided = launchNow();
