@@ -47,6 +47,8 @@ module.exports = defineConfig([
       'dist-*/**',
       'node_modules/**',
       '.expo/**',
+      // The scratch folder a session points TMPDIR at (Metro's cache, tests' scratch files).
+      '.tmp/**',
       'test-results*/**',
       'bench-results/**',
       'scripts/blank-app/**',
@@ -62,6 +64,7 @@ module.exports = defineConfig([
         expect: 'readonly',
         beforeEach: 'readonly',
         afterEach: 'readonly',
+        afterAll: 'readonly',
       },
     },
   },

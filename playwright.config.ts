@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.js';
@@ -8,7 +10,10 @@ export default defineConfig({
   globalSetup: './e2e/global-setup.ts',
   outputDir: 'test-results',
   fullyParallel: true,
-  workers: process.env.CI ? 2 : 4,
+  // Half the cores the run may use (a CPU set or taskset counts, which os.cpus() ignores):
+  // each worker drives a Chromium, whose page and compositor take the other half.
+  // `--workers` overrides it.
+  workers: Math.max(1, Math.floor(availableParallelism() / 2)),
   forbidOnly: true,
   reporter: [['list']],
   timeout: 60_000,

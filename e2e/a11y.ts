@@ -23,7 +23,8 @@ export async function checkA11y(page: Page, screenName: string): Promise<void> {
     .toBe(0);
   const results = await new AxeBuilder({ page })
     // Still marked experimental in axe, but it is the app's rule that a label contains the visible text.
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    // And everything shown lies in a landmark (a best practice, outside the WCAG tags).
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true }, region: { enabled: true } } })
     .withTags(TAGS)
     .analyze();
   const contrast = results.violations.find((v) => v.id === 'color-contrast')?.nodes.length ?? 0;
@@ -106,4 +107,50 @@ export async function expectNoHorizontalOverflow(page: Page): Promise<void> {
     return out.slice(0, 10);
   });
   expect(wide, 'elements past the right edge').toEqual([]);
+}
+
+/**
+ * Every radio group and tab list shown is one Tab stop (its items roving with the arrows),
+ * every radio and tab belongs to its group, and each tab controls a tab panel named by it.
+ * Returns what is amiss, one line each.
+ */
+export async function groupProblems(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = (el: Element) =>
+      !el.closest('[aria-hidden="true"], [inert]') && (el as HTMLElement).checkVisibility?.() !== false;
+    const nameOf = (el: Element) => (el.getAttribute('aria-label') || el.textContent || '').trim().slice(0, 30);
+    const out: string[] = [];
+    for (const [group, item] of [
+      ['radiogroup', 'radio'],
+      ['tablist', 'tab'],
+    ] as const) {
+      for (const g of Array.from(document.querySelectorAll(`[role="${group}"]`)).filter(shown)) {
+        const items = Array.from(g.querySelectorAll<HTMLElement>(`[role="${item}"]`)).filter(shown);
+        const stops = items.filter((i) => i.tabIndex >= 0);
+        if (items.length && stops.length !== 1) {
+          out.push(`${group} "${nameOf(g)}": ${stops.length} Tab stops among ${items.length} items`);
+        }
+      }
+      for (const i of Array.from(document.querySelectorAll(`[role="${item}"]`)).filter(shown)) {
+        if (!i.closest(`[role="${group}"]`)) out.push(`${item} "${nameOf(i)}" outside a ${group}`);
+      }
+    }
+    for (const t of Array.from(document.querySelectorAll('[role="tab"]')).filter(shown)) {
+      const panel = document.getElementById(t.getAttribute('aria-controls') ?? '');
+      if (panel?.getAttribute('role') !== 'tabpanel' || panel.getAttribute('aria-labelledby') !== t.id) {
+        out.push(`tab "${nameOf(t)}" controls no tab panel named by it`);
+      }
+    }
+    return out;
+  });
+}
+
+/** The visible level-2 headings, in order. */
+export async function sectionHeadings(page: Page): Promise<string[]> {
+  return page
+    .locator('h2, [role="heading"][aria-level="2"]')
+    .filter({ visible: true })
+    .evaluateAll((els) =>
+      els.filter((e) => !e.closest('[aria-hidden="true"], [inert]')).map((e) => (e.textContent ?? '').trim()),
+    );
 }

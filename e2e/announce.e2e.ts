@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, INTRO_SEEN, openApp, pressBack, SIGNED_IN, test } from './fixtures';
+import { reach } from './screens';
 
 const APP = 'Pelmora Demo';
 
@@ -17,6 +18,13 @@ function focusedText(page: Page): Promise<string> {
   });
 }
 
+/** Opens the signed-in app on the shell's home tab. */
+async function openShell(page: Page, presetPreferences: (p: typeof SIGNED_IN) => Promise<void>): Promise<void> {
+  await presetPreferences(SIGNED_IN);
+  await openApp(page);
+  await expect(page.getByText('Hey,')).toBeInViewport({ timeout: 10_000 });
+}
+
 /** The page is named after the shown screen's heading, and the focus is on that heading. */
 async function expectAnnounced(page: Page, heading: string | RegExp): Promise<void> {
   await expect(page).toHaveTitle(typeof heading === 'string' ? `${heading} · ${APP}` : heading);
@@ -29,9 +37,7 @@ test('a push names the page and focuses the new heading; back returns the focus 
   page,
   presetPreferences,
 }) => {
-  await presetPreferences(SIGNED_IN);
-  await openApp(page);
-  await expect(page.getByText('Hey,')).toBeInViewport({ timeout: 10_000 });
+  await openShell(page, presetPreferences);
   // The shell's home tab is named by its heading, which is not drawn.
   await expect(page).toHaveTitle(`Home · ${APP}`);
 
@@ -68,6 +74,26 @@ test('a push names the page and focuses the new heading; back returns the focus 
     await expect(page).toHaveTitle(`${title} · ${APP}`);
   }
 });
+
+// A push made from inside a dialog: the dialog fades out over the new screen and hands the
+// focus back as it goes, and the new screen's heading takes it all the same.
+for (const { dialog, control, role, heading } of [
+  { dialog: 'ThankYouDialog', control: 'Go To Order', role: 'button', heading: 'My Order History' },
+  { dialog: 'ThankYouDialog', control: 'Order Tracking', role: 'link', heading: 'Track Order' },
+  { dialog: 'CustomDialogBox', control: 'Continue', role: 'button', heading: 'Pelmora App' },
+] as const) {
+  test(`"${control}" in ${dialog} focuses the heading of the screen it opens`, async ({ page, presetPreferences }) => {
+    await reach(page, dialog, {}, presetPreferences);
+    const opener = page.getByRole('dialog').getByRole(role, { name: control, exact: true });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectAnnounced(page, heading);
+    // It stays there: nothing takes it back once the dialog has gone.
+    await page.waitForTimeout(500);
+    await expectAnnounced(page, heading);
+  });
+}
 
 test('a replace names the page and focuses the new heading: sign-in to the shell, the introduction to sign-in', async ({
   page,
@@ -173,6 +199,8 @@ for (const mode of ['0', '1']) {
     // A key press first, so that the browser treats the focus as the keyboard's.
     await page.keyboard.press('Shift');
     const check = async (name: string, focus: Locator, ring: Locator = focus) => {
+      // From the keyboard: a field clicked or tapped shows its caret, and no ring.
+      await page.keyboard.press('Shift');
       await focus.focus();
       await expect(focus).toBeFocused();
       const found = await ringContrast(ring);
@@ -215,3 +243,69 @@ for (const mode of ['0', '1']) {
     await check('product pager', pager, page.getByTestId('focus-ring-overlay'));
   });
 }
+
+test('the introduction says each new page as the button turns it; its dots are no slider', async ({ page }) => {
+  await openApp(page);
+  const next = page.getByRole('button', { name: 'Continue' });
+  await expect(next).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('slider')).toHaveCount(0);
+  // A polite live region, there from the start, whose text is the page.
+  const told = page.locator('[aria-live="polite"]').filter({ hasText: /^Page \d of 3$/ });
+  await expect(told).toHaveText('Page 1 of 3');
+  await next.focus();
+  await page.keyboard.press('Enter');
+  await expect(told).toHaveText('Page 2 of 3');
+  await expect(next).toBeFocused();
+});
+
+test('an empty code is refused aloud: the field is marked wrong and described by the error while it shows', async ({
+  page,
+  presetPreferences,
+}) => {
+  await reach(page, 'PhoneVerification', {}, presetPreferences);
+  const field = page.getByLabel('Verification', { exact: true });
+  await expect(field).toHaveAttribute('aria-invalid', 'false');
+  // The live region is in the page before its message comes, so the message is said.
+  await expect(page.getByTestId('pin-error')).toHaveAttribute('aria-live', 'assertive');
+  await field.click();
+  await field.fill('');
+  await page.keyboard.press('Enter');
+  const error = page.getByTestId('pin-error').getByText('Pin cannot empty.');
+  await expect(error).toBeVisible();
+  await expect(field).toHaveAttribute('aria-invalid', 'true');
+  await expect(field).toHaveAccessibleDescription('Pin cannot empty.');
+  await field.fill('7');
+  await page.keyboard.press('Enter');
+  await expect(error).toHaveCount(0);
+  await expect(field).toHaveAttribute('aria-invalid', 'false');
+  await expect(field).toHaveAccessibleDescription('');
+});
+
+test('the shell: its bar is the navigation, each shown page the one main landmark, the open drawer a named dialog', async ({
+  page,
+  presetPreferences,
+}) => {
+  await openShell(page, presetPreferences);
+  const nav = page.getByRole('navigation');
+  await expect(nav).toHaveCount(1);
+  await expect(nav.getByRole('tablist').getByRole('tab')).toHaveCount(5);
+  for (const [tab, title] of [
+    ['Home', 'Home'],
+    ['Article', 'Article'],
+    ['My Order', 'My Order History'],
+    ['Message', 'Message'],
+    ['Profile', 'Profile'],
+  ]) {
+    await nav.getByRole('tab', { name: tab, exact: true }).click();
+    // The page is the tab's panel, and holds the screen's one main landmark with its heading.
+    const main = page.getByRole('main');
+    await expect(main).toHaveCount(1);
+    await expect(main.getByRole('heading', { name: title, level: 1 })).toHaveCount(1);
+    const panel = page.getByRole('tabpanel', { name: tab, exact: true });
+    await expect(panel.getByRole('main')).toHaveCount(1);
+  }
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.getByRole('dialog', { name: 'Nora T Vale' })).toBeVisible();
+  await expect(page.getByRole('main')).toHaveCount(0);
+});

@@ -69,7 +69,7 @@ for (const mode of ['0', '1']) {
     await page.getByRole('button', { name: 'Upload prescription', exact: true }).last().click();
     await expect(page.getByRole('heading', { name: 'Select Patient & Address' })).toBeVisible();
     await checkDialog(page, page.getByRole('button', { name: 'Add Patient', exact: true }), 'Add Patient');
-    await checkDialog(page, page.getByRole('button', { name: 'Edit Home', exact: true }), 'Edit');
+    await checkDialog(page, page.getByRole('button', { name: /^Edit Home / }), 'Edit');
 
     // A menu over the form: Tab goes round the menu alone, and each Escape closes one dialog.
     const addPatient = page.getByRole('button', { name: 'Add Patient', exact: true });

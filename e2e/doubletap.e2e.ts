@@ -8,6 +8,9 @@ import { expect, INTRO_SEEN, openApp, SIGNED_IN, test } from './fixtures';
  * nothing there.
  */
 
+// Taps timed by the wall clock, against a page whose clock is the real one.
+test.use({ realSplash: true });
+
 /** Long enough for a second tap's action, a dialog's fade or a screen change to have shown. */
 const SETTLE_MS = 600;
 

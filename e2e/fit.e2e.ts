@@ -149,7 +149,7 @@ const WALK: readonly Step[] = [
     go: async (p) => {
       await tab(p, 'On Delivery').last().click();
       await p
-        .getByRole('button', { name: /^Order ID : #2CE5DW/ })
+        .getByRole('button', { name: /Order ID : #2CE5DW 3 Items/ })
         .last()
         .click();
     },
@@ -373,7 +373,7 @@ test('the date dialog refuses a past day, says why and keeps the field as it was
   await presetPreferences(SIGNED_IN);
   await openApp(page);
   await page.getByRole('button', { name: 'Upload prescription' }).first().click();
-  await button(page, 'MM-DD-YYYY').click();
+  await button(page, 'Date, MM-DD-YYYY').click();
   const input = page.getByTestId('web-date-input');
   const reason = page.getByRole('alert');
   // Refused on the empty field: the dialog says why, and axe finds nothing wrong with it.

@@ -21,7 +21,19 @@ interface Fixtures {
   failOnErrors: void;
   /** Keeps a person's pace between taps at one spot (see `paceLocatorTaps`). */
   humanPace: void;
+  /**
+   * Keeps the real 3 s the splash stays up for a signed-in user, for the tests of the splash
+   * and of tap timing: `test.use({ realSplash: true })`. Elsewhere it passes at once.
+   */
+  realSplash: boolean;
+  /** Moves the page's clock past the splash once it is up (see `realSplash`). */
+  quickSplash: void;
 }
+
+/** How long a signed-in user sees the splash before the tab shell (src/MyHomePage.tsx). */
+const SIGNED_IN_SPLASH_MS = 3000;
+/** What the launch screen prints as it starts the splash's timer for a signed-in user. */
+const SPLASH_TIMER_LINE = 'isSignIn--true';
 
 /** How long a person takes at the least to tap again where a screen has just changed. */
 const PACE_MS = 400;
@@ -133,6 +145,24 @@ export const test = base.extend<Fixtures>({
           true,
         );
       });
+      await use();
+    },
+    { auto: true },
+  ],
+
+  realSplash: [false, { option: true }],
+
+  quickSplash: [
+    async ({ page, realSplash }, use) => {
+      if (!realSplash) {
+        // Playwright's clock runs at the real pace and jumps only when told to: on every
+        // launch screen that keeps the splash up (a start, a reload, a sign-in), once its
+        // timer is set.
+        await page.clock.install();
+        page.on('console', (m) => {
+          if (m.text() === SPLASH_TIMER_LINE) page.clock.fastForward(SIGNED_IN_SPLASH_MS).catch(() => {});
+        });
+      }
       await use();
     },
     { auto: true },

@@ -208,8 +208,9 @@ test.describe('the cart rows', () => {
 
     // The row's own delete button, reached by Tab and shown once it has the focus.
     const second = names[1];
-    const product = second.split(', ')[0];
-    const button = page.getByRole('button', { name: `Delete ${product}`, exact: true });
+    // Named by the product and its price: two products share a name.
+    const [product, , price] = second.split(', ');
+    const button = page.getByRole('button', { name: `Delete ${product}, ${price}`, exact: true });
     await page.getByRole('group', { name: second }).focus();
     await page.keyboard.press('Shift+Tab');
     await expect(button).toBeFocused();

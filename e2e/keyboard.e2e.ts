@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, INTRO_SEEN, openApp, SIGNED_IN, test } from './fixtures';
-import { focused, type FocusTarget, tabTo } from './keyboard';
+import { chooseInGroup, focused, type FocusTarget, tabTo } from './keyboard';
 
 // Every road of the app walked with the keyboard alone: Tab and Shift+Tab to move, Enter or
 // Space to press, Escape to close, the arrows inside a control. Nothing is clicked or tapped
 // once the app is open. At every stop the focus must be in sight, uncovered and ringed.
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true }).last();
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true, level: 1 }).last();
 
 /** A control of the role and exact name. */
 const control =
@@ -37,7 +37,8 @@ async function openSignedIn(page: Page, presetPreferences: (p: typeof SIGNED_IN)
 
 /** Opens a tab of the shell's bar from wherever the focus is. */
 async function openTab(page: Page, name: string) {
-  await press(page, control('tab', name), 'Enter', 150);
+  // The bar is one Tab stop; the arrows choose among its tabs.
+  await chooseInGroup(page, 'tab', control('tab', name), { max: 150 });
   await expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
 }
 
@@ -118,8 +119,7 @@ test('shopping: a product, the offer, the cart, checkout and the thank-you dialo
   await press(page, buttonNamed('Continue'));
 
   await expect(heading(page, 'Checkout')).toBeVisible();
-  await tabTo(page, control('radio', /^Dale K\. Morrow/));
-  await page.keyboard.press('Space');
+  await chooseInGroup(page, 'radio', control('radio', /^Dale K\. Morrow/));
   await expect(page.getByRole('radio', { name: /^Dale K\. Morrow/ })).toBeChecked();
   await press(page, buttonNamed('Continue'));
 
@@ -139,10 +139,10 @@ test('search and filter: a category, a sort and the last discount, then "Done"',
   await expect(heading(page, 'Filter')).toBeVisible();
   await press(page, control('checkbox', 'Asthma'), 'Space');
   await expect(page.getByRole('checkbox', { name: 'Asthma' })).toBeChecked();
-  await press(page, control('radio', 'Cost High to Low'), 'Space');
+  await chooseInGroup(page, 'radio', control('radio', 'Cost High to Low'));
   await expect(page.getByRole('radio', { name: 'Cost High to Low' })).toBeChecked();
   // The discounts scroll sideways: each comes into sight as the focus reaches it.
-  await press(page, control('radio', /^80/), 'Space');
+  await chooseInGroup(page, 'radio', control('radio', /^80/), { key: 'ArrowRight' });
   await expect(page.getByRole('radio', { name: /^80/ })).toBeChecked();
   await press(page, buttonNamed('Done'), 'Enter', 40);
   await expect(heading(page, 'Filter')).toHaveCount(0);
@@ -168,9 +168,9 @@ test('the prescription road: the form, patient and address, the summary, its sta
   await press(page, buttonNamed('Upload prescription'));
   await expect(heading(page, 'Select Patient & Address')).toBeVisible();
   // The first of the two strips is the patients'.
-  await press(page, control('radio', 'Zozuzed Children'), 'Space');
+  await chooseInGroup(page, 'radio', control('radio', 'Zozuzed Children'), { key: 'ArrowRight' });
   await expect(page.getByRole('radio', { name: 'Zozuzed Children' }).first()).toBeChecked();
-  await press(page, buttonNamed('Edit Home'));
+  await press(page, buttonNamed(/^Edit Home /));
   await expect(page.getByRole('dialog')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -188,9 +188,9 @@ test('orders: an order on delivery, "Track Order", the map and the tracking page
   await openSignedIn(page, presetPreferences);
   await openTab(page, 'My Order');
   await expect(heading(page, 'My Order History')).toBeVisible();
-  await press(page, control('tab', 'On Delivery'));
+  await chooseInGroup(page, 'tab', control('tab', 'On Delivery'));
   await expect(page.getByRole('tab', { name: 'On Delivery' })).toHaveAttribute('aria-selected', 'true');
-  await press(page, buttonNamed('Track Order'));
+  await press(page, buttonNamed(/^Track Order, /));
   await expect(heading(page, 'Track Order')).toBeVisible();
   await expect(page.getByRole('img', { name: /^Map of the delivery/ })).toBeVisible();
   await press(page, buttonNamed('Zoom out'));
@@ -216,7 +216,7 @@ const PROFILE_SCREENS: readonly {
     title: 'Edit Profiles',
     inside: async (page) => {
       const second = page.getByRole('radio', { name: /^Dale K\. Morrow/ }).last();
-      await press(page, control('radio', /^Dale K\. Morrow/), 'Space');
+      await chooseInGroup(page, 'radio', control('radio', /^Dale K\. Morrow/));
       await expect(second).toBeChecked();
       await press(page, buttonNamed('Save'));
     },
@@ -230,7 +230,7 @@ const PROFILE_SCREENS: readonly {
     inside: async (page) => {
       await press(page, buttonNamed('New Address'));
       await expect(heading(page, 'Address')).toBeVisible();
-      await press(page, control('radio', 'Agency/Company'), 'Space');
+      await chooseInGroup(page, 'radio', control('radio', 'Agency/Company'));
       await expect(page.getByRole('radio', { name: 'Agency/Company' })).toBeChecked();
       await press(page, buttonNamed('Save'));
       await expect(heading(page, 'Address')).toHaveCount(0);

@@ -103,6 +103,29 @@ export async function focused(page: Page): Promise<Focused | null> {
           })
         : false;
     if (!outline && !shadow && !overlay && !beneath) problems.push('it shows no focus ring');
+    // The ring drawn outside the element's box must not be cut by a box that clips: a
+    // scroller's edge, a row that hides what slides out of it.
+    if (outline) {
+      const offset = parseFloat(s.outlineOffset) || 0;
+      const out = offset >= 0 ? offset + parseFloat(s.outlineWidth) : 0;
+      const ring = { left: r.left - out, right: r.right + out, top: r.top - out, bottom: r.bottom + out };
+      for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+        const ps = getComputedStyle(p);
+        if (ps.overflowX === 'visible' && ps.overflowY === 'visible') continue;
+        const b = p.getBoundingClientRect();
+        const cut = [
+          ps.overflowX !== 'visible' && ring.left < b.left - 0.5 && 'left',
+          ps.overflowX !== 'visible' && ring.right > b.right + 0.5 && 'right',
+          ps.overflowY !== 'visible' && ring.top < b.top - 0.5 && 'top',
+          ps.overflowY !== 'visible' && ring.bottom > b.bottom + 0.5 && 'bottom',
+        ].filter(Boolean);
+        if (cut.length) {
+          const by = p.getAttribute('data-testid') || p.getAttribute('aria-label') || p.tagName.toLowerCase();
+          problems.push(`its ring is cut at the ${cut.join(', ')} by ${by}`);
+          break;
+        }
+      }
+    }
     return {
       name,
       role: el.getAttribute('role') ?? '',
@@ -126,23 +149,13 @@ const matches = (target: FocusTarget, f: Focused) =>
   typeof target === 'string' ? f.name === target : target instanceof RegExp ? target.test(f.name) : target(f);
 
 /**
- * Presses Tab (Shift+Tab with `back`) until the focused element matches `target`, checking
- * at every stop that the focus can be seen. Fails after `max` presses, listing the stops.
+ * Presses `key` until the focused element matches `target`, checking at every stop that the
+ * focus can be seen. Fails after `max` presses, listing the stops.
  */
-export async function tabTo(
-  page: Page,
-  target: FocusTarget,
-  { max = 30, back = false }: { max?: number; back?: boolean } = {},
-): Promise<Focused> {
+async function pressUntil(page: Page, key: string, target: FocusTarget, max: number): Promise<Focused> {
   const stops: string[] = [];
-  // A dialog scaling in or a screen sliding over is walked once it has come to rest.
-  await expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length), {
-      timeout: 5_000,
-    })
-    .toBe(0);
   for (let i = 0; i < max; i++) {
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    await page.keyboard.press(key);
     const f = await expectFocusVisible(page);
     if (!f) {
       stops.push('(page)');
@@ -151,5 +164,51 @@ export async function tabTo(
     stops.push(`${f.role || f.tag} "${f.name.slice(0, 40)}"`);
     if (matches(target, f)) return f;
   }
-  throw new Error(`No focus stop matched ${String(target)} within ${max} presses; stops:\n  ${stops.join('\n  ')}`);
+  throw new Error(`Nothing matched ${String(target)} within ${max} presses of ${key}; stops:\n  ${stops.join('\n  ')}`);
+}
+
+/**
+ * Presses Tab (Shift+Tab with `back`) until the focused element matches `target`, checking
+ * at every stop that the focus can be seen. Fails after `max` presses, listing the stops.
+ */
+export async function tabTo(
+  page: Page,
+  target: FocusTarget,
+  { max = 30, back = false }: { max?: number; back?: boolean } = {},
+): Promise<Focused> {
+  // A dialog scaling in or a screen sliding over is walked once it has come to rest.
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length), {
+      timeout: 5_000,
+    })
+    .toBe(0);
+  return pressUntil(page, back ? 'Shift+Tab' : 'Tab', target, max);
+}
+
+/**
+ * Inside a group that is one Tab stop (a tab list, a radio group), presses `key` until the
+ * focused item matches `target`, checking at every step that the focus can be seen.
+ */
+export async function arrowTo(
+  page: Page,
+  target: FocusTarget,
+  { key = 'ArrowDown', max = 30 }: { key?: 'ArrowDown' | 'ArrowUp' | 'ArrowRight' | 'ArrowLeft'; max?: number } = {},
+): Promise<Focused> {
+  const now = await expectFocusVisible(page);
+  if (now && matches(target, now)) return now;
+  return pressUntil(page, key, target, max);
+}
+
+/** Tabs into the group whose items have `role`, then moves with `key` to `target` in it. */
+export async function chooseInGroup(
+  page: Page,
+  role: 'tab' | 'radio',
+  target: FocusTarget,
+  {
+    key = role === 'tab' ? 'ArrowRight' : 'ArrowDown',
+    max = 60,
+  }: { key?: 'ArrowDown' | 'ArrowRight'; max?: number } = {},
+): Promise<Focused> {
+  await tabTo(page, (f) => f.role === role, { max });
+  return arrowTo(page, target, { key });
 }

@@ -17,6 +17,9 @@ function backgroundAt(page: Page, x: number, y: number): Promise<string> {
 }
 
 test.describe('launch routing', () => {
+  // The splash's own 3 s.
+  test.use({ realSplash: true });
+
   test('a first start shows the introduction', async ({ page, consoleLines }) => {
     await openApp(page);
     await expect(page.getByText('Welcome!')).toBeVisible();

@@ -149,3 +149,69 @@ test('the zoom buttons zoom, and their focus ring is whole', async ({ page, pres
     expect(clipped, name).toEqual([]);
   }
 });
+
+test('the arrow buttons pan the map as a drag does, one pointer alone', async ({ page, presetPreferences }) => {
+  await presetPreferences(SIGNED_IN);
+  await openMap(page);
+  for (const [side, dx, dy] of [
+    ['left', 1, 0],
+    ['right', -1, 0],
+    ['up', 0, 1],
+    ['down', 0, -1],
+  ] as const) {
+    const before = await boxOf(page, 'map-marker-2');
+    await page.getByRole('button', { name: `Move the map ${side}` }).click();
+    const after = await boxOf(page, 'map-marker-2');
+    // Showing more of a side moves the drawing the other way.
+    expect(Math.sign(Math.round(after.x - before.x)), `${side}: sideways`).toBe(dx);
+    expect(Math.sign(Math.round(after.y - before.y)), `${side}: up or down`).toBe(dy);
+  }
+});
+
+/** The WCAG contrast of two sRGB colours. */
+function contrast(a: number[], b: number[]): number {
+  const lum = (c: number[]) => {
+    const [r, g, bl] = c.map((v) => {
+      const s = v / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [x, y] = [lum(a), lum(b)].sort((p, q) => q - p);
+  return (x + 0.05) / (y + 0.05);
+}
+
+for (const { mode, more } of [
+  { mode: '0', more: false },
+  { mode: '1', more: false },
+  { mode: '0', more: true },
+  { mode: '1', more: true },
+]) {
+  test(`the courier stands out from the map at 3:1 or more, theme mode ${mode}${more ? ', more contrast' : ''}`, async ({
+    page,
+    presetPreferences,
+  }) => {
+    if (more) await page.emulateMedia({ contrast: 'more' });
+    await presetPreferences({ ...SIGNED_IN, workout_mode: mode });
+    await openMap(page);
+    const courier = page.getByTestId('map-marker-1');
+    await expect(courier.getByTestId('map-marker-icon')).toHaveCSS('opacity', '1');
+    const land = await page
+      .getByTestId('map-view')
+      .evaluate((el) => getComputedStyle(el).backgroundColor.match(/\d+/g)!.slice(0, 3).map(Number));
+    const shot = await courier.screenshot({
+      path: test.info().outputPath(`courier-${mode}${more ? '-more' : ''}.png`),
+    });
+    const { default: sharp } = await import('sharp');
+    const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+    const ratios: number[] = [];
+    for (let i = 0; i < data.length; i += info.channels)
+      ratios.push(contrast([data[i], data[i + 1], data[i + 2]], land));
+    ratios.sort((a, b) => a - b);
+    // The glyph covers about a third of its box, the route line a few hundredths: the
+    // pixel at four fifths is the glyph's.
+    const glyph = ratios[Math.floor(ratios.length * 0.8)];
+    test.info().annotations.push({ type: 'courier contrast', description: glyph.toFixed(2) });
+    expect(glyph).toBeGreaterThanOrEqual(3);
+  });
+}

@@ -175,7 +175,7 @@ test.describe('offline after a first visit', () => {
     await button(page, 'Select Person').click();
     await expect(page.getByRole('slider', { name: 'Select Person' })).toBeVisible();
     await button(page, 'Ok').click();
-    await button(page, 'MM-DD-YYYY').click();
+    await button(page, 'Date, MM-DD-YYYY').click();
     await page.getByTestId('web-date-input').fill('2030-06-15');
     await button(page, 'Ok').click();
     const chooser = page.waitForEvent('filechooser');

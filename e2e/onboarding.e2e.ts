@@ -5,6 +5,9 @@ import { checkA11y, expectNoHorizontalOverflow } from './a11y';
 import { backgroundAtCentre, expect, INTRO_SEEN, openApp, pressBack, storedPreferences, test } from './fixtures';
 import { nextTouchId, swipe } from './touch';
 
+// The road checks that the splash stays up until it opens the tab shell.
+test.use({ realSplash: true });
+
 /** Past the introduction's double-tap window (350 ms after a tap that turned the page). */
 const TAPS_APART_MS = 400;
 
@@ -174,7 +177,7 @@ test('the introduction follows swipes and relabels its button when they settle',
   await expect(button(page, 'Continue')).toBeVisible();
   await swipe(page, -300);
   await expect(page.getByText('Choose us,Choose health')).toBeInViewport();
-  await expect(page.getByRole('slider')).toHaveAttribute('aria-valuenow', '2');
+  await expect(page.getByTestId('page-indicator')).toHaveText('Page 2 of 3');
   await swipe(page, -300);
   await expect(button(page, 'Get Started')).toBeVisible();
   await swipe(page, 300);
@@ -201,7 +204,7 @@ test('the worm stretches towards the next dot while a finger holds the pager bet
   await expect.poll(width).toBeGreaterThan(24);
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await client.detach();
-  await expect(page.getByRole('slider')).toHaveAttribute('aria-valuenow', /^[12]$/);
+  await expect(page.getByTestId('page-indicator')).toHaveText(/^Page [12] of 3$/);
 });
 
 test('the introduction pages with the arrow keys once its pager has the focus', async ({ page }) => {
@@ -211,7 +214,7 @@ test('the introduction pages with the arrow keys once its pager has the focus', 
   await page.keyboard.press('ArrowRight');
   // Settled on the second page, and still holding the focus.
   await expect(page.getByRole('region', { name: 'Choose us,Choose health' })).toBeFocused();
-  await expect(page.getByRole('slider')).toHaveAttribute('aria-valuenow', '2');
+  await expect(page.getByTestId('page-indicator')).toHaveText('Page 2 of 3');
   await page.keyboard.press('ArrowRight');
   await expect(button(page, 'Get Started')).toBeVisible();
 });

@@ -65,7 +65,7 @@ for (const mode of ['0', '1']) {
 
     // A card opens the order's detail.
     await page
-      .getByRole('button', { name: /^Order ID : #2CE5DW/ })
+      .getByRole('button', { name: /Order ID : #2CE5DW 3 Items/ })
       .first()
       .click();
     await expect(page.getByRole('heading', { name: 'Order Details' })).toBeInViewport();
@@ -175,3 +175,30 @@ test('a swipe across the order pages selects the page it comes to rest on', asyn
     'Selected Index: 0',
   ]);
 });
+
+for (const [tab, first, second] of [
+  ['On Delivery', 'Cancel Order', 'Track Order'],
+  ['History', 'Review', 'ReOrder'],
+] as const) {
+  test(`every "${first}" and "${second}" says which order and product it acts on, the two Pearls cards too`, async ({
+    page,
+    presetPreferences,
+  }) => {
+    await presetPreferences(SIGNED_IN);
+    await openOrdersTab(page);
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    const panel = page.getByRole('tabpanel', { name: tab, exact: true });
+    for (const text of [first, second]) {
+      const buttons = panel.getByRole('button', { name: new RegExp(`^${text}, Order ID : #2CE5DW, `) });
+      await expect(buttons).toHaveCount(5);
+      const names = await buttons.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+      expect(new Set(names).size, names.join(' | ')).toBe(5);
+    }
+    // The cards that open the detail differ by their pictures' text alone.
+    const cards = panel.getByRole('button', { name: /Order ID : #2CE5DW 3 Items/ });
+    await expect(cards).toHaveCount(5);
+    for (const picture of ['Pearls: an amber bottle of soft gels', 'Pearls: a white jar of soft gels']) {
+      await expect(panel.getByRole('img', { name: picture, exact: true }).first()).toBeVisible();
+    }
+  });
+}

@@ -42,8 +42,8 @@ for (const mode of ['0', '1']) {
 
       // 1. The form, from the home tab's card.
       await page.getByRole('button', { name: 'Upload prescription' }).first().click();
-      const person = page.getByRole('button', { name: 'Select Person' });
-      await expect(person).toBeVisible();
+      const person = page.getByRole('button', { name: /^(Select Person|Person, \d+)$/ });
+      await expect(person).toHaveAccessibleName('Select Person');
       await checkScreen(page, 'UploadPrescription');
       await shot('upload');
 
@@ -69,12 +69,14 @@ for (const mode of ['0', '1']) {
       await page.getByRole('button', { name: 'Ok' }).click();
       await expect(wheel).toBeHidden();
       await expect(person).toContainText(/\b3$/);
+      await expect(person).toHaveAccessibleName('Person, 3');
 
-      await page.getByRole('button', { name: 'MM-DD-YYYY' }).click();
+      await page.getByRole('button', { name: 'Date, MM-DD-YYYY' }).click();
       await page.getByTestId('web-date-input').fill('2030-06-15');
       await shot('date');
       await page.getByRole('button', { name: 'Ok' }).click();
       await expect(page.getByText('Sat ,Jun 15,2030')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Date, Sat ,Jun 15,2030' })).toBeVisible();
 
       await pickPicture(page, page.getByRole('button', { name: 'Add Image' }));
       await expect(page.getByRole('button', { name: 'Add Image: replace the picture' })).toBeVisible();
@@ -153,3 +155,19 @@ for (const mode of ['0', '1']) {
     });
   });
 }
+
+test('a tap on a row of the person wheel chooses it, and "Ok" takes it', async ({ page, presetPreferences }) => {
+  await presetPreferences(SIGNED_IN);
+  await openApp(page);
+  await expect(page.getByText('Hey,')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Upload prescription' }).first().click();
+  await page.getByRole('button', { name: 'Select Person' }).click();
+  const wheel = page.getByRole('slider', { name: 'Select Person' });
+  await expect(wheel).toHaveAttribute('aria-valuenow', '1');
+  // The wheel shows three rows: the chosen one in the middle, the next below it.
+  const box = (await page.getByTestId('person-picker').boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + (box.height * 5) / 6);
+  await expect(wheel).toHaveAttribute('aria-valuenow', '2');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('button', { name: 'Person, 2' })).toBeVisible();
+});

@@ -121,3 +121,27 @@ for (const width of [390, 360]) {
     });
   }
 }
+
+test('the product pictures’ page indicator takes a tap on a dot, and the arrow keys', async ({
+  page,
+  presetPreferences,
+}) => {
+  await presetPreferences(SIGNED_IN);
+  await openApp(page);
+  await expect(page.getByText('Hey,')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('product-card').first().click();
+  const indicator = page.getByRole('slider', { name: /^Page \d of 4$/ });
+  await expect(indicator).toHaveAttribute('aria-valuenow', '1');
+  const dots = page.getByTestId('worm-dot');
+  const third = (await dots.nth(2).boundingBox())!;
+  await page.touchscreen.tap(third.x + third.width / 2, third.y + third.height / 2);
+  await expect(indicator).toHaveAttribute('aria-valuenow', '3');
+  await expect(indicator).toHaveAccessibleName('Page 3 of 4');
+  // From the keyboard: the arrows step it, as a slider's do.
+  await indicator.focus();
+  await page.keyboard.press('ArrowLeft');
+  await expect(indicator).toHaveAttribute('aria-valuenow', '2');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect(indicator).toHaveAttribute('aria-valuenow', '4');
+});

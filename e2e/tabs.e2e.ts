@@ -238,3 +238,18 @@ test.describe('on a small phone', () => {
     await expectPhoneWidth(page);
   });
 });
+
+test('the offers carousel’s pause button takes taps over 44 by 44 or more, and pauses', async ({
+  page,
+  presetPreferences,
+}) => {
+  await presetPreferences(SIGNED_IN);
+  await openApp(page);
+  const pause = page.getByRole('button', { name: 'Pause offers' });
+  await expect(pause).toBeVisible({ timeout: 10_000 });
+  const box = (await pause.boundingBox())!;
+  expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
+  // A tap near the box's corner, outside the drawn circle, still reaches it.
+  await page.touchscreen.tap(box.x + 4, box.y + box.height / 2);
+  await expect(page.getByRole('button', { name: 'Play offers' })).toBeVisible();
+});

@@ -1,10 +1,11 @@
 import { StackActions } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { launchNow, launchTarget, prepareLaunch, SIGNED_IN_SPLASH_MS } from './MyHomePage';
 import { expectAppClosesAfterDelay, pressBack, withFakeTimersAndQuietLog } from './testing/back';
-import { fakePreferences, fakeSystemChrome } from './testing/fakes';
+import { fakeLaunchScreen, fakePreferences, fakeSystemChrome } from './testing/fakes';
 import { renderApp } from './testing/render';
+import { withQuietConsole } from './testing/settle';
 import { ConstantData } from './theme/ConstantData';
 
 // The launch screen is tested against stand-in screens: what it opens, not how they draw.
@@ -109,13 +110,40 @@ describe('MyHomePage launch routing', () => {
   );
 
   it.each([
-    ['0', 'dark'],
-    ['1', 'light'],
-  ])('sets status-bar icons that contrast with the palette of mode %s (%s)', async (mode, style) => {
-    fakePreferences.resetPreferences({ workout_mode: mode });
-    await renderApp();
+    ['0', 'dark', '#FFFFFF'],
+    ['1', 'light', '#14181E'],
+  ])(
+    'for mode %s sets status-bar icons that contrast with the palette (%s) and the window behind the screens to its background (%s)',
+    async (mode, style, background) => {
+      fakePreferences.resetPreferences({ workout_mode: mode });
+      await renderApp();
+      await settle();
+      expect(fakeSystemChrome.setStatusBarStyle).toHaveBeenCalledWith(style);
+      expect(fakeSystemChrome.setRootBackground.mock.calls.at(-1)?.[0].toUpperCase()).toBe(background);
+    },
+  );
+
+  it('keeps the system launch screen up until the splash picture is painted', async () => {
+    fakePreferences.resetPreferences({ workout_isIntro: 'false', workout_signIn: 'true' });
+    const app = await renderApp();
     await settle();
-    expect(fakeSystemChrome.setStatusBarStyle).toHaveBeenCalledWith(style);
+    expect(fakeLaunchScreen.release).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('splash', { includeHiddenElements: true }), 'loadEnd');
+    // Loaded is not yet drawn: the hand-over waits for the next frame.
+    expect(fakeLaunchScreen.release).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    expect(fakeLaunchScreen.release).toHaveBeenCalled();
+    expect(app.stack()).toEqual(['MyHomePage']);
+  });
+
+  it('lets the system launch screen go when the splash is replaced before its picture is drawn', async () => {
+    fakePreferences.resetPreferences({ workout_isIntro: 'false' });
+    const app = await renderApp();
+    await settle();
+    expect(app.stack()).toEqual(['SignUpPage']);
+    expect(fakeLaunchScreen.release).toHaveBeenCalled();
   });
 
   it('refuses back on the splash and closes the app 200 ms later', async () => {
@@ -140,19 +168,13 @@ describe('MyHomePage launch routing', () => {
     // Nor is the shell it drew behind the splash left behind.
     expect(preloaded(app)).toEqual([]);
     log().mockClear();
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    try {
-      await act(async () => {
-        jest.advanceTimersByTime(SIGNED_IN_SPLASH_MS * 2);
-      });
-      await settle();
-      expect(app.stack()).toEqual(['SignUpPage']);
-      expect([log().mock.calls, error.mock.calls, warn.mock.calls]).toEqual([[], [], []]);
-    } finally {
-      error.mockRestore();
-      warn.mockRestore();
-    }
+    await act(async () => {
+      jest.advanceTimersByTime(SIGNED_IN_SPLASH_MS * 2);
+    });
+    await settle();
+    expect(app.stack()).toEqual(['SignUpPage']);
+    // Nor does it print: an error or a warning would fail the test by itself.
+    expect(log().mock.calls).toEqual([]);
   });
 
   it('opens what the flags read before the first frame say, and reads them afresh on the next launch screen', async () => {
@@ -170,13 +192,15 @@ describe('MyHomePage launch routing', () => {
     expect(app.stack()).toEqual(['SignUpPage']);
   });
 
-  it('still routes when the preference store fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    fakePreferences.preferenceFaults.failReads = true;
-    const app = await renderApp();
-    await settle();
-    expect(app.stack()).toEqual(['IntroPage']);
-    warn.mockRestore();
+  describe('with a failing preference store', () => {
+    const warn = withQuietConsole('warn');
+    it('still routes, and says why', async () => {
+      fakePreferences.preferenceFaults.failReads = true;
+      const app = await renderApp();
+      await settle();
+      expect(app.stack()).toEqual(['IntroPage']);
+      expect(warn()).toHaveBeenCalled();
+    });
   });
 });
 
@@ -189,25 +213,27 @@ describe('launchNow: the launch decided before the first frame', () => {
     storeNow.answers = false;
   });
 
-  it.each([
-    [{}, 'IntroPage', 'isSignIn--false'],
-    [{ workout_signIn: 'true' }, 'IntroPage', 'isSignIn--true'],
-    [{ workout_isIntro: 'maybe' }, 'IntroPage', 'isSignIn--false'],
-    [{ workout_isIntro: 'false' }, undefined, undefined],
-    [{ workout_isIntro: 'false', workout_signIn: 'true' }, undefined, undefined],
-  ])('with %j starts on %s', async (stored, first, line) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    fakePreferences.resetPreferences(stored);
-    const decided = launchNow();
-    if (first === undefined) {
-      // Left to the launch screen at once, which prints its line itself.
-      expect(decided).toBeUndefined();
-      expect(log()).not.toHaveBeenCalled();
-    } else {
-      await expect(decided).resolves.toBe(first);
-      expect(log().mock.calls).toEqual([[line], ['themeMode-----0']]);
-    }
-    warn.mockRestore();
+  describe('from what is stored', () => {
+    // A malformed value is read as its default, with a warning.
+    withQuietConsole('warn');
+    it.each([
+      [{}, 'IntroPage', 'isSignIn--false'],
+      [{ workout_signIn: 'true' }, 'IntroPage', 'isSignIn--true'],
+      [{ workout_isIntro: 'maybe' }, 'IntroPage', 'isSignIn--false'],
+      [{ workout_isIntro: 'false' }, undefined, undefined],
+      [{ workout_isIntro: 'false', workout_signIn: 'true' }, undefined, undefined],
+    ])('with %j starts on %s', async (stored, first, line) => {
+      fakePreferences.resetPreferences(stored);
+      const decided = launchNow();
+      if (first === undefined) {
+        // Left to the launch screen at once, which prints its line itself.
+        expect(decided).toBeUndefined();
+        expect(log()).not.toHaveBeenCalled();
+      } else {
+        await expect(decided).resolves.toBe(first);
+        expect(log().mock.calls).toEqual([[line], ['themeMode-----0']]);
+      }
+    });
   });
 
   it('leaves the start to the launch screen where the store cannot answer at once', () => {

@@ -6,7 +6,9 @@ import { PrefData } from './data/PrefData';
 import { preloadScreen } from './kit/lazyScreen';
 import { useAppNavigation } from './navigation/navigation';
 import { useRequestPop } from './navigation/useRequestPop';
+import { afterNextPaint } from './platform/afterNextPaint';
 import { debugPrint } from './platform/debugPrint';
+import { LaunchScreen } from './platform/launchScreen';
 import { takePageSplashPaint } from './platform/launchSplash';
 import { SystemChrome } from './platform/systemChrome';
 import { routes } from './routes';
@@ -158,9 +160,20 @@ export function MyHomePage() {
     };
   }, [navigation]);
 
+  // The system's launch screen stays up until the picture is drawn, or until the screen
+  // that replaces this one is.
+  useEffect(() => () => LaunchScreen.release(), []);
+
   return (
     <View style={[styles.fill, { backgroundColor: ConstantData.bgColor }]}>
-      <Image source={splash} resizeMode="cover" style={styles.fill} aria-hidden testID="splash" />
+      <Image
+        source={splash}
+        resizeMode="cover"
+        style={styles.fill}
+        aria-hidden
+        testID="splash"
+        onLoadEnd={() => afterNextPaint(LaunchScreen.release)}
+      />
     </View>
   );
 }

@@ -6,12 +6,15 @@ import { appLocalizationDelegate, resolveAppLocale, type S } from './generated/l
 import { AppProviders } from './kit/AppProviders';
 import { afterFirstScreenSettles, lazyScreen } from './kit/lazyScreen';
 import { type Prefetcher } from './kit/prefetch';
+import { screenErrorLayout } from './kit/ScreenErrorBoundary';
 import { noteScreenChanged } from './kit/tapGuard';
+import { usePaletteVersion } from './kit/useBuildContext';
 import { launchNow, MyHomePage, prepareLaunch } from './MyHomePage';
 import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { type RootStackParamList, type RouteName } from './navigation/navigation';
 import { APP_TITLE } from './navigation/screenAnnouncer';
 import { createStackNavigator } from './navigation/stackNavigator';
+import { LaunchScreen } from './platform/launchScreen';
 import { takePageSplashPaint } from './platform/launchSplash';
 import { getDeviceLocales } from './platform/locale';
 import { initialSafeAreaMetrics } from './platform/safeArea';
@@ -57,6 +60,15 @@ function onScreenChanged(): void {
   prefetcher?.wake();
 }
 
+/** The window behind the screens takes the palette's background, light or dark. */
+function RootBackground() {
+  const palette = usePaletteVersion();
+  useEffect(() => {
+    SystemChrome.setRootBackground(ConstantData.bgColor);
+  }, [palette]);
+  return null;
+}
+
 /** The root application: theme, title, string catalogue and the navigation stack. */
 export function MyApp() {
   // A catalogue that loaded before the first frame is used at once.
@@ -91,13 +103,19 @@ export function MyApp() {
 
   return (
     <AppProviders localizations={localizations} initialMetrics={initialMetrics ?? undefined}>
+      <RootBackground />
       <AppNavigationContainer
         ref={navigationRef}
         theme={theme}
         documentTitle={{ formatter: () => APP_TITLE }}
         onStateChange={onScreenChanged}
       >
-        <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false, animation: 'default' }}>
+        <Stack.Navigator
+          initialRouteName={firstRoute}
+          screenOptions={{ headerShown: false, animation: 'default' }}
+          // A screen that fails to render says so in its place; the others carry on.
+          screenLayout={screenErrorLayout}
+        >
           <Stack.Screen name="MyHomePage" component={MyHomePage} />
           {screens.map((s) => (
             <Stack.Screen key={s.name} name={s.name} component={s.component} />
@@ -109,7 +127,8 @@ export function MyApp() {
 }
 
 /**
- * Start-up: portrait only (not awaited); the catalogue, the stored flags and the first
+ * Start-up: the system's launch screen stays up until the app's own splash is drawn;
+ * portrait only (not awaited); the catalogue, the stored flags and the first
  * screen's code start loading while the root application builds its first frame. Where
  * the flags can be read at once and lead to the introduction, the root waits for its
  * code and draws it as the first screen. Once the first screen is on screen and its
@@ -117,6 +136,7 @@ export function MyApp() {
  * and the web manifest is linked.
  */
 export function main(): void {
+  LaunchScreen.hold();
   loadSharedCodeWithScreens();
   void SystemChrome.lockPortrait();
   void fontsReady();

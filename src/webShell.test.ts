@@ -1,27 +1,33 @@
 /**
  * @jest-environment node
  */
-import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-// The web page paints the splash before any script runs; it must be the app's own splash,
-// at the very URL the launch screen's picture gets in the export, so that it downloads once.
+// The page is served as it stands by the development server (`npx expo start --web`), and
+// finished by the export step, which names the build's own files in it (the splash picture,
+// the preloads; the browser tests check the exported page). As it stands it may ask only
+// for what the development server has: the files of public/.
 describe('web page shell', () => {
   const root = path.resolve(__dirname, '..');
   const html = readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
-  const picture = readFileSync(path.join(root, 'assets', 'images', 'splash.jpg'));
-  // The export names each asset by the MD5 of its content.
-  const url = `/assets/assets/images/splash.${createHash('md5').update(picture).digest('hex')}.jpg`;
 
-  it('paints the launch screen’s picture behind the root element', () => {
-    expect(html).toMatch(new RegExp(`#root\\s*{[^}]*url\\('${url.replace(/\./g, '\\.')}'\\)[^}]*cover`));
+  it('names no file that only the export makes', () => {
+    const urls = [...html.matchAll(/(?:href|src|content)="(\/[^"]*)"|url\('([^']+)'\)/g)].map((m) => m[1] ?? m[2]);
+    expect(urls.length).toBeGreaterThan(0);
+    expect(urls.filter((url) => /^\/(?:assets|_expo)\//.test(url))).toEqual([]);
   });
 
-  // The export step adds the preloads, from the build's own file names (the browser tests
-  // check them on the exported page); the page itself names no other copy of the picture.
-  it('names no other copy of that picture', () => {
-    const pictures = [...html.matchAll(/(?:href="|url\(')([^"']+\.jpg)/g)].map((m) => m[1]);
-    expect(new Set(pictures)).toEqual(new Set([url]));
+  it('names only files that public/ holds', () => {
+    const files = [...html.matchAll(/(?:href|content)="(\/[^"]+\.[a-z0-9]+)"/g)].map((m) => m[1]);
+    const missing = files.filter((url) => {
+      try {
+        readFileSync(path.join(root, 'public', url));
+        return false;
+      } catch {
+        return true;
+      }
+    });
+    expect(missing).toEqual([]);
   });
 });

@@ -4,8 +4,6 @@
 // exports, with types the sibling's callers accept. Type-checked only; nothing imports it.
 // A test checks that every web file is listed here.
 
-import type * as AppIconFontPhone from './kit/AppIconFont';
-import type * as AppIconFontWeb from './kit/AppIconFont.web';
 import type * as DialogFocusPhone from './kit/dialogFocus';
 import type * as DialogFocusWeb from './kit/dialogFocus.web';
 import type * as GestureRootPhone from './kit/GestureRoot';
@@ -36,6 +34,10 @@ import type * as FontsPhone from './platform/fonts';
 import type * as FontsWeb from './platform/fonts.web';
 import type * as HapticsPhone from './platform/haptics';
 import type * as HapticsWeb from './platform/haptics.web';
+import type * as IconFontPhone from './platform/iconFont';
+import type * as IconFontWeb from './platform/iconFont.web';
+import type * as LaunchScreenPhone from './platform/launchScreen';
+import type * as LaunchScreenWeb from './platform/launchScreen.web';
 import type * as LaunchSplashPhone from './platform/launchSplash';
 import type * as LaunchSplashWeb from './platform/launchSplash.web';
 import type * as LocalePhone from './platform/locale';
@@ -73,7 +75,6 @@ import type * as HomeCarouselWeb from './tabs/HomeCarousel.web';
 type Offers<Web, Phone> = Web extends Phone ? true : false;
 
 // Each line fails to type-check when its web file falls behind its phone sibling.
-export const appIconFontMatches: Offers<typeof AppIconFontWeb, typeof AppIconFontPhone> = true;
 export const gestureRootMatches: Offers<typeof GestureRootWeb, typeof GestureRootPhone> = true;
 export const longListMatches: Offers<typeof LongListWeb, typeof LongListPhone> = true;
 export const starBarViewMatches: Offers<typeof StarBarViewWeb, typeof StarBarViewPhone> = true;
@@ -91,7 +92,9 @@ export const backButtonMatches: Offers<typeof BackButtonWeb, typeof BackButtonPh
 export const contrastMatches: Offers<typeof ContrastWeb, typeof ContrastPhone> = true;
 export const escapeKeyMatches: Offers<typeof EscapeKeyWeb, typeof EscapeKeyPhone> = true;
 export const fontsMatches: Offers<typeof FontsWeb, typeof FontsPhone> = true;
+export const iconFontMatches: Offers<typeof IconFontWeb, typeof IconFontPhone> = true;
 export const hapticsMatches: Offers<typeof HapticsWeb, typeof HapticsPhone> = true;
+export const launchScreenMatches: Offers<typeof LaunchScreenWeb, typeof LaunchScreenPhone> = true;
 export const launchSplashMatches: Offers<typeof LaunchSplashWeb, typeof LaunchSplashPhone> = true;
 export const localeMatches: Offers<typeof LocaleWeb, typeof LocalePhone> = true;
 export const mapViewMatches: Offers<typeof MapViewWeb, typeof MapViewPhone> = true;

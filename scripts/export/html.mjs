@@ -7,7 +7,8 @@ const IMAGES = 'assets/assets/images';
 // The shared script, or its two parts (./splitSharedCode.mjs), the introduction's first.
 const SHARED = /<script src="([^"]*\/__common(-first)?-[0-9a-f]{32}\.js)" defer><\/script>/g;
 const ENTRY = /<script src="[^"]*\/index-[0-9a-f]{32}\.js" defer/;
-const SPLASH_URL = /\/assets\/assets\/images\/splash\.[0-9a-f]{32}\.jpg/g;
+// The page's reset style, after which the splash picture is named (public/index.html).
+const RESET_STYLE = /<style id="expo-reset">[\s\S]*?<\/style>/;
 const CHUNKS = '_expo/static/js/web';
 
 /** The exported script of a chunk by its name ("IntroPage"). */
@@ -51,7 +52,7 @@ export function exportedPicture(dist, name) {
  * - the splash (drawn by the page's own style before any script runs) is preloaded, except
  *   on a first start, which preloads the first introduction picture (the largest thing it
  *   shows) instead;
- * - the style's splash address is the exported file's;
+ * - the root element is painted with the exported splash picture, except on a first start;
  * - the script that screens share is taken out of the page's start: the entry never uses
  *   it, and the app fetches it beside the first screen's script (src/platform/sharedCode);
  *   where it comes in two parts, the introduction waits for its own part alone;
@@ -62,7 +63,11 @@ export async function finishHtml(dist) {
   let html = readFileSync(file, 'utf8');
 
   const splash = exportedPicture(dist, 'splash.jpg');
-  html = html.replace(SPLASH_URL, splash);
+  if (!RESET_STYLE.test(html)) throw new Error('index.html has no reset style to paint the splash after');
+  html = html.replace(
+    RESET_STYLE,
+    (style) => `${style}\n    <style id="splash">#root{background-image:url('${splash}')}</style>`,
+  );
 
   const intro = exportedChunk(dist, 'IntroPage');
   const shared = [...html.matchAll(SHARED)];

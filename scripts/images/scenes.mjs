@@ -98,9 +98,22 @@ function parcel(x, y, w, h, sticker = true) {
 
 // ---------------------------------------------------------------- splash and icons
 
+// The mark sits at the splash's centre, where a cover-scaled picture keeps it on any screen:
+// the phones' own launch screen (Android draws only a centred icon) shows the same mark at
+// the same place before the app's splash takes over.
+const SPLASH_W = 1242;
+const SPLASH_H = 2688;
+/** The radius of the glow round the splash's mark, in splash pixels. */
+const SPLASH_GLOW = 290;
+
+/** The mark with its glow, centred on (cx, cy) in splash pixels. */
+const splashMark = (cx, cy) =>
+  `<circle cx="${cx}" cy="${cy}" r="${SPLASH_GLOW}" fill="#fff" opacity="0.1"/>` +
+  `<circle cx="${cx}" cy="${cy}" r="230" fill="#fff" opacity="0.14" filter="url(#glow)"/>` +
+  pharmacyMark(cx, cy, 320);
+
 function splash() {
-  const W = 1242;
-  const H = 2688;
+  const [W, H] = [SPLASH_W, SPLASH_H];
   const defs =
     linear('sky', [
       [0, '#2CC3FF'],
@@ -113,16 +126,30 @@ function splash() {
     [1060, 2260, 320],
     [160, 2140, 150],
   ].map(([x, y, r], i) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" opacity="0.07"/>`);
+  const cy = H / 2;
   return svg(
     W,
     H,
     `<rect width="${W}" height="${H}" fill="url(#sky)"/>${rings.join('')}` +
-      `<circle cx="621" cy="1190" r="290" fill="#fff" opacity="0.1"/>` +
-      `<circle cx="621" cy="1190" r="230" fill="#fff" opacity="0.14" filter="url(#glow)"/>` +
-      pharmacyMark(621, 1190, 320) +
-      text(621, 1620, 'Pelmora', { size: 150, weight: 700 }) +
-      text(621, 1706, 'Your pharmacy at home', { size: 54, weight: 500, opacity: 0.92 }),
+      splashMark(W / 2, cy) +
+      text(W / 2, cy + 430, 'Pelmora', { size: 150, weight: 700 }) +
+      text(W / 2, cy + 516, 'Your pharmacy at home', { size: 54, weight: 500, opacity: 0.92 }),
     defs,
+  );
+}
+
+/**
+ * The splash's mark and glow alone, on nothing: Android's launch screen draws it centred on
+ * the brand colour (app.json gives its width, the glow's width on a 390-point-wide phone).
+ */
+function splashMarkAlone() {
+  const side = 2 * SPLASH_GLOW;
+  const size = 1024;
+  return svg(
+    size,
+    size,
+    `<g transform="scale(${size / side}) translate(${side / 2} ${side / 2})">${splashMark(0, 0)}</g>`,
+    shadowFilter('glow', 30),
   );
 }
 
@@ -586,6 +613,7 @@ function softSlider() {
 export function scenePictures() {
   return {
     'splash.jpg': splash(),
+    'splash-mark.png': splashMarkAlone(),
     'app-icon.png': icon(1024, `<rect width="1024" height="1024" fill="url(#tile)"/>`, 600),
     'app-icon-foreground.png': icon(1024, '', 560),
     'favicon.png': icon(48, `<rect width="48" height="48" rx="10" fill="url(#tile)"/>`, 720),

@@ -1,14 +1,11 @@
 import { fakePreferences } from '../testing/fakes';
+import { withQuietConsole } from '../testing/settle';
 import { PrefData } from './PrefData';
 
 const { preferenceFaults, resetPreferences, storedPreferences } = fakePreferences;
 
 describe('PrefData', () => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterEach(() => warn.mockRestore());
+  const warn = withQuietConsole('warn');
 
   it('uses the three keys of the "workout_" prefix', () => {
     expect([PrefData.mode, PrefData.isIntro, PrefData.signIn]).toEqual([
@@ -22,7 +19,7 @@ describe('PrefData', () => {
     await expect(PrefData.getThemeMode()).resolves.toBe(0);
     await expect(PrefData.getIsIntro()).resolves.toBe(true);
     await expect(PrefData.getIsSignIn()).resolves.toBe(false);
-    expect(warn).not.toHaveBeenCalled();
+    expect(warn()).not.toHaveBeenCalled();
   });
 
   it('stores integers as digits and booleans as words', async () => {
@@ -70,7 +67,7 @@ describe('PrefData', () => {
   ] as const)('reads %s = %j as the default, with one warning', async (key, raw, getter, expected) => {
     resetPreferences({ [key]: raw });
     await expect(PrefData[getter]()).resolves.toBe(expected);
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn()).toHaveBeenCalledTimes(1);
   });
 
   it('reads stored values of the right form', async () => {
@@ -85,13 +82,13 @@ describe('PrefData', () => {
     await expect(PrefData.getThemeMode()).resolves.toBe(0);
     await expect(PrefData.getIsIntro()).resolves.toBe(true);
     await expect(PrefData.getIsSignIn()).resolves.toBe(false);
-    expect(warn).toHaveBeenCalledTimes(3);
+    expect(warn()).toHaveBeenCalledTimes(3);
   });
 
   it('warns once on a failed write and keeps serving later operations', async () => {
     preferenceFaults.failWrites = true;
     await expect(PrefData.setIsSignIn(true)).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn()).toHaveBeenCalledTimes(1);
     preferenceFaults.failWrites = false;
     void PrefData.setIsSignIn(true);
     await expect(PrefData.getIsSignIn()).resolves.toBe(true);
@@ -100,6 +97,7 @@ describe('PrefData', () => {
 
 describe('PrefData in memory', () => {
   const { PreferenceStore } = fakePreferences;
+  const warn = withQuietConsole('warn');
 
   it('asks the store once per key in a launch, however often the screens read', async () => {
     resetPreferences({ workout_mode: '1' });
@@ -130,15 +128,13 @@ describe('PrefData in memory', () => {
     ['a failed read', {}, true],
     ['a malformed value', { workout_signIn: 'TRUE' }, false],
   ])('remembers %s for the launch: the store is asked once and one warning is printed', async (_case, stored, fail) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     resetPreferences(stored);
     preferenceFaults.failReads = fail;
     for (let i = 0; i < 3; i++) await expect(PrefData.getIsSignIn()).resolves.toBe(false);
     expect(PreferenceStore.getItem).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn()).toHaveBeenCalledTimes(1);
     // A write still replaces what was remembered.
     void PrefData.setIsSignIn(true);
     await expect(PrefData.getIsSignIn()).resolves.toBe(true);
-    warn.mockRestore();
   });
 });

@@ -33,6 +33,8 @@ export const MATERIAL_GLYPHS = {
   home: 59530,
   'info-outline': 59535,
   'keyboard-arrow-down': 58131,
+  'keyboard-arrow-left': 58132,
+  'keyboard-arrow-right': 58133,
   'keyboard-arrow-up': 58134,
   'keyboard-backspace': 58135,
   'local-shipping': 58712,

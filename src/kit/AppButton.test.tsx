@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { setup } from '../testing/render';
 import { styleOf } from '../testing/style';
 import { colorOf } from '../theme/colorSlots';
 import { ConstantData } from '../theme/ConstantData';
@@ -9,13 +10,13 @@ import { AppButton, type ButtonShape, type ButtonVariant } from './AppButton';
 describe('AppButton', () => {
   it.each<ButtonShape>(['bar', 'bottom', 'block', 'pill'])(
     'is a %s button named by its label that runs its action once a tap, never when disabled',
-    (shape) => {
+    async (shape) => {
       const onPress = jest.fn();
-      const { rerender } = render(<AppButton label="Go" onPress={onPress} shape={shape} />);
-      fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+      const { rerender, user } = await setup(<AppButton label="Go" onPress={onPress} shape={shape} />);
+      await user.press(screen.getByRole('button', { name: 'Go' }));
       expect(onPress).toHaveBeenCalledTimes(1);
       rerender(<AppButton label="Go" onPress={onPress} shape={shape} disabled />);
-      fireEvent.press(screen.getByRole('button', { name: 'Go' }));
+      await user.press(screen.getByRole('button', { name: 'Go' }));
       expect(onPress).toHaveBeenCalledTimes(1);
     },
   );

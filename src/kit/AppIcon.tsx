@@ -12,17 +12,9 @@ import { glyphIconSet } from './AppIconFont';
 export type { IconGlyph, MaterialIconName };
 
 /** A Material icon: `<MaterialIcon name="close" size={24} color={…} aria-hidden />`. */
-export const MaterialIcon = glyphIconSet<MaterialIconName>(
-  MATERIAL_GLYPHS,
-  'material',
-  require('../../assets/fonts/icons/MaterialIcons.ttf'),
-);
+export const MaterialIcon = glyphIconSet<MaterialIconName>(MATERIAL_GLYPHS, 'material');
 
-const CommunityIcon = glyphIconSet<CommunityIconName>(
-  COMMUNITY_GLYPHS,
-  'material-community',
-  require('../../assets/fonts/icons/MaterialCommunityIcons.ttf'),
-);
+const CommunityIcon = glyphIconSet<CommunityIconName>(COMMUNITY_GLYPHS, 'material-community');
 
 export function AppIcon({ glyph, size, color }: { glyph: IconGlyph; size: number; color: string }) {
   // Icons sit beside a text that says what they mean, so screen readers skip them.

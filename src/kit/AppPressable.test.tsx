@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { setup } from '../testing/render';
 import { styleOf } from '../testing/style';
 import { fakeTapClock, finger } from '../testing/taps';
 import { ConstantData } from '../theme/ConstantData';
@@ -189,6 +190,48 @@ describe('AppPressable', () => {
         }
         expect(onNext).toHaveBeenCalledTimes(expected);
       });
+    });
+  });
+
+  describe('pressed by a finger', () => {
+    function OpenAndNext({ onNext }: { onNext: () => void }) {
+      return (
+        <>
+          <AppPressable accessibilityRole="button" accessibilityLabel="Open" onPress={noteScreenChanged} />
+          <AppPressable accessibilityRole="button" accessibilityLabel="Next" onPress={onNext} />
+        </>
+      );
+    }
+
+    it('presses in, holds, presses out and then presses, dimmed only while held', async () => {
+      const seen: unknown[] = [];
+      const opacity = () => styleOf(screen.getByRole('button', { name: 'Go' })).opacity;
+      const { user } = await setup(
+        <AppPressable
+          accessibilityRole="button"
+          accessibilityLabel="Go"
+          onPressIn={() => seen.push('in')}
+          // What the finger saw while it held the control.
+          onPressOut={() => seen.push('out', opacity())}
+          onPress={() => seen.push('press')}
+        />,
+      );
+      await user.press(screen.getByRole('button', { name: 'Go' }));
+      expect(seen).toEqual(['in', 'out', Platform.OS === 'android' ? undefined : PRESSED_OPACITY, 'press']);
+      expect(opacity()).toBeUndefined();
+    });
+
+    // Every tap of a test lands on the same spot, as a double tap does.
+    it.each([
+      ["at the test user's pace, counts", undefined, 1],
+      ['as the second tap of a double tap, is dropped', 0, 0],
+    ])('a tap on what a screen-changing tap brought up, %s', async (_how, delay, expected) => {
+      const onNext = jest.fn();
+      const { user } = await setup(<OpenAndNext onNext={onNext} />);
+      const finger = delay === undefined ? user : userEvent.setup({ delay });
+      await finger.press(screen.getByRole('button', { name: 'Open' }));
+      await finger.press(screen.getByRole('button', { name: 'Next' }));
+      expect(onNext).toHaveBeenCalledTimes(expected);
     });
   });
 });

@@ -1,4 +1,4 @@
-import React, { forwardRef, useRef } from 'react';
+import React, { forwardRef, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { FOCUS_RING_WIDTH, focusRingStyle, isKeyboardFocus, shadowOf, useFocusRing } from '../theme/focusRing';
-import { keepInSight, type SightBox } from './keepInSight';
+import { keepInSight, ringFitsOutside, type SightBox } from './keepInSight';
 import { guardPress, type PressStart } from './tapGuard';
 
 /** How much a disabled control is dimmed. */
@@ -23,6 +23,12 @@ const RIPPLE = { color: 'rgba(128, 128, 128, 0.3)', foreground: true } as const;
 
 export type AppPressableProps = Omit<PressableProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
+  /**
+   * Where the focus ring goes: just outside the control where it shows whole there (the
+   * default), else just inside its edge; or always inside, for a control that fills a box
+   * that clips (a list row, a tab in its bar).
+   */
+  ring?: 'outside' | 'inside';
 };
 
 /**
@@ -33,10 +39,11 @@ export function pressableStyle(
   style: StyleProp<ViewStyle>,
   { pressed }: Pick<PressableStateCallbackType, 'pressed'>,
   disabled: boolean,
-  keyboardFocused = false,
+  { keyboardFocused = false, inside = false }: { keyboardFocused?: boolean; inside?: boolean } = {},
 ): StyleProp<ViewStyle> {
   if (disabled) return [style, { opacity: DISABLED_OPACITY }];
-  const ring = keyboardFocused ? focusRingStyle(true, FOCUS_RING_WIDTH, shadowOf(style)) : undefined;
+  const offset = inside ? -FOCUS_RING_WIDTH : FOCUS_RING_WIDTH;
+  const ring = keyboardFocused ? focusRingStyle(true, offset, shadowOf(style)) : undefined;
   if (pressed && Platform.OS !== 'android') return [style, ring, { opacity: PRESSED_OPACITY }];
   return ring ? [style, ring] : style;
 }
@@ -71,14 +78,16 @@ type KeyEvent = { key?: string; repeat?: boolean; preventDefault?: () => void; n
  * dimming on iOS and the web), the disabled look and the keyboard focus ring, in one place.
  */
 export const AppPressable = forwardRef<View, AppPressableProps>(function AppPressable(
-  { style, disabled, accessibilityState, android_ripple, onFocus, onBlur, ...rest },
+  { style, disabled, accessibilityState, android_ripple, onFocus, onBlur, ring: ringPlace, ...rest },
   ref,
 ) {
   const role = (rest.accessibilityRole ?? rest.role) as string | undefined;
   const { onKeyDown } = rest as { onKeyDown?: (e: KeyEvent) => void };
   const off = !!disabled;
   const state = off ? { ...accessibilityState, disabled: true } : accessibilityState;
-  const ring = useFocusRing('keyboard');
+  const ring = useFocusRing();
+  // Measured as the keyboard's focus arrives: whether a box around cuts the outer ring.
+  const [cut, setCut] = useState(false);
   // The second tap of a double tap is no new intent (see tapGuard).
   const began = useRef<PressStart | undefined>(undefined);
   const press = guardPress(began, rest.onPressIn, rest.onPress);
@@ -96,7 +105,10 @@ export const AppPressable = forwardRef<View, AppPressableProps>(function AppPres
       onFocus={(e) => {
         ring.onFocus(e);
         if (Platform.OS === 'web' && isKeyboardFocus(e)) {
-          keepInSight(e.nativeEvent.target as unknown as SightBox, (el) => getComputedStyle(el as unknown as Element));
+          const target = e.nativeEvent.target as unknown as SightBox;
+          const overflow = (el: SightBox) => getComputedStyle(el as unknown as Element);
+          keepInSight(target, overflow);
+          setCut(!ringFitsOutside(target, 2 * FOCUS_RING_WIDTH, overflow));
         }
         onFocus?.(e);
       }}
@@ -104,7 +116,12 @@ export const AppPressable = forwardRef<View, AppPressableProps>(function AppPres
         ring.onBlur();
         onBlur?.(e);
       }}
-      style={(state) => pressableStyle(style, state, off, ring.focused)}
+      style={(state) =>
+        pressableStyle(style, state, off, {
+          keyboardFocused: ring.focused,
+          inside: ringPlace === 'inside' || cut,
+        })
+      }
       {...rest}
       onPressIn={press.onPressIn}
       onPress={press.onPress}

@@ -4,6 +4,7 @@ import { Text, type TextProps, type TextStyle } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { type ColorChoice, colorOf } from '../theme/colorSlots';
 import { fontFamily, type FontWeightValue } from '../theme/fonts';
+import { type HeadingLevel, headingProps } from './ScreenHeading';
 import { type NamedFontSize, sizesOf } from './sizes';
 import { useBuildContext, usePaletteVersion } from './useBuildContext';
 
@@ -16,7 +17,7 @@ export type TextAlignValue = NonNullable<TextStyle['textAlign']>;
  */
 export type TextVariant = 'plain' | 'underline' | 'struck' | 'spaced';
 
-export interface AppTextProps extends Pick<TextProps, 'testID' | 'accessibilityRole' | 'aria-hidden'> {
+export interface AppTextProps extends Pick<TextProps, 'testID' | 'accessibilityRole' | 'aria-hidden' | 'nativeID'> {
   children: ReactNode;
   /** The size in pixels, already grown with the user's setting (`fontSize(n)`, `font15Px`…). */
   size?: number;
@@ -30,6 +31,8 @@ export interface AppTextProps extends Pick<TextProps, 'testID' | 'accessibilityR
   clip?: boolean;
   align?: TextAlignValue;
   variant?: TextVariant;
+  /** A section's title (2) on a screen: read as a heading of that level. */
+  heading?: HeadingLevel;
   style?: TextStyle;
 }
 
@@ -62,6 +65,7 @@ export function appText({
   clip = false,
   align,
   variant = 'plain',
+  heading,
   style,
   ...rest
 }: PlainTextProps): ReactElement {
@@ -70,6 +74,7 @@ export function appText({
   return (
     <Text
       {...rest}
+      {...(heading ? headingProps(heading) : null)}
       numberOfLines={lines}
       ellipsizeMode={lines === undefined ? undefined : clip ? 'clip' : 'tail'}
       style={{

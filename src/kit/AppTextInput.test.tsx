@@ -18,7 +18,7 @@ function sourcesUnder(dir: string): string[] {
 }
 
 describe('AppTextInput', () => {
-  it('draws the focus ring inside its box while focused, and passes focus and blur on', () => {
+  it('draws the focus ring outside its box while focused, clear of the text, and passes focus and blur on', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
     render(<AppTextInput accessibilityLabel="Name" onFocus={onFocus} onBlur={onBlur} style={{ borderRadius: 4 }} />);
@@ -28,7 +28,7 @@ describe('AppTextInput', () => {
     expect(styleOf(field())).toMatchObject({
       outlineWidth: FOCUS_RING_WIDTH,
       outlineColor: ConstantData.primaryColor,
-      outlineOffset: -FOCUS_RING_WIDTH,
+      outlineOffset: FOCUS_RING_WIDTH,
     });
     fireEvent(field(), 'blur');
     expect(styleOf(field()).outlineWidth).toBe(0);

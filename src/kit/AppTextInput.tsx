@@ -4,15 +4,16 @@ import { TextInput, type TextInputProps } from 'react-native';
 import { FOCUS_RING_WIDTH, focusRingStyle, shadowOf, useFocusRing } from '../theme/focusRing';
 
 /**
- * Every text field of the app: a TextInput that shows the app's focus ring, just inside its
- * own box, while it has the focus. Give it the rounded corners of the field it draws, so
- * that the ring follows them.
+ * Every text field of the app: a TextInput that shows the app's focus ring, just outside its
+ * own box (so it never lies over the text), while the keyboard has brought the focus there;
+ * a tap or a click brings the caret alone. Give it the rounded corners of the field it
+ * draws, so that the ring follows them.
  */
 export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput(
   { style, onFocus, onBlur, ...rest },
   ref,
 ) {
-  const ring = useFocusRing('any');
+  const ring = useFocusRing();
   return (
     <TextInput
       ref={ref}
@@ -25,7 +26,7 @@ export const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTe
         ring.onBlur();
         onBlur?.(e);
       }}
-      style={[style, focusRingStyle(ring.focused, -FOCUS_RING_WIDTH, shadowOf(style))]}
+      style={[style, focusRingStyle(ring.focused, FOCUS_RING_WIDTH, shadowOf(style))]}
     />
   );
 });

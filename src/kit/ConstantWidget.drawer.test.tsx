@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../testing/render';
 import { ConstantWidget } from './ConstantWidget';
@@ -17,7 +17,7 @@ function Drawer() {
 describe('ConstantWidget.getDrawerLink', () => {
   it('opens its screen', async () => {
     const page = await renderScreen('AboutUsPage', Drawer, { below: ['TabWidget'] });
-    fireEvent.press(screen.getByRole('button', { name: 'My Prescription' }));
+    await page.user.press(screen.getByRole('button', { name: 'My Prescription' }));
     expect(page.stack()).toEqual(['TabWidget', 'AboutUsPage', 'MyPrescription']);
   });
 });

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import { useRequestPop } from '../navigation/useRequestPop';
 import { pressBack } from '../testing/back';
-import { renderScreen } from '../testing/render';
+import { renderScreen, setup } from '../testing/render';
 import { CustomDropDown } from './CustomDropDown';
 
 describe('CustomDropDown', () => {
@@ -12,14 +12,14 @@ describe('CustomDropDown', () => {
     { value: 1, label: 'Company' },
   ];
 
-  it('shows the hint until a known item is selected, and reports picks by index', () => {
+  it('shows the hint until a known item is selected, and reports picks by index', async () => {
     const onChanged = jest.fn();
-    const { rerender } = render(
+    const { rerender, user } = await setup(
       <CustomDropDown value={-1} hint="Type.." errorText="" items={items} onChanged={onChanged} />,
     );
     expect(screen.getByText('Type..')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('combobox'));
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Company' }));
+    await user.press(screen.getByRole('combobox'));
+    await user.press(screen.getByRole('menuitem', { name: 'Company' }));
     expect(onChanged).toHaveBeenCalledWith(1);
     rerender(<CustomDropDown value={1} hint="Type.." errorText="" items={items} onChanged={onChanged} />);
     expect(screen.getByRole('combobox', { name: 'Company' })).toBeOnTheScreen();
@@ -32,7 +32,7 @@ describe('CustomDropDown', () => {
       return <CustomDropDown value={value} hint="Type.." errorText="" items={items} onChanged={setValue} />;
     }
     const r = await renderScreen('Probe', Screen, { below: ['TabWidget'] });
-    fireEvent.press(screen.getByRole('combobox', { name: 'Type..' }));
+    await r.user.press(screen.getByRole('combobox', { name: 'Type..' }));
     expect(screen.getByRole('menuitem', { name: 'Company' })).toBeOnTheScreen();
     pressBack();
     expect(screen.queryByRole('menuitem', { name: 'Company' })).not.toBeOnTheScreen();

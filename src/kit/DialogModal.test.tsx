@@ -4,6 +4,7 @@ import { Modal, Text } from 'react-native';
 
 import { pressBack } from '../testing/back';
 import { fakeBackButton, fakeEscapeKey } from '../testing/fakes';
+import { setup, type User } from '../testing/render';
 import { fakeTapClock, finger } from '../testing/taps';
 import { AppPressable } from './AppPressable';
 import { DialogModal } from './DialogModal';
@@ -67,29 +68,27 @@ describe('DialogModal', () => {
     });
   });
 
-  it.each([
+  it.each<[string, (user: User) => unknown]>([
     ['the platform back button', () => pressBack()],
-    ['the Escape key', () => fakeEscapeKey.pressEscape()],
+    ['the Escape key', () => act(() => fakeEscapeKey.pressEscape())],
     [
       'a tap on the backdrop',
-      () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true })),
+      (user) => user.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true })),
     ],
-  ])('closes on %s, and back then reaches the screen again', (_name, close) => {
+  ])('closes on %s, and back then reaches the screen again', async (_name, close) => {
     const onClose = jest.fn();
-    render(<Harness onClose={onClose} />);
+    const { user } = await setup(<Harness onClose={onClose} />);
     expect(screen.getByText('content')).toBeOnTheScreen();
-    act(() => {
-      close();
-    });
+    await close(user);
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('content')).not.toBeOnTheScreen();
     expect(fakeBackButton.backButtonListenerCount()).toBe(0);
   });
 
-  it('ignores a backdrop tap when it is not dismissible, but still closes on back', () => {
+  it('ignores a backdrop tap when it is not dismissible, but still closes on back', async () => {
     const onClose = jest.fn();
-    render(<Harness dismissible={false} onClose={onClose} />);
-    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+    const { user } = await setup(<Harness dismissible={false} onClose={onClose} />);
+    await user.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     expect(onClose).not.toHaveBeenCalled();
     pressBack();
     expect(onClose).toHaveBeenCalledTimes(1);

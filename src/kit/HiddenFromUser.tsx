@@ -1,5 +1,5 @@
 import React, { createContext, type ReactNode, useContext, useLayoutEffect, useRef } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
 const ShownContext = createContext(true);
 
@@ -37,7 +37,8 @@ export function HiddenFromUser({
   style,
   testID,
   children,
-}: {
+  ...rest
+}: Omit<ViewProps, 'style'> & {
   hidden: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -49,7 +50,7 @@ export function HiddenFromUser({
   useLayoutEffect(() => setInert(ref.current, hidden), [hidden]);
   return (
     <ShownContext.Provider value={shown}>
-      <View ref={ref} testID={testID} style={style} {...hiddenProps(hidden)}>
+      <View {...rest} ref={ref} testID={testID} style={style} {...hiddenProps(hidden)}>
         {children}
       </View>
     </ShownContext.Provider>

@@ -1,11 +1,15 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { ConstantData } from '../theme/ConstantData';
 import { MaterialIcon, type MaterialIconName } from './AppIcon';
 import { AppPressable } from './AppPressable';
 
-/** A tappable icon, announced by `label`, with the kit's press feedback. */
+/**
+ * A tappable icon, announced by `label`, with the kit's press feedback. With `touch`, the
+ * button takes taps over a round box that many pixels across, its look (`style`) centred in
+ * it: a small button still meets a finger (a browser has no hit slop).
+ */
 export function IconButton({
   name,
   label,
@@ -15,6 +19,7 @@ export function IconButton({
   style = { padding: 8 },
   hitSlop = 8,
   disabled,
+  touch,
 }: {
   name: MaterialIconName;
   label: string;
@@ -24,17 +29,23 @@ export function IconButton({
   style?: StyleProp<ViewStyle>;
   hitSlop?: number;
   disabled?: boolean;
+  touch?: number;
 }) {
+  const icon = <MaterialIcon name={name} size={size} color={color} aria-hidden />;
   return (
     <AppPressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={hitSlop}
-      style={style}
+      hitSlop={touch ? 0 : hitSlop}
+      style={
+        touch
+          ? { width: touch, height: touch, borderRadius: touch / 2, alignItems: 'center', justifyContent: 'center' }
+          : style
+      }
     >
-      <MaterialIcon name={name} size={size} color={color} aria-hidden />
+      {touch ? <View style={style}>{icon}</View> : icon}
     </AppPressable>
   );
 }

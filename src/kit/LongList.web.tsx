@@ -1,6 +1,6 @@
 // The browser's long list: its rows all have one height, so the rows in sight follow from the
 // scroll offset alone, and the list needs none of React Native's virtualized list code.
-import React, { Fragment, useState } from 'react';
+import React, { Fragment, useImperativeHandle, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -11,7 +11,7 @@ import {
 
 import type { LongListProps } from './longListProps';
 
-export type { LongListProps } from './longListProps';
+export type { LongListHandle, LongListProps } from './longListProps';
 
 /** How many rows a list draws before it knows its own height. */
 export const FIRST_ROWS = 20;
@@ -29,8 +29,25 @@ export function rowsToDraw(count: number, itemHeight: number, top: number, heigh
 }
 
 /** A long list (the country list): only the rows near the ones in sight are drawn. */
-export function LongList<T>({ data, keyExtractor, renderItem, itemHeight, extraData: _, ...scroll }: LongListProps<T>) {
+export function LongList<T>({
+  data,
+  keyExtractor,
+  renderItem,
+  itemHeight,
+  extraData: _,
+  ref,
+  ...scroll
+}: LongListProps<T>) {
   const [view, setView] = useState({ top: 0, height: 0 });
+  const scroller = useRef<ScrollView>(null);
+  // A row asked for is drawn at once, before the scroll it makes has been heard.
+  useImperativeHandle(ref, () => ({
+    scrollToIndex: ({ index, animated = true }) => {
+      const top = Math.max(0, index * itemHeight);
+      scroller.current?.scrollTo({ y: top, animated });
+      setView((v) => ({ ...v, top }));
+    },
+  }));
   const [first, end] = rowsToDraw(data.length, itemHeight, view.top, view.height);
   const onLayout = (e: LayoutChangeEvent) => {
     const { height } = e.nativeEvent.layout;
@@ -41,7 +58,7 @@ export function LongList<T>({ data, keyExtractor, renderItem, itemHeight, extraD
     setView((v) => (v.top === top ? v : { ...v, top }));
   };
   return (
-    <ScrollView {...scroll} onLayout={onLayout} onScroll={onScroll} scrollEventThrottle={32}>
+    <ScrollView {...scroll} ref={scroller} onLayout={onLayout} onScroll={onScroll} scrollEventThrottle={32}>
       <View style={{ height: first * itemHeight }} />
       {data.slice(first, end).map((item, i) => (
         <Fragment key={keyExtractor(item, first + i)}>{renderItem({ item, index: first + i })}</Fragment>

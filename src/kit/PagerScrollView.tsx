@@ -18,7 +18,7 @@ export interface PagerScrollViewProps extends Pick<ScrollViewProps, 'testID' | '
  */
 export function PagerScrollView({ pager, children, style, ...rest }: PagerScrollViewProps) {
   const { setScroller, onLayout, onScroll } = pager;
-  const ring = useFocusRing('keyboard');
+  const ring = useFocusRing();
   return (
     <View style={[styles.frame, style]}>
       <ScrollView

@@ -4,6 +4,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { ConstantData } from '../theme/ConstantData';
 import { AppPressable } from './AppPressable';
 import { RadioMark } from './RadioMark';
+import type { RovingItemProps } from './useRovingFocus';
 
 export interface RadioRowProps {
   /** Only for a row with one text: a row of several texts is named by them. */
@@ -15,6 +16,8 @@ export interface RadioRowProps {
   markFirst?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The row's place in its group's one Tab stop (`useRadioGroup`'s `radioProps`). */
+  roving?: RovingItemProps;
   children: ReactNode;
 }
 
@@ -30,11 +33,13 @@ export function RadioRow({
   markFirst = false,
   style,
   testID,
+  roving,
   children,
 }: RadioRowProps): ReactElement {
   const mark = <RadioMark checked={checked} size={markSize} checkedColor={ConstantData.textColor} />;
   return (
     <AppPressable
+      {...roving}
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={label}

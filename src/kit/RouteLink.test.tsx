@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -20,7 +20,7 @@ describe('RouteLink', () => {
     const link = screen.getByRole('button');
     // Screen readers then read the texts inside.
     expect(link.props.accessibilityLabel).toBeUndefined();
-    fireEvent.press(screen.getByText('2 offers available'));
+    await page.user.press(screen.getByText('2 offers available'));
     expect(page.stack()).toEqual(['TabWidget', 'CategoriesPage']);
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -52,25 +52,33 @@ describe('the scaffold', () => {
     return function Page() {
       const s = useScreen({ embedded });
       return (
-        <ScreenScaffold screen={s} title="Cart" scroll>
+        <ScreenScaffold screen={s} title="Cart" scroll bottomButton={{ text: 'Continue', onPress: () => {} }}>
           <Text>body</Text>
         </ScreenScaffold>
       );
     };
   }
 
-  it('titles the screen with its one level-1 heading and makes its content the main landmark', async () => {
+  const mains = () => screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.role === 'main');
+
+  it('titles the screen with its one level-1 heading and makes the whole screen the main landmark', async () => {
     await renderScreen('AboutUsPage', page(false), { below: ['TabWidget'] });
     expect(screen.getAllByRole('header')).toHaveLength(1);
     expect(screen.getByRole('header', { name: 'Cart' }).props['aria-level']).toBe(1);
-    const main = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && n.props.role === 'main');
-    expect(main).toHaveLength(1);
+    expect(mains()).toHaveLength(1);
+    // The bar's title, the content and the bottom button all lie inside it.
+    const main = within(mains()[0]);
+    for (const part of [main.getByRole('header', { name: 'Cart' }), main.getByText('body')]) {
+      expect(part).toBeOnTheScreen();
+    }
+    expect(main.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
     expect(focusedOn()).toHaveLength(1);
   });
 
-  it('leaves the screen reader to the host for a page embedded in it', async () => {
+  it('leaves the landmark and the screen reader to the host for a page embedded in it', async () => {
     await renderScreen('AboutUsPage', page(true), { below: ['TabWidget'] });
     expect(screen.getByRole('header', { name: 'Cart' })).toBeOnTheScreen();
+    expect(mains()).toHaveLength(0);
     expect(focusedOn()).toHaveLength(0);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -54,7 +54,7 @@ describe('ScreenScaffold', () => {
 
   it('binds the back icon and the platform back to the same pop', async () => {
     const first = await show({ title: 'x' });
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await first.user.press(screen.getByRole('button', { name: 'Back' }));
     expect(first.stack()).toEqual(['TabWidget']);
     first.unmount();
     const second = await show({ title: 'x' });
@@ -64,8 +64,8 @@ describe('ScreenScaffold', () => {
 
   it('draws the bottom button and runs its action', async () => {
     const onBottom = jest.fn();
-    await show({ bottomButton: { text: 'Continue', onPress: () => {} } }, onBottom);
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    const { user } = await show({ bottomButton: { text: 'Continue', onPress: () => {} } }, onBottom);
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
     expect(onBottom).toHaveBeenCalledTimes(1);
   });
 
@@ -144,7 +144,7 @@ describe('ScreenScaffold', () => {
       expect(screen.queryByTestId('top-bar')).toBeNull();
       expect(screen.getByText('picture')).toBeOnTheScreen();
       expect(screen.getByText('end control')).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await r.user.press(screen.getByRole('button', { name: 'Back' }));
       expect(r.stack()).toEqual(['TabWidget']);
     },
   );

@@ -102,25 +102,20 @@ function TopBar({ screen, title, barContent, actions, floating, backIcon, elevat
   );
 }
 
-/** The screen's own content, its main landmark: scrolling or filling the space left. */
+/** The screen's own content: scrolling or filling the space left. */
 function Body({
   scroll,
   contentStyle,
   children,
 }: Pick<ScreenScaffoldProps, 'contentStyle' | 'children'> & { scroll: boolean }) {
-  const ring = useFocusRing('keyboard');
+  const ring = useFocusRing();
   if (!scroll) {
-    return (
-      <View role="main" style={[{ flex: 1 }, contentStyle]}>
-        {children}
-      </View>
-    );
+    return <View style={[{ flex: 1 }, contentStyle]}>{children}</View>;
   }
   return (
     <View style={{ flex: 1 }}>
       {/* Focusable, so that a keyboard can scroll a body that holds only text. */}
       <ScrollView
-        role="main"
         style={{ flex: 1, outlineStyle: 'solid', outlineWidth: 0 }}
         tabIndex={0}
         onFocus={ring.onFocus}
@@ -177,8 +172,11 @@ export function ScreenScaffold({
   );
 
   return (
+    // The whole screen is its main landmark: the bar with its title, the content and the
+    // buttons at the bottom. A page drawn inside a host (a tab) leaves that to the host.
     <View
       testID={testID}
+      role={screen.embedded ? undefined : 'main'}
       style={{
         flex: 1,
         backgroundColor: ConstantData.bgColor,

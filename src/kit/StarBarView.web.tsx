@@ -33,7 +33,7 @@ export function StarBarView({ initialRating, starSize, starPadding = 0, label = 
   // The rating as last reported: a touch's start and end may arrive before a render.
   const reported = useRef(initialRating);
   const left = useRef(0);
-  const ring = useFocusRing('keyboard');
+  const ring = useFocusRing();
 
   const rate = (value: number) => {
     if (!Number.isFinite(value)) return;

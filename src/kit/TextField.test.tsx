@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { setup } from '../testing/render';
 import { TextEditingController } from './TextEditingController';
-import { TextField } from './TextField';
+import { pickerFieldName, TextField } from './TextField';
 
 describe('TextField', () => {
   it.each([
@@ -40,21 +41,33 @@ describe('TextField', () => {
     expect([input.props.secureTextEntry, input.props.autoComplete]).toEqual([true, 'password']);
   });
 
-  it('shows a picker field’s hint until its tap fills the controller', () => {
+  it('shows a picker field’s hint until its tap fills the controller, and names it by its label and value', async () => {
     const controller = new TextEditingController();
-    render(
+    const { user } = await setup(
       <TextField
         kind="picker"
         icon={{ family: 'MaterialIcons', name: 'calendar-today' }}
-        hint="Date"
+        hint="MM-DD-YYYY"
+        label="Date"
         controller={controller}
-        onPress={() => controller.setText('1 May')}
+        onPress={() => controller.setText('Tue, Jun 01, 2027')}
       />,
     );
-    const field = screen.getByRole('button', { name: 'Date' });
-    expect(field).toHaveTextContent('Date');
-    fireEvent.press(field);
-    expect(field).toHaveTextContent('1 May');
-    expect(screen.queryByDisplayValue('1 May')).toBeNull();
+    const field = screen.getByRole('button', { name: 'Date, MM-DD-YYYY' });
+    expect(within(field).getByText('MM-DD-YYYY')).toBeOnTheScreen();
+    await user.press(field);
+    expect(within(field).getByText('Tue, Jun 01, 2027')).toBeOnTheScreen();
+    expect(within(field).queryByText('MM-DD-YYYY')).toBeNull();
+    expect(field).toHaveAccessibleName('Date, Tue, Jun 01, 2027');
+    expect(screen.queryByDisplayValue('Tue, Jun 01, 2027')).toBeNull();
+  });
+
+  it.each([
+    ['Date', 'MM-DD-YYYY', '', 'Date, MM-DD-YYYY'],
+    // A hint that names the field already is not said twice.
+    ['Person', 'Select Person', '', 'Select Person'],
+    ['Person', 'Select Person', '3', 'Person, 3'],
+  ])('names a picker labelled %s with hint %s and value %j "%s"', (label, hint, value, name) => {
+    expect(pickerFieldName(label, hint, value)).toBe(name);
   });
 });

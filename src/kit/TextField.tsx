@@ -29,6 +29,8 @@ export type TextFieldProps =
   | {
       kind: 'picker';
       hint: string;
+      /** What the field holds ("Date", "Person"): with the chosen value, its name. */
+      label: string;
       controller: TextEditingController;
       icon: IconGlyph;
       onPress: () => void;
@@ -146,13 +148,23 @@ function multilineField(m: FieldMetrics, hint: string, controller: TextEditingCo
   );
 }
 
-function pickerField(m: FieldMetrics, props: Extract<TextFieldProps, { kind: 'picker' }>) {
-  const { hint, controller, icon, onPress } = props;
+/**
+ * A picker field's name: its label and the value it shows ("Date, Tue, Jun 01, 2027"); while
+ * empty, the hint it shows, after the label unless the hint says it already ("Select Person").
+ */
+export function pickerFieldName(label: string, hint: string, value: string): string {
+  if (value) return `${label}, ${value}`;
+  return hint.toLowerCase().includes(label.toLowerCase()) ? hint : `${label}, ${hint}`;
+}
+
+function PickerField({ m, props }: { m: FieldMetrics; props: Extract<TextFieldProps, { kind: 'picker' }> }) {
+  const { hint, label, controller, icon, onPress } = props;
+  const value = useControllerText(controller);
   return (
     <AppPressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={hint}
+      accessibilityLabel={pickerFieldName(label, hint, value)}
       style={{
         ...fieldBox(m),
         minHeight: m.h,
@@ -173,7 +185,7 @@ function pickerField(m: FieldMetrics, props: Extract<TextFieldProps, { kind: 'pi
 /** The field element, for builders that hold a build context. */
 export function textField(context: BuildContext, props: TextFieldProps): ReactElement {
   const m = metricsOf(context);
-  if (props.kind === 'picker') return pickerField(m, props);
+  if (props.kind === 'picker') return <PickerField m={m} props={props} />;
   const { hint, controller, options } = props;
   if (props.kind === 'multiline') return multilineField(m, hint, controller, options);
   if (props.kind === 'password') {

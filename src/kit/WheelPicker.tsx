@@ -7,9 +7,9 @@ import React from 'react';
 
 import type { WheelProps } from './wheelProps';
 
-/** The package's wheel, given only what the web's wheel takes too. */
+/** The package's wheel, given only what the web's wheel takes too; a tap on a row chooses it. */
 export function WheelPicker<T>(props: WheelProps<T>) {
-  return <Wheel {...props} />;
+  return <Wheel {...props} enableScrollByTapOnItem />;
 }
 
 export type {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { restingRow, SETTLE_MS, WheelPicker } from './WheelPicker.web';
+import { restingRow, SETTLE_MS, tappedRow, WheelPicker } from './WheelPicker.web';
 
 // The web build's wheel, tested in its own right: Jest otherwise picks the phones' file.
 const scrollTo = (ScrollView as unknown as { prototype: { scrollTo: jest.Mock } }).prototype.scrollTo;
@@ -68,5 +68,36 @@ describe('web wheel', () => {
     act(() => jest.advanceTimersByTime(SETTLE_MS));
     expect(changed).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText(/^\d+$/)).toHaveLength(10);
+  });
+
+  it.each([
+    // A wheel of 3 rows of 50 px shows its first row 50 px down: the middle one.
+    [0, 75, 0],
+    [0, 140, 1],
+    [0, 20, undefined],
+    [400, 140, 9],
+    [450, 140, undefined],
+  ])('scrolled %d px, a tap %d px below its top lands on row %s', (y, offset, row) => {
+    expect(tappedRow({ y, offset }, { pad: 50, itemHeight: 50, count: 10 })).toBe(row);
+  });
+
+  it('scrolls to a tapped row, which then counts as chosen; a tap on the chosen row does nothing', () => {
+    const changed = jest.fn();
+    renderWheel(1, changed);
+    const wheel = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(wheel, 'contentSizeChange', 100, 600);
+    const tap = (clientY: number, scrollTop: number) =>
+      fireEvent(wheel, 'click', {
+        clientY,
+        currentTarget: { scrollTop, getBoundingClientRect: () => ({ top: 100 }) },
+      });
+    tap(275, 0);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 100, animated: true });
+    scroll(100);
+    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    expect(changed).toHaveBeenCalledWith({ item: items[2], index: 2 });
+    scrollTo.mockClear();
+    tap(175, 100);
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 });

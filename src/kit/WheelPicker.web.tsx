@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, View, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from './useReducedMotion';
 import type { WheelProps } from './wheelProps';
 
 export type {
@@ -14,6 +15,18 @@ const snapRows = { scrollSnapType: 'y mandatory' } as ViewStyle;
 const snapRow = { scrollSnapAlign: 'center' } as ViewStyle;
 /** How long the wheel rests before its row counts as chosen. */
 export const SETTLE_MS = 120;
+
+/**
+ * The row a tap lands on, `offset` pixels below the top of a wheel scrolled `y` down whose
+ * first row sits `pad` below the top of its content; undefined off the rows.
+ */
+export function tappedRow(
+  { y, offset }: { y: number; offset: number },
+  { pad, itemHeight, count }: { pad: number; itemHeight: number; count: number },
+) {
+  const row = Math.floor((y + offset - pad) / itemHeight);
+  return row >= 0 && row < count ? row : undefined;
+}
 
 /** The row a wheel scrolled `y` pixels down rests on. */
 export function restingRow(y: number, itemHeight: number, count: number): number {
@@ -35,6 +48,7 @@ export function WheelPicker<T>({
   renderItem,
 }: WheelProps<T>) {
   const scroller = useRef<ScrollView>(null);
+  const reducedMotion = useReducedMotion();
   const resting = useRef(
     Math.max(
       0,
@@ -55,10 +69,21 @@ export function WheelPicker<T>({
   // Only the user's own scrolling chooses a row: a page script scrolling the list (a
   // checker bringing rows into view) does not.
   const byUser = useRef(false);
+  // A tap on a row (a click the browser sends only when the pointer did not drag) scrolls
+  // the wheel to it, which chooses it like a drag.
+  const onClick = (e: { clientY: number; currentTarget: HTMLElement }) => {
+    const box = e.currentTarget.getBoundingClientRect();
+    const y = e.currentTarget.scrollTop;
+    const row = tappedRow({ y, offset: e.clientY - box.top }, { pad, itemHeight, count: data.length });
+    if (row === undefined || row === restingRow(y, itemHeight, data.length)) return;
+    byUser.current = true;
+    scroller.current?.scrollTo({ y: row * itemHeight, animated: !reducedMotion });
+  };
   const userInput = {
     onPointerDown: () => (byUser.current = true),
     onTouchStart: () => (byUser.current = true),
     onWheel: () => (byUser.current = true),
+    onClick,
   } as object;
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

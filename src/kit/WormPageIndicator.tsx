@@ -1,6 +1,7 @@
 import React, { useMemo, useSyncExternalStore } from 'react';
-import { View } from 'react-native';
+import { type AccessibilityActionEvent, Platform, Text, View, type ViewStyle } from 'react-native';
 
+import { focusRingStyle, useFocusRing } from '../theme/focusRing';
 import type { PageProgress } from './usePager';
 
 export interface WormPageIndicatorProps {
@@ -15,7 +16,24 @@ export interface WormPageIndicatorProps {
   spacing?: number;
   activeColor: string;
   inactiveColor: string;
+  /**
+   * Makes the indicator a control: a tap on a dot, the arrow keys and a screen reader's
+   * adjust actions choose a page. Without it the indicator only tells the page, and says
+   * each new one as it comes.
+   */
+  onSelect?: (page: number) => void;
 }
+
+/** Each dot takes taps over a box at least this wide and high, round it. */
+export const DOT_TOUCH = 24;
+
+/** What the indicator says: "Page 2 of 3". */
+export function pageText(page: number, count: number): string {
+  return `Page ${page + 1} of ${count}`;
+}
+
+/** Read by screen readers, not drawn. */
+const UNSEEN: ViewStyle = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 };
 
 /**
  * The worm's left edge and width along the progress, as piecewise-linear tables: over the
@@ -55,6 +73,7 @@ export function WormPageIndicator({
   spacing = 8,
   activeColor,
   inactiveColor,
+  onSelect,
 }: WormPageIndicatorProps) {
   const geometry = useMemo(() => wormGeometry(count, dotSize, spacing), [count, dotSize, spacing]);
   const at = useSyncExternalStore(progress.subscribe, progress.get);
@@ -63,17 +82,45 @@ export function WormPageIndicator({
   // The nearest whole page, for screen readers.
   const page = Math.max(0, Math.min(count - 1, Math.round(at)));
   const radius = dotSize / 2;
+  const ring = useFocusRing();
+  const text = pageText(page, count);
+  const choose = (next: number) => onSelect?.(Math.max(0, Math.min(count - 1, next)));
+  const control = onSelect
+    ? {
+        accessible: true,
+        accessibilityRole: 'adjustable' as const,
+        accessibilityLabel: text,
+        'aria-valuemin': 1,
+        'aria-valuemax': count,
+        'aria-valuenow': page + 1,
+        'aria-valuetext': text,
+        accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+        onAccessibilityAction: (e: AccessibilityActionEvent) =>
+          choose(page + (e.nativeEvent.actionName === 'increment' ? 1 : -1)),
+        ...(Platform.OS === 'web'
+          ? {
+              tabIndex: 0 as const,
+              onFocus: ring.onFocus,
+              onBlur: ring.onBlur,
+              onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+                const to = { ArrowRight: page + 1, ArrowUp: page + 1, ArrowLeft: page - 1, ArrowDown: page - 1 }[e.key];
+                if (to === undefined) return;
+                e.preventDefault();
+                choose(to);
+              },
+            }
+          : {}),
+      }
+    : // Only told: a live text, so that a page turned by a button is heard.
+      { accessibilityLiveRegion: 'polite' as const, 'aria-live': 'polite' as const };
 
   return (
     <View
-      accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={`Page ${page + 1} of ${count}`}
-      aria-valuemin={1}
-      aria-valuemax={count}
-      aria-valuenow={page + 1}
-      style={{ flexDirection: 'row', height: dotSize }}
+      {...control}
+      testID="page-indicator"
+      style={[{ flexDirection: 'row', height: dotSize }, onSelect ? focusRingStyle(ring.focused, 4) : null]}
     >
+      {onSelect ? null : <Text style={UNSEEN}>{text}</Text>}
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
@@ -99,6 +146,25 @@ export function WormPageIndicator({
           backgroundColor: activeColor,
         }}
       />
+      {onSelect
+        ? Array.from({ length: count }, (_, i) => (
+            // The dots are the finger's: the control itself is the adjustable above.
+            <View
+              key={`touch${i}`}
+              testID="worm-dot-target"
+              aria-hidden
+              onStartShouldSetResponder={() => true}
+              onResponderRelease={() => choose(i)}
+              style={{
+                position: 'absolute',
+                left: i * (dotSize + spacing) + dotSize / 2 - Math.max(DOT_TOUCH, dotSize + spacing) / 2,
+                top: dotSize / 2 - Math.max(DOT_TOUCH, dotSize) / 2,
+                width: Math.max(DOT_TOUCH, dotSize + spacing),
+                height: Math.max(DOT_TOUCH, dotSize),
+              }}
+            />
+          ))
+        : null}
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { setup } from '../testing/render';
 import { styleOf } from '../testing/style';
 import { ConstantData } from '../theme/ConstantData';
 import { Card, type CardVariant } from './Card';
@@ -51,9 +52,9 @@ describe('Card', () => {
 });
 
 describe('RadioRow', () => {
-  it.each([true, false])('is a radio whose checked state (%s) the web and the phones read', (checked) => {
+  it.each([true, false])('is a radio whose checked state (%s) the web and the phones read', async (checked) => {
     const onPress = jest.fn();
-    render(
+    const { user } = await setup(
       <RadioRow label="Home" checked={checked} onPress={onPress} markSize={20}>
         <Text>Home</Text>
       </RadioRow>,
@@ -61,7 +62,7 @@ describe('RadioRow', () => {
     const row = screen.getByRole('radio', { name: 'Home' });
     if (checked) expect(row).toBeChecked();
     else expect(row).not.toBeChecked();
-    fireEvent.press(row);
+    await user.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { TextInput } from 'react-native';
 
+import { setup } from '../testing/render';
 import { closestStyle, expectStyle, styleOf as flat } from '../testing/style';
 import type { BuildContext } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
@@ -36,23 +37,24 @@ describe('text-field builders', () => {
     expect(field.props.secureTextEntry).toBeUndefined();
   });
 
-  it('makes the prescription field a button that never takes typing', () => {
+  it('makes the prescription field a button that never takes typing', async () => {
     const controller = new TextEditingController();
     const onTap = jest.fn(() => {
       controller.text = '12-19-2026';
     });
-    render(
+    const { user } = await setup(
       textField(ctx800, {
         kind: 'picker',
         icon: { family: 'MaterialIcons', name: 'event' },
         hint: 'MM-DD-YYYY',
+        label: 'Date',
         controller,
         onPress: onTap,
       }),
     );
     expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
     expect(screen.getByText('MM-DD-YYYY')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'MM-DD-YYYY' }));
+    await user.press(screen.getByRole('button', { name: 'Date, MM-DD-YYYY' }));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByText('12-19-2026')).toBeOnTheScreen();
   });

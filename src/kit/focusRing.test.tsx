@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ConstantData } from '../theme/ConstantData';
-import { FOCUS_RING_LINE, focusRingStyle } from '../theme/focusRing';
+import { FOCUS_RING_LINE, FOCUS_RING_WIDTH, focusRingStyle } from '../theme/focusRing';
 import { pressableStyle } from './AppPressable';
 import { PagerScrollView } from './PagerScrollView';
 import type { Pager } from './usePager';
@@ -45,9 +45,18 @@ describe('the focus ring', () => {
 
   it('rings a keyboard-focused card without dropping its shadow', () => {
     const card = { boxShadow: '0px 1px 3px #0003', borderRadius: 8 };
-    const style = StyleSheet.flatten(pressableStyle(card, { pressed: false }, false, true));
+    const style = StyleSheet.flatten(pressableStyle(card, { pressed: false }, false, { keyboardFocused: true }));
     expect(style.boxShadow).toContain('0px 1px 3px #0003');
     expect(style.outlineWidth).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [false, FOCUS_RING_WIDTH, ''],
+    [true, -FOCUS_RING_WIDTH, 'inset '],
+  ])('puts the ring of a control asked for inside (%s) at offset %i, its line %sbeside it', (inside, offset, inset) => {
+    const style = StyleSheet.flatten(pressableStyle({}, { pressed: false }, false, { keyboardFocused: true, inside }));
+    expect(style.outlineOffset).toBe(offset);
+    expect(String(style.boxShadow).startsWith(inset)).toBe(true);
   });
 
   it('draws a focused pager ring over its pages, and none once the focus leaves', () => {

@@ -1,4 +1,4 @@
-import { keepInSight, nearestShift, type SightBox } from './keepInSight';
+import { keepInSight, nearestShift, ringFitsOutside, type SightBox } from './keepInSight';
 
 interface FakeBox extends SightBox {
   overflow: [x: string, y: string];
@@ -78,5 +78,19 @@ describe('keepInSight', () => {
     const button = node([20, 370, 770, 830], ['visible', 'visible'], screen);
     keepInSight(button, overflowOf);
     expect(screen.scrollTop).toBe(30);
+  });
+});
+
+describe('ringFitsOutside', () => {
+  // A list that clips sideways and up and down, 100 to 200 high; its tiles, 4 px of ring round them.
+  const list = node([0, 390, 100, 200], ['auto', 'hidden'], null);
+  const page = node([0, 390, 0, 800], ['visible', 'visible'], null);
+  it.each<[string, [number, number, number, number], FakeBox, boolean]>([
+    ['a tile with room all round', [20, 120, 110, 190], list, true],
+    ['a tile as high as its list', [20, 120, 100, 200], list, false],
+    ['a tile at the list’s left edge', [2, 102, 110, 190], list, false],
+    ['a control in a box that clips nothing', [0, 100, 0, 50], page, true],
+  ])('%s: %s', (_name, rect, parent, fits) => {
+    expect(ringFitsOutside(node(rect, ['visible', 'visible'], parent), 4, overflowOf)).toBe(fits);
   });
 });

@@ -41,3 +41,21 @@ export function keepInSight(el: SightBox | undefined, overflowOf: Overflow): voi
     }
   }
 }
+
+/**
+ * Whether a ring `room` wide drawn around `el` shows whole: no box around it that clips (a
+ * sideways list, a row that hides what slides out of it, a page of the shell) cuts it. Where
+ * one does, the ring goes just inside the element's edge instead.
+ */
+export function ringFitsOutside(el: SightBox | undefined, room: number, overflowOf: Overflow): boolean {
+  if (typeof el?.getBoundingClientRect !== 'function') return true;
+  const box = el.getBoundingClientRect();
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    const { overflowX, overflowY } = overflowOf(p);
+    const clip = p.getBoundingClientRect();
+    const cutX = overflowX !== 'visible' && (box.left - room < clip.left - 0.5 || box.right + room > clip.right + 0.5);
+    const cutY = overflowY !== 'visible' && (box.top - room < clip.top - 0.5 || box.bottom + room > clip.bottom + 0.5);
+    if (cutX || cutY) return false;
+  }
+  return true;
+}

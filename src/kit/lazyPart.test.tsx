@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { loadCatalogue } from '../testing/render';
-import { settle } from '../testing/settle';
+import { loadCatalogue, setup } from '../testing/render';
+import { settle, withQuietConsole } from '../testing/settle';
 import { lazyPart } from './lazyPart';
 import { LocalizationsContext } from './useBuildContext';
 
@@ -44,27 +44,30 @@ describe('lazyPart', () => {
     expect(screen.getByText('hello Di')).toBeOnTheScreen();
   });
 
-  it('shows a failed fetch in place of the part, and "Try again" fetches it afresh', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const load = jest
-      .fn<Promise<typeof Hello>, []>()
-      .mockRejectedValueOnce(new Error('Loading module failed'))
-      .mockResolvedValueOnce(Hello);
-    const Part = lazyPart(load, <Text>loading</Text>);
-    const s = await loadCatalogue();
-    render(
-      <LocalizationsContext.Provider value={s}>
-        <Text>rest of the screen</Text>
-        <Part name="Ed" />
-      </LocalizationsContext.Provider>,
-    );
-    await settle();
-    expect(screen.getByText('This screen could not be loaded')).toBeOnTheScreen();
-    expect(screen.getByText('rest of the screen')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settle();
-    expect(load).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('hello Ed')).toBeOnTheScreen();
-    warn.mockRestore();
+  describe('when its code cannot be fetched', () => {
+    // It says so on the console.
+    withQuietConsole('warn');
+
+    it('shows a failed fetch in place of the part, and "Try again" fetches it afresh', async () => {
+      const load = jest
+        .fn<Promise<typeof Hello>, []>()
+        .mockRejectedValueOnce(new Error('Loading module failed'))
+        .mockResolvedValueOnce(Hello);
+      const Part = lazyPart(load, <Text>loading</Text>);
+      const s = await loadCatalogue();
+      const { user } = await setup(
+        <LocalizationsContext.Provider value={s}>
+          <Text>rest of the screen</Text>
+          <Part name="Ed" />
+        </LocalizationsContext.Provider>,
+      );
+      await settle();
+      expect(screen.getByText('This screen could not be loaded')).toBeOnTheScreen();
+      expect(screen.getByText('rest of the screen')).toBeOnTheScreen();
+      await user.press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('hello Ed')).toBeOnTheScreen();
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -8,6 +8,7 @@ import type { RouteTable } from '../navigation/navigation';
 import { createStackNavigator } from '../navigation/stackNavigator';
 import { pressBack } from '../testing/back';
 import { renderScreen } from '../testing/render';
+import { withQuietConsole } from '../testing/settle';
 import { lazyScreen, preloadScreen } from './lazyScreen';
 import { LocalizationsContext } from './useBuildContext';
 
@@ -135,30 +136,31 @@ describe('lazyScreen', () => {
     expect(eta.mounts.count).toBe(0);
   });
 
-  it('tells a failed fetch, fetches again on "Try again" and then opens the screen', async () => {
-    const theta = pendingScreen('Theta');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const r = await renderScreen('Theta', theta.Screen, { below: ['SignUpPage'] });
-    await act(async () => theta.latest().fail());
-    expect(screen.getByText('This screen could not be loaded')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    // A fresh fetch, not the failed one again.
-    expect(theta.load).toHaveBeenCalledTimes(2);
-    await act(async () => theta.latest().arrive());
-    expect(screen.getByText('Theta')).toBeOnTheScreen();
-    expect(screen.queryByText('This screen could not be loaded')).toBeNull();
-    expect(r.stack()).toEqual(['SignUpPage', 'Theta']);
-    warn.mockRestore();
-  });
+  describe('when its code cannot be fetched', () => {
+    // It says so on the console.
+    withQuietConsole('warn');
 
-  it('leaves the failed screen by back, to the screen below', async () => {
-    const iota = pendingScreen('Iota');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const r = await renderScreen('Iota', iota.Screen, { below: ['SignUpPage'] });
-    await act(async () => iota.latest().fail());
-    pressBack();
-    expect(r.stack()).toEqual(['SignUpPage']);
-    expect(screen.getByText('screen:SignUpPage')).toBeOnTheScreen();
-    warn.mockRestore();
+    it('tells a failed fetch, fetches again on "Try again" and then opens the screen', async () => {
+      const theta = pendingScreen('Theta');
+      const r = await renderScreen('Theta', theta.Screen, { below: ['SignUpPage'] });
+      await act(async () => theta.latest().fail());
+      expect(screen.getByText('This screen could not be loaded')).toBeOnTheScreen();
+      await r.user.press(screen.getByRole('button', { name: 'Try again' }));
+      // A fresh fetch, not the failed one again.
+      expect(theta.load).toHaveBeenCalledTimes(2);
+      await act(async () => theta.latest().arrive());
+      expect(screen.getByText('Theta')).toBeOnTheScreen();
+      expect(screen.queryByText('This screen could not be loaded')).toBeNull();
+      expect(r.stack()).toEqual(['SignUpPage', 'Theta']);
+    });
+
+    it('leaves the failed screen by back, to the screen below', async () => {
+      const iota = pendingScreen('Iota');
+      const r = await renderScreen('Iota', iota.Screen, { below: ['SignUpPage'] });
+      await act(async () => iota.latest().fail());
+      pressBack();
+      expect(r.stack()).toEqual(['SignUpPage']);
+      expect(screen.getByText('screen:SignUpPage')).toBeOnTheScreen();
+    });
   });
 });

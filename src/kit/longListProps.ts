@@ -1,5 +1,10 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import type { ScrollViewProps } from 'react-native';
+
+/** What a long list does when asked: brings a row into sight, drawing it if it was not. */
+export interface LongListHandle {
+  scrollToIndex(params: { index: number; animated?: boolean }): void;
+}
 
 /** A long list of rows of one fixed height, on every platform. */
 export interface LongListProps<T> extends Pick<
@@ -13,4 +18,5 @@ export interface LongListProps<T> extends Pick<
   itemHeight: number;
   /** Changes that draw every row again, as a new palette. */
   extraData?: unknown;
+  ref?: Ref<LongListHandle>;
 }

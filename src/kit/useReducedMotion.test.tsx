@@ -11,8 +11,6 @@ function Probe() {
   return <Text>{useReducedMotion() ? 'still' : 'moving'}</Text>;
 }
 
-afterEach(() => setReducedMotion(false));
-
 describe('useReducedMotion', () => {
   it('starts from the setting and follows each change of it', () => {
     setReducedMotion(true);

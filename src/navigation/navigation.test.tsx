@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -37,7 +37,7 @@ describe('the router', () => {
     ['pop', ['TabWidget']],
   ])('"%s" leaves the stack %j', async (action, stack) => {
     const view = await renderScreen('TabWidget', Opener);
-    fireEvent.press(screen.getByText(action));
+    await view.user.press(screen.getByText(action));
     expect(view.stack()).toEqual(stack);
   });
 });
@@ -65,22 +65,22 @@ describe('useFocusedWhile', () => {
 
     // Not watching: a push and a pop over the screen draw it no more.
     const before = renders;
-    fireEvent.press(screen.getByText('push about'));
+    await view.user.press(screen.getByText('push about'));
     act(() => view.navigation.goBack());
     expect(renders).toBe(before);
 
-    fireEvent.press(screen.getByText('toggle'));
+    await view.user.press(screen.getByText('toggle'));
     expect(screen.getByText('watching true, focused true')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('push about'));
+    await view.user.press(screen.getByText('push about'));
     expect(screen.getByText('watching true, focused false', { includeHiddenElements: true })).toBeTruthy();
     act(() => view.navigation.goBack());
     expect(screen.getByText('watching true, focused true')).toBeOnTheScreen();
   });
 
   it('reads the focus afresh when it begins to watch under another screen', async () => {
-    await renderScreen('TabWidget', Watcher);
-    fireEvent.press(screen.getByText('push about'));
-    fireEvent.press(screen.getByText('toggle', { includeHiddenElements: true }));
+    const { user } = await renderScreen('TabWidget', Watcher);
+    await user.press(screen.getByText('push about'));
+    await user.press(screen.getByText('toggle', { includeHiddenElements: true }));
     expect(screen.getByText('watching true, focused false', { includeHiddenElements: true })).toBeTruthy();
   });
 });

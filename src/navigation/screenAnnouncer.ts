@@ -88,10 +88,17 @@ export class ScreenAnnouncer {
     const update = () => {
       const heading = screenHeadingIn(root);
       this.doc.title = pageTitle(heading?.textContent);
-      if (focusPending && heading && !this.focusIsElsewhere(root)) {
-        heading.focus({ preventScroll: true });
-        focusPending = false;
+      if (!focusPending || !heading) return;
+      // A push from a dialog: the dialog fades out over the new screen, keeping the focus
+      // in it meanwhile, and gives it back to its opener under the new screen as it goes.
+      // The heading takes the focus once the dialog has gone.
+      if (this.dialogOutsideScreens()) {
+        inNextFrame();
+        return;
       }
+      if (this.focusIsElsewhere(root)) return;
+      heading.focus({ preventScroll: true });
+      focusPending = false;
     };
     // Finding the shown heading takes a style and layout pass. In the frame's callback that
     // is the pass the frame makes anyway; after each commit it would be one more. So the
@@ -113,6 +120,12 @@ export class ScreenAnnouncer {
       attributeFilter: ['aria-hidden', 'inert'],
     });
     this.observer = observer;
+  }
+
+  /** Whether a dialog of the page's own is open (the modals lie beside the screens). */
+  private dialogOutsideScreens(): boolean {
+    const roots = Array.from(this.roots.values());
+    return Array.from(this.doc.querySelectorAll('[aria-modal="true"]')).some((d) => !roots.some((r) => r.contains(d)));
   }
 
   /** Whether the user has already moved into the new screen, or into a dialog over it. */

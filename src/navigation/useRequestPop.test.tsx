@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -41,7 +41,7 @@ describe('useRequestPop', () => {
 
   it('gives the back icon the same path as the back button', async () => {
     const r = await renderScreen('Probe', screenWith('ordinary'), { below: ['SignUpPage'] });
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await r.user.press(screen.getByRole('button', { name: 'Back' }));
     expect(r.stack()).toEqual(['SignUpPage']);
   });
 

@@ -4,7 +4,7 @@ import React from 'react';
 import { CLOSE_DELAY_MS } from '../navigation/useRequestPop';
 import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakeEscapeKey, fakePreferences, fakeSystemChrome } from '../testing/fakes';
-import { renderScreen } from '../testing/render';
+import { renderScreen, type User } from '../testing/render';
 import { findCountry } from './countries';
 import { CountryFlag as WebCountryFlag } from './CountryFlag.web';
 import { SignUpPage } from './SignUpPage';
@@ -27,8 +27,8 @@ describe('CountryCodePicker', () => {
   });
 
   it('opens a searchable list, and a choice changes only what the picker shows', async () => {
-    await open();
-    fireEvent.press(picker());
+    const { user } = await open();
+    await user.press(picker());
     expect(heading()).toBeOnTheScreen();
     // The list opens with the latest names first.
     expect(
@@ -41,40 +41,44 @@ describe('CountryCodePicker', () => {
             .join(' '),
         ),
     ).toEqual(['Åland Islands +358', 'Zimbabwe +263', 'Zambia +260']);
+    // The list is the dialog's content, read as the user moves through it: no alert that
+    // would say all of it again at each keystroke.
+    expect(screen.queryByRole('alert')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('Search'), 'zimb');
-    fireEvent.press(screen.getByRole('radio', { name: 'Zimbabwe' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    await user.press(screen.getByRole('radio', { name: 'Zimbabwe' }));
     expect(heading()).toBeNull();
     expect(picker()).toHaveAccessibleName('Country code Zimbabwe +263');
     expect(fakePreferences.storedPreferences()).toEqual({});
   });
 
   it('marks the chosen country, and only it, in the list', async () => {
-    await open();
-    fireEvent.press(picker());
+    const { user } = await open();
+    await user.press(picker());
     fireEvent.changeText(screen.getByLabelText('Search'), 'ind');
     expect(screen.getByRole('radio', { name: 'India' })).toBeChecked();
     expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(1);
     fireEvent.changeText(screen.getByLabelText('Search'), 'zimb');
-    fireEvent.press(screen.getByRole('radio', { name: 'Zimbabwe' }));
-    fireEvent.press(picker());
+    await user.press(screen.getByRole('radio', { name: 'Zimbabwe' }));
+    await user.press(picker());
     fireEvent.changeText(screen.getByLabelText('Search'), 'india');
     expect(screen.getByRole('radio', { name: 'India' })).not.toBeChecked();
     fireEvent.changeText(screen.getByLabelText('Search'), 'zimb');
     expect(screen.getByRole('radio', { name: 'Zimbabwe' })).toBeChecked();
   });
 
-  it.each([
-    ['its close icon', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+  it.each<[string, (user: User) => unknown]>([
+    ['its close icon', (user) => user.press(screen.getByRole('button', { name: 'Close' }))],
     ['the Escape key', () => act(() => fakeEscapeKey.pressEscape())],
     [
       'a tap on the backdrop',
-      () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true })),
+      (user) => user.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true })),
     ],
     ['back', pressBack],
   ])('closes on %s, keeping the choice and the app', async (_how, close) => {
-    await open();
-    fireEvent.press(picker());
-    close();
+    const { user } = await open();
+    await user.press(picker());
+    await close(user);
     expect(heading()).toBeNull();
     expect(picker()).toHaveAccessibleName('Country code India +91');
     act(() => jest.advanceTimersByTime(CLOSE_DELAY_MS * 2));

@@ -1,4 +1,4 @@
-import React, { useEffect, useId, useMemo, useState } from 'react';
+import React, { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { S } from '../generated/l10n';
@@ -8,9 +8,10 @@ import { AppText } from '../kit/AppText';
 import { AppTextInput } from '../kit/AppTextInput';
 import { DialogModal } from '../kit/DialogModal';
 import { Gap } from '../kit/Gap';
-import { LongList } from '../kit/LongList';
+import { LongList, type LongListHandle } from '../kit/LongList';
 import { headingProps } from '../kit/ScreenHeading';
 import { sizesOf } from '../kit/sizes';
+import { type RovingItemProps, useRovingFocus } from '../kit/useRovingFocus';
 import { debugPrint } from '../platform/debugPrint';
 import type { BuildContext } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
@@ -109,12 +110,19 @@ function CountryDialog({ titleId, context, list, selected, onChoose, onClose }: 
   const rows = useMemo(() => searchCountries(list, query), [list, query]);
   const { vh } = sizesOf(context);
   const s = S.of(context);
+  const listRef = useRef<LongListHandle>(null);
+  // The list is drawn a part at a time, so its Tab stop is its first row, which is always
+  // there; the arrows move on from it. Choosing closes the dialog, so only Enter and Space do.
+  const roving = useRovingFocus({
+    count: rows.length,
+    selected: 0,
+    orientation: 'vertical',
+    reveal: (index) => listRef.current?.scrollToIndex({ index, animated: false }),
+  });
 
   return (
-    <View
-      accessibilityRole="alert"
-      style={{ backgroundColor: ConstantData.cellColor, borderRadius: 12, padding: 16, height: '85%' }}
-    >
+    // A dialog, named by its title: its content is read as the user moves through it.
+    <View style={{ backgroundColor: ConstantData.cellColor, borderRadius: 12, padding: 16, height: '85%' }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Text nativeID={titleId} {...headingProps(2)} style={[textStyle(vh(2.4), 700), { flex: 1 }]}>
           {s.selectCountryLabel}
@@ -144,6 +152,7 @@ function CountryDialog({ titleId, context, list, selected, onChoose, onClose }: 
         ]}
       />
       <LongList
+        ref={listRef}
         data={rows}
         keyExtractor={(c) => c.code}
         keyboardShouldPersistTaps="handled"
@@ -151,8 +160,14 @@ function CountryDialog({ titleId, context, list, selected, onChoose, onClose }: 
         accessibilityLabel={s.selectCountryLabel}
         extraData={context.paletteVersion}
         itemHeight={ROW_HEIGHT}
-        renderItem={({ item }) => (
-          <CountryRow country={item} checked={item.code === selected.code} onPress={() => onChoose(item)} vh={vh} />
+        renderItem={({ item, index }) => (
+          <CountryRow
+            country={item}
+            checked={item.code === selected.code}
+            onPress={() => onChoose(item)}
+            vh={vh}
+            roving={roving(index)}
+          />
         )}
       />
     </View>
@@ -164,12 +179,14 @@ interface CountryRowProps {
   checked: boolean;
   onPress: () => void;
   vh: (percent: number) => number;
+  roving: RovingItemProps;
 }
 
-function CountryRow({ country, checked, onPress, vh }: CountryRowProps) {
+function CountryRow({ country, checked, onPress, vh, roving }: CountryRowProps) {
   const size = vh(2);
   return (
     <AppPressable
+      {...roving}
       onPress={onPress}
       // Named by its own texts, name and dial code, exactly as they show (the flag is
       // hidden): a label of the same words could only drift from them.

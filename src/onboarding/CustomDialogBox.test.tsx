@@ -1,26 +1,23 @@
-import { fireEvent, isHiddenFromAccessibility, render, screen, within } from '@testing-library/react-native';
+import { isHiddenFromAccessibility, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Text } from 'react-native';
 
 import { assetImage } from '../data/images';
-import { AppProviders } from '../kit/AppProviders';
 import { pressBack } from '../testing/back';
-import { loadCatalogue, TEST_METRICS } from '../testing/render';
+import { setup } from '../testing/render';
 import { CustomDialogBox } from './CustomDialogBox';
 
 async function renderDialog(visible = true) {
   const onClose = jest.fn();
   const onContinue = jest.fn();
-  const result = render(
-    <AppProviders localizations={await loadCatalogue()} initialMetrics={TEST_METRICS}>
-      <CustomDialogBox
-        visible={visible}
-        title="Account Created!"
-        descriptions={'Your account has\nbeen successfully created!'}
-        onClose={onClose}
-        onContinue={onContinue}
-      />
-    </AppProviders>,
+  const result = await setup(
+    <CustomDialogBox
+      visible={visible}
+      title="Account Created!"
+      descriptions={'Your account has\nbeen successfully created!'}
+      onClose={onClose}
+      onContinue={onContinue}
+    />,
   );
   return { ...result, onClose, onContinue };
 }
@@ -40,16 +37,16 @@ describe('CustomDialogBox', () => {
   });
 
   it('closes the dialog first, then runs its action', async () => {
-    const { onClose, onContinue } = await renderDialog();
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    const { onClose, onContinue, user } = await renderDialog();
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onContinue).toHaveBeenCalledTimes(1);
     expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(onContinue.mock.invocationCallOrder[0]);
   });
 
   it('stays open on a tap on the backdrop', async () => {
-    const { onClose, onContinue } = await renderDialog();
-    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+    const { onClose, onContinue, user } = await renderDialog();
+    await user.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     expect(onClose).not.toHaveBeenCalled();
     expect(onContinue).not.toHaveBeenCalled();
   });

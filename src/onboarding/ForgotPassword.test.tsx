@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { pressBack } from '../testing/back';
 import { fakePreferences, fakeSystemChrome } from '../testing/fakes';
@@ -13,7 +13,7 @@ describe('ForgotPassword', () => {
   it('"Send" with an empty e-mail field returns to sign-in', async () => {
     const app = await open();
     expect(screen.getByLabelText('Your Email').props.value).toBe('');
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    await app.user.press(screen.getByRole('button', { name: 'Send' }));
     await settle();
     expect(app.stack()).toEqual(['SignInPage']);
     expect(fakePreferences.storedPreferences()).toEqual({});

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { REPEAT_WINDOW_MS, resetTapGuard } from '../kit/tapGuard';
+import { REPEAT_WINDOW_MS } from '../kit/tapGuard';
 import { expectAppClosesAfterDelay, pressBack } from '../testing/back';
 import { fakePreferences } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
@@ -15,7 +15,9 @@ const PAGE = 750; // the test window's width
 const scrollTo = (ScrollView as unknown as { prototype: { scrollTo: jest.Mock } }).prototype.scrollTo;
 
 const button = () => screen.getByRole('button');
-const indicator = () => screen.getByRole('adjustable');
+// The dots only tell the page: a live text that screen readers say as the page turns.
+const indicator = () => screen.getByTestId('page-indicator');
+const told = (page: number) => expect(within(indicator()).getByText(`Page ${page} of 3`)).toBeOnTheScreen();
 const visibleTitle = () => screen.getByRole('header');
 
 function swipeTo(offset: number) {
@@ -29,7 +31,6 @@ function swipeTo(offset: number) {
 }
 
 withQuietConsole();
-beforeEach(() => resetTapGuard());
 
 /** Opens the introduction and waits, as a user would, until the pages out of sight are drawn. */
 async function openPainted() {
@@ -59,7 +60,7 @@ describe('IntroPage', () => {
   it('opens on the first page with "Continue" and the first dot active', async () => {
     await openPainted();
     expect(button()).toHaveAccessibleName('Continue');
-    expect(indicator()).toHaveAccessibilityValue({ now: 1 });
+    told(1);
     expect(visibleTitle()).toHaveTextContent('Welcome!');
   });
 
@@ -74,7 +75,7 @@ describe('IntroPage', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: PAGE * taps, animated: false });
     expect(button()).toHaveAccessibleName(label);
     expect(visibleTitle()).toHaveTextContent(title);
-    expect(indicator()).toHaveAccessibilityValue({ now: taps + 1 });
+    told(taps + 1);
   });
 
   it('relabels the button when a swipe settles, and not halfway through it', async () => {
@@ -86,7 +87,7 @@ describe('IntroPage', () => {
     expect(visibleTitle()).toHaveTextContent('Medical From Home');
     swipeTo(PAGE);
     expect(button()).toHaveAccessibleName('Continue');
-    expect(indicator()).toHaveAccessibilityValue({ now: 2 });
+    told(2);
   });
 
   it('stretches the worm while the swipe is between two pages', async () => {
@@ -99,7 +100,7 @@ describe('IntroPage', () => {
   it('"Get Started" clears the introduction flag and opens a fresh launch screen', async () => {
     const app = await renderScreen('IntroPage', IntroPage);
     swipeTo(PAGE * 2);
-    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    await app.user.press(screen.getByRole('button', { name: 'Get Started' }));
     await settle();
     expect(fakePreferences.storedPreferences()).toEqual({ workout_isIntro: 'false' });
     expect(app.stack()).toEqual(['MyHomePage']);
@@ -169,7 +170,7 @@ describe('IntroPage', () => {
 
     it('keeps the pages and closes the app 200 ms later', async () => {
       const app = await renderScreen('IntroPage', IntroPage);
-      fireEvent.press(button());
+      await app.user.press(button());
       pressBack();
       expect(app.stack()).toEqual(['IntroPage']);
       expect(visibleTitle()).toHaveTextContent('Choose us,Choose health');

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { announceToScreenReader } from '../platform/screenReader';
 import { pressBack } from '../testing/back';
 import { fakeSystemChrome } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
@@ -8,6 +9,8 @@ import { settle, withQuietConsole } from '../testing/settle';
 import { styleOf } from '../testing/style';
 import { ConstantData } from '../theme/ConstantData';
 import { DEMO_CODE, PhoneVerification } from './PhoneVerification';
+
+jest.mock('../platform/screenReader');
 
 const log = withQuietConsole();
 const input = () => screen.getByTestId('pin-input');
@@ -79,14 +82,24 @@ describe('PhoneVerification code field', () => {
     expect(lines.some((l) => l.startsWith('onSaved pin:'))).toBe(!invalid);
   });
 
-  it('keeps the error until the next submit clears it', async () => {
+  it('keeps the error until the next submit clears it, marking the field wrong and saying it meanwhile', async () => {
     await open();
+    const region = screen.getByTestId('pin-error');
+    // The live region is there before any message, so that the message is said when it comes.
+    expect(region.props.accessibilityLiveRegion).toBe('assertive');
+    expect(input().props['aria-invalid']).toBe(false);
     fireEvent.changeText(input(), '');
     fireEvent(input(), 'submitEditing');
+    expect(jest.mocked(announceToScreenReader)).toHaveBeenCalledWith('Pin cannot empty.');
+    const error = within(screen.getByTestId('pin-error')).getByText('Pin cannot empty.');
+    expect(input().props['aria-invalid']).toBe(true);
+    expect(input().props['aria-describedby']).toBe(error.props.nativeID);
     fireEvent.changeText(input(), '4');
     expect(screen.getByText('Pin cannot empty.')).toBeOnTheScreen();
     fireEvent(input(), 'submitEditing');
     expect(screen.queryByText('Pin cannot empty.')).toBeNull();
+    expect(input().props['aria-invalid']).toBe(false);
+    expect(input().props['aria-describedby']).toBeUndefined();
   });
 
   it('prints its debug lines without the code itself', async () => {
@@ -105,24 +118,24 @@ describe('PhoneVerification code field', () => {
 describe('PhoneVerification buttons and dialog', () => {
   it('"Resend" does nothing', async () => {
     const app = await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Resend' }));
+    await app.user.press(screen.getByRole('button', { name: 'Resend' }));
     await settle();
     expect(app.stack()).toEqual(['SignUpPage', 'PhoneVerification']);
     expect(screen.queryByText('Account Created!')).toBeNull();
   });
 
   it('"Next" with an empty code still opens the account dialog', async () => {
-    await open();
+    const { user } = await open();
     fireEvent.changeText(input(), '');
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await user.press(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByText('Account Created!')).toBeOnTheScreen();
     expect(screen.getByText('Your account has\nbeen successfully created!')).toBeOnTheScreen();
   });
 
   it('"Continue" closes the dialog and pushes the notification prompt', async () => {
     const app = await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await app.user.press(screen.getByRole('button', { name: 'Next' }));
+    await app.user.press(screen.getByRole('button', { name: 'Continue' }));
     await settle();
     expect(app.stack()).toEqual(['SignUpPage', 'PhoneVerification', 'WidgetNotificationConfirmation']);
     expect(screen.queryByText('Account Created!', { includeHiddenElements: true })).toBeNull();
@@ -130,7 +143,7 @@ describe('PhoneVerification buttons and dialog', () => {
 
   it('back returns to sign-up, and with the dialog open only closes the dialog', async () => {
     const app = await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await app.user.press(screen.getByRole('button', { name: 'Next' }));
     pressBack();
     expect(screen.queryByText('Account Created!')).toBeNull();
     expect(app.stack()).toEqual(['SignUpPage', 'PhoneVerification']);

@@ -1,9 +1,10 @@
-import React, { type Ref, useImperativeHandle, useState } from 'react';
+import React, { type Ref, useId, useImperativeHandle, useState } from 'react';
 import { Platform, type TextInputProps, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { AppText } from '../kit/AppText';
 import { type TextEditingController, useControllerText } from '../kit/TextEditingController';
+import { announceToScreenReader } from '../platform/screenReader';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
 import { FOCUS_RING_WIDTH, focusRingStyle, useFocusRing } from '../theme/focusRing';
@@ -49,13 +50,15 @@ export function PinCodeField({
 }: PinCodeFieldProps) {
   const code = useControllerText(controller);
   const [errorText, setErrorText] = useState<string | null>(null);
+  const errorId = useId();
   // The input itself is invisible: the cells show that it has the focus.
-  const ring = useFocusRing('any');
+  const ring = useFocusRing();
 
   useImperativeHandle(ref, () => ({
     validate() {
       const error = validator(controller.text);
       setErrorText(error);
+      if (error !== null) announceToScreenReader(error);
       return error === null;
     },
     save() {
@@ -86,6 +89,9 @@ export function PinCodeField({
         textContentType="oneTimeCode"
         autoComplete={oneTimeCode}
         accessibilityLabel={accessibilityLabel}
+        // While the error shows, the field is marked wrong and described by it.
+        aria-invalid={errorText !== null}
+        aria-describedby={errorText !== null ? errorId : undefined}
         testID="pin-input"
         onFocus={ring.onFocus}
         onBlur={ring.onBlur}
@@ -93,11 +99,14 @@ export function PinCodeField({
           <PinCell key={index} size={cell} symbol={symbol} cursor={isFocused} ringShown={ring.focused} />
         )}
       />
-      {errorText !== null ? (
-        <AppText size={12} color={Colors.red} accessibilityRole="alert" style={{ marginTop: 8 }}>
-          {errorText}
-        </AppText>
-      ) : null}
+      {/* A live region that is there before its message, so that the message is said. */}
+      <View testID="pin-error" aria-live="assertive" accessibilityLiveRegion="assertive">
+        {errorText !== null ? (
+          <AppText nativeID={errorId} size={12} color={Colors.red} style={{ marginTop: 8 }}>
+            {errorText}
+          </AppText>
+        ) : null}
+      </View>
     </View>
   );
 }

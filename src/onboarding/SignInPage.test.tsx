@@ -10,41 +10,41 @@ const log = withQuietConsole();
 
 describe('SignInPage', () => {
   it('toggles the remember-me mark on each tap and stores nothing', async () => {
-    await renderScreen('SignInPage', SignInPage);
+    const { user } = await renderScreen('SignInPage', SignInPage);
     const mark = () => screen.getByRole('checkbox', { name: 'Remember me' });
     expect(mark()).not.toBeChecked();
-    fireEvent.press(mark());
+    await user.press(mark());
     expect(mark()).toBeChecked();
-    fireEvent.press(mark());
+    await user.press(mark());
     expect(mark()).not.toBeChecked();
     await settle();
     expect(fakePreferences.storedPreferences()).toEqual({});
   });
 
   it('toggles the mark from its label too: box and label are one checkbox named by the label', async () => {
-    await renderScreen('SignInPage', SignInPage);
+    const { user } = await renderScreen('SignInPage', SignInPage);
     const mark = screen.getByRole('checkbox', { name: 'Remember me' });
     expect(within(mark).getByText('Remember me')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Remember me'));
+    await user.press(screen.getByText('Remember me'));
     expect(mark).toBeChecked();
-    fireEvent.press(screen.getByText('Remember me'));
+    await user.press(screen.getByText('Remember me'));
     expect(mark).not.toBeChecked();
   });
 
   it('signs in with empty fields, replacing only itself with a fresh launch screen', async () => {
     const below = ['SignUpPage', 'PhoneVerification', 'WidgetNotificationConfirmation'];
     const app = await renderScreen('SignInPage', SignInPage, { below });
-    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    await app.user.press(screen.getByRole('button', { name: 'Sign In' }));
     await settle();
     expect(fakePreferences.storedPreferences()).toEqual({ workout_signIn: 'true' });
     expect(app.stack()).toEqual([...below, 'MyHomePage']);
   });
 
   it('neither keeps nor prints what was typed', async () => {
-    await renderScreen('SignInPage', SignInPage);
+    const { user } = await renderScreen('SignInPage', SignInPage);
     fireEvent.changeText(screen.getByLabelText('Your Email'), 'ada@example.com');
     fireEvent.changeText(screen.getByLabelText('Password'), 'hunter2!');
-    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    await user.press(screen.getByRole('button', { name: 'Sign In' }));
     await settle();
     expect(fakePreferences.storedPreferences()).toEqual({ workout_signIn: 'true' });
     const printed = log().mock.calls.flat().join('\n');
@@ -56,7 +56,7 @@ describe('SignInPage', () => {
     ['Forgot Password?', 'ForgotPassword', 'link'],
   ] as const)('"%s" pushes %s on top', async (name, target, role) => {
     const app = await renderScreen('SignInPage', SignInPage);
-    fireEvent.press(screen.getByRole(role, { name }));
+    await app.user.press(screen.getByRole(role, { name }));
     await settle();
     expect(app.stack()).toEqual(['SignInPage', target]);
   });

@@ -12,14 +12,14 @@ const phoneField = () => screen.getByLabelText('Phone number');
 describe('SignUpPage', () => {
   it('"Sign Up" with every field empty opens the verification step', async () => {
     const app = await renderScreen('SignUpPage', SignUpPage);
-    fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+    await app.user.press(screen.getByRole('button', { name: 'Sign Up' }));
     await settle();
     expect(app.stack()).toEqual(['SignUpPage', 'PhoneVerification']);
   });
 
   it('"Sign In" pushes the sign-in screen', async () => {
     const app = await renderScreen('SignUpPage', SignUpPage);
-    fireEvent.press(screen.getByRole('link', { name: 'Sign In' }));
+    await app.user.press(screen.getByRole('link', { name: 'Sign In' }));
     await settle();
     expect(app.stack()).toEqual(['SignUpPage', 'SignInPage']);
   });
@@ -47,12 +47,12 @@ describe('SignUpPage', () => {
   });
 
   it('neither keeps nor prints what was typed', async () => {
-    await renderScreen('SignUpPage', SignUpPage);
+    const { user } = await renderScreen('SignUpPage', SignUpPage);
     fireEvent.changeText(screen.getByLabelText('Your Name'), 'Ada Lovelace');
     fireEvent.changeText(screen.getByLabelText('Your Email'), 'ada@example.com');
     fireEvent.changeText(phoneField(), '5550123');
     fireEvent.changeText(screen.getByLabelText('Password'), 'hunter2!');
-    fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
+    await user.press(screen.getByRole('button', { name: 'Sign Up' }));
     await settle();
     expect(fakePreferences.storedPreferences()).toEqual({});
     expect(log().mock.calls.flat().join('\n')).not.toMatch(/Ada|ada@|5550123|hunter2/);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { CLOSE_DELAY_MS } from '../navigation/useRequestPop';
 import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
@@ -14,7 +14,7 @@ const open = () => renderScreen('WidgetNotificationConfirmation', WidgetNotifica
 describe('WidgetNotificationConfirmation', () => {
   it.each(['Allow', 'Skip'])('"%s" pushes sign-in and changes no setting', async (name) => {
     const app = await open();
-    fireEvent.press(screen.getByRole('button', { name }));
+    await app.user.press(screen.getByRole('button', { name }));
     await settle();
     expect(app.stack()).toEqual([...below, 'WidgetNotificationConfirmation', 'SignInPage']);
     expect(fakePreferences.storedPreferences()).toEqual({});

@@ -1,10 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { DataFile } from '../data/DataFile';
 import { TabWidget } from '../tabs/TabWidget';
 import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakePreferences } from '../testing/fakes';
-import { renderScreen } from '../testing/render';
+import { renderScreen, type User } from '../testing/render';
 import { settle } from '../testing/settle';
 import { styleOf } from '../testing/style';
 import { Colors } from '../theme/Colors';
@@ -19,8 +19,8 @@ async function openPushed() {
   return result;
 }
 
-function selectTab(name: string) {
-  fireEvent.press(screen.getByRole('tab', { name }));
+async function selectTab(user: User, name: string) {
+  await user.press(screen.getByRole('tab', { name }));
 }
 
 const orders = DataFile.getOrderList();
@@ -34,7 +34,7 @@ describe('MyOrderPage frame', () => {
   it('shows the back icon when pushed, and back pops it', async () => {
     const view = await openPushed();
     expect(screen.getByRole('header', { name: 'My Order History' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await view.user.press(screen.getByRole('button', { name: 'Back' }));
     expect(view.stack()).toEqual(['TabWidget']);
   });
 
@@ -42,7 +42,7 @@ describe('MyOrderPage frame', () => {
     fakePreferences.resetPreferences({});
     const view = await renderScreen('TabWidget', TabWidget);
     await settle(0);
-    fireEvent.press(screen.getByRole('tab', { name: 'My Order' }));
+    await view.user.press(screen.getByRole('tab', { name: 'My Order' }));
     await settle(0);
     expect(screen.getByRole('header', { name: 'My Order History' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
@@ -54,12 +54,12 @@ describe('MyOrderPage frame', () => {
   });
 
   it('changes page by a tap on a tab, printing each new index once', async () => {
-    await openPushed();
-    selectTab('On Delivery');
+    const { user } = await openPushed();
+    await selectTab(user, 'On Delivery');
     await settle(0);
-    expect(screen.getAllByRole('button', { name: 'Track Order' }).length).toBe(5);
-    selectTab('History');
-    selectTab('History');
+    expect(screen.getAllByRole('button', { name: /^Track Order, / }).length).toBe(5);
+    await selectTab(user, 'History');
+    await selectTab(user, 'History');
     await settle(0);
     expect(screen.getByRole('tab', { name: 'History' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'All' })).not.toBeSelected();
@@ -72,10 +72,10 @@ describe('MyOrderPage frame', () => {
 
 describe('"All" tab', () => {
   it('expands one order at a time: the first, then the second, then none', async () => {
-    await openPushed();
+    const { user } = await openPushed();
     expect(screen.queryByTestId('order-step-done')).toBeNull();
 
-    fireEvent.press(orderRow(0));
+    await user.press(orderRow(0));
     expect(screen.getAllByTestId('order-step-done')).toHaveLength(3);
     expect(screen.getAllByTestId('order-step-pending')).toHaveLength(1);
     expect(within(orderRow(0)).getByTestId('chevron-up', HIDDEN)).toBeOnTheScreen();
@@ -88,12 +88,12 @@ describe('"All" tab', () => {
     ]);
     expect(screen.getByText('Your Order On Delivery by Courier')).toBeOnTheScreen();
 
-    fireEvent.press(orderRow(1));
+    await user.press(orderRow(1));
     expect(within(orderRow(0)).getByTestId('chevron-down', HIDDEN)).toBeOnTheScreen();
     expect(within(orderRow(1)).getByTestId('chevron-up', HIDDEN)).toBeOnTheScreen();
     expect(screen.getAllByTestId('order-step-dot')).toHaveLength(4);
 
-    fireEvent.press(orderRow(1));
+    await user.press(orderRow(1));
     expect(screen.queryByTestId('order-step-dot')).toBeNull();
     expect(within(orderRow(1)).getByTestId('chevron-down', HIDDEN)).toBeOnTheScreen();
   });
@@ -116,10 +116,10 @@ describe('"All" tab', () => {
 describe.each([
   ['On Delivery', 'Cancel Order', 'Track Order'],
   ['History', 'Review', 'ReOrder'],
-])('"%s" cards', (tab, idle) => {
+])('"%s" cards', (tab, idle, action) => {
   it('show the fixed order and count lines on every card', async () => {
-    await openPushed();
-    selectTab(tab);
+    const { user } = await openPushed();
+    await selectTab(user, tab);
     await settle(0);
     const cards = screen.getAllByTestId('order-card');
     expect(cards).toHaveLength(DataFile.getSubCategoryModel().length);
@@ -131,29 +131,46 @@ describe.each([
 
   it(`"${idle}" opens nothing, and a tap elsewhere on a card opens the detail`, async () => {
     const view = await openPushed();
-    selectTab(tab);
+    await selectTab(view.user, tab);
     await settle(0);
-    fireEvent.press(screen.getAllByRole('button', { name: idle })[0]);
+    await view.user.press(screen.getAllByRole('button', { name: new RegExp(`^${idle}, `) })[0]);
     expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage']);
-    fireEvent.press(screen.getAllByRole('button', { name: /^Order ID : #2CE5DW/ })[1]);
+    await view.user.press(screen.getAllByRole('button', { name: /^Order ID : #2CE5DW/ })[1]);
     expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage', 'OrderDetailPage']);
+  });
+
+  it('name each button with its order and product: two cards that differ only in their picture too', async () => {
+    const { user } = await openPushed();
+    await selectTab(user, tab);
+    await settle(0);
+    for (const text of [idle, action]) {
+      const names = screen
+        .getAllByRole('button', { name: new RegExp(`^${text}, `) })
+        .map((b) => b.props.accessibilityLabel);
+      expect(names[3]).toBe(`${text}, Order ID : #2CE5DW, Pearls: an amber bottle of soft gels`);
+      expect(names[4]).toBe(`${text}, Order ID : #2CE5DW, Pearls: a white jar of soft gels`);
+      expect(new Set(names).size).toBe(names.length);
+    }
+    // The picture, the only thing that tells the two Pearls cards apart, is described.
+    expect(screen.getAllByLabelText('Pearls: an amber bottle of soft gels')).toHaveLength(1);
+    expect(screen.getAllByLabelText('Pearls: a white jar of soft gels')).toHaveLength(1);
   });
 });
 
 describe('card actions', () => {
   it('"Track Order" opens the tracking map', async () => {
     const view = await openPushed();
-    selectTab('On Delivery');
+    await selectTab(view.user, 'On Delivery');
     await settle(0);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Track Order' })[0]);
+    await view.user.press(screen.getAllByRole('button', { name: /^Track Order, / })[0]);
     expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage', 'OrderTrackMap']);
   });
 
   it('"ReOrder" on the third card opens the third product', async () => {
     const view = await openPushed();
-    selectTab('History');
+    await selectTab(view.user, 'History');
     await settle(0);
-    fireEvent.press(screen.getAllByRole('button', { name: 'ReOrder' })[2]);
+    await view.user.press(screen.getAllByRole('button', { name: /^ReOrder, / })[2]);
     expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage', 'ProductDetailPage']);
     const params = view.navigation.getCurrentRoute()?.params as { product: { name: string; image: string } };
     expect(params.product).toMatchObject({ name: 'Hand sanitizer', image: 'medicine_3.jpg' });

@@ -3,6 +3,7 @@ import { Image, ScrollView, View } from 'react-native';
 
 import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
+import { pictureLabel } from '../data/pictureLabels';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
@@ -15,6 +16,7 @@ import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { type TabItemProps, TabView, type TabViewBar } from '../kit/TabView';
 import { usePagerFrame } from '../kit/usePagerFrame';
 import { useReducedMotion } from '../kit/useReducedMotion';
+import { useTabList } from '../kit/useRovingFocus';
 import { type Screen, useScreen } from '../kit/useScreen';
 import type { OrderDescModel } from '../model/OrderDescModel';
 import type { OrderModel } from '../model/OrderModel';
@@ -63,12 +65,17 @@ export function MyOrderPage({ route, flag }: Props) {
   };
 
   const toggle = (i: number) => setExpanded((open) => (open === i ? -1 : i));
+  const tabs = useTabList({ count: routes.length, selected: index, onSelect: onIndexChange });
   const pagerBox = usePagerFrame();
   const reducedMotion = useReducedMotion();
 
   // The pages not selected stay mounted beside it: they take no focus and screen readers skip them.
   const renderScene = ({ route: tab }: { route: TabRoute }): ReactElement => (
-    <HiddenFromUser hidden={tab.key !== routes[index].key} style={{ flex: 1 }}>
+    <HiddenFromUser
+      hidden={tab.key !== routes[index].key}
+      style={{ flex: 1 }}
+      {...tabs.panelProps(routes.indexOf(tab))}
+    >
       {scenePage(tab.key)}
     </HiddenFromUser>
   );
@@ -90,7 +97,7 @@ export function MyOrderPage({ route, flag }: Props) {
           navigationState={{ index, routes }}
           onIndexChange={onIndexChange}
           renderScene={renderScene}
-          bar={orderTabBar(vh(2))}
+          bar={orderTabBar(vh(2), (key) => tabs.tabProps(routes.findIndex((r) => r.key === key)))}
           animationEnabled={!reducedMotion}
           initialLayout={{ width: context.width }}
         />
@@ -100,18 +107,19 @@ export function MyOrderPage({ route, flag }: Props) {
 }
 
 /** The bar under the title: tapping a tab changes the page as a swipe does. */
-function orderTabBar(labelSize: number): TabViewBar<TabRoute> {
+function orderTabBar(labelSize: number, tabProps: (key: TabRoute['key']) => object): TabViewBar<TabRoute> {
   return {
     style: { backgroundColor: ConstantData.bgColor },
     indicatorStyle: { backgroundColor: ConstantData.primaryColor, height: 3 },
     renderTab: ({ key, route: tab, onPress, onLayout, width, focused }: TabItemProps<TabRoute>) => (
       <AppPressable
         key={key}
+        {...tabProps(tab.key)}
         onPress={onPress}
         onLayout={onLayout}
-        accessibilityRole="tab"
         accessibilityLabel={tab.title}
-        aria-selected={focused}
+        // The bar clips what lies outside its tabs.
+        ring="inside"
         style={{
           width,
           minHeight: 48,
@@ -299,14 +307,17 @@ interface CardButtonProps {
   height: number;
   /** One percent of the usable height. */
   v: number;
+  /** The card's order and product, which the button acts on. */
+  subject: string;
 }
 
-function cardButton({ text, onPress, filled, height, v }: CardButtonProps): ReactElement {
+function cardButton({ text, onPress, filled, height, v, subject }: CardButtonProps): ReactElement {
   return (
     <AppPressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={text}
+      // Every card has the same two buttons: each says which order and product it acts on.
+      accessibilityLabel={`${text}, ${subject}`}
       style={{
         flex: 1,
         height,
@@ -340,6 +351,8 @@ function orderCard(screen: Screen, product: SubCategoryModel, tab: CardTab): Rea
         ];
   const orderLine = s.orderId + CARD_ORDER_ID;
   const countLine = '3 ' + s.items;
+  const picture = pictureLabel(s, product.image) ?? product.name ?? '';
+  const subject = `${orderLine}, ${picture}`;
   return (
     <Card testID="order-card" radius={2 * v} variant="filled" style={{ marginHorizontal: vw(5), marginTop: 2 * v }}>
       {/* The card opens the order's detail; its two buttons are separate controls. */}
@@ -354,6 +367,7 @@ function orderCard(screen: Screen, product: SubCategoryModel, tab: CardTab): Rea
           padding: 1.5 * v,
           radius: 2 * v,
           style: { margin: 2 * v },
+          label: picture,
         })}
         <View style={{ flex: 1, alignItems: 'flex-start', justifyContent: 'center' }}>
           <FitText size={b * 0.4} weight={800} color="mainText" align="left">
@@ -374,8 +388,8 @@ function orderCard(screen: Screen, product: SubCategoryModel, tab: CardTab): Rea
           paddingBottom: 2 * v,
         }}
       >
-        {cardButton({ ...first, filled: false, height: b, v })}
-        {cardButton({ ...second, filled: true, height: b, v })}
+        {cardButton({ ...first, filled: false, height: b, v, subject })}
+        {cardButton({ ...second, filled: true, height: b, v, subject })}
       </View>
     </Card>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { DataFile } from '../data/DataFile';
 import { renderScreen } from '../testing/render';
@@ -38,7 +38,7 @@ describe('OrderDetailPage', () => {
 
   it('goes back to the order list', async () => {
     const view = await openDetail();
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await view.user.press(screen.getByRole('button', { name: 'Back' }));
     expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage']);
   });
 });

@@ -1,8 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakeUrlLauncher } from '../testing/fakes';
-import { renderScreen } from '../testing/render';
+import { renderScreen, type User } from '../testing/render';
 import { settle } from '../testing/settle';
 import { styleOf } from '../testing/style';
 import { ConstantData } from '../theme/ConstantData';
@@ -14,8 +14,8 @@ async function openStatus() {
   return renderScreen('OrderStatus', OrderStatus, { below: ['TabWidget', 'OrderSummary'] });
 }
 
-async function callNow() {
-  fireEvent.press(screen.getByRole('button', { name: 'Call Now' }));
+async function callNow(user: User) {
+  await user.press(screen.getByRole('button', { name: 'Call Now' }));
   // The call's answer comes back over a few turns of the event loop.
   for (let i = 0; i < 3; i++) await settle();
 }
@@ -49,8 +49,8 @@ describe('OrderStatus', () => {
   });
 
   it('dials 89898989 and shows no message when the call goes through', async () => {
-    await openStatus();
-    await callNow();
+    const { user } = await openStatus();
+    await callNow(user);
     expect(fakeUrlLauncher.callNumber).toHaveBeenCalledWith('89898989');
     expect(screen.queryByText(CALLS_UNAVAILABLE)).toBeNull();
   });
@@ -59,12 +59,12 @@ describe('OrderStatus', () => {
     ['refuses', () => fakeUrlLauncher.callNumber.mockResolvedValueOnce(false)],
     ['rejects', () => fakeUrlLauncher.callNumber.mockRejectedValueOnce(new Error('no dialler'))],
   ])('says plainly, with the number, when the platform %s the call', async (_, fail) => {
-    await openStatus();
+    const { user } = await openStatus();
     fail();
-    await callNow();
+    await callNow(user);
     expect(screen.getByText(CALLS_UNAVAILABLE)).toBeOnTheScreen();
     expect(screen.getByText('Order Id  : 547963', { includeHiddenElements: true })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await user.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText(CALLS_UNAVAILABLE)).toBeNull();
   });
 

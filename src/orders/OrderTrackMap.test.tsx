@@ -1,9 +1,9 @@
-import { act, fireEvent, render as renderWithin, screen, within } from '@testing-library/react-native';
+import { act, render as renderWithin, screen, within } from '@testing-library/react-native';
 
 import { assetImage } from '../data/images';
 import { pressBack } from '../testing/back';
 import { fakeBackButton, fakeMapView, fakePreferences, fakeUrlLauncher } from '../testing/fakes';
-import { renderScreen } from '../testing/render';
+import { renderScreen, type User } from '../testing/render';
 import { settle, withQuietConsole } from '../testing/settle';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
@@ -83,17 +83,17 @@ describe('OrderTrackMap map', () => {
 describe('OrderTrackMap courier card', () => {
   it('opens the tracking page from the name and ID, not from the photo', async () => {
     const view = await openMap();
-    fireEvent.press(screen.getByTestId('courier-photo', HIDDEN));
+    await view.user.press(screen.getByTestId('courier-photo', HIDDEN));
     expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage', 'OrderTrackMap']);
     const nameAndId = screen.getByRole('button', { name: /^Milo Brandt/ });
     expect(within(nameAndId).getByText('ID 2445556')).toBeOnTheScreen();
-    fireEvent.press(nameAndId);
+    await view.user.press(nameAndId);
     expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage', 'OrderTrackMap', 'OrderTrackingPage']);
   });
 
   it('dials 89898989', async () => {
-    await openMap();
-    fireEvent.press(screen.getByRole('button', { name: 'Call Milo Brandt' }));
+    const { user } = await openMap();
+    await user.press(screen.getByRole('button', { name: 'Call Milo Brandt' }));
     await settle();
     expect(fakeUrlLauncher.callNumber).toHaveBeenCalledWith('89898989');
     expect(screen.queryByText(/Calls are not available/)).toBeNull();
@@ -104,19 +104,19 @@ describe('OrderTrackMap courier card', () => {
     ['rejects', () => fakeUrlLauncher.callNumber.mockRejectedValueOnce(new Error('no dialler'))],
   ])('says so, with the number, when the device %s the call', async (_how, refuse) => {
     refuse();
-    await openMap();
-    fireEvent.press(screen.getByRole('button', { name: 'Call Milo Brandt' }));
+    const { user } = await openMap();
+    await user.press(screen.getByRole('button', { name: 'Call Milo Brandt' }));
     await settle();
     expect(
       screen.getByText('Calls are not available on this device. Please dial 89898989 yourself.'),
     ).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await user.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText(/Calls are not available/)).toBeNull();
   });
 
   it('opens the chat headed with the courier', async () => {
     const view = await openMap();
-    fireEvent.press(screen.getByRole('button', { name: 'Chat with Milo Brandt' }));
+    await view.user.press(screen.getByRole('button', { name: 'Chat with Milo Brandt' }));
     expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage', 'OrderTrackMap', 'ChatScreen']);
     const params = view.navigation.getCurrentRoute()?.params as { chat: { name: string } };
     expect(params.chat.name).toBe('Milo Brandt');
@@ -124,12 +124,12 @@ describe('OrderTrackMap courier card', () => {
 });
 
 describe('OrderTrackMap back', () => {
-  it.each([
-    ['the back icon', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+  it.each<[string, (user: User) => unknown]>([
+    ['the back icon', (user) => user.press(screen.getByRole('button', { name: 'Back' }))],
     ['the platform back button', () => pressBack()],
   ])('%s pops the map exactly once', async (_name, back) => {
     const view = await openMap();
-    back();
+    await back(view.user);
     expect(view.stack()).toEqual(['TabWidget', 'MyOrderPage']);
   });
 
@@ -158,14 +158,28 @@ describe('OrderTrackMap drawn map', () => {
   });
 
   it('gives the map zoom buttons that zoom, and are disabled at the end of the range', async () => {
-    await openMap();
+    const { user } = await openMap();
     const zoomIn = jest.fn();
     const zoomOut = jest.fn();
     const render = fakeMapView.mapViewProps()!.renderZoomControls!;
-    const { unmount } = renderWithin(<>{render({ zoomIn, zoomOut, canZoomIn: true, canZoomOut: false })}</>);
-    fireEvent.press(screen.getByRole('button', { name: 'Zoom in' }));
+    const pan = jest.fn();
+    const { unmount } = renderWithin(<>{render({ zoomIn, zoomOut, canZoomIn: true, canZoomOut: false, pan })}</>);
+    await user.press(screen.getByRole('button', { name: 'Zoom in' }));
     expect(zoomIn).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Zoom out' })).toBeDisabled();
+    // The map moves without a drag: one button for each side.
+    for (const side of ['left', 'right', 'up', 'down'] as const) {
+      await user.press(screen.getByRole('button', { name: `Move the map ${side}` }));
+      expect(pan).toHaveBeenLastCalledWith(side);
+    }
     unmount();
+  });
+
+  it('draws the courier in the palette’s main text colour, which stands out from the map in either theme', async () => {
+    await openMap();
+    createMap();
+    await iconsArrive();
+    const courier = fakeMapView.mapViewProps()!.markers.find((m) => m.id === '1');
+    expect(courier?.tint).toBe(ConstantData.mainTextColor);
   });
 });

@@ -19,6 +19,7 @@ import {
   type MapMarker,
   MapView,
   type MapZoomControls,
+  type PanDirection,
 } from '../platform/mapView';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
@@ -53,17 +54,18 @@ function mapLook(): MapLook {
 }
 
 interface ZoomButton {
-  name: 'add' | 'remove';
+  name: 'add' | 'remove' | 'keyboard-arrow-up' | 'keyboard-arrow-down' | 'keyboard-arrow-left' | 'keyboard-arrow-right';
   label: string;
   onPress: () => void;
   enabled: boolean;
 }
 
 /**
- * The zoom buttons over the drawn map. The group is not clipped to its rounded corners,
- * so a button's focus ring shows whole; the divider lies under the buttons for the same reason.
+ * The zoom and pan buttons over the drawn map. The groups are not clipped to their rounded
+ * corners, so a button's focus ring shows whole; the divider lies under the buttons for the
+ * same reason. The arrows move the map without a drag.
  */
-function zoomButtons({ zoomIn, zoomOut, canZoomIn, canZoomOut }: MapZoomControls): ReactElement {
+function zoomButtons({ zoomIn, zoomOut, canZoomIn, canZoomOut, pan }: MapZoomControls): ReactElement {
   const dark = isDarkColor(ConstantData.bgColor);
   const button = ({ name, label, onPress, enabled }: ZoomButton) => (
     <IconButton
@@ -76,27 +78,38 @@ function zoomButtons({ zoomIn, zoomOut, canZoomIn, canZoomOut }: MapZoomControls
       style={{ width: ZOOM_BUTTON, height: ZOOM_BUTTON, alignItems: 'center', justifyContent: 'center' }}
     />
   );
+  const arrow = (direction: PanDirection, label: string) =>
+    button({ name: `keyboard-arrow-${direction}`, label, onPress: () => pan(direction), enabled: true });
+  const panel = {
+    borderRadius: 4,
+    backgroundColor: dark ? ConstantData.cellColor : Colors.white,
+    boxShadow: `0px 1px 4px ${Colors.grey600}`,
+  };
   return (
-    <View
-      style={{
-        borderRadius: 4,
-        backgroundColor: dark ? ConstantData.cellColor : Colors.white,
-        boxShadow: `0px 1px 4px ${Colors.grey600}`,
-      }}
-    >
-      <View
-        style={{
-          position: 'absolute',
-          top: ZOOM_BUTTON,
-          left: 0,
-          right: 0,
-          height: 1,
-          backgroundColor: dark ? 'rgba(255, 255, 255, 0.24)' : Colors.grey300,
-        }}
-      />
-      {button({ name: 'add', label: 'Zoom in', onPress: zoomIn, enabled: canZoomIn })}
-      <Gap h={1} />
-      {button({ name: 'remove', label: 'Zoom out', onPress: zoomOut, enabled: canZoomOut })}
+    <View style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 8 }}>
+      <View testID="map-pan" style={[panel, { flexDirection: 'row', alignItems: 'center' }]}>
+        {arrow('left', 'Move the map left')}
+        <View>
+          {arrow('up', 'Move the map up')}
+          {arrow('down', 'Move the map down')}
+        </View>
+        {arrow('right', 'Move the map right')}
+      </View>
+      <View style={panel}>
+        <View
+          style={{
+            position: 'absolute',
+            top: ZOOM_BUTTON,
+            left: 0,
+            right: 0,
+            height: 1,
+            backgroundColor: dark ? 'rgba(255, 255, 255, 0.24)' : Colors.grey300,
+          }}
+        />
+        {button({ name: 'add', label: 'Zoom in', onPress: zoomIn, enabled: canZoomIn })}
+        <Gap h={1} />
+        {button({ name: 'remove', label: 'Zoom out', onPress: zoomOut, enabled: canZoomOut })}
+      </View>
     </View>
   );
 }
@@ -137,7 +150,11 @@ export function OrderTrackMap() {
     });
   };
 
-  const shown = Object.values(markers).map((m) => (m.id === '1' && deliveryIcon ? { ...m, icon: deliveryIcon } : m));
+  // The courier's picture is one colour: the palette's main text colour stands out from
+  // the drawn map in either theme, and under more contrast.
+  const shown = Object.values(markers).map((m) =>
+    m.id === '1' && deliveryIcon ? { ...m, icon: deliveryIcon, tint: ConstantData.mainTextColor } : m,
+  );
 
   return (
     <ScreenScaffold screen={screen} title={s.trackOrder} contentStyle={{ backgroundColor: ConstantData.viewColor }}>

@@ -54,13 +54,13 @@ describe('OrderTrackingPage', () => {
   });
 
   it('dials 45454545, and says so with the number when the device refuses', async () => {
-    await openTracking();
-    fireEvent.press(screen.getByRole('button', { name: 'Call Owen Castell' }));
+    const { user } = await openTracking();
+    await user.press(screen.getByRole('button', { name: 'Call Owen Castell' }));
     await settle();
     expect(fakeUrlLauncher.callNumber).toHaveBeenCalledWith('45454545');
     expect(screen.queryByText(/Calls are not available/)).toBeNull();
     fakeUrlLauncher.callNumber.mockResolvedValueOnce(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Call Owen Castell' }));
+    await user.press(screen.getByRole('button', { name: 'Call Owen Castell' }));
     await settle();
     expect(
       screen.getByText('Calls are not available on this device. Please dial 45454545 yourself.'),
@@ -69,7 +69,7 @@ describe('OrderTrackingPage', () => {
 
   it('opens the chat headed with the courier', async () => {
     const view = await openTracking();
-    fireEvent.press(screen.getByRole('button', { name: 'Message Owen Castell' }));
+    await view.user.press(screen.getByRole('button', { name: 'Message Owen Castell' }));
     expect(view.stack()).toEqual(['TabWidget', 'OrderTrackMap', 'OrderTrackingPage', 'ChatScreen']);
     const params = view.navigation.getCurrentRoute()?.params as { chat: { name: string } };
     expect(params.chat.name).toBe('Owen Castell');

@@ -40,9 +40,9 @@ describe('WriteReviewPage', () => {
 
   it('"Submit" does nothing, with empty fields or a short review', async () => {
     const page = await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await page.user.press(screen.getByRole('button', { name: 'Submit' }));
     fireEvent.changeText(screen.getByLabelText('Write your review'), 'ok');
-    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await page.user.press(screen.getByRole('button', { name: 'Submit' }));
     await settle(0);
     expect(page.stack()).toEqual(['TabWidget', 'WriteReviewPage']);
     expect(screen.getByText('Minimum characters:250')).toBeOnTheScreen();

@@ -12,10 +12,12 @@ export interface ProductPictureProps {
   radius: number;
   /** Where the box sits: its margins. */
   style: ViewStyle;
+  /** What the picture shows, where it tells the entry apart from others; else it is hidden. */
+  label?: string;
 }
 
 /** A product's picture in a rounded `cellColor` box. */
-export function productPicture({ image, size, padding, radius, style }: ProductPictureProps): ReactElement {
+export function productPicture({ image, size, padding, radius, style, label }: ProductPictureProps): ReactElement {
   return (
     <View
       style={{
@@ -28,7 +30,12 @@ export function productPicture({ image, size, padding, radius, style }: ProductP
         overflow: 'hidden',
       }}
     >
-      <Image source={assetImage(image)} resizeMode="cover" style={{ width: '100%', height: '100%' }} aria-hidden />
+      <Image
+        source={assetImage(image)}
+        resizeMode="cover"
+        style={{ width: '100%', height: '100%' }}
+        {...(label ? { role: 'img' as const, accessibilityLabel: label } : { 'aria-hidden': true })}
+      />
     </View>
   );
 }

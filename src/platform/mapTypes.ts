@@ -21,6 +21,11 @@ export interface MapMarker {
   icon?: ImageSourcePropType;
   /** Where the picture touches the position, in fractions of its size (default bottom centre). */
   anchor?: { x: number; y: number };
+  /**
+   * The colour a one-colour picture is drawn in, where the map is drawn here and may be
+   * dark (a map service draws its own light map, and the picture as it is).
+   */
+  tint?: string;
 }
 
 export interface MapPolyline {
@@ -39,12 +44,17 @@ export interface MapLook {
   focusRingLine: string;
 }
 
-/** What the map's own zoom controls may do, for the screen that draws them. */
+/** A side the map can be moved to show more of. */
+export type PanDirection = 'up' | 'down' | 'left' | 'right';
+
+/** What the map's own controls may do, for the screen that draws them: zoom, and pan without a drag. */
 export interface MapZoomControls {
   zoomIn: () => void;
   zoomOut: () => void;
   canZoomIn: boolean;
   canZoomOut: boolean;
+  /** Shows more of a side, as the arrow keys do. */
+  pan: (direction: PanDirection) => void;
 }
 
 export interface MapViewProps {
@@ -60,6 +70,6 @@ export interface MapViewProps {
   look?: MapLook;
   /** The pin of a marker without a picture, where the map draws it itself. */
   defaultPin?: ReactNode;
-  /** Zoom buttons over the drawn map (a map service shows its own). */
+  /** Zoom and pan buttons over the drawn map (a map service shows its own). */
   renderZoomControls?: (zoom: MapZoomControls) => ReactNode;
 }

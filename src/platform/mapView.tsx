@@ -4,7 +4,7 @@ import NativeMapView, { Marker, Polyline, PROVIDER_GOOGLE } from 'react-native-m
 
 import type { MapViewProps } from './mapTypes';
 
-export type { LatLng, MapCamera, MapLook, MapMarker, MapPolyline, MapViewProps, MapZoomControls } from './mapTypes';
+export type * from './mapTypes';
 
 /**
  * The map service's view (Google Maps on Android; its key is a build setting, see

@@ -1,9 +1,9 @@
 import React, { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import type { LatLng, MapLook, MapMarker, MapPolyline, MapViewProps, MapZoomControls } from './mapTypes';
+import type { LatLng, MapLook, MapMarker, MapPolyline, MapViewProps, MapZoomControls, PanDirection } from './mapTypes';
 
-export type { LatLng, MapCamera, MapLook, MapMarker, MapPolyline, MapViewProps, MapZoomControls } from './mapTypes';
+export type * from './mapTypes';
 
 // The web has no map service here (react-native-maps crashes the web app), so the map is
 // drawn: the same positions in the service's projection and zoom, on a plain street grid.
@@ -68,6 +68,19 @@ export function zoomAbout(view: MapViewState, zoom: number, at: Point = { x: 0, 
   const after = 2 ** next;
   const under = { x: view.centre.x + at.x / before, y: view.centre.y + at.y / before };
   return { centre: { x: under.x - at.x / after, y: under.y - at.y / after }, zoom: next };
+}
+
+const PAN_KEYS: Record<PanDirection, string> = {
+  left: 'ArrowLeft',
+  right: 'ArrowRight',
+  up: 'ArrowUp',
+  down: 'ArrowDown',
+};
+
+/** How far a pan button moves the drawing: as its arrow key does. */
+export function panStep(direction: PanDirection): Point {
+  const action = keyAction(PAN_KEYS[direction]);
+  return action && 'pan' in action ? action.pan : { x: 0, y: 0 };
 }
 
 /** What a key does to the focused map: the arrows show more of their side, + and - zoom. */
@@ -156,6 +169,7 @@ function Marker({ marker, at, pin }: { marker: MapMarker; at: Point; pin: React.
             width: MARKER_SIZE,
             height: MARKER_SIZE,
             opacity: loaded ? 1 : 0,
+            ...(marker.tint ? { tintColor: marker.tint } : null),
           }}
           aria-hidden
         />
@@ -340,6 +354,10 @@ export function MapView({
     zoomOut: () => setView((v) => zoomAbout(v, Math.ceil(v.zoom) - 1)),
     canZoomIn: view.zoom < MAX_ZOOM,
     canZoomOut: view.zoom > MIN_ZOOM,
+    pan: (direction) => {
+      const step = panStep(direction);
+      setView((v) => panBy(v, step.x, step.y));
+    },
   };
 
   return (

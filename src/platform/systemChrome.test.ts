@@ -19,6 +19,15 @@ describe('SystemChrome.closeApp', () => {
     expect(exit).toHaveBeenCalledTimes(exits);
   });
 
+  it('swallows a refused window background', async () => {
+    const SystemUI = require('expo-system-ui');
+    const set = jest.spyOn(SystemUI, 'setBackgroundColorAsync').mockRejectedValueOnce(new Error('no window'));
+    SystemChrome.setRootBackground('#14181E');
+    expect(set).toHaveBeenCalledWith('#14181E');
+    // A rejection left unhandled would fail the run.
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+
   it('swallows a refused orientation lock', async () => {
     const ScreenOrientation = require('expo-screen-orientation');
     const lock = jest.spyOn(ScreenOrientation, 'lockAsync').mockRejectedValueOnce(new Error('not supported'));

@@ -1,10 +1,11 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
+import * as SystemUI from 'expo-system-ui';
 import { BackHandler, Platform } from 'react-native';
 
 export type StatusBarIconStyle = 'light' | 'dark';
 
-/** Orientation, status bar and app exit: the system chrome the screens ask for. */
+/** Orientation, status bar, the window's background and app exit: the system chrome the app asks for. */
 export const SystemChrome = {
   /** Portrait only. Not awaited by callers; the web and some devices refuse the lock. */
   lockPortrait(): Promise<void> {
@@ -16,6 +17,16 @@ export const SystemChrome = {
   /** 'dark' draws dark icons (for light backgrounds), 'light' draws light icons. */
   setStatusBarStyle(style: StatusBarIconStyle): void {
     setStatusBarStyle(style);
+  },
+
+  /**
+   * The colour of the window behind the screens, seen where no screen draws (a screen
+   * change, the keyboard opening). Before the app sets it, app.json's brand colour.
+   */
+  setRootBackground(color: string): void {
+    SystemUI.setBackgroundColorAsync(color).catch(() => {
+      // Refused: the window keeps its colour, which the screens cover.
+    });
   },
 
   /**

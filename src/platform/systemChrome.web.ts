@@ -15,6 +15,9 @@ export const SystemChrome = {
     document.documentElement.dataset.statusBarStyle = style;
   },
 
+  // The app fills the page; the page keeps its own background.
+  setRootBackground(): void {},
+
   closeApp(): void {
     window.dispatchEvent(new CustomEvent(CLOSE_REQUEST_EVENT));
   },

@@ -76,7 +76,7 @@ function usePersonCount(initialValue: number) {
     if (e.nativeEvent.actionName === 'decrement') stepBy(-1);
   };
 
-  const ring = useFocusRing('keyboard');
+  const ring = useFocusRing();
   // Keyboard steps on the web, where screen readers' adjust actions do not arrive.
   const keyProps: object =
     Platform.OS === 'web'

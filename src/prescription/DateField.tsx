@@ -2,14 +2,13 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { DialogModal } from '../kit/DialogModal';
-import { TextField } from '../kit/TextField';
 import { datePickerIsSystemDialog, type DayPick, InlineDatePicker, openDatePicker } from '../platform/datePicker';
 import { ConstantData } from '../theme/ConstantData';
-import { CALENDAR_ICON, type DateFieldProps } from './dateFieldProps';
+import { type DateFieldProps, DatePickerField } from './dateFieldProps';
 import { formatPrescriptionDate, prescriptionDateBounds } from './prescriptionDate';
 
 /** The date field: the platform's date picker, from today to 1 January 2101. */
-export function DateField({ context, hint, controller }: DateFieldProps) {
+export function DateField({ context, hint, label, controller }: DateFieldProps) {
   const [inline, setInline] = useState<DayPick | null>(null);
 
   const _selectDate = () => {
@@ -30,8 +29,8 @@ export function DateField({ context, hint, controller }: DateFieldProps) {
 
   return (
     <>
-      <TextField kind="picker" icon={CALENDAR_ICON} hint={hint} controller={controller} onPress={_selectDate} />
-      <DialogModal visible={inline !== null} onClose={() => setInline(null)} label={hint}>
+      <DatePickerField hint={hint} label={label} controller={controller} onPress={_selectDate} />
+      <DialogModal visible={inline !== null} onClose={() => setInline(null)} label={label}>
         {inline ? (
           <View style={{ backgroundColor: ConstantData.cellColor, borderRadius: 12, width: context.width * 0.9 }}>
             <InlineDatePicker {...inline} accentColor={ConstantData.mainTextColor} />

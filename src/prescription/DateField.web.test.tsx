@@ -1,14 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { TextEditingController, useControllerText } from '../kit/TextEditingController';
-import { loadCatalogue, testBuildContext } from '../testing/render';
+import { loadCatalogue, setup, testBuildContext, type User } from '../testing/render';
 import { settle } from '../testing/settle';
 import { DateField } from './DateField.web';
 
 function Field({ controller }: { controller: TextEditingController }) {
   useControllerText(controller);
-  return <DateField context={testBuildContext()} hint="MM-DD-YYYY" controller={controller} />;
+  return <DateField context={testBuildContext()} hint="MM-DD-YYYY" label="Date" controller={controller} />;
 }
 
 describe('the web date field', () => {
@@ -20,11 +20,14 @@ describe('the web date field', () => {
   afterEach(() => jest.useRealTimers());
 
   const REFUSAL = 'Choose a date from today to 1 January 2101';
+  let user: User;
 
   async function open() {
-    fireEvent.press(screen.getByRole('button', { name: 'MM-DD-YYYY' }));
+    await user.press(screen.getByRole('button', { name: /^Date, / }));
     await settle();
     const input = screen.UNSAFE_getByProps({ type: 'date' });
+    // The dialog and its input are named for what they choose, not by the field's hint.
+    expect(input.props['aria-label']).toBe('Date');
     expect([input.props.min, input.props.max]).toEqual(['2026-12-19', '2101-01-01']);
     return input;
   }
@@ -32,14 +35,13 @@ describe('the web date field', () => {
   async function choose(day: string) {
     const input = await open();
     fireEvent(input, 'change', { target: { value: day } });
-    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await user.press(screen.getByRole('button', { name: 'Ok' }));
     await settle();
   }
 
   async function drawField(text = '') {
     const controller = new TextEditingController(text);
-    render(<Field controller={controller} />);
-    await settle();
+    ({ user } = await setup(<Field controller={controller} />));
     return controller;
   }
 
@@ -50,6 +52,7 @@ describe('the web date field', () => {
     const controller = await drawField();
     await choose(day);
     expect(controller.text).toBe(text);
+    expect(screen.getByRole('button', { name: `Date, ${text}` })).toBeOnTheScreen();
     expect(screen.queryByTestId('web-date-input')).toBeNull();
     expect(screen.queryByText(REFUSAL)).toBeNull();
   });
@@ -66,7 +69,7 @@ describe('the web date field', () => {
       // A new day clears the refusal, and a good one is taken.
       fireEvent(input, 'change', { target: { value: '2027-02-01' } });
       expect(screen.queryByText(REFUSAL)).toBeNull();
-      fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+      await user.press(screen.getByRole('button', { name: 'Ok' }));
       await settle();
       expect(controller.text).toBe('Mon ,Feb 01,2027');
     },
@@ -76,7 +79,7 @@ describe('the web date field', () => {
     await drawField();
     await choose('2020-01-01');
     expect(screen.getByText(REFUSAL)).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+    await user.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     await settle();
     await open();
     expect(screen.queryByText(REFUSAL)).toBeNull();

@@ -5,12 +5,11 @@ import { S } from '../generated/l10n';
 import { DialogModal } from '../kit/DialogModal';
 import { Gap } from '../kit/Gap';
 import { sizesOf } from '../kit/sizes';
-import { TextField } from '../kit/TextField';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
 import { isDarkColor } from '../theme/darkColor';
 import { fontFamily } from '../theme/fonts';
-import { CALENDAR_ICON, type DateFieldProps } from './dateFieldProps';
+import { type DateFieldProps, DatePickerField } from './dateFieldProps';
 import { DialogOk } from './dialogOk';
 import { formatPrescriptionDate, isWithinBounds, prescriptionDateBounds } from './prescriptionDate';
 
@@ -29,7 +28,7 @@ function fromIsoDay(text: string): Date | null {
 
 interface DayFormProps {
   context: DateFieldProps['context'];
-  hint: string;
+  label: string;
   bounds: { first: Date; last: Date };
   /** What the input holds, as "2026-12-19". */
   day: string;
@@ -40,7 +39,7 @@ interface DayFormProps {
 }
 
 /** The dialog's body: the date input, the reason a day was refused, and "Ok". */
-function DayForm({ context, hint, bounds, day, onDay, refused, onOk }: DayFormProps) {
+function DayForm({ context, label, bounds, day, onDay, refused, onOk }: DayFormProps) {
   const reasonId = useId();
   const { vh } = sizesOf(context);
   const s = S.of(context);
@@ -57,7 +56,7 @@ function DayForm({ context, hint, bounds, day, onDay, refused, onOk }: DayFormPr
     >
       <input
         type="date"
-        aria-label={hint}
+        aria-label={label}
         data-testid="web-date-input"
         min={isoDay(bounds.first)}
         max={isoDay(bounds.last)}
@@ -90,7 +89,7 @@ function DayForm({ context, hint, bounds, day, onDay, refused, onOk }: DayFormPr
 }
 
 /** The browser's own date input, in a dialog, bounded like the native picker. */
-export function DateField({ context, hint, controller }: DateFieldProps) {
+export function DateField({ context, hint, label, controller }: DateFieldProps) {
   const [bounds, setBounds] = useState<{ first: Date; last: Date } | null>(null);
   const [day, setDay] = useState('');
   const [refused, setRefused] = useState(false);
@@ -117,12 +116,12 @@ export function DateField({ context, hint, controller }: DateFieldProps) {
 
   return (
     <>
-      <TextField kind="picker" icon={CALENDAR_ICON} hint={hint} controller={controller} onPress={_selectDate} />
-      <DialogModal visible={bounds !== null} onClose={close} label={hint}>
+      <DatePickerField hint={hint} label={label} controller={controller} onPress={_selectDate} />
+      <DialogModal visible={bounds !== null} onClose={close} label={label}>
         {bounds ? (
           <DayForm
             context={context}
-            hint={hint}
+            label={label}
             bounds={bounds}
             day={day}
             onDay={(next) => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { withFakeTimersAndQuietLog } from '../testing/back';
 import { renderScreen } from '../testing/render';
@@ -26,16 +26,16 @@ describe('MyPrescription', () => {
 
   it('deletes a card until the screen is opened again', async () => {
     const page = await renderScreen('MyPrescription', MyPrescription, { below: ['TabWidget'] });
-    fireEvent.press(screen.getByRole('button', { name: 'Delete prescription of 8 Mar 2020 5:00 PM' }));
+    await page.user.press(screen.getByRole('button', { name: 'Delete prescription of 8 Mar 2020 5:00 PM' }));
     expect(screen.getAllByText(/Mar 2020/).map((t) => t.props.children)).toEqual([
       '5 Mar 2020',
       '2 Mar 2020',
       '1 Mar 2020',
     ]);
-    for (const button of screen.getAllByRole('button', { name: /^Delete/ })) fireEvent.press(button);
+    for (const button of screen.getAllByRole('button', { name: /^Delete/ })) await page.user.press(button);
     expect(screen.queryAllByTestId('prescription-card')).toEqual([]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Add New Prescription' }));
+    await page.user.press(screen.getByRole('button', { name: 'Add New Prescription' }));
     await settle();
     expect(page.stack()).toEqual(['TabWidget', 'MyPrescription', 'UploadPrescription']);
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakeImagePicker } from '../testing/fakes';
-import { renderScreen } from '../testing/render';
+import { renderScreen, type User } from '../testing/render';
 import { settle } from '../testing/settle';
 import { OrderSummary } from './OrderSummary';
 import { PICTURE_FAILED } from './PickedPicture';
@@ -10,16 +10,21 @@ import { SelectPrescriptionAddress } from './SelectPrescriptionAddress';
 
 const log = withFakeTimersAndQuietLog();
 
+/** The user of the summary last opened, for the helpers below. */
+let user: User;
+
 async function openSummary() {
-  return renderScreen('OrderSummary', OrderSummary, {
+  const page = await renderScreen('OrderSummary', OrderSummary, {
     below: ['TabWidget', 'UploadPrescription', 'SelectPrescriptionAddress'],
     screens: { SelectPrescriptionAddress },
   });
+  user = page.user;
+  return page;
 }
 
 async function pick(uri: string | null) {
   fakeImagePicker.queuePickedImage(uri);
-  fireEvent.press(screen.getByRole('button', { name: 'Add Image' }));
+  await user.press(screen.getByRole('button', { name: 'Add Image' }));
   await settle();
 }
 
@@ -37,7 +42,7 @@ function checkedPayment(): string[] {
 }
 
 async function press(name: string, role: 'button' | 'radio' = 'button') {
-  fireEvent.press(screen.getByRole(role, { name }));
+  await user.press(screen.getByRole(role, { name }));
   await settle();
 }
 

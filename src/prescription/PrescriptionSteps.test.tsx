@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { withFakeTimersAndQuietLog } from '../testing/back';
 import { renderScreen } from '../testing/render';
@@ -31,7 +31,7 @@ describe('PrescriptionSteps', () => {
 
   it('opens the upload form from "Next"', async () => {
     const page = await renderScreen('PrescriptionSteps', PrescriptionSteps, { below: ['TabWidget'] });
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await page.user.press(screen.getByRole('button', { name: 'Next' }));
     await settle();
     expect(page.stack()).toEqual(['TabWidget', 'PrescriptionSteps', 'UploadPrescription']);
   });

@@ -82,13 +82,13 @@ export function PrescriptionSteps() {
   const [steps] = useState(() => DataFile.getStepsModel());
   return (
     <ScreenScaffold screen={screen} title={s.uploadPrescription} scroll contentStyle={{ padding: vh(2) }}>
-      <AppText color="mainText" weight={700} size={vh(2.5)}>
+      <AppText color="mainText" weight={700} size={vh(2.5)} heading={2}>
         {s.howPharmacyWork}
       </AppText>
       <Gap h={vh(2.5)} />
       {getList(context, steps)}
       <Gap h={vh(2.5)} />
-      <AppText color="mainText" weight={700} size={vh(2.5)}>
+      <AppText color="mainText" weight={700} size={vh(2.5)} heading={2}>
         {s.validPrescriptionGuide}
       </AppText>
       <Gap h={vh(1.5)} />

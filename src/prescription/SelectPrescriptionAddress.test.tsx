@@ -2,16 +2,21 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { withFakeTimersAndQuietLog } from '../testing/back';
-import { renderScreen } from '../testing/render';
+import { renderScreen, type User } from '../testing/render';
 import { settle } from '../testing/settle';
 import { SelectPrescriptionAddress } from './SelectPrescriptionAddress';
 
 const log = withFakeTimersAndQuietLog();
 
+/** The user of the screen last opened, for the helpers below. */
+let user: User;
+
 async function openScreen() {
-  return renderScreen('SelectPrescriptionAddress', SelectPrescriptionAddress, {
+  const page = await renderScreen('SelectPrescriptionAddress', SelectPrescriptionAddress, {
     below: ['TabWidget', 'UploadPrescription'],
   });
+  user = page.user;
+  return page;
 }
 
 /** What a control is called: its label, or the texts it shows, which name it otherwise. */
@@ -37,7 +42,7 @@ async function press(name: string | RegExp, role: 'button' | 'radio' = 'button',
   const named = screen
     .getAllByRole(role)
     .filter((el) => (typeof name === 'string' ? nameOf(el) === name : name.test(nameOf(el))));
-  fireEvent.press(named[index]);
+  await user.press(named[index]);
   await settle();
 }
 
@@ -63,14 +68,14 @@ describe('SelectPrescriptionAddress: selection', () => {
 
   it('opens the form from "Edit" without selecting the card', async () => {
     await openScreen();
-    await press('Edit Company');
+    await press(/^Edit Company /);
     expect(screen.getByTestId('form-dialog')).toBeOnTheScreen();
     expect(checkedNames('Address')).toEqual(['Home, 87 Great North Road,ALTON']);
   });
 
   it('marks one payment entry at a time, from its mark only', async () => {
     await openScreen();
-    fireEvent.press(screen.getByText('Pay via Card'));
+    await user.press(screen.getByText('Pay via Card'));
     expect(checkedNames('payment')).toEqual(['Cash']);
     await press('Pay via Card', 'radio');
     expect(checkedNames('payment')).toEqual(['Pay via Card']);
@@ -94,10 +99,10 @@ describe('SelectPrescriptionAddress: the forms', () => {
 
   it.each([
     ['Add Patient', 'Add Patient', '', 'Youth'],
-    ['Edit Zozuzed', 'Edit', 'Zozuzed', 'GrandParent'],
+    [/^Edit Zozuzed GrandParent$/, 'Edit', 'Zozuzed', 'GrandParent'],
     ['Add Address', 'Address', '', 'Home'],
-    ['Edit Home', 'Edit', '87  Great North Road,ALTON', 'Home'],
-    ['Edit Company', 'Edit', '4310 Clover Drive Colorado Springs, CO 80903', 'Company'],
+    [/^Edit Home 87/, 'Edit', '87  Great North Road,ALTON', 'Home'],
+    [/^Edit Company 4310/, 'Edit', '4310 Clover Drive Colorado Springs, CO 80903', 'Company'],
   ])('"%s" opens "%s" with %j and %s', async (control, title, name, option) => {
     await openScreen();
     await press(control);
@@ -108,11 +113,11 @@ describe('SelectPrescriptionAddress: the forms', () => {
 
   it('prints the chosen position and drops what was entered on "Ok"', async () => {
     await openScreen();
-    await press('Edit Zozuzed');
+    await press(/^Edit Zozuzed GrandParent/);
     fireEvent.changeText(field(), 'Someone else');
-    fireEvent.press(type());
+    await user.press(type());
     await settle();
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Children' }));
+    await user.press(screen.getByRole('menuitem', { name: 'Children' }));
     await settle();
     expect(log()).toHaveBeenCalledWith('position====2');
     expect(type()).toHaveAccessibleName('Children');
@@ -122,7 +127,7 @@ describe('SelectPrescriptionAddress: the forms', () => {
     expect(screen.queryByText('Someone else')).toBeNull();
     expect(checkedNames('Patient')).toEqual(['Zozuzed, GrandParent']);
 
-    await press('Edit Zozuzed');
+    await press(/^Edit Zozuzed GrandParent/);
     expect(field().props.value).toBe('Zozuzed');
     expect(type()).toHaveAccessibleName('GrandParent');
   });

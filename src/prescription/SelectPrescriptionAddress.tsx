@@ -8,6 +8,7 @@ import { AppText } from '../kit/AppText';
 import { Gap } from '../kit/Gap';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import type { ScreenSizes } from '../kit/sizes';
+import { type RovingItemProps, useRadioGroup } from '../kit/useRovingFocus';
 import { type Screen, useScreen } from '../kit/useScreen';
 import type { AddressModel } from '../model/AddressModel';
 import type { PatientModel } from '../model/PatientModel';
@@ -35,9 +36,21 @@ interface SelectCardProps {
   onEdit: () => void;
   editLabel: string;
   sizes: ScreenSizes;
+  /** The card's place in its group's one Tab stop (`useRadioGroup`). */
+  radio: RovingItemProps;
 }
 
-function getPatientCell({ key, title, subtitle, selected, onSelect, onEdit, editLabel, sizes }: SelectCardProps) {
+function getPatientCell({
+  key,
+  title,
+  subtitle,
+  selected,
+  onSelect,
+  onEdit,
+  editLabel,
+  sizes,
+  radio,
+}: SelectCardProps) {
   const { vh, vw } = sizes;
   const H = vh(18);
   const m = vw(4);
@@ -56,6 +69,7 @@ function getPatientCell({ key, title, subtitle, selected, onSelect, onEdit, edit
         }}
       >
         <AppPressable
+          {...radio}
           onPress={onSelect}
           accessibilityRole="radio"
           aria-checked={selected}
@@ -82,7 +96,8 @@ function getPatientCell({ key, title, subtitle, selected, onSelect, onEdit, edit
           <AppPressable
             onPress={onEdit}
             accessibilityRole="button"
-            accessibilityLabel={`${editLabel} ${title}`}
+            // Several cards may bear one name: the edit names its card by both its texts.
+            accessibilityLabel={`${editLabel} ${title} ${subtitle}`}
             style={{ minHeight: 24, minWidth: 24, justifyContent: 'center' }}
           >
             <AppText color={color} lines={1} align="left" weight={500} size={H * 0.1}>
@@ -115,13 +130,16 @@ interface StripProps<T> {
 function SelectStrip<T>({ label, list, card, selection, onShow, addLabel, screen }: StripProps<T>) {
   const { s, vh, vw } = screen;
   const [selected, onSelect] = selection;
+  // The add card is no choice: the radios are the entries after it.
+  const { groupProps, radioProps } = useRadioGroup({
+    label,
+    count: list.length - 1,
+    selected: selected - 1,
+    onSelect: (j) => onSelect(j + 1),
+    orientation: 'horizontal',
+  });
   return (
-    <View
-      testID={`strip-${label}`}
-      accessibilityRole="radiogroup"
-      accessibilityLabel={label}
-      style={{ height: vh(18), marginBottom: vw(4) }}
-    >
+    <View testID={`strip-${label}`} {...groupProps} style={{ height: vh(18), marginBottom: vw(4) }}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {getAddCell({ label: addLabel, onAdd: () => onShow(false, list[0]), sizes: screen, iconPercent: 0.3 })}
         {list.slice(1).map((entry, j) => {
@@ -135,6 +153,7 @@ function SelectStrip<T>({ label, list, card, selection, onShow, addLabel, screen
             onEdit: () => onShow(true, entry),
             editLabel: s.edit,
             sizes: screen,
+            radio: radioProps(j),
           });
         })}
       </ScrollView>

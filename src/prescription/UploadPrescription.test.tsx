@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { withFakeTimersAndQuietLog } from '../testing/back';
 import { fakeHaptics, fakeImagePicker } from '../testing/fakes';
-import { renderScreen } from '../testing/render';
+import { renderScreen, type User } from '../testing/render';
 import { settle } from '../testing/settle';
 import { clampPersonCount } from './CustomDialog';
 import { PICTURE_FAILED } from './PickedPicture';
@@ -12,13 +12,17 @@ const fakeDatePicker = jest.requireMock<typeof import('../platform/__mocks__/dat
 
 const log = withFakeTimersAndQuietLog();
 
+/** The user of the form last opened, for the helpers below. */
+let user: User;
+
 async function openForm() {
   const page = await renderScreen('UploadPrescription', UploadPrescription, { below: ['TabWidget'] });
+  user = page.user;
   return page;
 }
 
 function personField() {
-  return screen.getByRole('button', { name: 'Select Person' });
+  return screen.getByRole('button', { name: /^(Select Person|Person, \d+)$/ });
 }
 
 function wheelValue(): number {
@@ -31,7 +35,7 @@ function step(action: 'increment' | 'decrement', times = 1) {
 }
 
 async function openPicker() {
-  fireEvent.press(personField());
+  await user.press(personField());
   await settle();
 }
 
@@ -42,10 +46,12 @@ describe('UploadPrescription: the person picker', () => {
     expect(wheelValue()).toBe(1);
     step('increment', 6);
     expect(wheelValue()).toBe(7);
-    fireEvent.press(screen.getByRole('button', { name: 'Ok' }));
+    await user.press(screen.getByRole('button', { name: 'Ok' }));
     await settle();
     expect(screen.queryByRole('adjustable')).toBeNull();
     expect(screen.getByText('7')).toBeOnTheScreen();
+    // Named by what it holds and the value it shows.
+    expect(personField()).toHaveAccessibleName('Person, 7');
 
     await openPicker();
     expect(wheelValue()).toBe(7);
@@ -56,7 +62,7 @@ describe('UploadPrescription: the person picker', () => {
     await openPicker();
     step('increment', 11);
     expect(wheelValue()).toBe(12);
-    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
+    await user.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
     await settle();
     expect(screen.queryByRole('adjustable')).toBeNull();
     expect(screen.getByText('Select Person')).toBeOnTheScreen();
@@ -100,7 +106,7 @@ describe('UploadPrescription: the fields', () => {
   });
 
   async function openDatePicker() {
-    fireEvent.press(screen.getByRole('button', { name: 'MM-DD-YYYY' }));
+    await user.press(screen.getByRole('button', { name: /^Date, / }));
     await settle();
     // Android's picker is a system dialog; elsewhere it is drawn in one of the app's.
     expect(screen.queryByTestId('date-picker')).toEqual(
@@ -112,11 +118,15 @@ describe('UploadPrescription: the fields', () => {
   it('opens the date picker at today, from today to 1 January 2101, and shows the chosen day', async () => {
     jest.setSystemTime(new Date(2026, 11, 19, 15, 30));
     await openForm();
+    const before = Date.now();
     const pick = await openDatePicker();
-    expect(pick?.initial).toEqual(new Date(2026, 11, 19, 15, 30));
+    // The moment of the tap.
+    expect(pick?.initial.getTime()).toBeGreaterThanOrEqual(before);
+    expect(pick?.initial.getTime()).toBeLessThanOrEqual(Date.now());
     expect(pick?.range).toEqual({ first: new Date(2026, 11, 19), last: new Date(2101, 0, 1) });
     await act(async () => fakeDatePicker.pickDay(new Date(2026, 11, 24)));
     expect(screen.getByText('Thu ,Dec 24,2026')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Date, Thu ,Dec 24,2026' })).toBeOnTheScreen();
     expect(screen.queryByTestId('date-picker')).toBeNull();
   });
 
@@ -132,7 +142,7 @@ describe('UploadPrescription: the fields', () => {
 
   it('opens the patient and address screen from "Upload prescription"', async () => {
     const page = await openForm();
-    fireEvent.press(screen.getByRole('button', { name: 'Upload prescription' }));
+    await user.press(screen.getByRole('button', { name: 'Upload prescription' }));
     await settle();
     expect(page.stack()).toEqual(['TabWidget', 'UploadPrescription', 'SelectPrescriptionAddress']);
   });
@@ -141,7 +151,7 @@ describe('UploadPrescription: the fields', () => {
 describe('UploadPrescription: the image box', () => {
   async function pick(uri: string | null) {
     fakeImagePicker.queuePickedImage(uri);
-    fireEvent.press(screen.getByTestId('image-box'));
+    await user.press(screen.getByTestId('image-box'));
     await settle();
   }
   const shownPicture = () => screen.queryByTestId('picked-picture', { includeHiddenElements: true });

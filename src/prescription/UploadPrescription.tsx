@@ -47,12 +47,13 @@ export function UploadPrescription() {
         kind="picker"
         icon={PERSON_ICON}
         hint={s.selectPerson}
+        label={s.personLabel}
         controller={personText}
         onPress={() => setPickerOpen(true)}
       />
       <PhoneRow screen={screen} />
       <TextField hint={s.title} controller={titleText} />
-      <DateField context={context} hint={s.mmddyyyy} controller={dateText} />
+      <DateField context={context} hint={s.mmddyyyy} label={s.dateLabel} controller={dateText} />
       <TextField kind="multiline" hint={s.enterPrescriptionDescription} controller={descText} />
       <ImageBox screen={screen} />
       <CustomDialog

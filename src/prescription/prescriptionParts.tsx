@@ -8,6 +8,7 @@ import { AppText } from '../kit/AppText';
 import { Divider } from '../kit/Divider';
 import { Gap } from '../kit/Gap';
 import type { ScreenSizes } from '../kit/sizes';
+import { useRadioGroup } from '../kit/useRovingFocus';
 import type { PaymentSelectModel } from '../model/PaymentSelectModel';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
@@ -16,7 +17,7 @@ import { ConstantData } from '../theme/ConstantData';
 export function getHeader(text: string, { vh }: ScreenSizes, style?: ViewStyle) {
   return (
     <View style={style}>
-      <AppText color="mainText" align="left" weight={800} size={vh(2.5)}>
+      <AppText color="mainText" align="left" weight={800} size={vh(2.5)} heading={2}>
         {text}
       </AppText>
     </View>
@@ -79,8 +80,13 @@ export function PaymentList({
 }) {
   const { vh, vw } = sizes;
   const m = vw(4);
+  const { groupProps, radioProps } = useRadioGroup({
+    count: list.length,
+    selected: list.findIndex((e) => e.isSelected === 1),
+    onSelect,
+  });
   return (
-    <View accessibilityRole="radiogroup" style={{ paddingHorizontal: m }}>
+    <View {...groupProps} style={{ paddingHorizontal: m }}>
       {list.map((entry, i) => {
         const checked = entry.isSelected === 1;
         return (
@@ -95,6 +101,7 @@ export function PaymentList({
                 </AppText>
               </View>
               <AppPressable
+                {...radioProps(i)}
                 onPress={() => onSelect(i)}
                 accessibilityRole="radio"
                 accessibilityLabel={entry.name}

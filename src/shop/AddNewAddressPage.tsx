@@ -6,6 +6,7 @@ import { RadioRow } from '../kit/RadioRow';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { TextEditingController } from '../kit/TextEditingController';
 import { TextField } from '../kit/TextField';
+import { useRadioGroup } from '../kit/useRovingFocus';
 import { useScreen } from '../kit/useScreen';
 import { fieldPair } from './addressParts';
 
@@ -23,9 +24,11 @@ export function AddNewAddressPage() {
     address: new TextEditingController(),
   }));
 
-  const _radioView = (label: string, selected: boolean) => (
+  const { groupProps, radioProps } = useRadioGroup({ count: 2, selected: placeKind, onSelect: setPlaceKind });
+  const _radioView = (label: string, selected: boolean, index: number) => (
     <RadioRow
       label={label}
+      roving={radioProps(index)}
       checked={selected}
       // Tapping the selected option keeps it; the other one switches over.
       onPress={() => {
@@ -63,8 +66,10 @@ export function AddNewAddressPage() {
         <TextField hint={s.zip} controller={fields.zip} options={{ autoComplete: 'postal-code' }} />,
       )}
       <TextField kind="multiline" hint={s.address} controller={fields.address} />
-      {_radioView(s.houseApartment, placeKind === 0)}
-      {_radioView(s.agencyCompany, placeKind === 1)}
+      <View {...groupProps}>
+        {_radioView(s.houseApartment, placeKind === 0, 0)}
+        {_radioView(s.agencyCompany, placeKind === 1, 1)}
+      </View>
     </ScreenScaffold>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../testing/render';
+import { renderScreen, type User } from '../testing/render';
 import { settle } from '../testing/settle';
 import { AddToCartPage } from './AddToCartPage';
 
@@ -46,34 +46,46 @@ describe('AddToCartPage', () => {
     expectTotals();
   });
 
-  it('changes only its own row: minus stays at 1, ten quick pluses give 11', async () => {
+  it('names the controls of the two rows that share a name apart, by their prices', async () => {
     await openCart();
-    fireEvent.press(screen.getByRole('button', { name: 'Decrease quantity of Syrup' }));
+    for (const name of [
+      'Delete Pearls, $220.25',
+      'Delete Pearls, $80.50',
+      'Increase quantity of Pearls, $220.25',
+      'Increase quantity of Pearls, $80.50',
+    ]) {
+      expect(screen.getAllByRole('button', { name })).toHaveLength(1);
+    }
+  });
+
+  it('changes only its own row: minus stays at 1, ten quick pluses give 11', async () => {
+    const { user } = await openCart();
+    await user.press(screen.getByRole('button', { name: 'Decrease quantity of Syrup, $5.95' }));
     plus(1, 10);
     expect(shown()).toEqual(['Natural jasmin × 1', 'Syrup × 11', 'Hand sanitizer × 1', 'Pearls × 1', 'Pearls × 1']);
     expectTotals();
   });
 
-  it.each([
-    ['the revealed pane', () => fireEvent.press(screen.getByRole('button', { name: 'Delete Syrup' }))],
+  it.each<[string, (user: User) => Promise<unknown>]>([
+    ['the revealed pane', (user) => user.press(screen.getByRole('button', { name: 'Delete Syrup, $5.95' }))],
     [
       'the screen-reader action',
-      () => fireEvent(rows()[1], 'accessibilityAction', { nativeEvent: { actionName: 'delete' } }),
+      async () => fireEvent(rows()[1], 'accessibilityAction', { nativeEvent: { actionName: 'delete' } }),
     ],
     [
       'the long-press menu',
-      () => {
-        fireEvent(within(rows()[1]).getByText('Syrup'), 'longPress');
-        fireEvent.press(screen.getByRole('menuitem', { name: 'Delete Syrup' }));
+      async (user) => {
+        await user.longPress(within(rows()[1]).getByText('Syrup'));
+        await user.press(screen.getByRole('menuitem', { name: 'Delete Syrup, $5.95' }));
       },
     ],
   ])('deleting the second of five by %s leaves 1, 3, 4, 5 with their own quantities', async (_how, del) => {
-    await openCart();
+    const { user } = await openCart();
     plus(0, 1);
     plus(2, 2);
     plus(3, 3);
     plus(4, 4);
-    del();
+    await del(user);
     await settle();
     expect(shown()).toEqual(['Natural jasmin × 2', 'Hand sanitizer × 3', 'Pearls × 4', 'Pearls × 5']);
     expectTotals();
@@ -82,18 +94,18 @@ describe('AddToCartPage', () => {
   it('deletes all five, keeps the totals, and still opens checkout', async () => {
     const cart = await openCart();
     for (let left = 5; left > 0; left--) {
-      fireEvent.press(within(rows()[0]).getByRole('button', { name: /^Delete / }));
+      await cart.user.press(within(rows()[0]).getByRole('button', { name: /^Delete / }));
       await settle();
       expect(rows()).toHaveLength(left - 1);
     }
     expectTotals();
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await cart.user.press(screen.getByRole('button', { name: 'Continue' }));
     expect(cart.stack()).toEqual(['TabWidget', 'AddToCartPage', 'CheckOutPage']);
   });
 
   it('removes only one row when a delete is tapped twice before the list renders again', async () => {
     await openCart();
-    pressInOneBatch(screen.getByRole('button', { name: 'Delete Syrup' }), 2);
+    pressInOneBatch(screen.getByRole('button', { name: 'Delete Syrup, $5.95' }), 2);
     expect(shown()).toEqual(['Natural jasmin × 1', 'Hand sanitizer × 1', 'Pearls × 1', 'Pearls × 1']);
   });
 });

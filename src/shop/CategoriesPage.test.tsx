@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { DataFile } from '../data/DataFile';
 import { renderScreen } from '../testing/render';
@@ -17,7 +17,7 @@ describe('CategoriesPage', () => {
     const expected = DataFile.getAllCategoryModel().map((_, i) => colours[i % 5]);
     expect(circleColours()).toEqual(expected);
     expect(circleColours()[5]).toBe(colours[0]);
-    fireEvent.press(screen.getAllByTestId('category-tile')[6]);
+    await page.user.press(screen.getAllByTestId('category-tile')[6]);
     act(() => page.navigation.goBack());
     await settle();
     expect(page.stack()).toEqual(['TabWidget', 'CategoriesPage']);
@@ -26,7 +26,7 @@ describe('CategoriesPage', () => {
 
   it.each([0, 7, 23])('category tile %i opens the product grid', async (i) => {
     const page = await renderScreen('CategoriesPage', CategoriesPage, { below: ['TabWidget'] });
-    fireEvent.press(screen.getAllByTestId('category-tile')[i]);
+    await page.user.press(screen.getAllByTestId('category-tile')[i]);
     expect(page.stack()).toEqual(['TabWidget', 'CategoriesPage', 'SubCategoriesPage']);
   });
 });
@@ -54,7 +54,7 @@ describe('SubCategoriesPage', () => {
 
   it.each(products.map((p, i) => [i, p.name]))('product %i (%s) opens its own detail', async (i) => {
     const page = await renderScreen('SubCategoriesPage', SubCategoriesPage, { below: ['TabWidget'] });
-    fireEvent.press(screen.getAllByTestId('product-tile')[i as number]);
+    await page.user.press(screen.getAllByTestId('product-tile')[i as number]);
     expect(page.stack()).toEqual(['TabWidget', 'SubCategoriesPage', 'ProductDetailPage']);
     const params = page.navigation.getCurrentRoute()?.params as { product: unknown };
     expect(params.product).toEqual(products[i as number]);

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { pressBack } from '../testing/back';
-import { renderScreen } from '../testing/render';
+import { renderScreen, type User } from '../testing/render';
 import { settle } from '../testing/settle';
 import { CheckOutPage } from './CheckOutPage';
 
@@ -22,18 +22,18 @@ describe('CheckOutPage marks', () => {
     ['address-row', 'x-', '-x'],
     ['payment-row', 'x--', '-x-'],
   ])('marks the first %s at the start, and moves the mark to the tapped one', async (testID, first, second) => {
-    await openCheckout();
+    const { user } = await openCheckout();
     expect(marks(testID)).toBe(first);
-    fireEvent.press(screen.getAllByTestId(testID)[1]);
+    await user.press(screen.getAllByTestId(testID)[1]);
     expect(marks(testID)).toBe(second);
-    fireEvent.press(screen.getAllByTestId(testID)[1]);
+    await user.press(screen.getAllByTestId(testID)[1]);
     expect(marks(testID)).toBe(second);
   });
 
   it('keeps one mark in each group apart from the other', async () => {
-    await openCheckout();
-    fireEvent.press(screen.getAllByTestId('payment-row')[2]);
-    fireEvent.press(screen.getAllByTestId('address-row')[1]);
+    const { user } = await openCheckout();
+    await user.press(screen.getAllByTestId('payment-row')[2]);
+    await user.press(screen.getAllByTestId('address-row')[1]);
     expect([marks('address-row'), marks('payment-row')]).toEqual(['-x', '--x']);
   });
 });
@@ -44,8 +44,8 @@ describe('CheckOutPage with the linked screens', () => {
     ['New Card', 'AddNewCardPage'],
   ])('"%s" opens %s, and the lists are the same on return', async (name, route) => {
     const page = await openCheckout();
-    fireEvent.press(screen.getAllByTestId('address-row')[1]);
-    fireEvent.press(screen.getByRole('link', { name }));
+    await page.user.press(screen.getAllByTestId('address-row')[1]);
+    await page.user.press(screen.getByRole('link', { name }));
     expect(page.stack()).toEqual(['AddToCartPage', 'CheckOutPage', route]);
     act(() => page.navigation.goBack());
     await settle();
@@ -53,8 +53,8 @@ describe('CheckOutPage with the linked screens', () => {
   });
 
   it('"Continue" shows the dialog with the fixed order number', async () => {
-    await openCheckout();
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    const { user } = await openCheckout();
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
     const box = within(screen.getByTestId('thank-you'));
     expect(box.getByText('Thank You')).toBeOnTheScreen();
     expect(box.getByTestId('order-number').props.children).toBe(' #345678 ');
@@ -68,8 +68,8 @@ describe('CheckOutPage with the linked screens', () => {
     '$role "$name" replaces the dialog with $route; back returns to checkout',
     async ({ role, name, route, params }) => {
       const page = await openCheckout();
-      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-      fireEvent.press(screen.getByRole(role, { name }));
+      await page.user.press(screen.getByRole('button', { name: 'Continue' }));
+      await page.user.press(screen.getByRole(role, { name }));
       expect(page.stack()).toEqual(['AddToCartPage', 'CheckOutPage', route]);
       expect(page.navigation.getCurrentRoute()?.params).toEqual(params);
       expect(dialog()).not.toBeOnTheScreen();
@@ -80,13 +80,13 @@ describe('CheckOutPage with the linked screens', () => {
     },
   );
 
-  it.each([
-    ['a tap outside it', () => fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }))],
+  it.each<[string, (user: User) => unknown]>([
+    ['a tap outside it', (user) => user.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }))],
     ['the back button', () => pressBack()],
   ])('closes the dialog on %s, staying on checkout', async (_how, close) => {
     const page = await openCheckout();
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    close();
+    await page.user.press(screen.getByRole('button', { name: 'Continue' }));
+    await close(page.user);
     expect(dialog()).not.toBeOnTheScreen();
     expect(page.stack()).toEqual(['AddToCartPage', 'CheckOutPage']);
   });

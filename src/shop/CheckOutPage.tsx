@@ -10,6 +10,7 @@ import { Gap } from '../kit/Gap';
 import { RadioMark } from '../kit/RadioMark';
 import { RouteLink } from '../kit/RouteLink';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { useRadioGroup } from '../kit/useRovingFocus';
 import { type Screen, useScreen } from '../kit/useScreen';
 import type { AddressModel } from '../model/AddressModel';
 import type { PaymentCardModel } from '../model/PaymentCardModel';
@@ -41,15 +42,15 @@ export function CheckOutPage() {
     >
       {headingRow(screen, { title: s.addressTitle, link: s.newAddress, route: 'AddNewAddressPage' })}
       <Gap h={vh(3)} />
-      {choiceList({
-        label: s.addressTitle,
-        items: addressList,
-        selected: selectedAddress,
-        onSelect: setSelectedAddress,
-        testID: 'address-row',
-        markSize: K * 0.3,
-        rowStyle: { ...card(K * 0.1), minHeight: K, marginBottom: vw(3), padding: K * 0.1 },
-        content: (a) => (
+      <ChoiceList
+        label={s.addressTitle}
+        items={addressList}
+        selected={selectedAddress}
+        onSelect={setSelectedAddress}
+        testID="address-row"
+        markSize={K * 0.3}
+        rowStyle={{ ...card(K * 0.1), minHeight: K, marginBottom: vw(3), padding: K * 0.1 }}
+        content={(a) => (
           <View style={{ flex: 1 }}>
             <AppText size={K * 0.2 * textScale} weight={700} color="mainText" align="left">
               {a.name ?? ''}
@@ -59,20 +60,20 @@ export function CheckOutPage() {
               {a.address ?? ''}
             </AppText>
           </View>
-        ),
-      })}
+        )}
+      />
       <Gap h={vh(3)} />
       {headingRow(screen, { title: s.paymentMethods, link: s.newCard, route: 'AddNewCardPage' })}
       <Gap h={vh(3)} />
-      {choiceList({
-        label: s.paymentMethods,
-        items: paymentList,
-        selected: selectedPayment,
-        onSelect: setSelectedPayment,
-        testID: 'payment-row',
-        markSize: K * 0.3,
-        rowStyle: { ...card(vh(1.5)), marginBottom: vw(3.5), padding: vh(2) },
-        content: (card) => (
+      <ChoiceList
+        label={s.paymentMethods}
+        items={paymentList}
+        selected={selectedPayment}
+        onSelect={setSelectedPayment}
+        testID="payment-row"
+        markSize={K * 0.3}
+        rowStyle={{ ...card(vh(1.5)), marginBottom: vw(3.5), padding: vh(2) }}
+        content={(card) => (
           <>
             <Image
               source={assetImage(card.image)}
@@ -83,8 +84,8 @@ export function CheckOutPage() {
             <Gap w={vh(2)} />
             {paymentCardTexts(card, screen)}
           </>
-        ),
-      })}
+        )}
+      />
       <ThankYouDialog visible={thankYou} onClose={() => setThankYou(false)} />
     </ScreenScaffold>
   );
@@ -117,7 +118,7 @@ function headingRow(
  * A one-of-many list of bordered cards, each a radio: the content, and the mark at its
  * right. A tap on a card chooses it.
  */
-function choiceList<T>({
+function ChoiceList<T>({
   label,
   items,
   selected,
@@ -136,11 +137,13 @@ function choiceList<T>({
   rowStyle: ViewStyle;
   content: (item: T) => ReactNode;
 }) {
+  const { groupProps, radioProps } = useRadioGroup({ label, count: items.length, selected, onSelect });
   return (
-    <View accessibilityRole="radiogroup" aria-label={label}>
+    <View {...groupProps}>
       {items.map((item, i) => (
         <AppPressable
           key={i}
+          {...radioProps(i)}
           onPress={() => onSelect(i)}
           accessibilityRole="radio"
           accessibilityState={{ checked: i === selected }}

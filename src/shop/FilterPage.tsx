@@ -9,6 +9,7 @@ import { Gap } from '../kit/Gap';
 import { IconButton } from '../kit/IconButton';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import type { Sizes } from '../kit/sizes';
+import { type RovingItemProps, useRadioGroup } from '../kit/useRovingFocus';
 import { useScreen } from '../kit/useScreen';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
@@ -25,6 +26,20 @@ export function FilterPage() {
   const [selected, setSelected] = useState<string[]>(() => ['Wellness']);
   const [sortType, setSortType] = useState(SORT_TYPES[0]);
   const [discountIndex, setDiscountIndex] = useState(0);
+  const sorts = useRadioGroup({
+    label: s.sortType,
+    count: SORT_TYPES.length,
+    selected: SORT_TYPES.indexOf(sortType),
+    onSelect: (i) => setSortType(SORT_TYPES[i]),
+    orientation: 'vertical',
+  });
+  const discounts = useRadioGroup({
+    label: s.discount,
+    count: DISCOUNTS.length,
+    selected: discountIndex,
+    onSelect: setDiscountIndex,
+    orientation: 'horizontal',
+  });
   const b = vh(1.5);
   const D = 7 * screen.safeBlockVertical;
 
@@ -54,9 +69,15 @@ export function FilterPage() {
       <Gap h={4 * b} />
       {heading(s.sortType, vh)}
       <Gap h={2 * b} />
-      <View accessibilityRole="radiogroup" aria-label={s.sortType}>
-        {SORT_TYPES.map((text) =>
-          getListCell({ text, on: text === sortType, onPick: () => setSortType(text), sizes: screen }),
+      <View {...sorts.groupProps}>
+        {SORT_TYPES.map((text, i) =>
+          getListCell({
+            text,
+            on: text === sortType,
+            onPick: () => setSortType(text),
+            sizes: screen,
+            radio: sorts.radioProps(i),
+          }),
         )}
       </View>
       <Gap h={4 * b} />
@@ -65,12 +86,18 @@ export function FilterPage() {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        accessibilityRole="radiogroup"
-        aria-label={s.discount}
+        {...discounts.groupProps}
         style={{ height: D, marginBottom: b, flexGrow: 0 }}
       >
         {DISCOUNTS.map((text, i) =>
-          discountCell({ text, on: i === discountIndex, onPick: () => setDiscountIndex(i), height: D, sizes: screen }),
+          discountCell({
+            text,
+            on: i === discountIndex,
+            onPick: () => setDiscountIndex(i),
+            height: D,
+            sizes: screen,
+            radio: discounts.radioProps(i),
+          }),
         )}
       </ScrollView>
     </ScreenScaffold>
@@ -83,6 +110,8 @@ interface ChoiceProps {
   on: boolean;
   onPick: () => void;
   sizes: Sizes;
+  /** The choice's place in its group's one Tab stop. */
+  radio: RovingItemProps;
 }
 
 function heading(text: string, vh: (percent: number) => number) {
@@ -118,11 +147,12 @@ function getChip({ name, on, onToggle }: { name: string; on: boolean; onToggle: 
 }
 
 /** A sort order: its name and a check, both in the accent colour while chosen. */
-function getListCell({ text, on, onPick, sizes: { vh, font22Px } }: ChoiceProps) {
+function getListCell({ text, on, onPick, sizes: { vh, font22Px }, radio }: ChoiceProps) {
   const color = on ? ConstantData.accentColor : ConstantData.mainTextColor;
   return (
     <AppPressable
       key={text}
+      {...radio}
       onPress={onPick}
       accessibilityRole="radio"
       accessibilityState={{ checked: on }}
@@ -139,10 +169,11 @@ function getListCell({ text, on, onPick, sizes: { vh, font22Px } }: ChoiceProps)
 }
 
 /** A discount: a cell `height` high, filled with the accent colour while chosen. */
-function discountCell({ text, on, onPick, height: D, sizes: { vh } }: ChoiceProps & { height: number }) {
+function discountCell({ text, on, onPick, height: D, sizes: { vh }, radio }: ChoiceProps & { height: number }) {
   return (
     <AppPressable
       key={text}
+      {...radio}
       onPress={onPick}
       accessibilityRole="radio"
       accessibilityState={{ checked: on }}

@@ -29,12 +29,14 @@ export function ListItem({ product, index, removeAction }: ListItemProps) {
   const text = (share: number) => R * share * textScale;
   const b = vh(1.5);
   const name = product.name ?? '';
+  // Two products may share a name: the controls of a row name it with its price too.
+  const subject = [name, product.price].filter(Boolean).join(', ');
 
   return (
     <View style={{ marginVertical: b }}>
       <SwipeRow
         actionName={s.deleteLabel}
-        actionLabel={`${s.deleteLabel} ${name}`}
+        actionLabel={`${s.deleteLabel} ${subject}`}
         label={[name, product.size, product.price].filter(Boolean).join(', ')}
         onAction={() => removeAction(index)}
         testID="cart-row"
@@ -85,6 +87,7 @@ export function ListItem({ product, index, removeAction }: ListItemProps) {
                   textSize={text(0.14)}
                   testID="row-quantity"
                   onChange={rebuild}
+                  subject={subject}
                 />
                 <Gap w={vw(3)} />
               </View>

@@ -61,7 +61,7 @@ export function MyVouchers({ route }: ScreenProps<'MyVouchers'>) {
         />
       </View>
       <View style={{ alignItems: 'flex-start' }}>
-        <AppText named="font18Px" weight={800} color="text" lines={1} align="left">
+        <AppText named="font18Px" weight={800} color="text" lines={1} align="left" heading={2}>
           {s.myVouchers}
         </AppText>
       </View>

@@ -13,7 +13,7 @@ async function openProduct(index = 0) {
     below: ['TabWidget'],
     params: { product },
   });
-  return { page, product };
+  return { page, product, user: page.user };
 }
 
 const quantity = () => screen.getByTestId('detail-quantity').props.children;
@@ -24,8 +24,8 @@ const pagerSources = () =>
 
 describe('ProductDetailPage', () => {
   it('never lowers the quantity below 1, and counts every one of ten quick pluses once', async () => {
-    const { product } = await openProduct(1);
-    fireEvent.press(button('Decrease quantity of Syrup'));
+    const { product, user } = await openProduct(1);
+    await user.press(button('Decrease quantity of Syrup'));
     expect(quantity()).toBe('1');
     // All ten taps land before React renders again.
     act(() => {
@@ -34,31 +34,31 @@ describe('ProductDetailPage', () => {
     expect(quantity()).toBe('11');
     // The opener's record holds the change.
     expect(product.quantity).toBe(11);
-    fireEvent.press(button('Decrease quantity of Syrup'));
+    await user.press(button('Decrease quantity of Syrup'));
     expect(quantity()).toBe('10');
   });
 
   it('toggles the favourite in the opener record, back to the first heart after two taps', async () => {
-    const { product } = await openProduct(1);
+    const { product, user } = await openProduct(1);
     const fav = screen.getByRole('switch', { name: 'Favourite Syrup' });
     const heart = () => (screen.queryByTestId('heart-filled', { includeHiddenElements: true }) ? 'filled' : 'outlined');
     expect(heart()).toBe('outlined');
-    fireEvent.press(fav);
+    await user.press(fav);
     expect([heart(), product.isFav]).toEqual(['filled', 1]);
-    fireEvent.press(fav);
+    await user.press(fav);
     expect([heart(), product.isFav]).toEqual(['outlined', 0]);
   });
 
   it('shows a card picked from the strip, keeping the four pictures of the pager', async () => {
-    const { product } = await openProduct(0);
+    const { product, user } = await openProduct(0);
     const images = DataFile.getSubCategoryModel()
       .slice(0, 4)
       .map((p) => assetImage(p.image));
     expect(pagerSources()).toEqual(images);
     expect(block().getByText('20% off')).toBeOnTheScreen();
 
-    fireEvent.press(button('Increase quantity of Natural jasmin'));
-    fireEvent.press(screen.getAllByTestId('other-product')[2]);
+    await user.press(button('Increase quantity of Natural jasmin'));
+    await user.press(screen.getAllByTestId('other-product')[2]);
     expect(block().getByText('Hand sanitizer')).toBeOnTheScreen();
     expect(block().getByText('$220.25')).toBeOnTheScreen();
     // No discount in the price row.
@@ -67,7 +67,7 @@ describe('ProductDetailPage', () => {
     expect(pagerSources()).toEqual(images);
 
     // Changes now act on the screen's own copy, not on the opener's record.
-    fireEvent.press(button('Increase quantity of Hand sanitizer'));
+    await user.press(button('Increase quantity of Hand sanitizer'));
     expect(quantity()).toBe('2');
     expect(product.quantity).toBe(2);
   });
@@ -90,14 +90,14 @@ describe('ProductDetailPage', () => {
   });
 
   it('opens the offer screen from "Add to Cart"', async () => {
-    const { page } = await openProduct(0);
-    fireEvent.press(button('Add to Cart'));
+    const { page, user } = await openProduct(0);
+    await user.press(button('Add to Cart'));
     expect(page.stack()).toEqual(['TabWidget', 'ProductDetailPage', 'OfferScreen']);
   });
 
   it('pops with its back icon', async () => {
-    const { page } = await openProduct(0);
-    fireEvent.press(button('Back'));
+    const { page, user } = await openProduct(0);
+    await user.press(button('Back'));
     await settle();
     expect(page.stack()).toEqual(['TabWidget']);
   });
@@ -131,7 +131,7 @@ describe('OfferScreen', () => {
     ['Continue', 'AddToCartPage', undefined],
   ])('%s opens %s', async (name, route, params) => {
     const page = await renderScreen('OfferScreen', OfferScreen, { below: ['ProductDetailPage'] });
-    fireEvent.press(screen.getByRole('button', { name }));
+    await page.user.press(screen.getByRole('button', { name }));
     expect(page.stack()).toEqual(['ProductDetailPage', 'OfferScreen', route]);
     expect(page.navigation.getCurrentRoute()?.params).toEqual(params);
   });

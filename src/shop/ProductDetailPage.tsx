@@ -258,6 +258,7 @@ function ImagePager({
             spacing={8}
             activeColor={ConstantData.cellColor}
             inactiveColor={withOpacity(ConstantData.cellColor, 0.5)}
+            onSelect={pager.jumpTo}
           />
         </View>
       ) : null}

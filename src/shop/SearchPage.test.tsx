@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DataFile } from '../data/DataFile';
 import { pressBack } from '../testing/back';
-import { renderScreen } from '../testing/render';
+import { renderScreen, type User } from '../testing/render';
 import { settle } from '../testing/settle';
 import { FilterPage } from './FilterPage';
 import { SearchPage } from './SearchPage';
@@ -27,7 +27,7 @@ describe('SearchPage', () => {
       products.map((p) => p.discount !== ''),
     );
     // A label only: a tap on it is a tap on its cell.
-    fireEvent.press(within(cells[1]).getByText('ADD TO CART'));
+    await page.user.press(within(cells[1]).getByText('ADD TO CART'));
     expect(page.navigation.getCurrentRoute()?.params).toEqual({ product: products[1] });
   });
 
@@ -36,7 +36,7 @@ describe('SearchPage', () => {
     ['Filter', 'FilterPage'],
   ])('%s opens %s', async (name, route) => {
     const page = await renderScreen('SearchPage', SearchPage, { below: ['TabWidget'] });
-    fireEvent.press(screen.getByRole('button', { name }));
+    await page.user.press(screen.getByRole('button', { name }));
     expect(page.stack()).toEqual(['TabWidget', 'SearchPage', route]);
     if (route === 'ProductDetailPage')
       expect(page.navigation.getCurrentRoute()?.params).toEqual({ product: products[2] });
@@ -44,13 +44,18 @@ describe('SearchPage', () => {
 });
 
 describe('FilterPage', () => {
-  const open = () => renderScreen('FilterPage', FilterPage, { below: ['SearchPage'] });
+  let user: User;
+  const open = async () => {
+    const page = await renderScreen('FilterPage', FilterPage, { below: ['SearchPage'] });
+    user = page.user;
+    return page;
+  };
   const checked = (role: 'checkbox' | 'radio', testID: string) =>
     screen
       .getAllByTestId(testID)
       .filter((el) => el.props.accessibilityState?.checked)
       .map((el) => el.props.accessibilityLabel);
-  const tap = (role: 'checkbox' | 'radio', name: string) => fireEvent.press(screen.getByRole(role, { name }));
+  const tap = (role: 'checkbox' | 'radio', name: string) => user.press(screen.getByRole(role, { name }));
 
   it('starts with "Wellness", "Most Popular" and "20%", and "80" has no percent sign', async () => {
     await open();
@@ -62,11 +67,11 @@ describe('FilterPage', () => {
 
   it('toggles chips in and out, any number or none', async () => {
     await open();
-    tap('checkbox', 'Wellness');
+    await tap('checkbox', 'Wellness');
     expect(checked('checkbox', 'chip')).toEqual([]);
-    tap('checkbox', 'Asthma');
-    tap('checkbox', 'Diabetes');
-    tap('checkbox', 'Wellness');
+    await tap('checkbox', 'Asthma');
+    await tap('checkbox', 'Diabetes');
+    await tap('checkbox', 'Wellness');
     expect(checked('checkbox', 'chip')).toEqual(['Wellness', 'Diabetes', 'Asthma']);
   });
 
@@ -75,21 +80,21 @@ describe('FilterPage', () => {
     ['discount-cell', '80', '20%'],
   ])('keeps exactly one %s selected', async (testID, other, initial) => {
     await open();
-    tap('radio', initial);
+    await tap('radio', initial);
     expect(checked('radio', testID)).toEqual([initial]);
-    tap('radio', other);
+    await tap('radio', other);
     expect(checked('radio', testID)).toEqual([other]);
   });
 
   it.each([
-    ['the check icon', () => fireEvent.press(screen.getByRole('button', { name: 'Done' }))],
+    ['the check icon', () => user.press(screen.getByRole('button', { name: 'Done' }))],
     ['back', () => pressBack()],
   ])('closes on %s and drops the choices', async (_how, close) => {
     const page = await open();
-    tap('checkbox', 'Asthma');
-    tap('radio', 'Cost Low to High');
-    tap('radio', '50%');
-    close();
+    await tap('checkbox', 'Asthma');
+    await tap('radio', 'Cost Low to High');
+    await tap('radio', '50%');
+    await close();
     await settle();
     expect(page.stack()).toEqual(['SearchPage']);
     page.unmount();

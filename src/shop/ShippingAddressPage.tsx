@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { View } from 'react-native';
 
 import { DataFile } from '../data/DataFile';
 import { AppText } from '../kit/AppText';
@@ -6,6 +7,7 @@ import { cardStyle } from '../kit/Card';
 import { Gap } from '../kit/Gap';
 import { RadioRow } from '../kit/RadioRow';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { useRadioGroup } from '../kit/useRovingFocus';
 import { useScreen } from '../kit/useScreen';
 import { addressHeading } from './addressParts';
 
@@ -15,6 +17,12 @@ export function ShippingAddressPage() {
   const { s, vh, vw } = screen;
   const [addressList] = useState(() => DataFile.getAddressList());
   const [selected, setSelected] = useState(0);
+  const { groupProps, radioProps } = useRadioGroup({
+    label: s.addressTitle,
+    count: addressList.length,
+    selected,
+    onSelect: setSelected,
+  });
 
   const k = vw(20);
   return (
@@ -25,28 +33,31 @@ export function ShippingAddressPage() {
     >
       {addressHeading(s, { vh, vw })}
       <Gap h={vh(3)} />
-      {addressList.map((address, i) => (
-        <RadioRow
-          key={i}
-          checked={i === selected}
-          onPress={() => setSelected(i)}
-          markSize={k * 0.25}
-          style={{
-            ...cardStyle(vw(100), { radius: k * 0.1, variant: 'filled' }),
-            height: k,
-            marginBottom: vw(3),
-            padding: k * 0.1,
-          }}
-        >
-          <AppText size={k * 0.2} weight={700} color="mainText" lines={1} align="left">
-            {address.name ?? ''}
-          </AppText>
-          <Gap h={vh(0.5)} />
-          <AppText size={k * 0.15} weight={500} color="text" lines={1} align="left">
-            {address.address ?? ''}
-          </AppText>
-        </RadioRow>
-      ))}
+      <View {...groupProps}>
+        {addressList.map((address, i) => (
+          <RadioRow
+            key={i}
+            roving={radioProps(i)}
+            checked={i === selected}
+            onPress={() => setSelected(i)}
+            markSize={k * 0.25}
+            style={{
+              ...cardStyle(vw(100), { radius: k * 0.1, variant: 'filled' }),
+              height: k,
+              marginBottom: vw(3),
+              padding: k * 0.1,
+            }}
+          >
+            <AppText size={k * 0.2} weight={700} color="mainText" lines={1} align="left">
+              {address.name ?? ''}
+            </AppText>
+            <Gap h={vh(0.5)} />
+            <AppText size={k * 0.15} weight={500} color="text" lines={1} align="left">
+              {address.address ?? ''}
+            </AppText>
+          </RadioRow>
+        ))}
+      </View>
     </ScreenScaffold>
   );
 }

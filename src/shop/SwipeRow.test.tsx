@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { setup, type User } from '../testing/render';
 // The resolver of the linter maps both to the web file; Jest loads the native one first.
 // eslint-disable-next-line import/no-duplicates
 import * as native from './SwipeRow';
@@ -14,9 +15,9 @@ describe.each([
   ['native', native],
   ['web', web],
 ])('%s SwipeRow', (_platform, { SwipeRow, SwipeRowRoot }) => {
-  function renderRow(actionName = 'Delete') {
+  async function renderRow(actionName = 'Delete') {
     const onAction = jest.fn();
-    render(
+    const { user } = await setup(
       <SwipeRowRoot>
         <SwipeRow
           actionName={actionName}
@@ -29,37 +30,38 @@ describe.each([
         </SwipeRow>
       </SwipeRowRoot>,
     );
-    return onAction;
+    return { onAction, user };
   }
 
-  it.each([
-    ['the pane', () => fireEvent.press(screen.getByRole('button', { name: 'Delete Syrup' }))],
+  it.each<[string, (user: User) => Promise<unknown>]>([
+    ['the pane', (user) => user.press(screen.getByRole('button', { name: 'Delete Syrup' }))],
     [
       'the screen-reader action',
-      () => fireEvent(screen.getByTestId('row'), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } }),
+      async () =>
+        fireEvent(screen.getByTestId('row'), 'accessibilityAction', { nativeEvent: { actionName: 'delete' } }),
     ],
     [
       'the long-press menu',
-      () => {
-        fireEvent(screen.getByText('Syrup'), 'longPress');
-        fireEvent.press(screen.getByRole('menuitem', { name: 'Delete Syrup' }));
+      async (user) => {
+        await user.longPress(screen.getByText('Syrup'));
+        await user.press(screen.getByRole('menuitem', { name: 'Delete Syrup' }));
       },
     ],
-  ])('runs the action once through %s', (_how, use) => {
-    const onAction = renderRow();
-    use();
+  ])('runs the action once through %s', async (_how, use) => {
+    const { onAction, user } = await renderRow();
+    await use(user);
     expect(onAction).toHaveBeenCalledTimes(1);
   });
 
-  it('names its screen-reader action as the screen says, whatever the language', () => {
-    renderRow('Entfernen');
+  it('names its screen-reader action as the screen says, whatever the language', async () => {
+    await renderRow('Entfernen');
     expect(screen.getByTestId('row').props.accessibilityActions).toEqual([{ name: 'delete', label: 'Entfernen' }]);
   });
 
-  it('closes the long-press menu on "Cancel" without running the action', () => {
-    const onAction = renderRow();
-    fireEvent(screen.getByText('Syrup'), 'longPress');
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Cancel' }));
+  it('closes the long-press menu on "Cancel" without running the action', async () => {
+    const { onAction, user } = await renderRow();
+    await user.longPress(screen.getByText('Syrup'));
+    await user.press(screen.getByRole('menuitem', { name: 'Cancel' }));
     expect(screen.queryByRole('menuitem', { name: 'Cancel' })).not.toBeOnTheScreen();
     expect(onAction).not.toHaveBeenCalled();
   });

@@ -187,6 +187,8 @@ export function SwipeRow({ actionName, actionLabel, label, onAction, testID, chi
         <AppPressable
           ref={row}
           onLongPress={openMenu}
+          // The row fills a box that clips what slides out of it: its ring goes inside.
+          ring="inside"
           role="group"
           aria-label={label}
           aria-keyshortcuts="Delete"

@@ -30,15 +30,15 @@ describe('ShippingAddressPage and the new-address form', () => {
     const radios = screen.getAllByRole('radio');
     expect(radios).toHaveLength(2);
     expect(checkedRadios()).toEqual([radios[0].props.accessibilityLabel]);
-    fireEvent.press(radios[1]);
+    await page.user.press(radios[1]);
     const second = radios[1].props.accessibilityLabel;
     expect(checkedRadios()).toEqual([second]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'New Address' }));
+    await page.user.press(screen.getByRole('button', { name: 'New Address' }));
     await settle(0);
     expect(page.stack()).toEqual(['TabWidget', 'ShippingAddressPage', 'AddNewAddressPage']);
     // "Save" with every field empty closes the form just the same.
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await page.user.press(screen.getByRole('button', { name: 'Save' }));
     await settle(0);
     expect(page.stack()).toEqual(['TabWidget', 'ShippingAddressPage']);
     expect(screen.getAllByRole('radio')).toHaveLength(2);
@@ -46,13 +46,13 @@ describe('ShippingAddressPage and the new-address form', () => {
   });
 
   it('selects exactly one place kind: house first, then agency, which a second tap keeps', async () => {
-    await renderScreen('AddNewAddressPage', AddNewAddressPage, { below: ['TabWidget'] });
+    const { user } = await renderScreen('AddNewAddressPage', AddNewAddressPage, { below: ['TabWidget'] });
     expect(checkedRadios()).toEqual(['House/Apartment']);
-    fireEvent.press(screen.getByRole('radio', { name: 'Agency/Company' }));
+    await user.press(screen.getByRole('radio', { name: 'Agency/Company' }));
     expect(checkedRadios()).toEqual(['Agency/Company']);
-    fireEvent.press(screen.getByRole('radio', { name: 'Agency/Company' }));
+    await user.press(screen.getByRole('radio', { name: 'Agency/Company' }));
     expect(checkedRadios()).toEqual(['Agency/Company']);
-    fireEvent.press(screen.getByRole('radio', { name: 'House/Apartment' }));
+    await user.press(screen.getByRole('radio', { name: 'House/Apartment' }));
     expect(checkedRadios()).toEqual(['House/Apartment']);
   });
 });
@@ -67,17 +67,17 @@ describe('MySavedCardsPage and the card form', () => {
     expect(screen.getByText('nora.pay@example.com')).toBeOnTheScreen();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
 
-    fireEvent.press(screen.getByRole('button', { name: 'New Card' }));
+    await page.user.press(screen.getByRole('button', { name: 'New Card' }));
     await settle(0);
     expect(page.stack()).toEqual(['TabWidget', 'MySavedCardsPage', 'AddNewCardPage']);
-    fireEvent.press(screen.getByRole('button', { name: 'Save Cards' }));
+    await page.user.press(screen.getByRole('button', { name: 'Save Cards' }));
     await settle(0);
     expect(page.stack()).toEqual(['TabWidget', 'MySavedCardsPage']);
     expect(screen.getAllByTestId('card-row')).toHaveLength(3);
   });
 
   it('keeps what is typed into the card form out of the console and the store', async () => {
-    await renderScreen('AddNewCardPage', AddNewCardPage, { below: ['MySavedCardsPage'] });
+    const { user } = await renderScreen('AddNewCardPage', AddNewCardPage, { below: ['MySavedCardsPage'] });
     const typed = {
       'Card Number*': '4111111111111111',
       'Card Holder Name*': 'Nora Vale',
@@ -85,7 +85,7 @@ describe('MySavedCardsPage and the card form', () => {
       'CVV*': '737',
     };
     for (const [label, text] of Object.entries(typed)) fireEvent.changeText(screen.getByLabelText(label), text);
-    fireEvent.press(screen.getByRole('button', { name: 'Save Cards' }));
+    await user.press(screen.getByRole('button', { name: 'Save Cards' }));
     await settle(0);
     const printed = JSON.stringify(log().mock.calls);
     expect(printed).not.toContain('4111');
@@ -112,7 +112,7 @@ describe('MyVouchers', () => {
     [false, ['TabWidget', 'MyVouchers']],
   ])('with pick %s, a code button leaves the stack as %j', async (pick, stack) => {
     const page = await renderScreen('MyVouchers', MyVouchers, { below: ['TabWidget'], params: { pick } });
-    fireEvent.press(screen.getByRole('button', { name: 'BKD65R' }));
+    await page.user.press(screen.getByRole('button', { name: 'BKD65R' }));
     await settle(0);
     expect(page.stack()).toEqual(stack);
   });

@@ -14,7 +14,7 @@ export function addressHeading(s: S, { vh }: ScreenSizes): ReactElement {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       <View style={{ flex: 1 }}>
-        <AppText size={vh(2.5)} weight={800} color="mainText" lines={1} align="left">
+        <AppText size={vh(2.5)} weight={800} color="mainText" lines={1} align="left" heading={2}>
           {s.addressTitle}
         </AppText>
       </View>

@@ -83,6 +83,7 @@ export function QuantityChooser({
   textSize,
   testID,
   onChange,
+  subject,
 }: {
   product: SubCategoryModel;
   diameter: number;
@@ -90,8 +91,10 @@ export function QuantityChooser({
   textSize: number;
   testID: string;
   onChange: () => void;
+  /** What the buttons say they act on, where the name alone is shared (default: the name). */
+  subject?: string;
 }) {
-  const productName = product.name ?? '';
+  const productName = subject ?? product.name ?? '';
   const step = (delta: 1 | -1) => () => {
     stepQuantity(product, delta);
     onChange();

@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
 import type { IconGlyph } from '../kit/AppIcon';
+import { useTabList } from '../kit/useRovingFocus';
+import { setup } from '../testing/render';
 import { styleOf } from '../testing/style';
 import { AnimatedTabBar, circleOffset } from './AnimatedTabBar.web';
 
@@ -15,6 +17,7 @@ const ICONS: IconGlyph[] = [
 
 function Bar() {
   const [selected, setSelected] = useState(0);
+  const tabs = useTabList({ count: LABELS.length, selected, onSelect: setSelected });
   return (
     <AnimatedTabBar
       labels={LABELS}
@@ -23,14 +26,15 @@ function Bar() {
       onTabItemSelected={setSelected}
       width={390}
       bottomInset={0}
+      tabProps={tabs.tabProps}
     />
   );
 }
 
 describe('web tab bar', () => {
-  it.each(LABELS.map((label, i) => [label, i] as const))('slides the circle over %s', (label, index) => {
-    render(<Bar />);
-    fireEvent.press(screen.getByRole('tab', { name: label }));
+  it.each(LABELS.map((label, i) => [label, i] as const))('slides the circle over %s', async (label, index) => {
+    const { user } = await setup(<Bar />);
+    await user.press(screen.getByRole('tab', { name: label }));
     expect(screen.getByRole('tab', { name: label, selected: true })).toBeOnTheScreen();
     const circle = styleOf(screen.getByTestId('tab-bar-circle'));
     expect(circle.transform).toEqual([{ translateX: circleOffset(390, LABELS.length, index) }]);
@@ -40,12 +44,11 @@ describe('web tab bar', () => {
 describe('web tab bar under reduced motion', () => {
   const { setReducedMotion } =
     jest.requireMock<typeof import('../platform/__mocks__/reducedMotion')>('../platform/reducedMotion');
-  afterEach(() => setReducedMotion(false));
 
-  it('moves the circle at once while reduced motion is on, and slides it again once off', () => {
+  it('moves the circle at once while reduced motion is on, and slides it again once off', async () => {
     setReducedMotion(true);
-    render(<Bar />);
-    fireEvent.press(screen.getByRole('tab', { name: 'Message' }));
+    const { user } = await setup(<Bar />);
+    await user.press(screen.getByRole('tab', { name: 'Message' }));
     const circle = () => styleOf(screen.getByTestId('tab-bar-circle'));
     expect(circle().transform).toEqual([{ translateX: circleOffset(390, LABELS.length, 2) }]);
     expect(circle().transitionDuration).toBeUndefined();

@@ -22,6 +22,8 @@ export interface AnimatedTabBarProps {
   onTabItemSelected: (index: number) => void;
   width: number;
   bottomInset: number;
+  /** What each tab needs beyond its look: its id, the panel it controls, its Tab stop (`useTabList`). */
+  tabProps: (index: number) => object;
 }
 
 /** Where the circle's left edge sits over the tab at `index`. */
@@ -45,6 +47,7 @@ export function TabBarFrame({
   onTabItemSelected,
   width,
   bottomInset,
+  tabProps,
   Circle,
 }: AnimatedTabBarProps & { Circle: SlidingCircle }) {
   const count = labels.length;
@@ -52,8 +55,9 @@ export function TabBarFrame({
   const barColor = ConstantData.bgColor;
 
   return (
+    // The shell's navigation: its tabs choose the page shown above.
     <View
-      accessibilityRole="tablist"
+      role="navigation"
       testID="tab-bar"
       style={{
         height: TAB_BAR_HEIGHT + bottomInset,
@@ -89,17 +93,15 @@ export function TabBarFrame({
           <AppIcon glyph={icons[selectedIndex]} size={TAB_ICON_SIZE} color={Colors.white} />
         </View>
       </Circle>
-      <View style={{ flex: 1, flexDirection: 'row' }}>
+      <View accessibilityRole="tablist" style={{ flex: 1, flexDirection: 'row' }}>
         {labels.map((label, i) => {
           const selected = i === selectedIndex;
           return (
             <AppPressable
               key={label}
+              {...tabProps(i)}
               onPress={() => onTabItemSelected(i)}
-              accessibilityRole="tab"
               accessibilityLabel={label}
-              aria-selected={selected}
-              accessibilityState={{ selected }}
               style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
             >
               {/* The selected icon is shown in the circle instead. */}

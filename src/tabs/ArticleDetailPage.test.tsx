@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { DataFile } from '../data/DataFile';
 import { pressBack } from '../testing/back';
@@ -34,7 +34,7 @@ describe('ArticleDetailPage', () => {
 
   it('stacks the pages opened from "All Post" and goes back through them in order', async () => {
     const page = await openArticle(0);
-    fireEvent.press(screen.getByRole('button', { name: /^Cardiologists/ }));
+    await page.user.press(screen.getByRole('button', { name: /^Cardiologists/ }));
     await settle();
     expect(page.stack()).toEqual(['TabWidget', 'ArticleDetailPage', 'ArticleDetailPage']);
     expect(shownCategory()).toBe('Cardiologists');
@@ -44,7 +44,7 @@ describe('ArticleDetailPage', () => {
     expect(page.stack()).toEqual(['TabWidget', 'ArticleDetailPage']);
     expect(shownCategory()).toBe('Healthy Eating');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await page.user.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(page.stack()).toEqual(['TabWidget']);
   });

@@ -65,7 +65,7 @@ export function ArticleDetailPage({ route }: ScreenProps<'ArticleDetailPage'>) {
               <Gap h={vh(2.4)} />
             </View>
             <View style={{ marginLeft: vh(2), marginBottom: vh(2) }}>
-              <AppText color="mainText" align="left" weight={800} size={vh(2.5)}>
+              <AppText color="mainText" align="left" weight={800} size={vh(2.5)} heading={2}>
                 {s.allPost}
               </AppText>
             </View>

@@ -5,7 +5,7 @@ import { DataFile } from '../data/DataFile';
 import { Message } from '../model/Message';
 import { pressBack } from '../testing/back';
 import { fakeBackButton } from '../testing/fakes';
-import { renderScreen } from '../testing/render';
+import { renderScreen, type User } from '../testing/render';
 import { settle } from '../testing/settle';
 import { styleOf } from '../testing/style';
 import { ConstantData } from '../theme/ConstantData';
@@ -63,12 +63,12 @@ describe('ChatScreen', () => {
   });
 
   it('leaves the list and the typed text as they are when the send button is tapped', async () => {
-    await openChat();
+    const { user } = await openChat();
     const before = screen.getAllByTestId(/-message$/).length;
     const field = screen.getByPlaceholderText('Send a message..');
     fireEvent.changeText(field, 'Hello there');
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Add a photo' }));
+    await user.press(screen.getByRole('button', { name: 'Send' }));
+    await user.press(screen.getByRole('button', { name: 'Add a photo' }));
     expect(screen.getAllByTestId(/-message$/)).toHaveLength(before);
     expect(screen.queryByText('Hello there')).toBeNull();
     expect(screen.getByPlaceholderText('Send a message..').props.value).toBe('Hello there');
@@ -79,21 +79,25 @@ describe('ChatScreen', () => {
     await openChat();
     fireEvent(screen.getByText('Aamiin'), 'responderRelease');
     expect(dismiss).toHaveBeenCalled();
+    dismiss.mockClear();
+    // A tap on the message field keeps it: it brings the keyboard, never closes it.
+    fireEvent(screen.getByPlaceholderText('Send a message..'), 'responderRelease');
+    expect(dismiss).not.toHaveBeenCalled();
     dismiss.mockRestore();
   });
 });
 
 describe('ChatScreen back', () => {
-  it.each([
+  it.each<[string, (user: User) => unknown]>([
     ['the platform back button', pressBack],
-    ['the back arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+    ['the back arrow', (user) => user.press(screen.getByRole('button', { name: 'Back' }))],
     ['the key twice before the pop has finished', () => act(() => [1, 2].forEach(() => fakeBackButton.pressBack()))],
   ])('goes back with exactly one pop on %s', async (_how, back) => {
     const chat = await renderScreen('ChatScreen', ChatScreen, {
       below: ['TabWidget', 'ArticleDetailPage'],
       params: { chat: john },
     });
-    back();
+    await back(chat.user);
     await settle();
     expect(chat.stack()).toEqual(['TabWidget', 'ArticleDetailPage']);
   });

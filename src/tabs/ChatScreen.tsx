@@ -130,8 +130,8 @@ export function ChatScreen({ route }: ScreenProps<'ChatScreen'>) {
 
   return (
     <ScreenScaffold screen={screen} keyboardAvoiding barContent={partnerHeader(context, chat?.name)}>
-      {/* Not a control: a tap on the page outside the controls only closes the keyboard,
-          without press feedback. The controls inside take their own touches first. */}
+      {/* Not a control: a tap on the messages only closes the keyboard, without press
+          feedback. The composer lies outside it: a tap on its field must keep the focus. */}
       <View
         testID="chat-page"
         onStartShouldSetResponder={() => true}
@@ -154,8 +154,8 @@ export function ChatScreen({ route }: ScreenProps<'ChatScreen'>) {
             _buildMessage(context, { message, isMe: message.sender?.id === Message.currentUser.id, key: i }),
           )}
         </ScrollView>
-        <Composer fieldLabel={s.sendMessageLabel} />
       </View>
+      <Composer fieldLabel={s.sendMessageLabel} />
     </ScreenScaffold>
   );
 }

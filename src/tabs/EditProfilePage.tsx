@@ -15,6 +15,7 @@ import { RadioRow } from '../kit/RadioRow';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import type { ScreenSizes, Sizes } from '../kit/sizes';
 import { TextEditingController, useControllerText } from '../kit/TextEditingController';
+import { useRadioGroup } from '../kit/useRovingFocus';
 import { useScreen } from '../kit/useScreen';
 import { debugPrint } from '../platform/debugPrint';
 import { useGalleryPicker } from '../platform/imagePicker';
@@ -179,7 +180,7 @@ function UserInformation({ s, fields, sizes }: { s: S; fields: ProfileFields; si
   const gap = vh(2) / 1.5;
   return (
     <View style={{ backgroundColor: ConstantData.cellColor, marginVertical: vh(2), padding: vh(2) }}>
-      <AppText color="mainText" lines={1} align="left" weight={700} named="font22Px">
+      <AppText color="mainText" lines={1} align="left" weight={700} named="font22Px" heading={2}>
         {s.userInformation}
       </AppText>
       <Gap h={vh(1)} />
@@ -199,29 +200,43 @@ function AddressChoice({ s, sizes }: { s: S; sizes: ScreenSizes }) {
   const { vh, vw } = sizes;
   const [addressList] = useState(() => DataFile.getAddressList());
   const [selected, setSelected] = useState(0);
+  const { groupProps, radioProps } = useRadioGroup({
+    label: s.addressTitle,
+    count: addressList.length,
+    selected,
+    onSelect: setSelected,
+  });
   return (
     <View style={{ backgroundColor: ConstantData.cellColor, paddingTop: vw(5), paddingHorizontal: vw(5) }}>
       {addressHeading(s, sizes)}
       <Gap h={vh(3)} />
       <Divider color="mainText" />
-      {addressList.map((address, i) => (
-        <View key={i}>
-          <RadioRow checked={i === selected} onPress={() => setSelected(i)} markSize={vw(5)} style={{ height: vw(20) }}>
-            <AppText color="text" lines={1} align="left" weight={700} size={vw(4)}>
-              {address.name ?? ''}
-            </AppText>
-            <Gap h={vh(0.5)} />
-            <AppText color="mainText" lines={2} align="left" weight={500} size={vw(3)}>
-              {address.address ?? ''}
-            </AppText>
-          </RadioRow>
-          {i < addressList.length - 1 ? (
-            <View testID="address-divider">
-              <Divider color="text" style={{ marginBottom: vh(1) }} />
-            </View>
-          ) : null}
-        </View>
-      ))}
+      <View {...groupProps}>
+        {addressList.map((address, i) => (
+          <View key={i}>
+            <RadioRow
+              roving={radioProps(i)}
+              checked={i === selected}
+              onPress={() => setSelected(i)}
+              markSize={vw(5)}
+              style={{ height: vw(20) }}
+            >
+              <AppText color="text" lines={1} align="left" weight={700} size={vw(4)}>
+                {address.name ?? ''}
+              </AppText>
+              <Gap h={vh(0.5)} />
+              <AppText color="mainText" lines={2} align="left" weight={500} size={vw(3)}>
+                {address.address ?? ''}
+              </AppText>
+            </RadioRow>
+            {i < addressList.length - 1 ? (
+              <View testID="address-divider">
+                <Divider color="text" style={{ marginBottom: vh(1) }} />
+              </View>
+            ) : null}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }

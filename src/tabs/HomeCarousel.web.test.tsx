@@ -22,10 +22,6 @@ function Host() {
 const { setReducedMotion } =
   jest.requireMock<typeof import('../platform/__mocks__/reducedMotion')>('../platform/reducedMotion');
 const { setAppActive } = jest.requireMock<typeof import('../platform/__mocks__/appActive')>('../platform/appActive');
-afterEach(() => {
-  setReducedMotion(false);
-  setAppActive(true);
-});
 
 /** Which card stands on each page, as offsets in pages, by card. */
 function pages(): number[] {

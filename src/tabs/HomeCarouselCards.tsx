@@ -180,6 +180,8 @@ export function useOfferAutoplay() {
 
 const PLAY_ICON = 20;
 const PLAY_PADDING = 4;
+/** The button takes taps over this much, round its drawn circle. */
+const PLAY_TOUCH = 44;
 
 /** The pause/play button, in the top right corner of the card shown. */
 export function offerPlayControl(
@@ -192,12 +194,14 @@ export function offerPlayControl(
   const { vh, vw } = sizesOf(context);
   const card = vw(75);
   const inset = 6;
+  // The touch box is centred on the drawn circle, which keeps its place in the card's corner.
+  const around = (PLAY_TOUCH - PLAY_ICON - 2 * PLAY_PADDING) / 2;
   return (
     <View
       style={{
         position: 'absolute',
-        top: vh(2) + inset,
-        left: (pageWidth + card) / 2 - inset - PLAY_ICON - 2 * PLAY_PADDING,
+        top: vh(2) + inset - around,
+        left: (pageWidth + card) / 2 - inset - PLAY_ICON - 2 * PLAY_PADDING - around,
       }}
     >
       <IconButton
@@ -206,7 +210,7 @@ export function offerPlayControl(
         onPress={() => setPlaying(!playing)}
         size={PLAY_ICON}
         color={Colors.white}
-        hitSlop={10}
+        touch={PLAY_TOUCH}
         style={{ padding: PLAY_PADDING, borderRadius: PLAY_ICON, backgroundColor: 'rgba(0, 0, 0, 0.35)' }}
       />
     </View>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { DataFile } from '../data/DataFile';
 import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
@@ -14,7 +14,7 @@ describe('the side drawer', () => {
   it('opens from the menu icon with the account header', async () => {
     await renderShell();
     expect(screen.queryByText('Shop By Medicine')).toBeNull();
-    openDrawer();
+    await openDrawer();
     const profile = DataFile.getProfileModel();
     expect(screen.getByText(profile.name!)).toBeOnTheScreen();
     expect(screen.getByText(profile.email!)).toBeOnTheScreen();
@@ -22,8 +22,8 @@ describe('the side drawer', () => {
 
   it('"Shop By Medicine" only closes the drawer', async () => {
     const shell = await renderShell();
-    openDrawer();
-    fireEvent.press(drawerItem('Shop By Medicine'));
+    await openDrawer();
+    await shell.user.press(drawerItem('Shop By Medicine'));
     expect(screen.queryByText('Shop By Medicine')).toBeNull();
     expect(shell.stack()).toEqual(['TabWidget']);
     expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen();
@@ -35,7 +35,7 @@ describe('the open side drawer as a dialog', () => {
     await renderShell();
     const dialog = () => screen.queryByLabelText(DataFile.getProfileModel().name!);
     expect(dialog()).toBeNull();
-    openDrawer();
+    await openDrawer();
     expect(dialog()?.props).toMatchObject({ role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true });
     // Behind the drawer, the shell is out of the screen readers' way.
     expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
@@ -47,7 +47,7 @@ describe('the open side drawer as a dialog', () => {
     ['back', () => pressBack()],
   ])('closes on %s and gives the shell back', async (_key, close) => {
     const shell = await renderShell();
-    openDrawer();
+    await openDrawer();
     close();
     expect(screen.queryByLabelText(DataFile.getProfileModel().name!)).toBeNull();
     expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
@@ -61,10 +61,10 @@ describe("the side drawer's screens", () => {
     ['My Prescription', 'MyPrescription'],
   ])('"%s" pushes %s over the open drawer, which is still open on return', async (label, route) => {
     const shell = await renderShell();
-    openDrawer();
+    await openDrawer();
     const item = drawerItem(label);
     expect(item).toBeEnabled();
-    fireEvent.press(item);
+    await shell.user.press(item);
     expect(shell.stack()).toEqual(['TabWidget', route]);
     // The stub screen stands in for the pushed one, which pops itself.
     act(() => {

@@ -49,7 +49,7 @@ describe('TabWidget bar', () => {
         { translateX: circleOffset(750, TAB_LABELS.length, index) },
       ]);
       // The selected tab again changes nothing.
-      selectTab(label);
+      await selectTab(label);
       expect(selectedTabs()).toEqual([label]);
     },
   );
@@ -100,7 +100,7 @@ describe('TabWidget back handling', () => {
 
   it('closes an open drawer before back does anything else', async () => {
     const shell = await renderShell();
-    openDrawer();
+    await openDrawer();
     expect(screen.getByText('Shop By Medicine')).toBeOnTheScreen();
     pressBack();
     waitOutCloseDelay();

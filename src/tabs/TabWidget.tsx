@@ -11,8 +11,9 @@ import { TabView } from '../kit/TabView';
 import { useFocusTrap } from '../kit/useFocusTrap';
 import { usePagerFrame } from '../kit/usePagerFrame';
 import { useReducedMotion } from '../kit/useReducedMotion';
+import { useTabList } from '../kit/useRovingFocus';
 import { useScreen } from '../kit/useScreen';
-import { type Router, useFocusedWhile } from '../navigation/navigation';
+import { useFocusedWhile } from '../navigation/navigation';
 import { scheduleAppClose } from '../navigation/useRequestPop';
 import { MyOrderPage } from '../orders/MyOrderPage';
 import { debugPrint } from '../platform/debugPrint';
@@ -116,18 +117,28 @@ const TabPages = memo(function TabPages({
   shell,
   selectedIndex,
   onIndexChange,
+  panelProps,
 }: {
   shell: TabShell;
   selectedIndex: number;
   onIndexChange: (index: number) => void;
+  panelProps: (index: number) => object;
 }) {
   const { context } = shell;
   const { insets } = context;
   const pagerBox = usePagerFrame();
   const reducedMotion = useReducedMotion();
   const renderScene = ({ route }: { route: TabRoute }): ReactElement => (
-    <HiddenFromUser hidden={route.key !== String(selectedIndex)} style={{ flex: 1 }} testID={`tab-page-${route.key}`}>
-      {scenePage(shell, route.key)}
+    <HiddenFromUser
+      hidden={route.key !== String(selectedIndex)}
+      style={{ flex: 1 }}
+      testID={`tab-page-${route.key}`}
+      {...panelProps(Number(route.key))}
+    >
+      {/* The page is the screen's main content; the bar below is its navigation. */}
+      <View role="main" style={{ flex: 1 }}>
+        {scenePage(shell, route.key)}
+      </View>
     </HiddenFromUser>
   );
   return (
@@ -150,17 +161,17 @@ const TabPages = memo(function TabPages({
 });
 
 /**
- * `push`, as one function for the shell's life: what the shell hands its pages stays the same
- * when its navigation does (as when the shell drawn behind the splash is opened), so they are
- * not drawn again for it.
+ * `f`, as one function for the shell's life, calling the latest `f`: what the shell hands
+ * its pages stays the same when its navigation does (as when the shell drawn behind the
+ * splash is opened), so they are not drawn again for it.
  */
-function useStablePush(push: Router['push']): Router['push'] {
-  const latest = useRef(push);
+function useStableFunction<F extends (...args: never[]) => unknown>(f: F): F {
+  const latest = useRef(f);
   useEffect(() => {
-    latest.current = push;
+    latest.current = f;
   });
-  const stable = useCallback((...args: Parameters<Router['push']>) => latest.current(...args), []);
-  return stable as Router['push'];
+  const stable = useCallback((...args: Parameters<F>) => latest.current(...args), []);
+  return stable as unknown as F;
 }
 
 /** The main screen after sign-in: five tab pages, the bottom bar and the side drawer. */
@@ -178,13 +189,15 @@ export function TabWidget() {
     return false;
   }, [drawerOpen, closeDrawer, selectedIndex]);
   const { context, push } = useScreen({ back: _requestPop, themeOnStart: true });
-  const sendAction = useStablePush(push);
+  const sendAction = useStableFunction(push);
   const reducedMotion = useReducedMotion();
 
   const onTabItemSelected = useCallback((index: number) => {
     debugPrint(index);
     setSelectedIndex(index);
   }, []);
+  const tabs = useTabList({ count: TAB_LABELS.length, selected: selectedIndex, onSelect: onTabItemSelected });
+  const panelProps = useStableFunction(tabs.panelProps);
 
   const shell: TabShell = useMemo(
     () => ({ ...lists, context, themeMode, openDrawer, sendAction, getThemeMode }),
@@ -209,7 +222,12 @@ export function TabWidget() {
         renderDrawerContent={() => getDrawerContent(shell, { open: drawerOpen, closeDrawer, trapRef: drawerTrap })}
       >
         <HiddenFromUser hidden={drawerOpen} style={{ flex: 1, backgroundColor: ConstantData.bgColor }}>
-          <TabPages shell={shell} selectedIndex={selectedIndex} onIndexChange={setSelectedIndex} />
+          <TabPages
+            shell={shell}
+            selectedIndex={selectedIndex}
+            onIndexChange={setSelectedIndex}
+            panelProps={panelProps}
+          />
           <AnimatedTabBar
             labels={TAB_LABELS}
             icons={TAB_ICONS}
@@ -217,6 +235,7 @@ export function TabWidget() {
             onTabItemSelected={onTabItemSelected}
             width={context.width}
             bottomInset={insets.bottom}
+            tabProps={tabs.tabProps}
           />
         </HiddenFromUser>
       </Drawer>

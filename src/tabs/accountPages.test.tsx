@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { S } from '../generated/l10n';
 import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakeBackButton, fakeImagePicker, fakePreferences } from '../testing/fakes';
-import { renderScreen } from '../testing/render';
+import { renderScreen, type User } from '../testing/render';
 import { settle } from '../testing/settle';
 import { ConstantData } from '../theme/ConstantData';
 import { AboutUsPage } from './AboutUsPage';
@@ -30,36 +30,36 @@ describe('EditProfilePage', () => {
   });
 
   it('moves the mark to the tapped address, keeps it on a second tap, and has no divider under the last', async () => {
-    await open();
-    fireEvent.press(screen.getAllByRole('radio')[1]);
-    fireEvent.press(screen.getAllByRole('radio')[1]);
+    const { user } = await open();
+    await user.press(screen.getAllByRole('radio')[1]);
+    await user.press(screen.getAllByRole('radio')[1]);
     expect(screen.getAllByRole('radio', { checked: true })).toEqual([screen.getAllByRole('radio')[1]]);
     // Two addresses, one divider between them.
     expect(screen.getAllByTestId('address-divider')).toHaveLength(1);
   });
 
   it('keeps the avatar after a cancelled pick and shows a picked picture', async () => {
-    await open();
+    const { user } = await open();
     const avatar = () => screen.getByTestId('avatar-image', { includeHiddenElements: true }).props.source;
     const before = avatar();
     fakeImagePicker.queuePickedImage(null);
-    fireEvent.press(screen.getByRole('button', { name: 'Choose a picture from the gallery' }));
+    await user.press(screen.getByRole('button', { name: 'Choose a picture from the gallery' }));
     await settle(0);
     expect(avatar()).toBe(before);
     expect(log()).not.toHaveBeenCalled();
 
     fakeImagePicker.queuePickedImage('file:///picked.jpg');
-    fireEvent.press(screen.getByRole('button', { name: 'Choose a picture from the gallery' }));
+    await user.press(screen.getByRole('button', { name: 'Choose a picture from the gallery' }));
     await settle(0);
     expect(avatar()).toEqual({ uri: 'file:///picked.jpg' });
   });
 
-  it.each([
-    ['Save', () => fireEvent.press(screen.getByRole('button', { name: 'Save' }))],
+  it.each<[string, (user: User) => unknown]>([
+    ['Save', (user) => user.press(screen.getByRole('button', { name: 'Save' }))],
     ['back', () => pressBack()],
   ])('%s closes the screen', async (_name, leave) => {
     const page = await open();
-    leave();
+    await leave(page.user);
     await settle(0);
     expect(page.stack()).toEqual(['TabWidget']);
   });
@@ -79,18 +79,18 @@ describe('NotificationList', () => {
     for (const row of rows) expect(within(row).getAllByText(/./)[1].props.numberOfLines).toBe(2);
   });
 
-  it.each([
+  it.each<[string, (user: User) => unknown]>([
     ['the back key twice at once', () => act(() => [1, 2].forEach(() => fakeBackButton.pressBack()))],
     [
       'the back icon, then the back key',
-      () => {
-        fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      async (user) => {
+        await user.press(screen.getByRole('button', { name: 'Back' }));
         pressBack();
       },
     ],
   ])('pops itself exactly once on %s', async (_how, backTwice) => {
     const page = await renderScreen('NotificationList', NotificationList, { below: ['TabWidget', 'TabWidget'] });
-    backTwice();
+    await backTwice(page.user);
     await settle(0);
     expect(page.stack()).toEqual(['TabWidget', 'TabWidget']);
   });
@@ -110,7 +110,7 @@ describe('AboutUsPage', () => {
     await settle(0);
     expect(screen.getByText(S.current.loremText)).toBeOnTheScreen();
     expect(ConstantData.bgColor).toBe('#14181E');
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await page.user.press(screen.getByRole('button', { name: 'Back' }));
     await settle(0);
     expect(page.stack()).toEqual(['TabWidget']);
   });

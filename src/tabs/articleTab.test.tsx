@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { DataFile } from '../data/DataFile';
 import { withFakeTimersAndQuietLog } from '../testing/back';
@@ -45,7 +45,7 @@ describe('articles tab', () => {
   ])('opens the article shown in the tapped %s', async (testID, category) => {
     const shell = await renderShell();
     await showTab('Article');
-    fireEvent.press(screen.getAllByTestId(testID)[0]);
+    await shell.user.press(screen.getAllByTestId(testID)[0]);
     expect(shell.stack()).toEqual(['TabWidget', 'ArticleDetailPage']);
     expect(currentParams(shell)?.article).toMatchObject({ category });
   });

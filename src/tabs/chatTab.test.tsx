@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { DataFile } from '../data/DataFile';
 import { withFakeTimersAndQuietLog } from '../testing/back';
@@ -33,7 +33,7 @@ describe('chat tab', () => {
     async (name, which) => {
       const shell = await renderShell();
       await showTab('Message');
-      fireEvent.press(screen.getAllByRole('button', { name: new RegExp(`^${name}(,|$)`) })[which]);
+      await shell.user.press(screen.getAllByRole('button', { name: new RegExp(`^${name}(,|$)`) })[which]);
       expect(shell.stack()).toEqual(['TabWidget', 'ChatScreen']);
       expect(currentParams(shell)?.chat).toMatchObject({ name });
     },

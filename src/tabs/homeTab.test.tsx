@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { DataFile } from '../data/DataFile';
@@ -66,13 +66,13 @@ describe('home tab once the linked screens exist', () => {
     const link = entry(label);
     expect(link).toBeEnabled();
     expect(styleOf(link).opacity).toBeUndefined();
-    fireEvent.press(link);
+    await shell.user.press(link);
     expect(shell.stack()).toEqual(['TabWidget', route]);
   });
 
   it('opens the product page with the tapped product record', async () => {
     const shell = await renderShell();
-    fireEvent.press(screen.getAllByTestId('product-card')[1]);
+    await shell.user.press(screen.getAllByTestId('product-card')[1]);
     expect(shell.stack()).toEqual(['TabWidget', 'ProductDetailPage']);
     expect(currentParams(shell)?.product).toMatchObject(DataFile.getSubCategoryModel()[1]);
   });

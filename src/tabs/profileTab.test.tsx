@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MyHomePage } from '../MyHomePage';
@@ -17,7 +17,7 @@ async function openProfile(stored: Record<string, string> = {}, keepCache = fals
   if (!keepCache) fakePreferences.resetPreferences(stored);
   const shell = await renderScreen('TabWidget', TabWidget, { screens: { MyHomePage, SignUpPage } });
   await settle(0);
-  fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+  await shell.user.press(screen.getByRole('tab', { name: 'Profile' }));
   await settle(0);
   return shell;
 }
@@ -55,7 +55,7 @@ describe('profile header and entries', () => {
     const shell = await openProfile();
     const entries = screen.getAllByRole('button', { name: label });
     // The drawer's and the home tab's buttons come first; the profile's entry is last.
-    fireEvent.press(entries[entries.length - 1]);
+    await shell.user.press(entries[entries.length - 1]);
     await settle(0);
     expect(shell.stack()).toEqual(['TabWidget', route]);
     expect(shell.navigation.getCurrentRoute()?.params).toEqual(params);
@@ -64,12 +64,12 @@ describe('profile header and entries', () => {
 
 describe('the theme switch', () => {
   it('turns the shell dark with the toggle on in accentColor, stores 1, and back', async () => {
-    await openProfile();
+    const { user } = await openProfile();
     expect(darkSwitch()).not.toBeChecked();
     expect(toggleIcon().props.name).toBe('toggle-off');
     expect(toggleIcon().props.color).toBe(ConstantData.textColor);
 
-    fireEvent.press(darkSwitch());
+    await user.press(darkSwitch());
     await settle(0);
     expect(fakePreferences.storedPreferences().workout_mode).toBe('1');
     expect(ConstantData.bgColor).toBe('#14181E');
@@ -77,13 +77,13 @@ describe('the theme switch', () => {
     expect(toggleIcon().props.name).toBe('toggle-on');
     expect(toggleIcon().props.color).toBe(ConstantData.accentColor);
     // Other tabs are drawn from the switched palette as well.
-    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await user.press(screen.getByRole('tab', { name: 'Home' }));
     await settle(0);
     expect(styleOf(screen.getByText('Hey,')).color).toBe(ConstantData.mainTextColor);
     expect(ConstantData.mainTextColor).toBe('#FFFFFF');
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
-    fireEvent.press(darkSwitch());
+    await user.press(screen.getByRole('tab', { name: 'Profile' }));
+    await user.press(darkSwitch());
     await settle(0);
     expect(fakePreferences.storedPreferences().workout_mode).toBe('0');
     expect(ConstantData.bgColor).toBe('#FFFFFF');
@@ -95,12 +95,12 @@ describe('the theme switch', () => {
     withQuietConsole('warn');
 
     it.each(['2', '-1'])('reads a stored mode of %j as light: the switch shows and reports off', async (stored) => {
-      await openProfile({ workout_mode: stored });
+      const { user } = await openProfile({ workout_mode: stored });
       expect(darkSwitch()).not.toBeChecked();
       expect(toggleIcon().props.name).toBe('toggle-off');
       expect(ConstantData.bgColor).toBe('#FFFFFF');
       // One press turns it on, as from the light theme.
-      fireEvent.press(darkSwitch());
+      await user.press(darkSwitch());
       await settle(0);
       expect(fakePreferences.storedPreferences().workout_mode).toBe('1');
       expect(toggleIcon().props.name).toBe('toggle-on');
@@ -108,9 +108,9 @@ describe('the theme switch', () => {
   });
 
   it('prints the old mode, then the mode read back after the write', async () => {
-    await openProfile({ workout_mode: '1' });
+    const { user } = await openProfile({ workout_mode: '1' });
     log().mockClear();
-    fireEvent.press(darkSwitch());
+    await user.press(darkSwitch());
     await settle(0);
     const lines = log()
       .mock.calls.map((c) => String(c[0]))
@@ -120,7 +120,7 @@ describe('the theme switch', () => {
 
   it('keeps the chosen theme after a restart', async () => {
     const first = await openProfile();
-    fireEvent.press(darkSwitch());
+    await first.user.press(darkSwitch());
     await settle(0);
     first.unmount();
     // A new launch: the store keeps its entries, nothing has been read yet.
@@ -135,7 +135,7 @@ describe('logout', () => {
   it('stores false and replaces the shell with a launch screen that opens sign-up; back closes the app', async () => {
     const shell = await openProfile({ workout_isIntro: 'false', workout_signIn: 'true' });
     const entries = screen.getAllByRole('button', { name: 'Logout' });
-    fireEvent.press(entries[entries.length - 1]);
+    await shell.user.press(entries[entries.length - 1]);
     await settle(0);
     await settle(0);
     expect(fakePreferences.storedPreferences().workout_signIn).toBe('false');

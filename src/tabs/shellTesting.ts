@@ -1,40 +1,44 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakePreferences } from '../testing/fakes';
-import { renderScreen, type ScreenRender } from '../testing/render';
+import { renderScreen, type ScreenRender, type User } from '../testing/render';
 import { settle } from '../testing/settle';
 import { TabWidget } from './TabWidget';
+
+/** The user of the shell last rendered, who taps for the helpers below. */
+let user: User;
 
 /** The tab shell as the launch screen leaves it, with fake timers running. */
 export async function renderShell(stored: Record<string, string> = {}): Promise<ScreenRender> {
   fakePreferences.resetPreferences(stored);
   const result = await renderScreen('TabWidget', TabWidget);
+  user = result.user;
   // The stored mode arrives, then the tab pages that wait for the first frame render.
   await settle(0);
   await settle(0);
   return result;
 }
 
-export function selectTab(label: string): void {
-  fireEvent.press(screen.getByRole('tab', { name: label }));
+export async function selectTab(label: string): Promise<void> {
+  await user.press(screen.getByRole('tab', { name: label }));
 }
 
 /** Shows the tab `label`, with its page rendered. */
 export async function showTab(label: string): Promise<void> {
-  selectTab(label);
+  await selectTab(label);
   await settle(0);
 }
 
 /** Shows another tab and comes back, so that the page is built again. */
 export async function rebuild(away: string, back: string): Promise<void> {
-  selectTab(away);
-  selectTab(back);
+  await selectTab(away);
+  await selectTab(back);
   await settle(0);
 }
 
-export function openDrawer(): void {
-  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+export async function openDrawer(): Promise<void> {
+  await user.press(screen.getByRole('button', { name: 'Open menu' }));
 }
 
 /** The params of the topmost route. */

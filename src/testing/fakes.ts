@@ -17,3 +17,6 @@ export const fakeMapView = jest.requireMock<MapViewFake>('../platform/mapView');
 
 type HapticsFake = typeof import('../platform/__mocks__/haptics');
 export const fakeHaptics = jest.requireMock<HapticsFake>('../platform/haptics');
+
+type LaunchScreenFake = typeof import('../platform/__mocks__/launchScreen');
+export const fakeLaunchScreen = jest.requireMock<LaunchScreenFake>('../platform/launchScreen').LaunchScreen;

@@ -3,18 +3,19 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
-import { render, type RenderResult } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import { render, type RenderResult, userEvent } from '@testing-library/react-native';
+import React, { type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { S } from '../generated/l10n';
 import { AppProviders } from '../kit/AppProviders';
+import { REPEAT_WINDOW_MS } from '../kit/tapGuard';
 import { MyApp, navigationRef as appNavigationRef } from '../main';
 import { type RootStackParamList, type RouteName } from '../navigation/navigation';
 import { createStackNavigator } from '../navigation/stackNavigator';
 import { routes } from '../routes';
 import type { BuildContext } from '../theme/BuildContext';
-import { settle } from './settle';
+import { fakeTimersOn, settle } from './settle';
 
 /** Window metrics the tests render at (jest's stand-in window), with no insets. */
 export const TEST_METRICS = {
@@ -39,10 +40,29 @@ export async function loadCatalogue(): Promise<S> {
 
 type Nav = NavigationContainerRefWithCurrent<RootStackParamList>;
 
-export interface ScreenRender extends RenderResult {
+export type User = ReturnType<typeof userEvent.setup>;
+
+export interface Setup extends RenderResult {
+  /** Presses as a finger does: press in, hold, press out, then the press. */
+  user: User;
+}
+
+export interface ScreenRender extends Setup {
   navigation: Nav;
   /** Route names on the stack, bottom first. */
   stack: () => string[];
+}
+
+/**
+ * The user of a test. Each tap begins a person's pace after the last one ended, longer than
+ * the tap guard takes a tap at the same spot as a repeat (every tap of a test lands on the
+ * same spot); `userEvent.setup({ delay: 0 })` gives a double tap. It starts Jest's fake
+ * timers, so that the pace, the hold and every timer the app starts pass at once; real
+ * timers come back after each test.
+ */
+function user(): User {
+  if (!fakeTimersOn()) jest.useFakeTimers();
+  return userEvent.setup({ delay: REPEAT_WINDOW_MS });
 }
 
 function Providers({ s, children }: { s: S; children: React.ReactNode }) {
@@ -65,8 +85,18 @@ function stackOf(nav: Nav): string[] {
   return nav.isReady() ? (nav.getRootState()?.routes.map((r) => r.name) ?? []) : [];
 }
 
+/** Renders a part of the app with the app's providers, and gives the user who taps it. */
+export async function setup(ui: ReactElement): Promise<Setup> {
+  const u = user();
+  const s = await loadCatalogue();
+  // A wrapper, so that a rerender keeps the providers.
+  const result = render(ui, { wrapper: ({ children }) => <Providers s={s}>{children}</Providers> });
+  await settle();
+  return { ...result, user: u };
+}
+
 /**
- * Renders one screen on a navigation stack with the app's providers. Every other route of
+ * Renders one screen on a navigation stack with the app's providers, and gives the user. Every other route of
  * the app is a stub showing "screen:<Name>", so tests can see where the screen navigated.
  * `below` puts routes under the screen, so that it can pop.
  */
@@ -75,6 +105,7 @@ export async function renderScreen(
   component: ComponentType<any>,
   options: { params?: object; below?: string[]; screens?: Record<string, ComponentType<any>> } = {},
 ): Promise<ScreenRender> {
+  const u = user();
   const s = await loadCatalogue();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const Stack = createStackNavigator<RootStackParamList>();
@@ -97,12 +128,13 @@ export async function renderScreen(
     </Providers>,
   );
   await settle();
-  return { ...result, navigation, stack: () => stackOf(navigation) };
+  return { ...result, user: u, navigation, stack: () => stackOf(navigation) };
 }
 
-/** Renders the whole app from its launch screen. */
+/** Renders the whole app from its launch screen, and gives the user. */
 export async function renderApp(): Promise<ScreenRender> {
+  const u = user();
   const result = render(<MyApp />);
   await settle();
-  return { ...result, navigation: appNavigationRef, stack: () => stackOf(appNavigationRef) };
+  return { ...result, user: u, navigation: appNavigationRef, stack: () => stackOf(appNavigationRef) };
 }

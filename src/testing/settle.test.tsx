@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { settle, withQuietConsole } from './settle';
+import { checkConsole, settle, withQuietConsole } from './settle';
 
 function Later({ ms }: { ms: number }) {
   const [text, setText] = useState('waiting');
@@ -51,5 +51,35 @@ describe('withQuietConsole', () => {
   it('hands over the silenced console', () => {
     console.log('a debug line');
     expect(log()).toHaveBeenCalledWith('a debug line');
+  });
+});
+
+describe('the console guard', () => {
+  it.each(['error', 'warn'] as const)(
+    'fails the test that printed a stray console.%s, saying what and where',
+    (method) => {
+      console[method]('Something is %s', 'off');
+      expect(checkConsole).toThrow(new RegExp(`console\\.${method}: Something is off\\n.*settle\\.test\\.tsx`));
+      // Each line fails one test only.
+      expect(checkConsole).not.toThrow();
+    },
+  );
+
+  describe('in a block that expects a warning', () => {
+    const warn = withQuietConsole('warn');
+    it('lets it through, and still fails a stray error', () => {
+      console.warn('expected');
+      console.error('not expected');
+      expect(warn()).toHaveBeenCalledWith('expected');
+      const failure = (() => {
+        try {
+          checkConsole();
+        } catch (e) {
+          return String(e);
+        }
+      })();
+      expect(failure).toMatch(/console\.error: not expected/);
+      expect(failure).not.toMatch(/console\.warn/);
+    });
   });
 });

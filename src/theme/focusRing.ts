@@ -51,14 +51,33 @@ export function shadowOf(style: StyleProp<ViewStyle>): unknown {
   return StyleSheet.flatten(style)?.boxShadow;
 }
 
+/** What the user last used on the page: a pointer (a finger, a mouse) or the keyboard. */
+let lastInput: 'pointer' | 'keyboard' = 'keyboard';
+let watching = false;
+
+/** Follows the last input from the page's first focus handler on, ahead of every other handler. */
+function watchInput(): void {
+  if (watching || typeof document === 'undefined') return;
+  watching = true;
+  document.addEventListener('pointerdown', () => (lastInput = 'pointer'), true);
+  document.addEventListener('keydown', () => (lastInput = 'keyboard'), true);
+}
+
+if (Platform.OS === 'web') watchInput();
+
+const TYPED = 'input, textarea, [contenteditable="true"]';
+
 /**
  * Whether a focus came from the keyboard. On the web the browser knows (`:focus-visible`:
- * not for a click or a tap); elsewhere a control takes the focus from a keyboard or D-pad only.
+ * not for a click or a tap), except for a field one types into, which it always counts as
+ * the keyboard's: there the last input decides. Elsewhere a control takes the focus from a
+ * keyboard or D-pad only.
  */
 export function isKeyboardFocus(e: NativeSyntheticEvent<TargetedEvent>): boolean {
   const target = e?.nativeEvent?.target as unknown as { matches?: (selector: string) => boolean } | undefined;
   if (Platform.OS !== 'web' || typeof target?.matches !== 'function') return true;
   try {
+    if (target.matches(TYPED)) return lastInput === 'keyboard';
     return target.matches(':focus-visible');
   } catch {
     return true; // a browser without the selector: show the ring rather than nothing
@@ -77,18 +96,15 @@ export function isOwnFocus(e: NativeSyntheticEvent<TargetedEvent>): boolean {
 }
 
 /**
- * Whether to draw the ring, with the focus handlers that decide it: on every focus
- * (`'any'`, for text fields, where a tap also brings the caret) or on a keyboard focus only.
+ * Whether to draw the ring, with the focus handlers that decide it: on a keyboard focus only.
+ * A field tapped or clicked shows its caret, not a ring over its text.
  */
-export function useFocusRing(when: 'keyboard' | 'any' = 'keyboard') {
+export function useFocusRing() {
   const [focused, setFocused] = useState(false);
-  const onFocus = useCallback(
-    (e: NativeSyntheticEvent<TargetedEvent>) => {
-      if (!isOwnFocus(e)) return;
-      setFocused(when === 'any' || isKeyboardFocus(e));
-    },
-    [when],
-  );
+  const onFocus = useCallback((e: NativeSyntheticEvent<TargetedEvent>) => {
+    if (!isOwnFocus(e)) return;
+    setFocused(isKeyboardFocus(e));
+  }, []);
   const onBlur = useCallback(() => setFocused(false), []);
   return { focused, onFocus, onBlur };
 }

@@ -15,3 +15,8 @@ export function setAppActive(next: boolean): void {
   active = next;
   listeners.forEach((l) => l(next));
 }
+
+/** Brings the app to the front again between tests, with no one left to tell. */
+export function resetAppActive(): void {
+  active = true;
+}

@@ -16,3 +16,8 @@ export function setReducedMotion(next: boolean): void {
   reduced = next;
   listeners.forEach((l) => l(next));
 }
+
+/** Turns the setting off again between tests, with no one left to tell. */
+export function resetReducedMotion(): void {
+  reduced = false;
+}

@@ -2,5 +2,6 @@
 export const SystemChrome = {
   lockPortrait: jest.fn(() => Promise.resolve()),
   setStatusBarStyle: jest.fn(),
+  setRootBackground: jest.fn(),
   closeApp: jest.fn(),
 };

@@ -1,0 +1,5 @@
+// Stands in for the system's launch screen; tests read the calls.
+export const LaunchScreen = {
+  hold: jest.fn(),
+  release: jest.fn(),
+};

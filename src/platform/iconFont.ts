@@ -1,0 +1,8 @@
+/** The families of the icon fonts, cut down to the glyphs the app draws (`npm run icon-fonts`). */
+export type IconFamily = 'material' | 'material-community';
+
+/**
+ * Makes an icon font available before an icon of it draws. The phones register the icon fonts
+ * with the text fonts (`loadFonts`), before the first screen, so nothing is left to do here.
+ */
+export function declareIconFont(_family: IconFamily): void {}

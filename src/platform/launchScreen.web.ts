@@ -1,0 +1,6 @@
+// The page paints its own splash before any script runs (public/index.html): there is no
+// system launch screen to hold.
+export const LaunchScreen = {
+  hold(): void {},
+  release(): void {},
+};
