@@ -225,7 +225,14 @@ if (app && blank) {
     },
     fontsBeforeRoutedScreen: { files: app.fontFiles, bytes: app.fontBytes },
     picturesBeforeRoutedScreen: app.picturesBeforeText ?? [],
-    jsHeapSettledBytes: { settledMs: SETTLE_MS, median: app.heap, ratio: ratio(app.heap, blank.heap) },
+    jsHeapSettledBytes: {
+      settledMs: SETTLE_MS,
+      median: app.heap,
+      ratio: ratio(app.heap, blank.heap),
+      // With Playwright's in-page helper added, as a probe that polls with it has the page.
+      withPlaywrightHelper: app.heapWithPlaywrightHelper,
+      withPlaywrightHelperRatio: ratio(app.heapWithPlaywrightHelper, blank.heapWithPlaywrightHelper),
+    },
     largestContentfulPaintElement: { app: app.lcpElement ?? null, blank: blank.lcpElement ?? null },
   });
   Object.assign(result.baseline, {
@@ -394,6 +401,12 @@ if (app && blank) {
       blank: kb(blank.heap),
       ratio: ratio(app.heap, blank.heap),
       goal: { max: 2.0 },
+    },
+    {
+      figure: "  with Playwright's helper",
+      app: kb(app.heapWithPlaywrightHelper),
+      blank: kb(blank.heapWithPlaywrightHelper),
+      ratio: ratio(app.heapWithPlaywrightHelper, blank.heapWithPlaywrightHelper),
     },
     { figure: 'LCP element (browser)', app: app.lcpElement ?? null, blank: blank.lcpElement ?? null },
   );

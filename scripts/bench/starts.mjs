@@ -176,10 +176,16 @@ export async function coldStart(browser, url, { blockWorkers = false, cpu, netwo
     for (let i = 0; i < 2; i++) await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     const d = await inPage(cdp, pageDetails, b.text);
+    // The same heap with Playwright's helper scripts in the page, as a probe that waits with
+    // them has it: for comparison with figures taken that way.
+    await page.waitForFunction(() => true);
+    for (let i = 0; i < 2; i++) await cdp.send('HeapProfiler.collectGarbage');
+    const withHelper = await cdp.send('Runtime.getHeapUsage');
     return {
       fcp: b.fcp,
       routed: b.text,
       heap: heap.usedSize,
+      heapWithPlaywrightHelper: withHelper.usedSize,
       fontFiles: d.fonts.files,
       fontBytes: d.fonts.bytes,
       lcpElement: d.lcpElement,
