@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { FIRST_ROWS, LongList, ROWS_AROUND, rowsToDraw } from './LongList.web';
+import { FIRST_ROWS, LongList, type LongListHandle, ROWS_AROUND, rowsToDraw } from './LongList.web';
 
 // The web build's long list, tested in its own right: Jest otherwise picks the phones' file.
 const ROW = 50;
@@ -44,5 +44,24 @@ describe('web long list', () => {
       0,
     );
     expect(spaced + drawn * ROW).toBe(rows.length * ROW);
+  });
+
+  it('draws a row it is asked to bring into sight at once, before its scroll is heard', () => {
+    const list = React.createRef<LongListHandle>();
+    render(
+      <LongList
+        ref={list}
+        data={rows}
+        keyExtractor={(r) => r}
+        itemHeight={ROW}
+        renderItem={({ item }) => <Text style={{ height: ROW }}>{item}</Text>}
+      />,
+    );
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 } },
+    });
+    expect(screen.queryByText('row 299')).toBeNull();
+    act(() => list.current!.scrollToIndex({ index: 299, animated: false }));
+    expect(screen.getByText('row 299')).toBeOnTheScreen();
   });
 });
