@@ -63,19 +63,17 @@ describe('web tab view', () => {
     expect(indicatorAt()).toEqual({ width: WIDTH / 3, x: 0 });
   });
 
-  it('scrolls to the page of a tapped tab, and the scroll it makes chooses nothing on the way', () => {
+  it('shows the page of a tapped tab at once (it slides in over it), and the scroll that makes chooses nothing', () => {
     const onChange = jest.fn();
     render(<Tabs swipe onChange={onChange} />);
     fireEvent.press(tab('history'));
     expect(onChange.mock.calls).toEqual([[2]]);
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * WIDTH, animated: true });
-    // The smooth scroll passes the middle page and comes to rest on the last.
-    scroll(WIDTH);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * WIDTH, animated: false });
+    expect(indicatorAt().x).toBe(2 * (WIDTH / 3));
     scroll(2 * WIDTH);
     act(() => jest.advanceTimersByTime(SWIPE_SETTLE_MS));
     expect(onChange.mock.calls).toEqual([[2]]);
     expect(tab('history')).toBeSelected();
-    expect(indicatorAt().x).toBe(2 * (WIDTH / 3));
   });
 
   it('chooses the page a swipe comes to rest on, the indicator following the pages as they move', () => {

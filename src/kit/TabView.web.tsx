@@ -23,10 +23,12 @@ export const PAGE_SLIDE_MS = 250;
 /** How long a swiped pager stays still before its page counts as chosen. */
 export const SWIPE_SETTLE_MS = 100;
 
+const SLIDE_EASING = 'cubic-bezier(0.33, 1, 0.68, 1)';
+
 const slide = {
   transitionProperty: 'transform',
   transitionDuration: `${PAGE_SLIDE_MS}ms`,
-  transitionTimingFunction: 'cubic-bezier(0.33, 1, 0.68, 1)',
+  transitionTimingFunction: SLIDE_EASING,
 } as ViewStyle;
 
 /** Pages side by side, the selected one shown, under an optional tab bar. */
@@ -55,7 +57,15 @@ export function TabView<T extends TabRoute>({
   return (
     <View style={styles.frame} onLayout={onLayout}>
       {bar ? (
-        <Bar bar={bar} routes={routes} index={index} width={width} progress={progress} onTab={onIndexChange} />
+        <Bar
+          bar={bar}
+          routes={routes}
+          index={index}
+          width={width}
+          progress={progress}
+          animated={animationEnabled}
+          onTab={onIndexChange}
+        />
       ) : null}
       {swipeEnabled ? <SwipedPages {...pages}>{scenes}</SwipedPages> : <SlidPages {...pages}>{scenes}</SlidPages>}
     </View>
@@ -70,6 +80,15 @@ interface PagesProps {
   progress: PageProgress;
   onIndexChange: (index: number) => void;
   children: ReactNode;
+}
+
+/** Slides a box in from `dx` pixels beside where it now is (the Web Animations API). */
+function slideIn(node: unknown, dx: number): void {
+  const box = node as { animate?: (frames: Keyframe[], options: KeyframeAnimationOptions) => unknown } | null;
+  box?.animate?.([{ transform: `translateX(${dx}px)` }, { transform: 'translateX(0)' }], {
+    duration: PAGE_SLIDE_MS,
+    easing: SLIDE_EASING,
+  });
 }
 
 /** Pages that change only when told: the row slides to the selected one. */
@@ -112,9 +131,14 @@ function SwipedPages({ index, width, animated, progress, onIndexChange, children
     drawnWidth.current = width;
     if (!(width > 0)) return;
     const x = index * width;
-    if (Math.abs(offset.current - x) < 1) return;
-    scroller.current?.scrollTo({ x, animated: animated && !resized });
-    if (!animated || resized) progress.set(index);
+    const from = offset.current;
+    if (Math.abs(from - x) < 1) return;
+    // The page is there at once, so that the focus can move into it, and slides in over a
+    // fixed time rather than a smooth scroll's, which the browser draws out.
+    scroller.current?.scrollTo({ x, animated: false });
+    offset.current = x;
+    progress.set(index);
+    if (animated && !resized) slideIn(scroller.current?.getInnerViewNode(), x - from);
   }, [index, width, animated, progress]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -155,6 +179,7 @@ function Bar<T extends TabRoute>({
   index,
   width,
   progress,
+  animated,
   onTab,
 }: {
   bar: TabViewBar<T>;
@@ -162,13 +187,23 @@ function Bar<T extends TabRoute>({
   index: number;
   width: number;
   progress: PageProgress;
+  animated: boolean;
   onTab: (index: number) => void;
 }) {
   const at = useSyncExternalStore(progress.subscribe, progress.get);
   const tabWidth = routes.length ? width / routes.length : 0;
+  // The indicator follows a swipe as it goes; a jump (a tap on a tab) slides it over.
+  const indicator = useRef<View>(null);
+  const drawnAt = useRef(at);
+  useEffect(() => {
+    const jump = at - drawnAt.current;
+    drawnAt.current = at;
+    if (animated && Math.abs(jump) >= 0.5) slideIn(indicator.current, -jump * tabWidth);
+  }, [at, animated, tabWidth]);
   return (
     <View style={[styles.bar, bar.style]}>
       <View
+        ref={indicator}
         testID="tab-indicator"
         pointerEvents="none"
         style={[styles.indicator, bar.indicatorStyle, { width: tabWidth, transform: [{ translateX: at * tabWidth }] }]}
