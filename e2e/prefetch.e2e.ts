@@ -1,28 +1,12 @@
 import { chunkName } from '../scripts/webChunks.js';
+import { ROADS } from '../src/screenRoads';
 import { expect, openApp, SIGNED_IN, test } from './fixtures';
 
-/** The screens the tab shell opens directly, the first the idle page fetches there. */
-const SHELL_OPENS = [
-  'CategoriesPage',
-  'ProductDetailPage',
-  'UploadPrescription',
-  'SearchPage',
-  'SubCategoriesPage',
-  'AddToCartPage',
-  'EditProfilePage',
-  'OrderTrackMap',
-  'OrderDetailPage',
-  'ShippingAddressPage',
-  'MySavedCardsPage',
-  'MyVouchers',
-  'NotificationList',
-  'WriteReviewPage',
-  'AboutUsPage',
-  'ArticleDetailPage',
-  'ChatScreen',
-  'MyPrescription',
-  'PrescriptionSteps',
-];
+/**
+ * The screens the tab shell opens directly, the first the idle page fetches there (the order
+ * list's code is the shell's own).
+ */
+const SHELL_OPENS = (ROADS.TabWidget ?? []).filter((name) => name !== 'MyOrderPage');
 
 /** Records, from before the app's first script, what the page showed. */
 function probe() {

@@ -1,7 +1,8 @@
 import type { RouteName } from './navigation/navigation';
 import { isGalleryPickerReady } from './platform/imagePicker';
-import { backgroundFetchOrder, PREFETCH_STEPS, ROADS } from './prefetchPlan';
+import { backgroundFetchOrder, PREFETCH_STEPS } from './prefetchPlan';
 import { routes } from './routes';
+import { ROADS } from './screenRoads';
 
 const names = Object.keys(routes) as RouteName[];
 
