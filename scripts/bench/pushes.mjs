@@ -47,7 +47,7 @@ export const PUSHED_SCREENS = [
       await selectTab(p, 'My Order');
       await selectTab(p, 'On Delivery');
     },
-    control: (p) => button(p, 'Track Order'),
+    control: (p) => button(p, /^Track Order\b/),
   },
 ];
 
