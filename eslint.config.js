@@ -19,6 +19,18 @@ const LAYERS = [
 const ROOT_MODULES = ['main', 'routes', 'MyHomePage'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**', '**/*Testing.ts'];
 
+// The kit alone draws text and applies the user's text scale: a screen hands the kit's text
+// pieces the design's sizes.
+const KIT_TEXT = {
+  regex: '(^|/)(kit|platform)/textScale$',
+  message: 'Only the kit reads the text scale: pass the design size to a kit text piece.',
+};
+const RAW_TEXT = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Draw text with the kit (AppText, FitText, AppTextInput), which applies the user’s text scale.',
+};
+
 function layerRules() {
   return LAYERS.flatMap((folders, rank) => {
     const above = LAYERS.slice(rank + 1).flat();
@@ -27,12 +39,13 @@ function layerRules() {
       message: `${folders.join('/')} is a lower layer: it may not import this (see Architecture in the README).`,
     });
     const files = folders.map((f) => `src/${f}/**`);
-    const rule = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+    const ownsText = folders.includes('kit') || folders.includes('platform');
+    const rule = (patterns, paths = []) => ({ 'no-restricted-imports': ['error', { patterns, paths }] });
     const code = upward([...ROOT_MODULES, 'testing']);
     // Tests may use the test utilities and render the whole app, but no higher layer.
     const tests = upward([]);
     return [
-      { files, ignores: TESTS, rules: rule([code]) },
+      { files, ignores: TESTS, rules: ownsText ? rule([code]) : rule([code, KIT_TEXT], rank >= 5 ? [RAW_TEXT] : []) },
       { files: files.flatMap((f) => TESTS.map((t) => `${f.slice(0, -3)}/${t}`)), rules: rule([tests]) },
     ];
   });
@@ -52,6 +65,9 @@ module.exports = defineConfig([
       'test-results*/**',
       'bench-results/**',
       'scripts/blank-app/**',
+      // Scratch files: Metro's and Playwright's caches when TMPDIR points there.
+      '.tmp/**',
+      'tmp/**',
     ],
   },
   {

@@ -14,6 +14,7 @@ import {
   sectionHeadings,
 } from './a11y';
 import { expect, test } from './fixtures';
+import { barTitlePlace } from './layout';
 import { button, reach, SCREENS, settled, THEMES } from './screens';
 
 const WIDTHS = [390, 360] as const;
@@ -101,7 +102,7 @@ test.afterAll(() => printContrastTableOnce());
 for (const { theme, prefs } of THEMES) {
   test.describe(theme, () => {
     for (const screen of SCREENS) {
-      test(`${screen.name} passes axe, has full contrast when asked, and stays within ${WIDTHS.join(' and ')} px`, async ({
+      test(`${screen.name} passes axe, has full contrast when asked, stays within ${WIDTHS.join(' and ')} px and places its title`, async ({
         page,
         presetPreferences,
       }) => {
@@ -129,6 +130,8 @@ for (const { theme, prefs } of THEMES) {
           ).toEqual(want);
         });
         await attempt(() => expectNoHorizontalOverflow(page));
+        const { barTitle } = screen;
+        if (barTitle) await attempt(async () => expect(await barTitlePlace(page), 'the bar’s title').toBe(barTitle));
         await attempt(async () => {
           const more = await contrastUnderMore(page, key);
           expect(more, `colour-contrast findings on ${key} under prefers-contrast: more`).toEqual([]);

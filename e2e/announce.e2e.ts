@@ -233,6 +233,8 @@ for (const mode of ['0', '1']) {
     await page.keyboard.press('Shift');
     await check('icon button', page.getByRole('button', { name: 'Cart' }));
     await page.getByRole('button', { name: 'Search Medicine' }).click();
+    // The push moves the focus to the new screen's heading: focus the field after that, not before.
+    await expect(page.getByRole('heading', { name: 'Search' })).toBeFocused();
     await check('search field', page.getByPlaceholder('Type here...').last());
     await pressBack(page);
     await expect(page.getByPlaceholder('Type here...')).toHaveCount(0);

@@ -330,6 +330,53 @@ for (const control of SCREENS) {
   }
 }
 
+/**
+ * Touches at one spot as a hand makes them: each held `hold` ms, and each after the first
+ * begun `gap` ms after the lift before it.
+ */
+async function heldTouches(page: Page, { x, y }: { x: number; y: number }, taps: { hold: number; gap: number }[]) {
+  const client = await page.context().newCDPSession(page);
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  for (const [i, { hold, gap }] of taps.entries()) {
+    if (i > 0) await wait(gap);
+    const id = ++touchId;
+    await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id }] });
+    await wait(hold);
+    await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  await client.detach();
+}
+
+const HELD_TAPS: [name: string, taps: { hold: number; gap: number }[]][] = [
+  [
+    'a double tap whose first touch is held 120 ms, the second 200 ms after the lift',
+    [
+      { hold: 120, gap: 0 },
+      { hold: 60, gap: 200 },
+    ],
+  ],
+  [
+    'a triple tap of 90 ms holds, 180 ms apart',
+    [
+      { hold: 90, gap: 0 },
+      { hold: 90, gap: 180 },
+      { hold: 90, gap: 180 },
+    ],
+  ],
+];
+
+for (const [name, taps] of HELD_TAPS) {
+  test(`${name} on the back arrow of the categories changes the screen once`, async ({ page, presetPreferences }) => {
+    const categories = SCREENS.find((c) => c.name === 'the back arrow of the categories')!;
+    const target = await categories.reach(page, presetPreferences);
+    const spot = await centreOf(target);
+    await page.waitForTimeout(SETTLE_MS);
+    await heldTouches(page, spot, taps);
+    await page.waitForTimeout(SETTLE_MS);
+    await categories.after(page);
+  });
+}
+
 test('a quick user is never slowed: a tap elsewhere right after a screen change counts', async ({
   page,
   presetPreferences,

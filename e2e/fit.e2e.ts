@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { checkA11y } from './a11y';
 import { expect, INTRO_SEEN, openApp, SIGNED_IN, type StoredPreferences, test } from './fixtures';
+import { ELLIPSIZED_BY_DESIGN } from './layout';
 
 /**
  * Texts fit their boxes: on every screen that shows prices, product names, titles or button
@@ -13,13 +14,6 @@ import { expect, INTRO_SEEN, openApp, SIGNED_IN, type StoredPreferences, test } 
 const VALUE_GAP = 4;
 /** Values that may stand side by side: a price or an MRP, a date, a time of day. */
 const VALUE = /^((MRP\s*)?\$\s?\d[\d,]*(\.\d+)?|\d{1,2} [A-Z][a-z]{2} \d{4}|\d{1,2}:\d{2} ?[AP]M)$/;
-
-/**
- * Running text that the design ends with an ellipsis on purpose (an order's description, an
- * address in its card, a chat's or a notification's preview): neither a price, a name, a
- * title nor a label.
- */
-const BODY = /^(Rice ,Alo Borta|\d+ Clover Drive|It is a long established fact|Lorem ipsum dolor sit amet)/;
 
 interface Finding {
   cut: string[];
@@ -98,7 +92,7 @@ async function scan(page: Page): Promise<Finding> {
       }
       return { cut, touching };
     },
-    { gap: VALUE_GAP, price: VALUE.source, body: BODY.source },
+    { gap: VALUE_GAP, price: VALUE.source, body: ELLIPSIZED_BY_DESIGN.source },
   );
 }
 

@@ -57,3 +57,37 @@ test('the build caches for good exactly the files named by their content', () =>
   const wrong = files.filter((url) => (headersFor(rules, url)['cache-control'] === IMMUTABLE) !== HASHED.test(url));
   expect(wrong).toEqual([]);
 });
+
+test.describe('the page for an address the app does not have', () => {
+  // The browser reports the missing page's status on the console.
+  test.use({ expectedConsoleErrors: [/status of 404/] });
+
+  for (const [theme, prefs, system, background, text] of [
+    ['light', {}, 'dark', 'rgb(255, 255, 255)', 'rgb(3, 3, 3)'],
+    ['dark', { workout_mode: '1' }, 'light', 'rgb(20, 24, 30)', 'rgb(255, 255, 255)'],
+  ] as const) {
+    test(`is drawn in the app's font and the stored ${theme} theme, whatever the system's scheme`, async ({
+      page,
+      presetPreferences,
+    }) => {
+      await page.emulateMedia({ colorScheme: system });
+      await presetPreferences(prefs);
+      await page.goto('/no-such-screen');
+      const title = page.getByRole('heading', { name: 'Page not found' });
+      await expect(title).toBeVisible();
+      const loaded = await page.evaluate(async () => {
+        await document.fonts.ready;
+        const faces: FontFace[] = [];
+        document.fonts.forEach((f) => faces.push(f));
+        return faces.filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, ''));
+      });
+      expect(loaded).toContain('SFProText-700');
+      expect(await title.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^"?SFProText-700/);
+      const body = await page.evaluate(() => {
+        const s = getComputedStyle(document.body);
+        return [s.backgroundColor, s.color];
+      });
+      expect(body).toEqual([background, text]);
+    });
+  }
+});

@@ -4,6 +4,8 @@ import type { Page } from '@playwright/test';
 
 import { checkA11y, expectNoHorizontalOverflow } from './a11y';
 import { expect, openApp, SIGNED_IN, test } from './fixtures';
+import { drawnFontSize, measuredBox } from './layout';
+import { reach } from './screens';
 
 const PICTURE = path.join(__dirname, 'assets', 'prescription.png');
 
@@ -171,3 +173,29 @@ test('a tap on a row of the person wheel chooses it, and "Ok" takes it', async (
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByRole('button', { name: 'Person, 2' })).toBeVisible();
 });
+
+for (const [width, height] of [
+  [390, 844],
+  [360, 640],
+] as const) {
+  test(`the guide's steps are described at the size their cells give, lined up from the top, at ${width}×${height}`, async ({
+    page,
+    presetPreferences,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await reach(page, 'PrescriptionSteps', {}, presetPreferences);
+    // A cell is 22% of the usable height (the web has none taken); its picture a quarter of
+    // that, and the text band what is left less 1% of the height.
+    const cell = (22 * height) / 100;
+    const size = 0.12 * (cell * 0.75 - height / 100);
+    const descriptions = page.getByTestId('step-desc');
+    await expect(descriptions).toHaveCount(3);
+    for (const desc of await descriptions.all()) expect(await drawnFontSize(desc)).toBeCloseTo(size, 1);
+    // "Upload" over "Prescription": two lines, 1.5 times the size apart.
+    expect((await measuredBox(descriptions.first())).height).toBeCloseTo(2 * 1.5 * size, 0);
+    // A description of more lines leaves the pictures and labels in one line across the row.
+    const pictures = await page.getByTestId('step-image').all();
+    const tops = await Promise.all(pictures.map(async (p) => Math.round((await measuredBox(p)).y)));
+    expect(new Set(tops).size, `the pictures' tops: ${tops.join(', ')}`).toBe(1);
+  });
+}

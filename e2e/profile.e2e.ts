@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { checkA11y, expectNoHorizontalOverflow } from './a11y';
 import { backgroundAtCentre, expect, openApp, pressBack, SIGNED_IN, storedPreferences, test } from './fixtures';
+import { reach, THEMES } from './screens';
 
 const DARK_BG = 'rgb(20, 24, 30)';
 const LIGHT_BG = 'rgb(255, 255, 255)';
@@ -169,3 +170,28 @@ test.describe('at 360 px', () => {
     });
   });
 });
+
+// A phone's screen of two and of three device pixels to the CSS pixel.
+for (const deviceScaleFactor of [2, 3]) {
+  test.describe(`on a screen of ${deviceScaleFactor} device pixels to the pixel`, () => {
+    test.use({ deviceScaleFactor });
+
+    for (const { theme, prefs } of THEMES) {
+      test(`the profile's and an order's dividers are one device pixel thick, ${theme}`, async ({
+        page,
+        presetPreferences,
+      }) => {
+        for (const screen of ['TabWidget profile', 'OrderDetailPage']) {
+          await reach(page, screen, prefs, presetPreferences);
+          const lines = page.getByTestId('divider').filter({ visible: true });
+          expect(await lines.count(), screen).toBeGreaterThan(1);
+          const thickness = await lines.evaluateAll((els) =>
+            // Layout keeps sixty-fourths of a pixel: a third is a hair less.
+            els.map((el) => +(el.getBoundingClientRect().height * devicePixelRatio).toFixed(1)),
+          );
+          expect(new Set(thickness), `${screen}: ${thickness.join(', ')} device pixels`).toEqual(new Set([1]));
+        }
+      });
+    }
+  });
+}

@@ -1,9 +1,10 @@
 import path from 'node:path';
 
-import type { Locator, Page, Route } from '@playwright/test';
+import type { BrowserContext, Locator, Page, Route } from '@playwright/test';
 
 import { checkA11y } from './a11y';
 import { expect, openApp, pressBack, SIGNED_IN, test } from './fixtures';
+import { waitForWorker } from './offline';
 
 // These tests fetch a screen's code as the user taps, slowly or not at all: the page is
 // never idle here, so the background fetch never gets to it first.
@@ -15,6 +16,9 @@ test.beforeEach(async ({ page }) => {
 
 // A chunk the tests make fail prints the browser's own line about the failed request.
 test.use({ expectedConsoleErrors: [/^Failed to load resource/] });
+
+const OFFLINE_LINE = 'You are offline, or the connection is too slow to bring it.';
+const UNREADABLE_LINE = 'Its file did not arrive whole, or could not be read.';
 
 /** How many screens are stacked above the tab shell: each pushed screen has one back icon. */
 function depth(page: Page): Promise<number> {
@@ -198,6 +202,279 @@ for (const mode of ['0', '1']) {
     await expect(page.getByTestId('product-tile').first()).toBeVisible();
     await pressBack(page);
     await expect(page.getByTestId('category-tile').first()).toBeVisible();
+  });
+}
+
+/**
+ * How a script's download goes wrong, with the line the message then gives: answered by
+ * `route` until the network is back (`heal`).
+ */
+const FAILURES: [kind: string, line: string, answer: (route: Route, context: BrowserContext) => Promise<void>][] = [
+  [
+    'a network error',
+    OFFLINE_LINE,
+    async (route, context) => {
+      // The connection goes, for the page as well: the message says offline.
+      await context.setOffline(true);
+      await route.abort('internetdisconnected');
+    },
+  ],
+  ['a 500', UNREADABLE_LINE, (route) => route.fulfill({ status: 500, body: 'Internal Server Error' })],
+  [
+    'a body cut short',
+    UNREADABLE_LINE,
+    async (route) => {
+      const response = await route.fetch();
+      const body = await response.body();
+      await route.fulfill({ response, body: body.subarray(0, Math.floor(body.length / 2)) });
+    },
+  ],
+  [
+    'an empty body',
+    UNREADABLE_LINE,
+    (route) => route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }),
+  ],
+  [
+    'a page of HTML (a captive portal)',
+    UNREADABLE_LINE,
+    (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<!doctype html><title>Sign in to the Wi-Fi</title>',
+      }),
+  ],
+];
+
+/** The code a download fails for, how the user reaches it, and what shows once it has come. */
+const FAILING_CODE: [
+  what: string,
+  script: RegExp,
+  reach: (page: Page) => Promise<void>,
+  shown: (page: Page) => Locator,
+][] = [
+  [
+    'a screen’s own script',
+    /\/CategoriesPage-[0-9a-f]{32}\.js/,
+    async (page) => {
+      await openShell(page);
+      await top(page, 'View All Categories').click();
+    },
+    (page) => page.getByTestId('category-tile').first(),
+  ],
+  [
+    'the shared code, on a signed-in cold start',
+    /\/__common-[0-9a-f]{32}\.js/,
+    (page) => openApp(page),
+    (page) => page.getByText('Hey,'),
+  ],
+  [
+    'the shared code’s first part, on a signed-in cold start',
+    /\/__common-first-[0-9a-f]{32}\.js/,
+    (page) => openApp(page),
+    (page) => page.getByText('Hey,'),
+  ],
+  [
+    'the rest of the shared code, while a first start’s introduction shows',
+    /\/__common-[0-9a-f]{32}\.js/,
+    async (page) => {
+      await openApp(page);
+      await top(page, 'Continue').click();
+      await expect(page.getByText('Choose us,Choose health')).toBeInViewport();
+      await top(page, 'Continue').click();
+      await expect(page.getByText('Medical From Home')).toBeInViewport();
+      await top(page, 'Get Started').click();
+    },
+    (page) => page.getByRole('heading', { name: 'Sign Up' }),
+  ],
+];
+
+/** Answers every request for `script` (the page's and its worker's) by `answer`, until `heal`. */
+async function failScript(
+  context: BrowserContext,
+  script: RegExp,
+  answer: (route: Route, context: BrowserContext) => Promise<void>,
+) {
+  let healed = false;
+  const failed: string[] = [];
+  let failedForWorker = 0;
+  await context.route(script, async (route) => {
+    if (healed) return route.continue();
+    failed.push(route.request().url());
+    if (route.request().serviceWorker()) failedForWorker++;
+    return answer(route, context);
+  });
+  return { failed, failedForWorker: () => failedForWorker, heal: () => (healed = true) };
+}
+
+/** Every precached script's body is the server's. */
+async function precachedScriptsAreWhole(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const bad: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        if (!/\.js(\?|$)/.test(request.url)) continue;
+        const cached = await (await cache.match(request))!.text();
+        const served = await (await fetch(request.url, { cache: 'no-store' })).text();
+        if (cached !== served) bad.push(request.url);
+      }
+    }
+    return bad;
+  });
+}
+
+for (const worker of [false, true]) {
+  test.describe(`with the service worker ${worker ? 'on' : 'off'}`, () => {
+    test.use({
+      serviceWorkers: worker ? 'allow' : 'block',
+      // An HTML page for a script is refused where the page asks for strict types.
+      expectedConsoleErrors: [[/^(Failed to load resource|Refused to execute script)/], { scope: 'test' }],
+    });
+    for (const [kind, line, answer] of FAILURES) {
+      for (const [what, script, reach, shown] of FAILING_CODE) {
+        test(`${kind} for ${what} says why, and "Try again" opens it once the network is back`, async ({
+          page,
+          context,
+          presetPreferences,
+        }) => {
+          if (!what.includes('first start')) await presetPreferences(SIGNED_IN);
+          const offline = kind === 'a network error';
+          const download = await failScript(context, script, answer);
+          await reach(page);
+          await expect(page.getByText('This screen could not be loaded')).toBeVisible({ timeout: 15_000 });
+          await expect(page.getByText(line)).toBeVisible();
+          await expect(top(page, 'Back')).toBeVisible();
+          expect(download.failed.length).toBeGreaterThan(0);
+
+          if (worker && !offline) {
+            // The worker installs now (the page is never idle here, so the app would not
+            // register it), and gets the same bad answer. Offline, it cannot even start.
+            await page.evaluate(() => navigator.serviceWorker.register('/sw.js').then(() => undefined));
+            await expect.poll(download.failedForWorker).toBeGreaterThan(0);
+          }
+          download.heal();
+          if (offline) await context.setOffline(false);
+          await top(page, 'Try again').click();
+          await expect(shown(page)).toBeVisible({ timeout: 15_000 });
+          await expect(page.getByText('This screen could not be loaded')).toHaveCount(0);
+          if (!worker) return;
+          // The worker precached nothing cut short: the next start installs it whole.
+          await page.reload();
+          await page.evaluate(() => navigator.serviceWorker.register('/sw.js').then(() => undefined));
+          await waitForWorker(page);
+          expect(await precachedScriptsAreWhole(page)).toEqual([]);
+        });
+      }
+    }
+  });
+}
+
+test.describe('a bad copy in the worker’s cache', () => {
+  test.use({ serviceWorkers: 'allow' });
+  test('heals the screen at once, and the worker fetches its copy anew for the next start', async ({
+    page,
+    presetPreferences,
+  }) => {
+    await presetPreferences(SIGNED_IN);
+    await openShell(page);
+    await page.evaluate(() => navigator.serviceWorker.register('/sw.js').then(() => undefined));
+    await waitForWorker(page);
+    await page.reload();
+    await expect(page.getByText('Hey,')).toBeInViewport({ timeout: 10_000 });
+    // An older worker kept a copy cut short.
+    await page.evaluate(async () => {
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) {
+          if (!/\/CategoriesPage-[0-9a-f]{32}\.js/.test(request.url)) continue;
+          const text = await (await cache.match(request))!.text();
+          await cache.put(
+            request,
+            new Response(text.slice(0, text.length / 2), { headers: { 'content-type': 'text/javascript' } }),
+          );
+        }
+      }
+    });
+    await top(page, 'View All Categories').click();
+    await expect(page.getByText(UNREADABLE_LINE)).toBeVisible();
+    await top(page, 'Try again').click();
+    await expect(page.getByTestId('category-tile').first()).toBeVisible();
+    await expect.poll(() => precachedScriptsAreWhole(page)).toEqual([]);
+    // The next start opens it from the repaired copy.
+    await page.reload();
+    await openShell(page);
+    await top(page, 'View All Categories').click();
+    await expect(page.getByTestId('category-tile').first()).toBeVisible();
+  });
+});
+
+test('after a release has taken the open page’s files away, the message offers the new version, and loading it reloads once', async ({
+  page,
+  context,
+  presetPreferences,
+}) => {
+  await presetPreferences(SIGNED_IN);
+  await openShell(page);
+  // The release: this page's screen scripts are gone, and the page names a new entry.
+  await context.route(/\/CategoriesPage-[0-9a-f]{32}\.js/, (route) =>
+    route.fulfill({ status: 404, contentType: 'text/html', body: 'Not found' }),
+  );
+  await context.route(/\/\?check=/, async (route) => {
+    const response = await route.fetch();
+    const html = (await response.text()).replace(
+      /\/index-[0-9a-f]{32}\.js/,
+      '/index-00000000000000000000000000000000.js',
+    );
+    await route.fulfill({ response, body: html });
+  });
+  await top(page, 'View All Categories').click();
+  await expect(
+    page.getByText('A new version of the app has replaced it: loading that reloads the app once.'),
+  ).toBeVisible();
+  const loads: string[] = [];
+  page.on('load', () => loads.push(page.url()));
+  await context.unrouteAll();
+  await top(page, 'Load the new version').click();
+  await expect(page.getByText('Hey,')).toBeInViewport({ timeout: 15_000 });
+  await page.waitForTimeout(1000);
+  expect(loads).toHaveLength(1);
+  await top(page, 'View All Categories').click();
+  await expect(page.getByTestId('category-tile').first()).toBeVisible();
+});
+
+/** What a screen shows while its code is held back, from the tap (at `tapped`) on. */
+const HELD_CODE: [what: string, check: (page: Page, release: () => void, tapped: number) => Promise<void>][] = [
+  [
+    'is slow shows its frame, back icon and progress at once, and back leaves it',
+    async (page, release) => {
+      await expect(page.getByTestId('screen-progress')).toBeVisible({ timeout: 1000 });
+      await expect(top(page, 'Back')).toBeVisible();
+      await top(page, 'Back').click();
+      await expect(page.getByText('Hey,')).toBeInViewport();
+      release();
+    },
+  ],
+  [
+    'stalls ends on the message, and "Try again" opens it',
+    async (page, release, tapped) => {
+      await expect(page.getByText(OFFLINE_LINE)).toBeVisible({ timeout: 15_000 });
+      expect(Date.now() - tapped).toBeGreaterThanOrEqual(9_000);
+      release();
+      await top(page, 'Try again').click();
+      await expect(page.getByTestId('category-tile').first()).toBeVisible();
+    },
+  ],
+];
+
+for (const [what, check] of HELD_CODE) {
+  test(`a screen whose code ${what}`, async ({ page, presetPreferences }) => {
+    await presetPreferences(SIGNED_IN);
+    await openShell(page);
+    const chunk = await holdChunk(page, 'CategoriesPage');
+    const tapped = Date.now();
+    await top(page, 'View All Categories').click();
+    await check(page, chunk.release, tapped);
   });
 }
 

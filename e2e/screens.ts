@@ -14,7 +14,12 @@ export interface ScreenEntry {
   go?: (page: Page) => Promise<unknown>;
   /** What shows that the screen has arrived. */
   shown: (page: Page) => Locator;
+  /** Where the top bar holds the screen's title, for a screen whose bar has one. */
+  barTitle?: BarTitlePlace;
 }
+
+/** A bar's title: centred in the bar, or at its start after the back icon. */
+export type BarTitlePlace = 'centred' | 'start';
 
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).last();
@@ -103,6 +108,7 @@ export const SCREENS: readonly ScreenEntry[] = [
     from: 'TabWidget home',
     go: (p) => tab(p, 'My Order').click(),
     shown: (p) => heading(p, 'My Order History'),
+    barTitle: 'centred',
   },
   {
     name: 'TabWidget profile',
@@ -115,18 +121,21 @@ export const SCREENS: readonly ScreenEntry[] = [
     from: 'TabWidget profile',
     go: (p) => button(p, 'Edit Profiles').click(),
     shown: (p) => heading(p, 'Edit Profiles'),
+    barTitle: 'centred',
   },
   {
     name: 'NotificationList',
     from: 'TabWidget profile',
     go: (p) => button(p, 'Notification').click(),
     shown: (p) => heading(p, 'Notification'),
+    barTitle: 'centred',
   },
   {
     name: 'AboutUsPage',
     from: 'TabWidget profile',
     go: (p) => button(p, 'About us').click(),
     shown: (p) => heading(p, 'About us'),
+    barTitle: 'centred',
   },
 
   // Shopping.
@@ -135,24 +144,28 @@ export const SCREENS: readonly ScreenEntry[] = [
     from: 'TabWidget home',
     go: (p) => button(p, 'Search Medicine').click(),
     shown: (p) => heading(p, 'Search'),
+    barTitle: 'centred',
   },
   {
     name: 'FilterPage',
     from: 'SearchPage',
     go: (p) => button(p, 'Filter').click(),
     shown: (p) => heading(p, 'Filter'),
+    barTitle: 'centred',
   },
   {
     name: 'CategoriesPage',
     from: 'TabWidget home',
     go: (p) => button(p, 'View All Categories').click(),
     shown: (p) => heading(p, 'Categories'),
+    barTitle: 'centred',
   },
   {
     name: 'SubCategoriesPage',
     from: 'CategoriesPage',
     go: (p) => p.getByTestId('category-tile').first().click(),
     shown: (p) => p.getByTestId('product-tile').first(),
+    barTitle: 'centred',
   },
   {
     name: 'ProductDetailPage',
@@ -165,12 +178,14 @@ export const SCREENS: readonly ScreenEntry[] = [
     from: 'ProductDetailPage',
     go: (p) => button(p, 'Add to Cart').click(),
     shown: (p) => heading(p, 'Add Gift Cards'),
+    barTitle: 'centred',
   },
   {
     name: 'AddToCartPage',
     from: 'OfferScreen',
     go: (p) => button(p, 'Continue').click(),
     shown: (p) => heading(p, 'Cart'),
+    barTitle: 'centred',
   },
   {
     name: 'SwipeRowMenu',
@@ -184,6 +199,7 @@ export const SCREENS: readonly ScreenEntry[] = [
     from: 'AddToCartPage',
     go: (p) => button(p, 'Continue').click(),
     shown: (p) => heading(p, 'Checkout'),
+    barTitle: 'centred',
   },
   {
     name: 'ThankYouDialog',
@@ -196,36 +212,42 @@ export const SCREENS: readonly ScreenEntry[] = [
     from: 'ThankYouDialog',
     go: (p) => button(p, 'Go To Order').click(),
     shown: (p) => heading(p, 'My Order History'),
+    barTitle: 'centred',
   },
   {
     name: 'ShippingAddressPage',
     from: 'TabWidget profile',
     go: (p) => button(p, 'Address').click(),
     shown: (p) => heading(p, 'Shipping Address'),
+    barTitle: 'centred',
   },
   {
     name: 'AddNewAddressPage',
     from: 'ShippingAddressPage',
     go: (p) => button(p, 'New Address').click(),
     shown: (p) => heading(p, 'Address'),
+    barTitle: 'centred',
   },
   {
     name: 'MySavedCardsPage',
     from: 'TabWidget profile',
     go: (p) => button(p, 'My Saved Cards').click(),
     shown: (p) => heading(p, 'My Saved Cards'),
+    barTitle: 'centred',
   },
   {
     name: 'AddNewCardPage',
     from: 'MySavedCardsPage',
     go: (p) => button(p, 'New Card').click(),
     shown: (p) => heading(p, 'New Card'),
+    barTitle: 'centred',
   },
   {
     name: 'MyVouchers',
     from: 'TabWidget profile',
     go: (p) => button(p, 'Gift Cards & Vouchers').click(),
     shown: (p) => heading(p, 'My Vouchers'),
+    barTitle: 'centred',
   },
 
   // Prescriptions.
@@ -234,6 +256,7 @@ export const SCREENS: readonly ScreenEntry[] = [
     from: 'TabWidget home',
     go: (p) => p.getByRole('button', { name: 'Upload prescription' }).first().click(),
     shown: (p) => button(p, 'Select Person'),
+    barTitle: 'centred',
   },
   {
     name: 'CustomDialog',
@@ -252,6 +275,7 @@ export const SCREENS: readonly ScreenEntry[] = [
     from: 'UploadPrescription',
     go: (p) => button(p, 'Upload prescription').click(),
     shown: (p) => heading(p, 'Select Patient & Address'),
+    barTitle: 'start',
   },
   {
     name: 'EditDialog',
@@ -276,24 +300,28 @@ export const SCREENS: readonly ScreenEntry[] = [
     from: 'SelectPrescriptionAddress',
     go: (p) => button(p, 'Continue').click(),
     shown: (p) => heading(p, 'Order Summary'),
+    barTitle: 'start',
   },
   {
     name: 'OrderStatus',
     from: 'OrderSummary',
     go: (p) => button(p, 'Continue').click(),
     shown: (p) => heading(p, 'Order Status'),
+    barTitle: 'start',
   },
   {
     name: 'PrescriptionSteps',
     from: 'ShellDrawer',
     go: (p) => p.getByTestId('drawer').getByRole('button', { name: 'Upload prescription' }).click(),
     shown: (p) => p.getByText('How Pharmacy Work?'),
+    barTitle: 'centred',
   },
   {
     name: 'MyPrescription',
     from: 'ShellDrawer',
     go: (p) => p.getByTestId('drawer').getByRole('button', { name: 'My Prescription' }).click(),
     shown: (p) => heading(p, 'My Prescription'),
+    barTitle: 'centred',
   },
 
   // Orders.
@@ -308,6 +336,7 @@ export const SCREENS: readonly ScreenEntry[] = [
         .click();
     },
     shown: (p) => heading(p, 'Order Details'),
+    barTitle: 'centred',
   },
   {
     name: 'OrderTrackMap',
@@ -317,18 +346,21 @@ export const SCREENS: readonly ScreenEntry[] = [
       await p.getByRole('button', { name: 'Track Order' }).first().click();
     },
     shown: (p) => heading(p, 'Track Order'),
+    barTitle: 'start',
   },
   {
     name: 'OrderTrackingPage',
     from: 'OrderTrackMap',
     go: (p) => button(p, /^Milo Brandt/).click(),
     shown: (p) => heading(p, 'Order Tracking'),
+    barTitle: 'centred',
   },
   {
     name: 'WriteReviewPage',
     from: 'TabWidget profile',
     go: (p) => button(p, 'Review').click(),
     shown: (p) => heading(p, 'Write Reviews'),
+    barTitle: 'centred',
   },
 ];
 

@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { checkA11y, expectNoHorizontalOverflow } from './a11y';
 import { expect, openApp, pressBack, SIGNED_IN, test } from './fixtures';
+import { drawnFontSize, measuredBox } from './layout';
+import { reach } from './screens';
 
 /** The topmost screen's match: pushed screens come last in the document. */
 function top(locator: Locator): Locator {
@@ -145,3 +147,93 @@ test('the product pictures’ page indicator takes a tap on a dot, and the arrow
   await page.keyboard.press('ArrowRight');
   await expect(indicator).toHaveAttribute('aria-valuenow', '4');
 });
+
+/** Phone windows of two heights: the tiles' and texts' sizes follow the window's height. */
+const PHONES = [
+  [390, 844],
+  [360, 640],
+] as const;
+
+for (const [width, height] of PHONES) {
+  test.describe(`at ${width}×${height}`, () => {
+    test.use({ viewport: { width, height } });
+    const vh = (percent: number) => (height * percent) / 100;
+
+    test('a category tile fills its cell, with its circle and name sized by the screen’s height', async ({
+      page,
+      presetPreferences,
+    }) => {
+      await reach(page, 'CategoriesPage', {}, presetPreferences);
+      const h = vh(11.5);
+      const tile = page.getByTestId('category-tile').first();
+      const cell = await measuredBox(tile);
+      // Cells of the grid's aspect ratio, ((width − 1) ÷ 2) ÷ h, a little lower than h.
+      expect(cell.height).toBeCloseTo(cell.width / ((width - 1) / 2 / h), 0);
+      const circle = await measuredBox(tile.getByTestId('category-circle'));
+      expect([circle.width, circle.height].map(Math.round)).toEqual([Math.round(0.7 * h), Math.round(0.7 * h)]);
+      expect(await drawnFontSize(tile.getByText('Wellness'))).toBeCloseTo(0.15 * h, 1);
+    });
+
+    test('a product tile’s picture and name are sized by the screen’s height', async ({ page, presetPreferences }) => {
+      await reach(page, 'SubCategoriesPage', {}, presetPreferences);
+      // 36% of the usable height; the web has no insets.
+      const H = vh(36);
+      const tile = page.getByTestId('product-tile').first();
+      expect((await measuredBox(tile.getByTestId('product-tile-picture'))).height).toBeCloseTo(0.56 * H, 0);
+      expect(await drawnFontSize(tile.getByText('Natural jasmin'))).toBeCloseTo(0.17 * 0.32 * H, 1);
+    });
+
+    test('the offers row keeps its title on one line, a size down where it must', async ({
+      page,
+      presetPreferences,
+    }) => {
+      await reach(page, 'OfferScreen', {}, presetPreferences);
+      const title = page.getByText('Offers, promo code and gift cards');
+      const size = await drawnFontSize(title);
+      expect(size).toBeGreaterThanOrEqual(0.8 * vh(2.3) - 0.01);
+      expect(size).toBeLessThanOrEqual(vh(2.3) + 0.01);
+      expect((await measuredBox(title)).height).toBeLessThan(1.5 * size);
+    });
+
+    for (const [screen, arrowTop] of [
+      // Centred on the favourite switch beside it, 5% of the height tall.
+      ['ProductDetailPage', vh(4) + (vh(5) - 24) / 2],
+      ['ArticleDetailPage', vh(4)],
+    ] as const) {
+      test(`${screen} draws its back arrow bare, in the picture’s corner`, async ({ page, presetPreferences }) => {
+        await reach(page, screen, {}, presetPreferences);
+        const back = page.getByRole('button', { name: 'Back', exact: true }).last();
+        const arrow = await measuredBox(back.locator('> *').first());
+        expect(arrow.x).toBeCloseTo(vh(24.5) / 16 + (width * 2) / 100, 0);
+        expect(arrow.y).toBeCloseTo(arrowTop, 0);
+        expect(await back.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
+      });
+    }
+
+    test('every cart row has its size and price lines at the same height, with or without an old price', async ({
+      page,
+      presetPreferences,
+    }) => {
+      await reach(page, 'AddToCartPage', {}, presetPreferences);
+      const rows = page.getByTestId('cart-row');
+      const products = [
+        ['Bottle of 100 capsule', '$80.50', 'MRP $120'],
+        ['Bottle of 200 ml', '$5.95', 'MRP $220'],
+        ['Liquid (200 ml)', '$220.25', ''],
+        ['Bottle of 150 ml', '$220.25', ''],
+        ['Bottle of 150 ml', '$80.50', 'MRP $120'],
+      ];
+      const offsets: string[] = [];
+      for (const [i, [size, price, mrp]] of products.entries()) {
+        const row = rows.nth(i);
+        await row.scrollIntoViewIfNeeded();
+        await expect(row.getByText(/^MRP/)).toHaveCount(mrp ? 1 : 0);
+        const top = (await measuredBox(row)).y;
+        const at = async (text: string) =>
+          ((await measuredBox(row.getByText(text, { exact: true }))).y - top).toFixed(0);
+        offsets.push(`size +${await at(size)}, price +${await at(price)}`);
+      }
+      expect(new Set(offsets).size, offsets.join('; ')).toBe(1);
+    });
+  });
+}

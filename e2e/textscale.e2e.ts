@@ -1,232 +1,120 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expectNoHorizontalOverflow } from './a11y';
-import { expect, INTRO_SEEN, openApp, SIGNED_IN, type StoredPreferences, test } from './fixtures';
-
-/**
- * The roads to the screens checked here, each from a fresh start. `shown` tells that the
- * screen has arrived; the topmost screen's match comes last in the document.
- */
-interface Road {
-  name: string;
-  prefs: StoredPreferences;
-  go: (page: Page) => Promise<unknown>;
-  shown: (page: Page) => Locator;
-}
-
-const last = (l: Locator) => l.last();
-const button = (page: Page, name: string) => last(page.getByRole('button', { name, exact: true }));
-const heading = (page: Page, name: string) => last(page.getByRole('heading', { name, exact: true }));
-
-async function home(page: Page) {
-  await expect(page.getByText('Hey,')).toBeVisible({ timeout: 10_000 });
-}
-
-async function product(page: Page) {
-  await home(page);
-  await button(page, 'View All Categories').click();
-  await last(page.getByTestId('category-tile')).waitFor();
-  await page.getByTestId('category-tile').nth(0).click();
-  await page.getByTestId('product-tile').nth(1).click();
-  await expect(page.getByTestId('detail-quantity')).toBeVisible();
-}
-
-async function cart(page: Page) {
-  await product(page);
-  await button(page, 'Add to Cart').click();
-  await button(page, 'Continue').click();
-  await expect(page.getByTestId('cart-row')).toHaveCount(5);
-}
-
-const ROADS: readonly Road[] = [
-  {
-    name: 'SignInPage',
-    prefs: INTRO_SEEN,
-    go: (p) => p.getByRole('link', { name: 'Sign In' }).click(),
-    shown: (p) => heading(p, 'Sign In'),
-  },
-  { name: 'home tab', prefs: SIGNED_IN, go: home, shown: (p) => p.getByText('Hey,') },
-  { name: 'ProductDetailPage', prefs: SIGNED_IN, go: product, shown: (p) => p.getByTestId('detail-quantity') },
-  { name: 'AddToCartPage', prefs: SIGNED_IN, go: cart, shown: (p) => last(p.getByTestId('cart-row')) },
-  {
-    name: 'CheckOutPage',
-    prefs: SIGNED_IN,
-    go: async (p) => {
-      await cart(p);
-      await button(p, 'Continue').click();
-    },
-    shown: (p) => heading(p, 'Checkout'),
-  },
-  {
-    name: 'UploadPrescription',
-    prefs: SIGNED_IN,
-    go: async (p) => {
-      await home(p);
-      await p.getByRole('button', { name: 'Upload prescription' }).first().click();
-    },
-    shown: (p) => button(p, 'Select Person'),
-  },
-  {
-    name: 'profile tab',
-    prefs: SIGNED_IN,
-    go: async (p) => {
-      await home(p);
-      await p.getByRole('tab', { name: 'Profile', exact: true }).click();
-    },
-    shown: (p) => p.getByRole('switch', { name: 'Dark Mode' }),
-  },
-];
+import { expectNoHorizontalOverflow, nextFrames } from './a11y';
+import { expect, test } from './fixtures';
+import { cutTexts, scrollOnePage, scrollToTop, type TextSizes, textSizes } from './layout';
+import { button, heading, reach, SCREENS, settled, THEMES } from './screens';
 
 /** The browser's text size at 200%: the root font size the app reads its scale from. */
+const LARGE_ROOT_PX = 32;
+/** What every text reaches at 200%: twice its size, or 0.8 of that for a one-line text that steps down. */
+const LEAST_GROWTH = 2 * 0.8;
+/** The widths the layouts must hold at 200% text, the narrowest first. */
+const WIDTHS = [320, 360, 390] as const;
+const HEIGHT = 640;
+
 async function setRootFontSize(page: Page, px: number): Promise<void> {
   await page.evaluate((size) => {
     document.documentElement.style.fontSize = `${size}px`;
   }, px);
 }
 
-async function arrive(
-  page: Page,
-  road: Road,
-  mode: string,
-  presetPreferences: (p: StoredPreferences) => Promise<void>,
-) {
-  await presetPreferences({ ...road.prefs, workout_mode: mode });
-  await openApp(page);
-  await road.go(page);
-  await expect(road.shown(page)).toBeVisible({ timeout: 10_000 });
-  // Screens slide in; measure once nothing moves.
+/** The text sizes once the app has drawn itself again and nothing changes any more. */
+async function settledTextSizes(page: Page): Promise<TextSizes> {
+  let last = '';
+  let sizes: TextSizes = {};
   await expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
-    .toBe(0);
+    .poll(async () => {
+      await nextFrames(page);
+      sizes = await textSizes(page);
+      const now = JSON.stringify(sizes);
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return sizes;
 }
 
-/**
- * Texts the user cannot read whole on the shown screen: cut by their own box (an ellipsis,
- * a line clamp or a hidden overflow) or by a clipping box around them that is not a scroller,
- * and texts lying over one another. Screens under the top one are inert and not counted.
- */
-async function cutTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const visible = (el: Element) => {
-      const s = getComputedStyle(el);
-      return s.visibility !== 'hidden' && s.display !== 'none' && Number(s.opacity) > 0;
-    };
-    const texts = Array.from(document.body.querySelectorAll<HTMLElement>('*')).filter((el) => {
-      if (el.closest('[inert], [aria-hidden="true"]')) return false;
-      const own = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
-      if (!own || !visible(el)) return false;
-      const r = el.getBoundingClientRect();
-      return r.width > 0 && r.height > 0;
-    });
-    const label = (el: HTMLElement) => JSON.stringify(el.textContent!.trim().slice(0, 40));
-    const out: string[] = [];
-    for (const el of texts) {
-      const s = getComputedStyle(el);
-      const clipsSelf =
-        s.overflowX !== 'visible' ||
-        s.overflowY !== 'visible' ||
-        s.textOverflow === 'ellipsis' ||
-        s.webkitLineClamp !== 'none';
-      if (clipsSelf && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) {
-        out.push(
-          `${label(el)} cut by its own box (${el.scrollWidth}x${el.scrollHeight} in ${el.clientWidth}x${el.clientHeight})`,
-        );
-        continue;
-      }
-      const r = el.getBoundingClientRect();
-      for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
-        const ps = getComputedStyle(p);
-        const scrollsX = ps.overflowX === 'auto' || ps.overflowX === 'scroll';
-        const scrollsY = ps.overflowY === 'auto' || ps.overflowY === 'scroll';
-        const b = p.getBoundingClientRect();
-        // A text wholly outside a clip is a page of a pager, reached by paging; a part of one is cut.
-        const meetsX = r.right > b.left + 1 && r.left < b.right - 1;
-        const meetsY = r.bottom > b.top + 1 && r.top < b.bottom - 1;
-        if (ps.overflowX !== 'visible' && !(meetsX && meetsY)) break;
-        const cutX = ps.overflowX !== 'visible' && !scrollsX && (r.left < b.left - 1 || r.right > b.right + 1);
-        const cutY = ps.overflowY !== 'visible' && !scrollsY && (r.top < b.top - 1 || r.bottom > b.bottom + 1);
-        if (cutX || cutY) {
-          out.push(`${label(el)} cut by a box around it`);
-          break;
-        }
-        if (scrollsX || scrollsY) break;
-      }
-    }
-    // What of a text shows: its box within every box around it that clips (a scroller's view).
-    const shown = (el: HTMLElement) => {
-      const r = el.getBoundingClientRect();
-      let { left, top, right, bottom } = r;
-      for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
-        const ps = getComputedStyle(p);
-        if (ps.overflowX === 'visible' && ps.overflowY === 'visible') continue;
-        const b = p.getBoundingClientRect();
-        left = Math.max(left, b.left);
-        top = Math.max(top, b.top);
-        right = Math.min(right, b.right);
-        bottom = Math.min(bottom, b.bottom);
-      }
-      return { left, top, right, bottom };
-    };
-    // Two texts on top of each other (neither inside the other).
-    for (let i = 0; i < texts.length; i++) {
-      const a = shown(texts[i]);
-      for (let j = i + 1; j < texts.length; j++) {
-        if (texts[i].contains(texts[j]) || texts[j].contains(texts[i])) continue;
-        const b = shown(texts[j]);
-        const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-        const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-        if (w > 2 && h > 2) out.push(`${label(texts[i])} over ${label(texts[j])}`);
-      }
-    }
-    return out.slice(0, 15);
+/** How each text of the screen grew from the default text size to 200%. */
+interface Growth {
+  texts: number;
+  /** Texts that grew at least 1.5 times. */
+  grown: number;
+  /** Texts below the least growth, with their sizes. */
+  short: string[];
+}
+
+function growthOf(before: TextSizes, after: TextSizes): Growth {
+  const keys = Object.keys(before).filter((k) => k in after);
+  const ratio = (k: string) => after[k] / before[k];
+  return {
+    texts: keys.length,
+    grown: keys.filter((k) => ratio(k) >= 1.5).length,
+    short: keys
+      .filter((k) => ratio(k) < LEAST_GROWTH - 0.01)
+      .map((k) => `${k}: ${before[k]}px → ${after[k]}px (×${ratio(k).toFixed(2)})`),
+  };
+}
+
+// Each screen's figures land in the run's output folder, one file per screen and theme.
+function recordGrowth(screen: string, theme: string, growth: Growth, cut: number): void {
+  const folder = path.join(test.info().project.outputDir, 'textscale-figures');
+  fs.mkdirSync(folder, { recursive: true });
+  const figures = { screen, theme, texts: growth.texts, grown: growth.grown, short: growth.short.length, cut };
+  fs.writeFileSync(path.join(folder, `${screen}--${theme}.json`), JSON.stringify(figures));
+  test.info().annotations.push({
+    type: 'text growth',
+    description: `${screen}, ${theme}: ${growth.grown} of ${growth.texts} texts grow 1.5× or more; ${cut} cut or overlapping`,
   });
 }
 
-/** Scrolls the shown screen's tallest vertical scroller by most of its height; false at its end. */
-async function scrollOnePage(page: Page): Promise<boolean> {
-  const moved = await page.evaluate(() => {
-    const scrollers = Array.from(document.body.querySelectorAll<HTMLElement>('*')).filter((el) => {
-      if (el.closest('[inert]')) return false;
-      const s = getComputedStyle(el);
-      return (s.overflowY === 'auto' || s.overflowY === 'scroll') && el.scrollHeight > el.clientHeight + 1;
-    });
-    const tallest = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0];
-    if (!tallest) return false;
-    const before = tallest.scrollTop;
-    tallest.scrollTop = before + tallest.clientHeight * 0.8;
-    return tallest.scrollTop > before;
-  });
-  // The app lays out what scrolled into view in the next frames.
-  if (moved) await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-  return moved;
-}
+test.describe('text at 200%', () => {
+  // The carousel stands still, so that what is measured is the layout alone.
+  test.use({ reducedMotion: 'reduce' });
 
-async function contrastNodes(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
-  return results.violations.flatMap((v) => v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`));
-}
-
-test.describe('text at 200% on a 320 px wide screen', () => {
-  test.use({ viewport: { width: 320, height: 640 } });
-
-  for (const mode of ['0', '1']) {
-    for (const road of ROADS.filter((r) => r.name !== 'profile tab')) {
-      test(`${road.name} in theme mode ${mode}`, async ({ page, presetPreferences }) => {
-        await page.addInitScript(() => {
-          // The root element may not exist yet when the script runs.
-          const apply = () => document.documentElement?.style.setProperty('font-size', '32px');
-          apply();
-          document.addEventListener('readystatechange', apply);
-        });
-        await arrive(page, road, mode, presetPreferences);
-        // Page by page down the screen's scrolling body, so that what lies below is checked too.
-        for (let step = 0; ; step++) {
-          await page.screenshot({ path: test.info().outputPath(`${road.name}-mode${mode}-${step}.png`) });
-          expect(await cutTexts(page), `texts cut or overlapped, page ${step}`).toEqual([]);
-          await expectNoHorizontalOverflow(page);
-          if (!(await scrollOnePage(page)) || step > 8) break;
+  for (const { theme, prefs } of THEMES) {
+    for (const screen of SCREENS) {
+      test(`${screen.name} grows every text and cuts none at ${WIDTHS.join(', ')} px, ${theme}`, async ({
+        page,
+        presetPreferences,
+      }) => {
+        await page.setViewportSize({ width: WIDTHS[0], height: HEIGHT });
+        await reach(page, screen.name, prefs, presetPreferences);
+        const before = await settledTextSizes(page);
+        await setRootFontSize(page, LARGE_ROOT_PX);
+        const growth = growthOf(before, await settledTextSizes(page));
+        const failures: string[] = [];
+        if (growth.short.length) failures.push(`texts that do not grow:\n${growth.short.join('\n')}`);
+        let cut = 0;
+        for (const width of WIDTHS) {
+          if (width !== WIDTHS[0]) await page.setViewportSize({ width, height: HEIGHT });
+          await scrollToTop(page);
+          await settled(page, screen.shown(page));
+          // Page by page down the screen's scrolling body, so that what lies below is checked too.
+          for (let step = 0; ; step++) {
+            const found = await cutTexts(page);
+            if (found.length) {
+              cut += found.length;
+              failures.push(`at ${width} px, page ${step}:\n${found.join('\n')}`);
+              await page.screenshot({
+                path: test.info().outputPath(`${screen.name}-${theme}-${width}-page${step}.png`),
+              });
+            }
+            try {
+              await expectNoHorizontalOverflow(page);
+            } catch (e) {
+              failures.push(`at ${width} px, page ${step}: ${(e as Error).message}`);
+            }
+            if (!(await scrollOnePage(page)) || step > 8) break;
+          }
         }
+        recordGrowth(screen.name, theme, growth, cut);
+        if (failures.length) throw new Error(failures.join('\n\n'));
       });
     }
   }
@@ -235,31 +123,179 @@ test.describe('text at 200% on a 320 px wide screen', () => {
     page,
     presetPreferences,
   }) => {
-    await arrive(page, ROADS[0], '0', presetPreferences);
+    await reach(page, 'SignInPage', {}, presetPreferences);
     const title = heading(page, 'Sign In');
     const size = () => title.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     const design = await size();
-    await setRootFontSize(page, 32);
+    await setRootFontSize(page, LARGE_ROOT_PX);
     await expect.poll(size).toBeCloseTo(design * 2, 1);
     await setRootFontSize(page, 16);
     await expect.poll(size).toBeCloseTo(design, 1);
   });
 });
 
+/**
+ * The browser's page zoom: the CSS viewport shrinks by the factor and each CSS pixel takes
+ * that many device pixels. Returns a way to see the page as zoomed.
+ */
+async function zoomTo(page: Page, zoom: number): Promise<(name: string) => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setDeviceMetricsOverride', {
+    width: Math.round(WIDE.width / zoom),
+    height: Math.round(WIDE.height / zoom),
+    deviceScaleFactor: zoom,
+    mobile: false,
+  });
+  await nextFrames(page);
+  return async (name) => {
+    const { data } = await cdp.send('Page.captureScreenshot');
+    fs.writeFileSync(test.info().outputPath(name), Buffer.from(data, 'base64'));
+  };
+}
+
+/** How large a text is drawn, in device pixels. */
+async function devicePixels(page: Page, text: string): Promise<number> {
+  return page
+    .getByText(text, { exact: true })
+    .last()
+    .evaluate((el) => parseFloat(getComputedStyle(el).fontSize) * devicePixelRatio);
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(page: Page, testId: string): Promise<Box> {
+  const box = await page.getByTestId(testId).last().boundingBox();
+  if (!box) throw new Error(`${testId} is not shown`);
+  return box;
+}
+
+function expectWithin(inner: Box, outer: Box, what: string): void {
+  expect(inner.x, `${what} from the left`).toBeGreaterThanOrEqual(outer.x - 0.5);
+  expect(inner.x + inner.width, `${what} to the right`).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+}
+
+/** A laptop's window. */
+const WIDE = { width: 1280, height: 800 };
+
+test.describe('a wide window', () => {
+  test.use({ viewport: WIDE, deviceScaleFactor: 1, isMobile: false, hasTouch: false });
+
+  test('draws the app as on a phone, in a centred column that holds the tab bar and the drawer', async ({
+    page,
+    presetPreferences,
+  }) => {
+    await reach(page, 'ShellDrawer', {}, presetPreferences);
+    const column = await boxOf(page, 'app-column');
+    expect(column.width).toBeLessThanOrEqual(480);
+    expect(column.x).toBeCloseTo(WIDE.width - column.x - column.width, 0);
+    expectWithin(await boxOf(page, 'drawer'), column, 'the drawer');
+    expectWithin(await boxOf(page, 'tab-bar'), column, 'the tab bar');
+    await page.screenshot({ path: test.info().outputPath('drawer-1280.png') });
+    await page.keyboard.press('Escape');
+    await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
+    const upload = await page.getByRole('button', { name: 'Upload prescription' }).first().boundingBox();
+    expect(upload!.width).toBeLessThanOrEqual(600);
+    await page.screenshot({ path: test.info().outputPath('home-1280.png') });
+    // Every size comes from the column: the same as on a phone window of the column's size.
+    const wide = await settledTextSizes(page);
+    await page.setViewportSize({ width: column.width, height: WIDE.height });
+    expect(await settledTextSizes(page)).toEqual(wide);
+  });
+
+  for (const { theme, prefs } of THEMES) {
+    test(`lays the column on the ${theme} theme's background, beside it as within it`, async ({
+      page,
+      presetPreferences,
+    }) => {
+      await reach(page, 'TabWidget home', prefs, presetPreferences);
+      const column = await boxOf(page, 'app-column');
+      // The window's colour left of the column, and the home tab's own background.
+      const [beside, within] = await page.evaluate(
+        ([x, y]) => {
+          const colourAt = (px: number, py: number) => {
+            for (let el = document.elementFromPoint(px, py); el; el = el.parentElement) {
+              const c = getComputedStyle(el).backgroundColor;
+              if (c !== 'rgba(0, 0, 0, 0)') return c;
+            }
+            return getComputedStyle(document.body).backgroundColor;
+          };
+          return [colourAt(x / 2, y), colourAt(x + 4, y)];
+        },
+        [column.x, WIDE.height / 2],
+      );
+      expect(beside).toBe(within);
+    });
+  }
+
+  test('holds a dialog in the column', async ({ page, presetPreferences }) => {
+    await reach(page, 'CountryCodePicker', {}, presetPreferences);
+    expectWithin(await boxOf(page, 'country-dialog'), await boxOf(page, 'app-column'), 'the dialog');
+  });
+
+  test('grows with the page zoom, cutting nothing and with no sideways scrolling', async ({
+    page,
+    presetPreferences,
+  }) => {
+    await reach(page, 'TabWidget home', {}, presetPreferences);
+    const design = await devicePixels(page, 'Hey,');
+    const grown: Record<number, number> = {};
+    for (const zoom of [2, 4]) {
+      const look = await zoomTo(page, zoom);
+      await settledTextSizes(page);
+      grown[zoom] = (await devicePixels(page, 'Hey,')) / design;
+      test.info().annotations.push({ type: 'zoom', description: `${zoom * 100}%: "Hey," ×${grown[zoom].toFixed(2)}` });
+      await look(`home-zoom-${zoom * 100}.png`);
+      expect(await cutTexts(page), `texts cut or overlapped at ${zoom * 100}%`).toEqual([]);
+      await expectNoHorizontalOverflow(page);
+    }
+    expect(grown[2]).toBeGreaterThanOrEqual(1.8);
+    expect(grown[4]).toBeGreaterThanOrEqual(2.5);
+  });
+});
+
+test('on a phone the app fills the window, as it always has', async ({ page, presetPreferences }) => {
+  await reach(page, 'TabWidget home', {}, presetPreferences);
+  for (const [width, height] of [
+    [320, 568],
+    [360, 640],
+    [390, 844],
+    [430, 932],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await expect.poll(() => boxOf(page, 'app-column')).toEqual({ x: 0, y: 0, width, height });
+  }
+});
+
+async function contrastNodes(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+  return results.violations.flatMap((v) => v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`));
+}
+
+/** The screens whose palettes differ most under a request for more contrast. */
+const CONTRAST_SCREENS = [
+  'SignInPage',
+  'TabWidget home',
+  'ProductDetailPage',
+  'AddToCartPage',
+  'CheckOutPage',
+  'UploadPrescription',
+  'TabWidget profile',
+] as const;
+
 test.describe('under a request for more contrast', () => {
   test.use({ contrast: 'more' });
 
-  for (const mode of ['0', '1']) {
-    for (const road of ROADS) {
-      test(`${road.name} in theme mode ${mode} has no text below AA contrast`, async ({ page, presetPreferences }) => {
-        await arrive(page, road, mode, presetPreferences);
+  for (const { theme, prefs } of THEMES) {
+    for (const name of CONTRAST_SCREENS) {
+      test(`${name} in the ${theme} theme has no text below AA contrast`, async ({ page, presetPreferences }) => {
+        await reach(page, name, prefs, presetPreferences);
         expect(await contrastNodes(page)).toEqual([]);
       });
     }
   }
 
   test('the design palette comes back when the request is withdrawn', async ({ page, presetPreferences }) => {
-    await arrive(page, ROADS[0], '0', presetPreferences);
+    await reach(page, 'SignInPage', {}, presetPreferences);
     const signIn = button(page, 'Sign In');
     const fill = () => signIn.evaluate((el) => getComputedStyle(el).backgroundColor);
     await expect.poll(fill).toBe('rgb(0, 114, 163)');

@@ -2,18 +2,19 @@
 // Performance figures of the app against a blank Expo app, built with the same toolchain and
 // measured in the same run (390×844): bundle sizes (web and Android), cold starts at 4× and 6×
 // CPU and on a slow network, the heap once a start has settled, the signed-in splash, the
-// first and second push of screens at 6× CPU, Lighthouse, memory over a walk and an offline
-// reload. Writes bench-results/bench.json and prints a table of every figure with its goal,
-// `ok` or `MISSED`, and the goals missed last.
+// first and second push of screens at 6× CPU, Lighthouse, memory over a walk and over a deep
+// read of articles, and an offline reload. Writes bench-results/bench.json and prints a table
+// of every figure with its goal, `ok` or `MISSED`, and the goals missed last.
 //
 // Usage: node scripts/bench.mjs [--runs 7] [--lighthouse-runs 7] [--memory-runs 1]
-//        [--skip-build] [--only starts,pushes,lighthouse,memory,offline]
+//        [--depth-steps 500] [--skip-build] [--only starts,pushes,lighthouse,memory,depth,offline]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
+import { articleDepthWalk } from './bench/articleDepth.mjs';
 import { APPS, exportApp, hasServiceWorker, hermesSize, sizeOfPaths, webSizes } from './bench/build.mjs';
 import { CATEGORIES, lighthouseRun } from './bench/lighthouse.mjs';
 import { walkLaps } from './bench/memory.mjs';
@@ -37,6 +38,7 @@ const option = (name, fallback) => {
 const runs = option('--runs', 7);
 const lighthouseRuns = option('--lighthouse-runs', runs);
 const memoryRuns = option('--memory-runs', 1);
+const depthSteps = option('--depth-steps', 500);
 const skipBuild = args.includes('--skip-build');
 const onlyArg = args.indexOf('--only');
 const only = onlyArg >= 0 ? new Set(args[onlyArg + 1].split(',')) : null;
@@ -142,11 +144,18 @@ try {
     walks.sort((a, b) => growth(a.first.heap, a.second.heap) - growth(b.first.heap, b.second.heap));
     measured.memory = { ...walks[Math.floor(walks.length / 2)], runs: walks.length };
   }
+
+  // 5. Memory over a deep read: articles opened from articles, the figures every fifth of the way.
+  if (wanted('depth')) {
+    log(`article depth walk, ${depthSteps} steps`);
+    const every = Math.max(1, Math.floor(depthSteps / 5));
+    measured.depth = await articleDepthWalk(browser, urls.app, { steps: depthSteps, every, log });
+  }
 } finally {
   await browser.close();
 }
 
-// 5. Lighthouse, after Playwright's browser is gone, so it has the machine to itself.
+// 6. Lighthouse, after Playwright's browser is gone, so it has the machine to itself.
 try {
   if (wanted('lighthouse')) {
     const records = await repeat('lighthouse', lighthouseRuns, async () => ({
@@ -167,7 +176,7 @@ try {
   for (const s of Object.values(servers)) s.server.close();
 }
 
-// 6. The figures.
+// 7. The figures.
 const a = sizes.app;
 const z = sizes.blank;
 const app = measured.app;
@@ -299,6 +308,19 @@ if (measured.memory) {
     afterLap2: m.second,
     heapGrowth: growth(m.first.heap, m.second.heap),
     domNodeGrowth: growth(m.first.nodes, m.second.nodes),
+  };
+}
+if (measured.depth) {
+  const marks = measured.depth;
+  // From the first mark on, the stack no longer draws its lowest screens.
+  const [first, last] = [marks[1] ?? marks[0], marks.at(-1)];
+  result.articleDepth = {
+    steps: depthSteps,
+    marks,
+    heapBytesPerStep: Math.round((last.heap - first.heap) / Math.max(1, last.depth - first.depth)),
+    heapGrowth: growth(first.heap, last.heap),
+    elementGrowth: growth(first.elementsInDocument, last.elementsInDocument),
+    domNodeGrowth: growth(first.nodes, last.nodes),
   };
 }
 
@@ -514,6 +536,26 @@ if (result.memoryWalk) {
       app: `${w.afterLap1.elementsInDocument} → ${w.afterLap2.elementsInDocument}`,
     },
     { figure: '  JS event listeners', app: `${w.afterLap1.listeners} → ${w.afterLap2.listeners}` },
+  );
+}
+if (result.articleDepth) {
+  const d = result.articleDepth;
+  const [first, last] = [d.marks[1] ?? d.marks[0], d.marks.at(-1)];
+  rows.push(
+    { figure: `articles ${first.depth} → ${last.depth} deep: heap`, app: `${kb(first.heap)} → ${kb(last.heap)}` },
+    { figure: '  heap per article', app: kb(d.heapBytesPerStep) },
+    {
+      figure: '  elements in the document',
+      app: `${first.elementsInDocument} → ${last.elementsInDocument}`,
+      goal: { max: 0.01, label: '≤ 1 %' },
+      judged: d.elementGrowth,
+    },
+    {
+      figure: '  DOM nodes',
+      app: `${first.nodes} → ${last.nodes}`,
+      goal: { max: 0.01, label: '≤ 1 %' },
+      judged: d.domNodeGrowth,
+    },
   );
 }
 

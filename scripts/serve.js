@@ -8,6 +8,7 @@ const { createReadStream, promises: fs } = require('node:fs');
 const { Buffer } = require('node:buffer');
 const http = require('node:http');
 const path = require('node:path');
+const { pipeline } = require('node:stream');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -112,8 +113,8 @@ function headersFor(rules, urlPath) {
   return out;
 }
 
-/** Whether an Accept-Encoding header allows a content coding (q-values and "*" included). */
-function accepts(acceptEncoding, coding) {
+/** The q-value of each coding an Accept-Encoding header names, lower case ("x-gzip" as "gzip"). */
+function codingWeights(acceptEncoding) {
   const weights = new Map();
   for (const part of String(acceptEncoding ?? '').split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
@@ -125,8 +126,57 @@ function accepts(acceptEncoding, coding) {
     }
     weights.set(name === 'x-gzip' ? 'gzip' : name, q);
   }
-  const q = weights.has(coding) ? weights.get(coding) : weights.get('*');
-  return q !== undefined && q > 0;
+  return weights;
+}
+
+function weightOf(weights, coding) {
+  return (weights.has(coding) ? weights.get(coding) : weights.get('*')) ?? 0;
+}
+
+/** Whether an Accept-Encoding header allows a content coding (q-values and "*" included). */
+function accepts(acceptEncoding, coding) {
+  return weightOf(codingWeights(acceptEncoding), coding) > 0;
+}
+
+/**
+ * Which of the codings a file has a copy in to send: the one the header weighs highest,
+ * the order given (best first) breaking ties; undefined for the file as it is.
+ */
+function preferredCoding(acceptEncoding, codings) {
+  const weights = codingWeights(acceptEncoding);
+  let best;
+  let bestQ = 0;
+  for (const coding of codings) {
+    const q = weightOf(weights, coding);
+    if (q > bestQ) [best, bestQ] = [coding, q];
+  }
+  return best;
+}
+
+/** Whether an If-None-Match header names the tag: "*", or any tag equal to it, weakly compared. */
+function noneMatchHits(ifNoneMatch, etag) {
+  if (!ifNoneMatch) return false;
+  if (ifNoneMatch.trim() === '*') return true;
+  const opaque = (tag) => tag.trim().replace(/^W\//, '');
+  return ifNoneMatch.split(',').some((tag) => opaque(tag) === opaque(etag));
+}
+
+/**
+ * The one byte range a Range header asks of a body of `size` bytes: `{ start, end }`
+ * (inclusive), "unsatisfiable", or null where the body goes whole (no header, several
+ * ranges, a unit other than bytes, a header that cannot be read).
+ */
+function byteRange(header, size) {
+  const m = /^\s*bytes\s*=\s*(\d*)\s*-\s*(\d*)\s*$/i.exec(header ?? '');
+  if (!m || (m[1] === '' && m[2] === '')) return null;
+  if (m[1] === '') {
+    const suffix = Number(m[2]);
+    return suffix === 0 ? 'unsatisfiable' : { start: Math.max(0, size - suffix), end: size - 1 };
+  }
+  const start = Number(m[1]);
+  const end = m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
+  if (start >= size) return 'unsatisfiable';
+  return end < start ? null : { start, end };
 }
 
 async function fileStat(file) {
@@ -164,41 +214,60 @@ function createServer(root, headerRules) {
     headers['content-type'] = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     headers['cache-control'] ??= 'no-cache';
 
-    let body = file;
-    let bodyStat = stat;
-    let hasCopies = false;
+    const copies = [];
     for (const { coding, suffix } of ENCODINGS) {
       const copy = await fileStat(file + suffix);
-      if (!copy) continue;
-      hasCopies = true;
-      if (body === file && accepts(req.headers['accept-encoding'], coding)) {
-        body = file + suffix;
-        bodyStat = copy;
-        headers['content-encoding'] = coding;
-      }
+      if (copy) copies.push({ coding, file: file + suffix, stat: copy });
     }
-    if (hasCopies) headers['vary'] = 'Accept-Encoding';
+    const coding = preferredCoding(
+      req.headers['accept-encoding'],
+      copies.map((c) => c.coding),
+    );
+    const chosen = copies.find((c) => c.coding === coding) ?? { file, stat };
+    const body = chosen.file;
+    const bodyStat = chosen.stat;
+    if (coding) headers['content-encoding'] = coding;
+    if (copies.length) headers['vary'] = 'Accept-Encoding';
     headers['etag'] = `"${bodyStat.size.toString(16)}-${Math.floor(bodyStat.mtimeMs).toString(16)}${
-      headers['content-encoding'] ? '-' + headers['content-encoding'] : ''
+      coding ? '-' + coding : ''
     }"`;
     headers['last-modified'] = bodyStat.mtime.toUTCString();
 
-    const ifNoneMatch = req.headers['if-none-match'];
-    if (status === 200 && ifNoneMatch && ifNoneMatch.split(/\s*,\s*/).includes(headers['etag'])) {
+    if (status === 200 && noneMatchHits(req.headers['if-none-match'], headers['etag'])) {
       delete headers['content-type'];
       delete headers['content-encoding'];
       res.writeHead(304, headers).end();
       return;
     }
-    headers['content-length'] = bodyStat.size;
+
+    // A range of the body as sent (in its coding, which its tag names), unless If-Range
+    // names another version of it.
+    let range = null;
+    if (status === 200) {
+      headers['accept-ranges'] = 'bytes';
+      const ifRange = req.headers['if-range'];
+      if (!ifRange || ifRange === headers['etag']) range = byteRange(req.headers['range'], bodyStat.size);
+    }
+    if (range === 'unsatisfiable') {
+      delete headers['content-encoding'];
+      headers['content-range'] = `bytes */${bodyStat.size}`;
+      headers['content-length'] = 0;
+      res.writeHead(416, headers).end();
+      return;
+    }
+    if (range) {
+      status = 206;
+      headers['content-range'] = `bytes ${range.start}-${range.end}/${bodyStat.size}`;
+    }
+    headers['content-length'] = range ? range.end - range.start + 1 : bodyStat.size;
     res.writeHead(status, headers);
     if (req.method === 'HEAD') {
       res.end();
       return;
     }
-    createReadStream(body)
-      .on('error', () => res.destroy())
-      .pipe(res);
+    // pipeline closes the file however the response ends: sent, failed, or given up by
+    // the client half-way (each aborted download would otherwise keep a descriptor open).
+    pipeline(createReadStream(body, range ?? {}), res, () => {});
   }
 
   async function notFound(req, res) {
@@ -255,7 +324,17 @@ async function serve(root, port = 0) {
   });
 }
 
-module.exports = { resolveInside, parseHeaderRules, headersFor, accepts, createServer, serve };
+module.exports = {
+  resolveInside,
+  parseHeaderRules,
+  headersFor,
+  accepts,
+  preferredCoding,
+  noneMatchHits,
+  byteRange,
+  createServer,
+  serve,
+};
 
 if (require.main === module) {
   const args = process.argv.slice(2);

@@ -1,13 +1,14 @@
 /**
  * @jest-environment node
  */
-import { copyFileSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-const { accepts, headersFor, parseHeaderRules, resolveInside, serve } = require('./serve.js');
+const { accepts, headersFor, parseHeaderRules, preferredCoding, resolveInside, serve } = require('./serve.js');
 
 interface Reply {
   status: number;
@@ -33,6 +34,20 @@ function decoded(reply: Reply): string {
   if (coding === 'br') return zlib.brotliDecompressSync(reply.body).toString();
   if (coding === 'gzip') return zlib.gunzipSync(reply.body).toString();
   return reply.body.toString();
+}
+
+/** Serves `root` while the tests of the enclosing block run; `url` is its address once started. */
+function serving(root: string): { url: string } {
+  const served = { url: '' };
+  let server: http.Server;
+  beforeAll(async () => {
+    ({ server, url: served.url } = await serve(root, 0));
+  });
+  afterAll(() => {
+    server.closeAllConnections();
+    return new Promise((resolve) => server.close(resolve));
+  });
+  return served;
 }
 
 describe('static server', () => {
@@ -63,15 +78,7 @@ describe('static server', () => {
   writeFileSync(path.join(root, 'index.html.gz'), zlib.gzipSync('<html>gzip app</html>'));
   writeFileSync(path.join(os.tmpdir(), 'outside-secret.txt'), 'secret');
 
-  let server: http.Server;
-  let base: string;
-  beforeAll(async () => {
-    ({ server, url: base } = await serve(root, 0));
-  });
-  afterAll(() => {
-    server.closeAllConnections();
-    return new Promise((resolve) => server.close(resolve));
-  });
+  const served = serving(root);
 
   it.each([
     ['/', root + path.sep],
@@ -88,7 +95,7 @@ describe('static server', () => {
   });
 
   it('listens on 127.0.0.1', () => {
-    expect(base).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    expect(served.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
   });
 
   const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -119,7 +126,11 @@ describe('static server', () => {
   `(
     '$url with Accept-Encoding "$acceptEncoding" → $status, $encoding, $cache',
     async ({ url, acceptEncoding, status, encoding, type, cache, body }) => {
-      const reply = await request(base, url, acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding });
+      const reply = await request(
+        served.url,
+        url,
+        acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding },
+      );
       expect(reply.status).toBe(status);
       expect(reply.headers['content-encoding']).toBe(encoding);
       expect(reply.headers['content-type']).toBe(type);
@@ -135,37 +146,93 @@ describe('static server', () => {
     ['a file without', '/' + PICTURE, undefined],
   ])('says whether the reply varies by encoding for %s', async (_, url, vary) => {
     for (const acceptEncoding of ['br', 'identity']) {
-      expect((await request(base, url, { 'accept-encoding': acceptEncoding })).headers.vary).toBe(vary);
+      expect((await request(served.url, url, { 'accept-encoding': acceptEncoding })).headers.vary).toBe(vary);
     }
   });
 
   it('answers HEAD with the headers of GET and no body', async () => {
-    const get = await request(base, '/' + SCRIPT, { 'accept-encoding': 'br' });
-    const head = await request(base, '/' + SCRIPT, { 'accept-encoding': 'br' }, 'HEAD');
+    const get = await request(served.url, '/' + SCRIPT, { 'accept-encoding': 'br' });
+    const head = await request(served.url, '/' + SCRIPT, { 'accept-encoding': 'br' }, 'HEAD');
     expect(head.status).toBe(200);
     expect(head.body.length).toBe(0);
     for (const name of ['content-type', 'content-encoding', 'content-length', 'cache-control', 'etag']) {
       expect(head.headers[name]).toBe(get.headers[name]);
     }
-    expect((await request(base, '/nowhere', {}, 'HEAD')).status).toBe(404);
+    expect((await request(served.url, '/nowhere', {}, 'HEAD')).status).toBe(404);
   });
 
   it.each(['POST', 'PUT', 'DELETE'])('refuses %s', async (method) => {
-    const reply = await request(base, '/', {}, method);
+    const reply = await request(served.url, '/', {}, method);
     expect(reply.status).toBe(405);
     expect(reply.headers.allow).toBe('GET, HEAD');
   });
 
   it('revalidates with the tag of the coding it sent', async () => {
-    const br = await request(base, '/' + SCRIPT, { 'accept-encoding': 'br' });
-    const gz = await request(base, '/' + SCRIPT, { 'accept-encoding': 'gzip' });
+    const br = await request(served.url, '/' + SCRIPT, { 'accept-encoding': 'br' });
+    const gz = await request(served.url, '/' + SCRIPT, { 'accept-encoding': 'gzip' });
     expect(br.headers.etag).not.toBe(gz.headers.etag);
-    const again = await request(base, '/' + SCRIPT, { 'accept-encoding': 'br', 'if-none-match': br.headers.etag });
+    const again = await request(served.url, '/' + SCRIPT, {
+      'accept-encoding': 'br',
+      'if-none-match': br.headers.etag,
+    });
     expect(again.status).toBe(304);
     expect(again.body.length).toBe(0);
     // The gzip tag does not stand for the Brotli body.
-    const other = await request(base, '/' + SCRIPT, { 'accept-encoding': 'br', 'if-none-match': gz.headers.etag });
+    const other = await request(served.url, '/' + SCRIPT, {
+      'accept-encoding': 'br',
+      'if-none-match': gz.headers.etag,
+    });
     expect(other.status).toBe(200);
+  });
+
+  it.each([
+    ['a weak tag', (tag: string) => `W/${tag}`],
+    ['"*"', () => '*'],
+    ['a list that holds the tag', (tag: string) => `"other", ${tag}`],
+  ])('answers If-None-Match with %s by 304', async (_, ifNoneMatch) => {
+    const { headers } = await request(served.url, '/' + SCRIPT, { 'accept-encoding': 'br' });
+    const again = await request(served.url, '/' + SCRIPT, {
+      'accept-encoding': 'br',
+      'if-none-match': ifNoneMatch(headers.etag!),
+    });
+    expect(again.status).toBe(304);
+    expect(again.headers.etag).toBe(headers.etag);
+  });
+
+  it.each`
+    range              | ifRange      | status | contentRange           | body
+    ${'bytes=0-3'}     | ${undefined} | ${206} | ${'bytes 0-3/950'}     | ${'cons'}
+    ${'bytes=946-'}    | ${undefined} | ${206} | ${'bytes 946-949/950'} | ${files[SCRIPT].slice(946)}
+    ${'bytes=-3'}      | ${undefined} | ${206} | ${'bytes 947-949/950'} | ${files[SCRIPT].slice(947)}
+    ${'bytes=940-999'} | ${undefined} | ${206} | ${'bytes 940-949/950'} | ${files[SCRIPT].slice(940)}
+    ${'bytes=950-'}    | ${undefined} | ${416} | ${'bytes */950'}       | ${''}
+    ${'bytes=0-1,5-6'} | ${undefined} | ${200} | ${undefined}           | ${files[SCRIPT]}
+    ${'items=0-3'}     | ${undefined} | ${200} | ${undefined}           | ${files[SCRIPT]}
+    ${'bytes=0-3'}     | ${'"old"'}   | ${200} | ${undefined}           | ${files[SCRIPT]}
+  `(
+    'serves Range "$range" (If-Range $ifRange) with $status',
+    async ({ range, ifRange, status, contentRange, body }) => {
+      const headers: http.OutgoingHttpHeaders = { 'accept-encoding': 'identity', range };
+      if (ifRange) headers['if-range'] = ifRange;
+      const reply = await request(served.url, '/' + SCRIPT, headers);
+      expect(reply.status).toBe(status);
+      expect(reply.headers['accept-ranges']).toBe('bytes');
+      expect(reply.headers['content-range']).toBe(contentRange);
+      expect(reply.headers['content-length']).toBe(String(reply.body.length));
+      expect(reply.body.toString()).toBe(body);
+    },
+  );
+
+  it('serves a range of the body it would send whole, when If-Range names that body', async () => {
+    const whole = await request(served.url, '/' + SCRIPT, { 'accept-encoding': 'gzip' });
+    const part = await request(served.url, '/' + SCRIPT, {
+      'accept-encoding': 'gzip',
+      range: 'bytes=0-9',
+      'if-range': whole.headers.etag!,
+    });
+    expect(part.status).toBe(206);
+    expect(part.headers['content-encoding']).toBe('gzip');
+    expect(part.body).toEqual(whole.body.subarray(0, 10));
   });
 
   it('sends a small 404 page of its own when the build has none', async () => {
@@ -231,6 +298,18 @@ describe('the _headers rules', () => {
 
 describe('Accept-Encoding', () => {
   it.each`
+    header                    | sent
+    ${'gzip, deflate, br'}    | ${'br'}
+    ${'br;q=0.5, gzip'}       | ${'gzip'}
+    ${'br;q=0'}               | ${undefined}
+    ${'gzip;q=0.2, br;q=0.1'} | ${'gzip'}
+    ${'*;q=0.5, br;q=0.5'}    | ${'br'}
+    ${'identity'}             | ${undefined}
+  `('"$header" gets $sent of br and gzip', ({ header, sent }) => {
+    expect(preferredCoding(header, ['br', 'gzip'])).toBe(sent);
+  });
+
+  it.each`
     header                 | br       | gzip
     ${'gzip, deflate, br'} | ${true}  | ${true}
     ${'BR;q=0.5'}          | ${true}  | ${false}
@@ -241,5 +320,45 @@ describe('Accept-Encoding', () => {
     ${undefined}           | ${false} | ${false}
   `('"$header" allows br: $br, gzip: $gzip', ({ header, br, gzip }) => {
     expect([accepts(header, 'br'), accepts(header, 'gzip')]).toEqual([br, gzip]);
+  });
+});
+
+describe('a download the client gives up', () => {
+  // Large enough that the server is still sending when the client goes.
+  const root = mkdtempSync(path.join(os.tmpdir(), 'serve-abort-'));
+  writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
+  writeFileSync(path.join(root, 'big.js'), Buffer.alloc(8 * 1024 * 1024, 'a'));
+  const openFiles = () => readdirSync('/proc/self/fd').length;
+
+  const served = serving(root);
+
+  /** Asks for the file, reads its headers and a little of it, and drops the connection. */
+  function abortedDownload(): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const { port } = new URL(served.url);
+      const socket = net.connect(Number(port), '127.0.0.1', () => {
+        socket.write('GET /big.js HTTP/1.1\r\nHost: x\r\nAccept-Encoding: identity\r\n\r\n');
+      });
+      socket.once('data', () => {
+        socket.destroy();
+        resolve();
+      });
+      socket.on('error', reject);
+    });
+  }
+
+  const settled = async (target: number) => {
+    for (let i = 0; i < 100 && openFiles() > target; i++) await new Promise((r) => setTimeout(r, 20));
+    return openFiles();
+  };
+
+  it('closes the file of every aborted download', async () => {
+    // A first answer, for what the server opens once (its socket, the _headers rules).
+    await request(served.url, '/');
+    const idle = await settled(0);
+    for (let round = 0; round < 4; round++) await Promise.all(Array.from({ length: 50 }, abortedDownload));
+    expect(await settled(idle)).toBe(idle);
+    // And it still answers.
+    expect((await request(served.url, '/')).status).toBe(200);
   });
 });

@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import React, { useEffect, useMemo, useState } from 'react';
 
 import { appLocalizationDelegate, resolveAppLocale, type S } from './generated/l10n';
+import { AppColumn } from './kit/AppColumn';
 import { AppProviders } from './kit/AppProviders';
 import { afterFirstScreenSettles, lazyScreen } from './kit/lazyScreen';
 import { type Prefetcher } from './kit/prefetch';
@@ -14,11 +15,11 @@ import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import { type RootStackParamList, type RouteName } from './navigation/navigation';
 import { APP_TITLE } from './navigation/screenAnnouncer';
 import { createStackNavigator } from './navigation/stackNavigator';
+import { installCodeLoader } from './platform/codeLoader';
 import { LaunchScreen } from './platform/launchScreen';
 import { takePageSplashPaint } from './platform/launchSplash';
 import { getDeviceLocales } from './platform/locale';
 import { initialSafeAreaMetrics } from './platform/safeArea';
-import { loadSharedCodeWithScreens } from './platform/sharedCode';
 import { SystemChrome } from './platform/systemChrome';
 import { linkManifest } from './platform/webManifest';
 import { appPrefetcher, screenLoader } from './prefetchPlan';
@@ -104,24 +105,26 @@ export function MyApp() {
   return (
     <AppProviders localizations={localizations} initialMetrics={initialMetrics ?? undefined}>
       <RootBackground />
-      <AppNavigationContainer
-        ref={navigationRef}
-        theme={theme}
-        documentTitle={{ formatter: () => APP_TITLE }}
-        onStateChange={onScreenChanged}
-      >
-        <Stack.Navigator
-          initialRouteName={firstRoute}
-          screenOptions={{ headerShown: false, animation: 'default' }}
-          // A screen that fails to render says so in its place; the others carry on.
-          screenLayout={screenErrorLayout}
+      <AppColumn>
+        <AppNavigationContainer
+          ref={navigationRef}
+          theme={theme}
+          documentTitle={{ formatter: () => APP_TITLE }}
+          onStateChange={onScreenChanged}
         >
-          <Stack.Screen name="MyHomePage" component={MyHomePage} />
-          {screens.map((s) => (
-            <Stack.Screen key={s.name} name={s.name} component={s.component} />
-          ))}
-        </Stack.Navigator>
-      </AppNavigationContainer>
+          <Stack.Navigator
+            initialRouteName={firstRoute}
+            screenOptions={{ headerShown: false, animation: 'default' }}
+            // A screen that fails to render says so in its place; the others carry on.
+            screenLayout={screenErrorLayout}
+          >
+            <Stack.Screen name="MyHomePage" component={MyHomePage} />
+            {screens.map((s) => (
+              <Stack.Screen key={s.name} name={s.name} component={s.component} />
+            ))}
+          </Stack.Navigator>
+        </AppNavigationContainer>
+      </AppColumn>
     </AppProviders>
   );
 }
@@ -137,7 +140,7 @@ export function MyApp() {
  */
 export function main(): void {
   LaunchScreen.hold();
-  loadSharedCodeWithScreens();
+  installCodeLoader();
   void SystemChrome.lockPortrait();
   void fontsReady();
   void loadCatalogue();

@@ -1,17 +1,7 @@
 // Memory over a walk: 20 screens opened from the signed-in shell and closed again, the
 // whole walk twice. After each lap, garbage collected, the JS heap and the DOM nodes. A
 // second lap that ends higher than the first keeps something per visit.
-import {
-  button as shownButton,
-  painted,
-  phonePage,
-  presetPreferences,
-  selectTab,
-  SIGNED_IN,
-  TAP_PACE_MS,
-  titleOf,
-  visible,
-} from './pages.mjs';
+import { button as shownButton, painted, selectTab, signedInShell, TAP_PACE_MS, titleOf, visible } from './pages.mjs';
 
 const button = (name, exact) => (p) => shownButton(p, name, exact);
 
@@ -96,13 +86,8 @@ export async function memoryNow(page, cdp) {
  * @param {{ laps?: number, onLap?: (page: import('@playwright/test').Page, cdp: import('@playwright/test').CDPSession, lap: number) => Promise<void> }} [options]
  */
 export async function walkLaps(browser, url, { laps = 2, onLap } = {}) {
-  const { context, page, cdp } = await phonePage(browser, {
-    cpu: 1,
-    setup: (p) => presetPreferences(p, SIGNED_IN),
-  });
+  const { context, page, cdp } = await signedInShell(browser, url);
   try {
-    await page.goto(url);
-    await visible(page.getByText('Hey,', { exact: true })).waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1000);
     const figures = [await memoryNow(page, cdp)];
     for (let lap = 1; lap <= laps; lap++) {

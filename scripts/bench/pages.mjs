@@ -46,6 +46,23 @@ export async function presetPreferences(page, prefs) {
   }, prefs);
 }
 
+/**
+ * A phone page at full speed, signed in, with the shell's home tab shown.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
+ */
+export async function signedInShell(browser, url) {
+  const opened = await phonePage(browser, { cpu: 1, setup: (p) => presetPreferences(p, SIGNED_IN) });
+  try {
+    await opened.page.goto(url);
+    await visible(opened.page.getByText('Hey,', { exact: true })).waitFor({ timeout: 60_000 });
+  } catch (e) {
+    await opened.context.close();
+    throw e;
+  }
+  return opened;
+}
+
 /** Resolves after two animation frames: what was put in the page before has been painted. */
 export function painted(page) {
   return page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));

@@ -54,7 +54,7 @@ export function exportedPicture(dist, name) {
  *   shows) instead;
  * - the root element is painted with the exported splash picture, except on a first start;
  * - the script that screens share is taken out of the page's start: the entry never uses
- *   it, and the app fetches it beside the first screen's script (src/platform/sharedCode);
+ *   it, and the app fetches it beside the first screen's script (src/platform/codeLoader.web.ts);
  *   where it comes in two parts, the introduction waits for its own part alone;
  * - a first start fetches the introduction's code with the entry, and the shared code it needs.
  */

@@ -5,6 +5,13 @@
 // and waits until every tab of the app is closed, so an open page never mixes two builds.
 // Until then the old worker serves the old build's files, which stay in the precache under
 // their own names (hashed) or revisions; the new worker drops them when it takes over.
+//
+// Only whole, valid files are precached: each entry carries the hash of the build's file
+// (`integrity`), so a copy cut short or swapped on the way fails the install, which the
+// browser tries again later, rather than being kept until the next release. A copy that is
+// bad all the same (kept by an older worker) is fetched anew when the page reports it
+// (REPAIR_SCRIPT).
+import { createHash } from 'node:crypto';
 import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -17,7 +24,7 @@ const GLOB = {
   globPatterns: ['**/*.{html,js,woff2,woff,ttf,png,jpg,jpeg,webp,svg,ico,webmanifest}'],
   // The worker itself, the copies a server may send compressed, the build's own notes and
   // the host's page for a missing file, which the app never asks for.
-  globIgnores: ['sw.js', 'workbox-*.js', '**/*.map', '**/*.gz', '**/*.br', 'metadata.json', '404.html'],
+  globIgnores: ['sw.js', 'sw-repair.js', 'workbox-*.js', '**/*.map', '**/*.gz', '**/*.br', 'metadata.json', '404.html'],
   // Expo names scripts `name-<md5>.js` and assets `name.<md5>.ext`: their URL changes with
   // their content, so they need no revision.
   dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.[a-z0-9]+$/,
@@ -72,6 +79,40 @@ export function describeBytes(sums, count) {
   ].join('\n');
 }
 
+/** The Subresource Integrity value of a file: its SHA-384, as the browser checks a fetched body. */
+export function integrityOf(file) {
+  return `sha384-${createHash('sha384').update(readFileSync(file)).digest('base64')}`;
+}
+
+/** The worker's script beside sw.js that repairs a precached copy the page found broken. */
+export const REPAIR_SCRIPT = 'sw-repair.js';
+
+/**
+ * The repair script: on the page's message `{ type: 'repair', url }` (a path), the precached
+ * copies of that path are fetched again past every cache, checked against the build's hash,
+ * and put in place of the old ones. A fetch that fails leaves the old copy.
+ */
+function repairScript(integrity) {
+  return `// Written by the export: see scripts/export/serviceWorker.mjs.
+const INTEGRITY = ${JSON.stringify(integrity)};
+async function repair(path) {
+  for (const name of await caches.keys()) {
+    if (!name.includes('precache')) continue;
+    const cache = await caches.open(name);
+    for (const request of await cache.keys()) {
+      if (new URL(request.url).pathname !== path) continue;
+      const fresh = await fetch(request.url, { cache: 'reload', integrity: INTEGRITY[path] || '' }).catch(() => null);
+      if (fresh && fresh.ok) await cache.put(request, fresh);
+    }
+  }
+}
+self.addEventListener('message', (event) => {
+  const data = event.data || {};
+  if (data.type === 'repair' && typeof data.url === 'string') event.waitUntil(repair(data.url));
+});
+`;
+}
+
 /** The tag by which the page knows it has a worker to register (see src/platform/serviceWorker.web.ts). */
 export const WORKER_META = '<meta name="service-worker" content="/sw.js" />';
 
@@ -86,6 +127,7 @@ function nameWorkerInPage(dist) {
 
 export async function writeServiceWorker(dist) {
   nameWorkerInPage(dist);
+  const integrity = {};
   const { count, warnings } = await generateSW({
     globDirectory: dist,
     ...GLOB,
@@ -101,10 +143,22 @@ export async function writeServiceWorker(dist) {
     skipWaiting: false,
     clientsClaim: false,
     cleanupOutdatedCaches: true,
+    importScripts: [REPAIR_SCRIPT],
+    manifestTransforms: [
+      (entries) => ({
+        manifest: entries.map((entry) => {
+          const value = integrityOf(path.join(dist, entry.url));
+          integrity[`/${entry.url}`] = value;
+          return { ...entry, integrity: value };
+        }),
+        warnings: [],
+      }),
+    ],
     // No runtime caching: the worker answers only for the build's own files and pages, and
     // leaves every other request, of this origin or another, to the network.
   });
   if (warnings.length) throw new Error(`service worker: ${warnings.join('; ')}`);
+  writeFileSync(path.join(dist, REPAIR_SCRIPT), repairScript(integrity));
   const entries = await precacheManifest(dist);
   if (entries.length !== count) throw new Error(`service worker: ${count} files precached, ${entries.length} listed`);
   console.log(describeBytes(bytesByKind(entries), count));

@@ -95,6 +95,75 @@ describe('PrefData', () => {
   });
 });
 
+describe('PrefData with a store that refuses writes', () => {
+  const { PreferenceStore } = fakePreferences;
+  let refused: jest.Mock;
+  let unsubscribe: () => void;
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    refused = jest.fn();
+    unsubscribe = PrefData.onSaveFailed(refused);
+    preferenceFaults.failWrites = true;
+  });
+  afterEach(() => {
+    unsubscribe();
+    jest.restoreAllMocks();
+  });
+
+  it('reports a refused change, keeps it for the launch, and stores it with the next change', async () => {
+    resetPreferences({ workout_isIntro: 'false' });
+    preferenceFaults.failWrites = true;
+    await PrefData.setThemeMode(1);
+    expect(refused).toHaveBeenCalledTimes(1);
+    await expect(PrefData.getThemeMode()).resolves.toBe(1);
+    expect(storedPreferences()).toEqual({ workout_isIntro: 'false' });
+
+    // Still full: the next change is refused too, and so is the one before it.
+    await PrefData.setIsSignIn(true);
+    expect(refused).toHaveBeenCalledTimes(2);
+    preferenceFaults.failWrites = false;
+    await PrefData.setIsSignIn(true);
+    expect(storedPreferences()).toEqual({ workout_isIntro: 'false', workout_mode: '1', workout_signIn: 'true' });
+    expect(refused).toHaveBeenCalledTimes(2);
+  });
+
+  it('stores a later change of the same key over the refused one', async () => {
+    await PrefData.setThemeMode(1);
+    preferenceFaults.failWrites = false;
+    await PrefData.setThemeMode(1);
+    await PrefData.setIsIntro();
+    expect(PreferenceStore.setItem.mock.calls.filter(([k]) => k === 'workout_mode').map(([, v]) => v)).toEqual([
+      '1',
+      '1',
+    ]);
+    expect(storedPreferences()).toEqual({ workout_mode: '1', workout_isIntro: 'false' });
+  });
+
+  it.each([
+    ['a logout', { workout_signIn: 'true' }, () => PrefData.setIsSignIn(false), () => PrefData.getIsSignIn(), false],
+    ['the light theme', { workout_mode: '1' }, () => PrefData.setThemeMode(0), () => PrefData.getThemeMode(), 0],
+  ])('keeps %s in a full store by letting go of the key, which then reads as its default', async (...args) => {
+    const [, stored, change, read, expected] = args;
+    resetPreferences(stored);
+    preferenceFaults.failWrites = true;
+    await change();
+    expect(storedPreferences()).toEqual({});
+    expect(refused).not.toHaveBeenCalled();
+    PrefData.forgetCache();
+    await expect(read()).resolves.toBe(expected);
+  });
+
+  it('reports a logout the store can neither write nor remove; the launch still signs out', async () => {
+    resetPreferences({ workout_signIn: 'true' });
+    preferenceFaults.failWrites = true;
+    PreferenceStore.removeItem.mockRejectedValueOnce(new Error('storage disabled'));
+    await PrefData.setIsSignIn(false);
+    expect(refused).toHaveBeenCalledTimes(1);
+    await expect(PrefData.getIsSignIn()).resolves.toBe(false);
+    expect(storedPreferences()).toEqual({ workout_signIn: 'true' });
+  });
+});
+
 describe('PrefData in memory', () => {
   const { PreferenceStore } = fakePreferences;
   const warn = withQuietConsole('warn');

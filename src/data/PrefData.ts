@@ -17,11 +17,19 @@ const decodeMode: Decoder<number> = (raw) => {
 
 const decodeBool: Decoder<boolean> = (raw) => (raw === 'true' ? true : raw === 'false' ? false : undefined);
 
+/** A value as the store keeps it; `isDefault`: it is what the key reads as when nothing is stored. */
+interface StoredValue {
+  raw: string;
+  isDefault: boolean;
+}
+
 /**
  * The app's only persistent state: three preferences. Every operation completes later and
  * never rejects. Operations run one after another in the order issued, so a read issued
  * after a write sees the written value on every platform, even though callers do not
- * wait for writes.
+ * wait for writes. A value the store refuses (a full browser storage) holds for the rest
+ * of the launch, is stored again with the next change, and is reported to the listeners
+ * of `onSaveFailed`.
  */
 export class PrefData {
   static readonly pkgName = 'workout_';
@@ -33,10 +41,22 @@ export class PrefData {
   // The last value read or written per key. The app is the store's only writer, so after
   // the first read of a key the store need not be asked again in this launch.
   private static _known = new Map<string, unknown>();
+  // Per key, a value the store refused, oldest first.
+  private static _unsaved = new Map<string, StoredValue>();
+  private static _saveFailedListeners = new Set<() => void>();
 
-  /** Forgets what was read, as a new launch would (for tests). */
+  /** Forgets what was read and what is still to be stored, as a new launch would (for tests). */
   static forgetCache(): void {
     PrefData._known.clear();
+    PrefData._unsaved.clear();
+  }
+
+  /** Calls `listener` after each change the store refused; returns the unsubscribe. */
+  static onSaveFailed(listener: () => void): () => void {
+    PrefData._saveFailedListeners.add(listener);
+    return () => {
+      PrefData._saveFailedListeners.delete(listener);
+    };
   }
 
   static get mode(): string {
@@ -57,7 +77,7 @@ export class PrefData {
 
   static setThemeMode(mode: number): Promise<void> {
     const m = mode === 1 ? 1 : 0;
-    return PrefData._write(PrefData.mode, String(m), m);
+    return PrefData._write(PrefData.mode, String(m), m, m === 0);
   }
 
   static getIsIntro(): Promise<boolean> {
@@ -66,7 +86,7 @@ export class PrefData {
 
   /** The introduction flag can only be cleared. */
   static setIsIntro(): Promise<void> {
-    return PrefData._write(PrefData.isIntro, 'false', false);
+    return PrefData._write(PrefData.isIntro, 'false', false, false);
   }
 
   static getIsSignIn(): Promise<boolean> {
@@ -74,7 +94,7 @@ export class PrefData {
   }
 
   static setIsSignIn(value: boolean): Promise<void> {
-    return PrefData._write(PrefData.signIn, value ? 'true' : 'false', value);
+    return PrefData._write(PrefData.signIn, value ? 'true' : 'false', value, !value);
   }
 
   private static _enqueue<T>(op: () => Promise<T>): Promise<T> {
@@ -138,14 +158,36 @@ export class PrefData {
     return value;
   }
 
-  private static _write<T>(key: string, raw: string, value: T): Promise<void> {
+  private static _write<T>(key: string, raw: string, value: T, isDefault: boolean): Promise<void> {
     return PrefData._enqueue(async () => {
       PrefData._known.set(key, value);
-      try {
-        await PreferenceStore.setItem(key, raw);
-      } catch (e) {
-        console.warn(`Preference "${key}" could not be saved.`, e);
+      // What earlier changes could not store is tried again first, then this change.
+      PrefData._unsaved.delete(key);
+      PrefData._unsaved.set(key, { raw, isDefault });
+      for (const [k, stored] of [...PrefData._unsaved]) {
+        if (await PrefData._store(k, stored)) PrefData._unsaved.delete(k);
       }
+      if (PrefData._unsaved.has(key)) PrefData._saveFailedListeners.forEach((l) => l());
     });
+  }
+
+  private static async _store(key: string, { raw, isDefault }: StoredValue): Promise<boolean> {
+    try {
+      await PreferenceStore.setItem(key, raw);
+      return true;
+    } catch (e) {
+      // A full store takes nothing more but still lets go of a key, and a key without a
+      // value reads as its default: a logout, or a return to the light theme, is kept so.
+      if (isDefault && (await PrefData._removed(key))) return true;
+      console.warn(`Preference "${key}" could not be saved.`, e);
+      return false;
+    }
+  }
+
+  private static _removed(key: string): Promise<boolean> {
+    return PreferenceStore.removeItem(key).then(
+      () => true,
+      () => false,
+    );
   }
 }

@@ -125,9 +125,9 @@ describe('the English catalogue', () => {
   });
   const text = (key: string) => (s as unknown as Record<string, unknown>)[key];
 
-  it('holds 167 keys, each with an accessor but the ones no screen shows', () => {
+  it('holds 173 keys, each with an accessor but the ones no screen shows', () => {
     const accessors = Object.keys(en.englishTexts);
-    expect(Object.keys(table)).toHaveLength(167);
+    expect(Object.keys(table)).toHaveLength(173);
     expect(Object.keys(table).sort()).toEqual([...accessors, ...keysWithoutAccessor].sort());
     expect(accessors).toContain('loremText');
     for (const key of keysWithoutAccessor) expect(key in s).toBe(false);

@@ -6,7 +6,7 @@ import { type ColorChoice, colorOf } from '../theme/colorSlots';
 import { ConstantData } from '../theme/ConstantData';
 import type { FontWeightValue } from '../theme/fonts';
 import { AppPressable } from './AppPressable';
-import { appText } from './AppText';
+import { AppText } from './AppText';
 import { sizesOf } from './sizes';
 import { useBuildContext } from './useBuildContext';
 
@@ -44,24 +44,24 @@ interface Look {
   onFill: string;
 }
 
-/** A label: 30% of the button's height at the default text setting. */
-function labelSize(h: number, textScale: number): number {
-  return h * 0.3 * textScale;
+/** A label: 30% of the button's height, at the design's size. */
+function labelSize(h: number): number {
+  return h * 0.3;
 }
 
 function lookOf(context: BuildContext, props: AppButtonProps, fill: string): Look {
-  const { vh, textScale } = sizesOf(context);
+  const { vh } = sizesOf(context);
   const shape = props.shape ?? 'bar';
   if (shape === 'pill') {
     const box = { flex: 1, borderRadius: 20, paddingHorizontal: 30, paddingVertical: 8 };
-    return { box, size: 18 * textScale, weight: 500, onFill: ConstantData.onColor(fill) };
+    return { box, size: 18, weight: 500, onFill: ConstantData.onColor(fill) };
   }
   if (shape === 'block') {
     const h = vh(props.heightPercent ?? 7.5);
     const box = { minHeight: h, borderRadius: h * (props.radiusFraction ?? 0.2), marginVertical: vh(1.2) };
     // The design's block labels are white on the primary colour and the main text colour on any other.
     const onFill = fill === ConstantData.primaryColor ? ConstantData.onPrimaryColor : ConstantData.mainTextColor;
-    return { box, size: labelSize(h, textScale), weight: 500, onFill };
+    return { box, size: labelSize(h), weight: 500, onFill };
   }
   const h = vh(6);
   const box = {
@@ -72,7 +72,7 @@ function lookOf(context: BuildContext, props: AppButtonProps, fill: string): Loo
     // A label grown by the user's text setting wraps inside the button.
     paddingHorizontal: h * 0.2,
   };
-  return { box, size: labelSize(h, textScale), weight: 700, onFill: ConstantData.onColor(fill) };
+  return { box, size: labelSize(h), weight: 700, onFill: ConstantData.onColor(fill) };
 }
 
 function variantBox(variant: ButtonVariant, fill: string): ViewStyle {
@@ -95,13 +95,9 @@ export function appButton(context: BuildContext, props: AppButtonProps): ReactEl
       testID={testID}
       style={{ ...look.box, ...variantBox(variant, fill), alignItems: 'center', justifyContent: 'center' }}
     >
-      {appText({
-        children: label,
-        size: look.size,
-        weight: look.weight,
-        color: variant === 'filled' ? look.onFill : fill,
-        align: 'center',
-      })}
+      <AppText size={look.size} weight={look.weight} color={variant === 'filled' ? look.onFill : fill} align="center">
+        {label}
+      </AppText>
     </AppPressable>
   );
   if (props.shape === 'bottom') return <View style={{ marginBottom: vhOf(context, 6) * 0.15 }}>{button}</View>;

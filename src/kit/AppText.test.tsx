@@ -66,6 +66,14 @@ describe('AppText', () => {
     expect(style.textDecorationColor === Colors.transparent).toBe(price === '');
   });
 
+  it('keeps the line of an absent old price, with nothing on it for a screen reader', () => {
+    render(<AppText variant="struck">{''}</AppText>);
+    const text = screen.UNSAFE_getByType(Text);
+    // One character of no width: the text is a line high, as it is with a price on it.
+    expect(text.props.children).toHaveLength(1);
+    expect(text.props['aria-hidden']).toBe(true);
+  });
+
   it('grows a named size with the user’s text setting, worked out at each render', () => {
     render(inApp(<AppText named="font18Px">Sized</AppText>));
     const before = styleOf(screen.getByText('Sized')).fontSize as number;

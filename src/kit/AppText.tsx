@@ -6,20 +6,36 @@ import { type ColorChoice, colorOf } from '../theme/colorSlots';
 import { fontFamily, type FontWeightValue } from '../theme/fonts';
 import { type HeadingLevel, headingProps } from './ScreenHeading';
 import { type NamedFontSize, sizesOf } from './sizes';
+import { useTextScale } from './textScale';
 import { useBuildContext, usePaletteVersion } from './useBuildContext';
 
 export type TextAlignValue = NonNullable<TextStyle['textAlign']>;
 
 /**
+ * What a kit text's `style` may set besides its look: margins, flex, opacity and the like.
+ * The size, the line height and the font are the kit's, so that they grow with the user's
+ * text setting.
+ */
+export type TextLayoutStyle = Omit<TextStyle, 'fontSize' | 'lineHeight' | 'fontFamily' | 'fontWeight'> & {
+  fontSize?: never;
+  lineHeight?: never;
+  fontFamily?: never;
+  fontWeight?: never;
+};
+
+/**
  * How a text is drawn beyond its size and colour: `plain`; `underline`; `struck` (an old
- * price: struck through in grey, with no line under an empty text); `spaced` (a paragraph
- * with lines 1.5 apart).
+ * price: struck through in grey; an empty one shows nothing, but keeps its line); `spaced`
+ * (a paragraph with lines 1.5 apart).
  */
 export type TextVariant = 'plain' | 'underline' | 'struck' | 'spaced';
 
-export interface AppTextProps extends Pick<TextProps, 'testID' | 'accessibilityRole' | 'aria-hidden' | 'nativeID'> {
+export interface AppTextProps extends Pick<
+  TextProps,
+  'testID' | 'nativeID' | 'role' | 'accessibilityRole' | 'aria-hidden'
+> {
   children: ReactNode;
-  /** The size in pixels, already grown with the user's setting (`fontSize(n)`, `font15Px`…). */
+  /** The design's size in pixels (`fontSize(n)`, `font15Px`…); the kit grows it with the user's setting. */
   size?: number;
   /** One of the design's named sizes, worked out from the window at render. */
   named?: NamedFontSize;
@@ -31,14 +47,17 @@ export interface AppTextProps extends Pick<TextProps, 'testID' | 'accessibilityR
   clip?: boolean;
   align?: TextAlignValue;
   variant?: TextVariant;
+  /** The distance between lines, as a multiple of the size (the `spaced` variant's is 1.5). */
+  lineSpacing?: number;
   /** A section's title (2) on a screen: read as a heading of that level. */
   heading?: HeadingLevel;
-  style?: TextStyle;
+  style?: TextLayoutStyle;
 }
 
-type PlainTextProps = Omit<AppTextProps, 'named'> & { size: number };
+/** The props of a text whose design size is known, with the text scale to grow it by. */
+type SizedTextProps = Omit<AppTextProps, 'named'> & { size: number; scale: number };
 
-function variantStyle(variant: TextVariant, size: number, empty: boolean): TextStyle {
+function variantStyle(variant: TextVariant, empty: boolean): TextStyle {
   switch (variant) {
     case 'underline':
       return { textDecorationLine: 'underline' };
@@ -48,32 +67,36 @@ function variantStyle(variant: TextVariant, size: number, empty: boolean): TextS
         textDecorationStyle: 'solid',
         textDecorationColor: empty ? Colors.transparent : Colors.grey,
       };
-    case 'spaced':
-      return { lineHeight: size * 1.5 };
     default:
       return {};
   }
 }
 
-/** The text element itself, for builders that already know the size. */
-export function appText({
+/** The text element, at the design's `size` grown by `scale`. */
+function sizedText({
   children,
-  size,
+  size: designSize,
+  scale,
   weight = 400,
   color = 'text',
   lines,
   clip = false,
   align,
   variant = 'plain',
+  lineSpacing = variant === 'spaced' ? 1.5 : undefined,
   heading,
   style,
   ...rest
-}: PlainTextProps): ReactElement {
+}: SizedTextProps): ReactElement {
   const fill = variant === 'struck' ? Colors.grey : colorOf(color);
   const empty = children === '' || children == null;
+  // An absent old price still takes its line, so that the lines around it stay in place.
+  const holdsLine = variant === 'struck' && empty;
+  const size = designSize * scale;
   return (
     <Text
       {...rest}
+      {...(holdsLine ? { 'aria-hidden': true } : null)}
       {...(heading ? headingProps(heading) : null)}
       numberOfLines={lines}
       ellipsizeMode={lines === undefined ? undefined : clip ? 'clip' : 'tail'}
@@ -81,27 +104,33 @@ export function appText({
         color: fill,
         fontFamily: fontFamily(weight),
         fontSize: size,
+        ...(lineSpacing ? { lineHeight: size * lineSpacing } : null),
         ...(align ? { textAlign: align } : null),
-        ...variantStyle(variant, size, empty),
+        ...variantStyle(variant, empty),
         ...style,
       }}
     >
-      {children}
+      {holdsLine ? EMPTY_LINE : children}
     </Text>
   );
 }
 
-function NamedText({ named, ...props }: Omit<AppTextProps, 'named'> & { named: NamedFontSize }) {
+/** A character of no width, which gives a text with nothing to show the height of a line. */
+const EMPTY_LINE = '\u200B';
+
+function NamedText({ named, ...props }: SizedTextProps & { named: NamedFontSize }) {
   const size = sizesOf(useBuildContext())[named];
-  return appText({ ...props, size });
+  return sizedText({ ...props, size });
 }
 
 /**
- * Every text of the app: its size, weight, palette slot, lines and alignment by name. It
- * follows the root's palette version itself, so a memoised parent never keeps a stale colour.
+ * Every text of the app: its design size, weight, palette slot, lines and alignment by name.
+ * It grows the size with the user's text setting itself, and follows the root's palette
+ * version, so a memoised parent never keeps a stale colour.
  */
-export function AppText({ named, size, ...props }: AppTextProps): ReactElement {
+export function AppText({ named, size = 14, ...props }: AppTextProps): ReactElement {
   usePaletteVersion();
-  if (named) return <NamedText named={named} {...props} />;
-  return appText({ ...props, size: size ?? 14 });
+  const scale = useTextScale();
+  if (named) return <NamedText named={named} size={size} scale={scale} {...props} />;
+  return sizedText({ ...props, size, scale });
 }

@@ -21,7 +21,15 @@ describe('AppTextInput', () => {
   it('draws the focus ring outside its box while focused, clear of the text, and passes focus and blur on', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
-    render(<AppTextInput accessibilityLabel="Name" onFocus={onFocus} onBlur={onBlur} style={{ borderRadius: 4 }} />);
+    render(
+      <AppTextInput
+        size={16}
+        accessibilityLabel="Name"
+        onFocus={onFocus}
+        onBlur={onBlur}
+        style={{ borderRadius: 4 }}
+      />,
+    );
     const field = () => screen.getByLabelText('Name');
     expect(styleOf(field())).toMatchObject({ outlineWidth: 0, borderRadius: 4 });
     fireEvent(field(), 'focus');

@@ -1,7 +1,8 @@
 import React, { type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { ConstantData } from '../theme/ConstantData';
+import { hairlineWidth } from './Divider';
 import { sizesOf } from './sizes';
 import { useBuildContext } from './useBuildContext';
 
@@ -21,7 +22,7 @@ export interface CardProps extends Pick<ViewProps, 'testID' | 'accessibilityLabe
 /** The card's box: a border in the palette's border colour, as thin as the width allows. */
 export function cardStyle(width: number, { radius, variant = 'outline' }: Pick<CardProps, 'radius' | 'variant'>) {
   const box: ViewStyle = {
-    borderWidth: Math.max((width * 0.08) / 100, StyleSheet.hairlineWidth / 2),
+    borderWidth: Math.max((width * 0.08) / 100, hairlineWidth()),
     borderColor: ConstantData.borderColor,
     borderRadius: radius,
   };

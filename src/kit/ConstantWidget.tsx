@@ -1,24 +1,21 @@
-import React, { type ReactElement, useContext } from 'react';
-import { Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import React, { type ReactElement } from 'react';
+import { Text, View, type ViewStyle } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '../navigation/navigation';
 import type { BuildContext } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
 import { fontFamily, type FontWeightValue } from '../theme/fonts';
-import { AppIcon, type IconGlyph, MaterialIcon } from './AppIcon';
+import { AppIcon, type IconGlyph } from './AppIcon';
 import { AppPressable } from './AppPressable';
-import { appText } from './AppText';
+import { AppText } from './AppText';
 import { RouteLink } from './RouteLink';
-import { headingProps, ScreenHeading } from './ScreenHeading';
+import { AppBarIcon, AppBarTitle, BackButton } from './ScreenFrame';
+import { headingProps } from './ScreenHeading';
 import { sizesOf } from './sizes';
-import { LocalizationsContext, useBuildContext } from './useBuildContext';
+import { useTextScale } from './textScale';
 
 export type { TextAlignValue } from './AppText';
 export type { FieldOptions } from './TextField';
-
-function textStyle(color: string, weight: FontWeightValue, size: number, extra?: TextStyle): TextStyle {
-  return { color, fontFamily: fontFamily(weight), fontSize: size, ...extra };
-}
 
 /** The routes that take no params. */
 type PlainRouteName = {
@@ -32,30 +29,30 @@ function drawerItemContent(context: BuildContext, text: string, icon: IconGlyph)
   return (
     <>
       <View style={{ minWidth: 40, marginRight: 16 }}>{ConstantWidget.getCustomIcon(context, icon)}</View>
-      <View style={{ flex: 1 }}>{appText({ children: text, align: 'left', weight: 500, size: fontSize(2.3) })}</View>
+      <View style={{ flex: 1 }}>
+        <AppText align="left" weight={500} size={fontSize(2.3)}>
+          {text}
+        </AppText>
+      </View>
     </>
   );
 }
 
-/** The screen's title in its top bar, at the design's 22 px size of the window it is drawn in. */
-function AppBarTitle({ text, announce }: { text: string; announce: boolean }) {
-  const { font22Px } = sizesOf(useBuildContext());
-  return <ScreenHeading text={text} announce={announce} style={textStyle(ConstantData.mainTextColor, 700, font22Px)} />;
-}
-
-/** The top bar's back control, named from the catalogue. */
-function BackButton({ onTap }: { onTap: () => void }) {
-  const s = useContext(LocalizationsContext);
+/** A section's title: a level-2 heading at the design's size, grown with the user's setting. */
+function SectionTitle({ text, size, weight }: { text: string; size: number; weight: FontWeightValue }) {
+  const scale = useTextScale();
   return (
-    <AppPressable
-      onPress={onTap}
-      accessibilityRole="button"
-      accessibilityLabel={s?.backLabel ?? 'Back'}
-      hitSlop={8}
-      style={{ padding: 8 }}
+    <Text
+      {...headingProps(2)}
+      style={{
+        color: ConstantData.mainTextColor,
+        fontFamily: fontFamily(weight),
+        fontSize: size * scale,
+        textAlign: 'left',
+      }}
     >
-      {ConstantWidget.getAppBarIcon()}
-    </AppPressable>
+      {text}
+    </Text>
   );
 }
 
@@ -75,15 +72,11 @@ export class ConstantWidget {
 
   /** A section's title on a screen ("Top Article", "Other Product"…): a level-2 heading. */
   static getSectionTitle(text: string, size: number, fontWeight: FontWeightValue = 700): ReactElement {
-    return (
-      <Text {...headingProps(2)} style={textStyle(ConstantData.mainTextColor, fontWeight, size, { textAlign: 'left' })}>
-        {text}
-      </Text>
-    );
+    return <SectionTitle text={text} size={size} weight={fontWeight} />;
   }
 
   static getAppBarIcon(): ReactElement {
-    return <MaterialIcon name="keyboard-backspace" size={24} color={ConstantData.textColor} aria-hidden />;
+    return <AppBarIcon />;
   }
 
   /** The top bar's back control: the back icon, tappable, announced as "Back". */

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ConstantData } from '../theme/ConstantData';
-import { fontFamily } from '../theme/fonts';
 import { MaterialIcon } from './AppIcon';
 import { AppPressable } from './AppPressable';
+import { AppText } from './AppText';
 import { DialogModal } from './DialogModal';
+import { FitText } from './FitText';
 import { sizesOf } from './sizes';
 import { useBuildContext } from './useBuildContext';
 
@@ -28,7 +29,6 @@ export function CustomDropDown({ value, hint, errorText, items, onChanged }: Cus
   const [open, setOpen] = useState(false);
   const selected = items.find((i) => i.value === value);
   const { font15Px, font18Px } = sizesOf(useBuildContext());
-  const itemStyle = { color: ConstantData.mainTextColor, fontSize: font18Px, fontFamily: fontFamily(400) };
 
   return (
     <View style={{ alignSelf: 'stretch', alignItems: 'flex-start' }}>
@@ -43,33 +43,27 @@ export function CustomDropDown({ value, hint, errorText, items, onChanged }: Cus
       >
         <View style={{ flex: 1 }}>
           {selected ? (
-            <Text numberOfLines={1} style={itemStyle}>
+            <FitText size={font18Px} color="mainText">
               {selected.label}
-            </Text>
+            </FitText>
           ) : (
-            <Text numberOfLines={1} ellipsizeMode="tail" style={{ ...itemStyle, fontSize: 20 }}>
+            <FitText size={20} color="mainText">
               {hint}
-            </Text>
+            </FitText>
           )}
         </View>
         <MaterialIcon name="keyboard-arrow-down" size={24} color={ConstantData.mainTextColor} aria-hidden />
       </AppPressable>
-      <Text
-        style={{
-          color: ConstantData.mainTextColor,
-          fontSize: font15Px,
-          fontFamily: fontFamily(400),
-          marginLeft: 30,
-          marginTop: 10,
-        }}
-      >
+      <AppText size={font15Px} color="mainText" style={{ marginLeft: 30, marginTop: 10 }}>
         {errorText}
-      </Text>
+      </AppText>
       <DialogModal
         visible={open}
         onClose={() => setOpen(false)}
         label={hint}
         style={{ alignItems: 'stretch', padding: 32 }}
+        // The menu scrolls its own items.
+        scroll={false}
       >
         <View
           accessibilityRole="menu"
@@ -88,7 +82,9 @@ export function CustomDropDown({ value, hint, errorText, items, onChanged }: Cus
                 accessibilityState={{ selected: item.value === value }}
                 style={{ paddingHorizontal: 16, paddingVertical: 12 }}
               >
-                <Text style={itemStyle}>{item.label}</Text>
+                <AppText size={font18Px} color="mainText">
+                  {item.label}
+                </AppText>
               </AppPressable>
             ))}
           </ScrollView>

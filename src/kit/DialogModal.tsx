@@ -1,10 +1,11 @@
 import React, { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Modal, Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, Platform, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { addBackButtonListener } from '../platform/backButton';
 import { addEscapeKeyListener } from '../platform/escapeKey';
 import { useDialogTabStops } from './dialogFocus';
-import { isRepeatPress, noteScreenChanged, type PressStart, pressStartOf } from './tapGuard';
+import { isRepeatRelease, noteScreenChanged, type PressStart, pressStartOf } from './tapGuard';
+import { useBuildContext } from './useBuildContext';
 
 /** The dimming behind every dialog. */
 export const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
@@ -80,6 +81,11 @@ export interface DialogModalProps {
   label?: string;
   /** How the dialog's content sits on the screen (default: centred). */
   style?: StyleProp<ViewStyle>;
+  /**
+   * Whether the content scrolls where it is taller than the screen (default true: the user's
+   * text setting may grow it). Off for a dialog that scrolls a list of its own.
+   */
+  scroll?: boolean;
   children: ReactNode;
 }
 
@@ -95,9 +101,12 @@ export function DialogModal({
   titleId,
   label,
   style,
+  scroll = true,
   children,
 }: DialogModalProps) {
   useDialogBack(visible, onClose);
+  // Drawn in the app's column, like the screens.
+  const { width } = useBuildContext();
   useEffect(() => {
     if (visible) noteScreenChanged();
   }, [visible]);
@@ -109,9 +118,22 @@ export function DialogModal({
   const name = dialogAria(top, visible, titleId, label);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} {...name}>
-      <View ref={box} style={[styles.fill, style]} accessibilityViewIsModal>
-        <Backdrop onPress={dismissible ? onClose : undefined} />
-        {children}
+      <View ref={box} style={[styles.column, { width }]} accessibilityViewIsModal>
+        {scroll ? (
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={[styles.centred, style]}
+            keyboardShouldPersistTaps="handled"
+          >
+            <Backdrop onPress={dismissible ? onClose : undefined} />
+            {children}
+          </ScrollView>
+        ) : (
+          <View style={[styles.fill, styles.centred, style]}>
+            <Backdrop onPress={dismissible ? onClose : undefined} />
+            {children}
+          </View>
+        )}
       </View>
     </Modal>
   );
@@ -132,8 +154,8 @@ function Backdrop({ onPress }: { onPress?: () => void }) {
       onResponderGrant={(e) => {
         began.current = pressStartOf(e);
       }}
-      onResponderRelease={() => {
-        if (!isRepeatPress(began.current)) onPress?.();
+      onResponderRelease={(e) => {
+        if (!isRepeatRelease(began.current, e)) onPress?.();
       }}
       accessible={false}
       importantForAccessibility="no"
@@ -143,5 +165,7 @@ function Backdrop({ onPress }: { onPress?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  column: { flex: 1, alignSelf: 'center' },
+  fill: { flex: 1 },
+  centred: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
 });

@@ -8,7 +8,7 @@ describe('discountBadge', () => {
     ['', null],
     [undefined, null],
   ])('shows %p only where there is a discount', (discount, shown) => {
-    const badge = discountBadge(discount, 12, { padding: 2 });
+    const badge = discountBadge(discount, { size: 12, box: { padding: 2 } });
     if (shown === null) return expect(badge).toBeNull();
     render(badge!);
     expect(screen.getByTestId('discount-badge')).toHaveTextContent(shown);

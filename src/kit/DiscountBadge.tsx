@@ -2,25 +2,44 @@ import React, { type ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { ConstantData } from '../theme/ConstantData';
-import { appText } from './AppText';
+import { AppText } from './AppText';
+
+export interface DiscountBadgeLook {
+  /** The design's size of its text. */
+  size: number;
+  box: Pick<
+    ViewStyle,
+    | 'padding'
+    | 'paddingHorizontal'
+    | 'paddingVertical'
+    | 'borderTopRightRadius'
+    | 'marginTop'
+    | 'marginRight'
+    | 'alignSelf'
+  >;
+  align?: 'left' | 'center';
+  /**
+   * In the flow of its row or column (at its end, unless `box` places it), so that what is beside
+   * it stays clear of it however large its text; otherwise pinned over the card's top right corner.
+   */
+  inline?: boolean;
+}
 
 /**
- * A product's discount in the accent colour's text colour on the accent colour, pinned to its card's top right
- * corner; nothing for a product without a discount.
+ * A product's discount in the accent colour's text colour on the accent colour, at its card's
+ * top right corner; nothing for a product without a discount.
  */
 export function discountBadge(
   discount: string | undefined,
-  textSize: number,
-  box: Pick<ViewStyle, 'padding' | 'paddingHorizontal' | 'paddingVertical' | 'borderTopRightRadius'>,
-  align: 'left' | 'center' = 'left',
+  { size, box, align = 'left', inline = false }: DiscountBadgeLook,
 ): ReactElement | null {
   if (!discount) return null;
+  const place: ViewStyle = inline ? { alignSelf: 'flex-end' } : { position: 'absolute', top: 0, right: 0 };
   return (
-    <View
-      testID="discount-badge"
-      style={{ position: 'absolute', top: 0, right: 0, backgroundColor: ConstantData.accentColor, ...box }}
-    >
-      {appText({ children: discount, color: 'onAccent', lines: 1, align, size: textSize })}
+    <View testID="discount-badge" style={{ ...place, backgroundColor: ConstantData.accentColor, ...box }}>
+      <AppText color="onAccent" lines={1} align={align} size={size}>
+        {discount}
+      </AppText>
     </View>
   );
 }

@@ -1,7 +1,15 @@
 import React, { type ReactElement } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { PixelRatio, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type ColorChoice, colorOf } from '../theme/colorSlots';
+
+/**
+ * The thinnest line the screen can draw: one device pixel. The web's `hairlineWidth` is a
+ * whole CSS pixel, two or three device pixels on a phone.
+ */
+export function hairlineWidth(): number {
+  return Platform.OS === 'web' ? 1 / PixelRatio.get() : StyleSheet.hairlineWidth;
+}
 
 export interface DividerProps {
   /** Default `'text'`. */
@@ -11,13 +19,14 @@ export interface DividerProps {
   style?: ViewStyle;
 }
 
-/** A horizontal rule: the thinnest line the screen draws, never thinner than one pixel on the web. */
+/** A horizontal rule, a hairline in the palette's colour. */
 export function Divider({ color = 'text', margin, style }: DividerProps): ReactElement {
   return (
     <View
       aria-hidden
+      testID="divider"
       style={{
-        height: StyleSheet.hairlineWidth,
+        height: hairlineWidth(),
         backgroundColor: colorOf(color),
         ...(margin === undefined ? null : { marginVertical: margin }),
         ...style,

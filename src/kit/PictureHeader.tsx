@@ -3,10 +3,9 @@ import { View } from 'react-native';
 
 import { S } from '../generated/l10n';
 import type { BuildContext } from '../theme/BuildContext';
-import { withOpacity } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { MaterialIcon } from './AppIcon';
 import { AppPressable } from './AppPressable';
+import { BackArrow } from './ScreenFrame';
 import { sizesOf } from './sizes';
 
 export interface PictureHeaderProps {
@@ -21,9 +20,8 @@ export interface PictureHeaderProps {
 }
 
 /**
- * A picture at the top of a screen's content, with the back icon floating over its corner
- * on a translucent disc that keeps the arrow readable over any picture, in either theme. It
- * scrolls with the content.
+ * A picture at the top of a screen's content, with the bare back arrow floating over its
+ * corner. It scrolls with the content.
  */
 export function PictureHeader({ screen, height, picture, end }: PictureHeaderProps): ReactElement {
   const { context, requestPop } = screen;
@@ -48,10 +46,10 @@ export function PictureHeader({ screen, height, picture, end }: PictureHeaderPro
           onPress={() => void requestPop()}
           accessibilityRole="button"
           accessibilityLabel={s.backLabel}
-          hitSlop={8}
-          style={{ padding: 4, borderRadius: 20, backgroundColor: withOpacity(ConstantData.bgColor, 0.6) }}
+          // The arrow alone is small to hit: the touch area reaches past it, the arrow stays put.
+          style={{ padding: 8, margin: -8, borderRadius: 20 }}
         >
-          <MaterialIcon name="keyboard-backspace" size={24} color={ConstantData.mainTextColor} aria-hidden />
+          <BackArrow color={ConstantData.mainTextColor} />
         </AppPressable>
         <View style={{ flex: 1 }} />
         {end}

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { useAppNavigation } from '../navigation/navigation';
 import { ConstantData } from '../theme/ConstantData';
-import { fontFamily } from '../theme/fonts';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { Gap } from './Gap';
@@ -39,15 +38,7 @@ export function RenderFailedMessage({ onRetry }: { onRetry: () => void }) {
     >
       {/* A line of reading length, on a wide window too. */}
       <View style={{ width: '100%', maxWidth: MESSAGE_MAX_WIDTH, alignSelf: 'center' }}>
-        <ScreenHeading
-          text={s.screenFailed}
-          style={{
-            color: ConstantData.mainTextColor,
-            fontFamily: fontFamily(700),
-            fontSize: font22Px,
-            textAlign: 'center',
-          }}
-        />
+        <ScreenHeading text={s.screenFailed} size={font22Px} style={{ textAlign: 'center' }} />
         <Gap h={vh(1.5)} />
         <AppText named="font18Px" weight={500} color="text" align="center">
           {s.screenFailedDetail}

@@ -3,6 +3,10 @@ import React, { type ReactNode, useContext, useEffect, useRef } from 'react';
 import { Platform, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { moveScreenReaderFocus } from '../platform/screenReader';
+import { colorOf } from '../theme/colorSlots';
+import { fontFamily, type FontWeightValue } from '../theme/fonts';
+import type { TextLayoutStyle } from './AppText';
+import { useTextScale } from './textScale';
 
 /** Heading levels: 1 is a screen's title, 2 a section's. */
 export type HeadingLevel = 1 | 2;
@@ -28,11 +32,15 @@ const VISUALLY_HIDDEN: ViewStyle = {
 };
 
 export interface ScreenHeadingProps {
-  /** The title, drawn as one text in `style` (when there are no children). */
+  /** The title, drawn as one text (when there are no children). */
   text?: string;
+  /** The title's design size, grown with the user's text setting (default 22). */
+  size?: number;
+  /** The title's weight (default bold). */
+  weight?: FontWeightValue;
   /** What the title is drawn with, when it is more than a text. */
   children?: ReactNode;
-  style?: StyleProp<TextStyle>;
+  style?: StyleProp<TextLayoutStyle>;
   /** Named for screen readers only: a screen whose look has no title. */
   hidden?: boolean;
   /**
@@ -46,8 +54,17 @@ export interface ScreenHeadingProps {
  * A screen's title: its one level-1 heading. On the web the stack moves the focus to it
  * when the screen opens and names the page by it.
  */
-export function ScreenHeading({ text, children, style, hidden = false, announce = !hidden }: ScreenHeadingProps) {
+export function ScreenHeading({
+  text,
+  size = 22,
+  weight = 700,
+  children,
+  style,
+  hidden = false,
+  announce = !hidden,
+}: ScreenHeadingProps) {
   const ref = useRef<View & Text>(null);
+  const scale = useTextScale();
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (announce && (navigation?.isFocused() ?? true)) moveScreenReaderFocus(ref.current);
@@ -56,8 +73,9 @@ export function ScreenHeading({ text, children, style, hidden = false, announce 
   }, []);
   const look = [NO_RING, hidden && VISUALLY_HIDDEN, style];
   if (children === undefined) {
+    const font: TextStyle = { color: colorOf('mainText'), fontFamily: fontFamily(weight), fontSize: size * scale };
     return (
-      <Text ref={ref} {...headingProps(1)} {...TITLE_FOCUS} style={look}>
+      <Text ref={ref} {...headingProps(1)} {...TITLE_FOCUS} style={[font, look]}>
         {text}
       </Text>
     );

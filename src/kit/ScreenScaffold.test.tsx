@@ -1,10 +1,11 @@
 import { screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { pressBack } from '../testing/back';
 import { fakeBackButton } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
+import { styleOf } from '../testing/style';
 import { ScreenScaffold, type ScreenScaffoldProps } from './ScreenScaffold';
 import { useScreen } from './useScreen';
 
@@ -50,6 +51,19 @@ describe('ScreenScaffold', () => {
     expect(screen.queryByTestId('top-bar') !== null).toBe(want.bar);
     expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(want.back);
     if (want.title) expect(screen.getByRole('header', { name: want.title })).toBeOnTheScreen();
+  });
+
+  it.each<[Frame['titleAlign'], 'center' | 'flex-start']>([
+    [undefined, 'center'],
+    ['center', 'center'],
+    // The platform's own bars: centred on iOS, at the start on Android.
+    ['platform', Platform.OS === 'ios' ? 'center' : 'flex-start'],
+  ])(`puts a title aligned %j at %j of the bar on ${Platform.OS}`, async (titleAlign, place) => {
+    await show({ title: 'Order Status', titleAlign });
+    // The box around the title that places it.
+    let box = screen.getByRole('header', { name: 'Order Status' }).parent;
+    while (box && styleOf(box).alignItems === undefined) box = box.parent;
+    expect(box && styleOf(box).alignItems).toBe(place);
   });
 
   it('binds the back icon and the platform back to the same pop', async () => {

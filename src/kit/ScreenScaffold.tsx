@@ -1,26 +1,29 @@
 import React, { type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { BuildContext, EdgeInsets } from '../theme/BuildContext';
-import { ConstantData } from '../theme/ConstantData';
+import { useScreenContent } from '../navigation/screenContent';
 import { useFocusRing } from '../theme/focusRing';
 import { appButton } from './AppButton';
-import { ConstantWidget } from './ConstantWidget';
 import { FocusRingOverlay } from './FocusRingOverlay';
 import { PictureHeader, type PictureHeaderProps } from './PictureHeader';
+import { type FrameScreen, NO_INSETS, ScreenFrame, type TitleAlign, TopBar } from './ScreenFrame';
 
-/** The height of the standard top bar. */
-export const TOP_BAR_HEIGHT = 56;
+export { TOP_BAR_HEIGHT } from './ScreenFrame';
 
 export interface ScreenScaffoldProps {
   /** From `useScreen`: where the screen is drawn, and what its back icon does. */
-  screen: { context: BuildContext; requestPop: () => unknown; embedded?: boolean };
+  screen: FrameScreen;
   /**
    * 'standard': a bar of `bgColor` above the content; 'transparent': the bar's controls
    * float over the top of the content; 'none': no bar.
    */
   topBar?: 'standard' | 'transparent' | 'none';
   title?: string;
+  /**
+   * Where the title sits: 'center' (the default), or 'platform', where the platform's own
+   * bars put it: centred on iOS, at the start after the back icon elsewhere.
+   */
+  titleAlign?: TitleAlign;
   /**
    * Drawn after the back icon in place of a centred title, at the bar's start (a chat
    * partner's picture and name). It should hold the screen's heading.
@@ -55,53 +58,6 @@ export interface ScreenScaffoldProps {
   children?: ReactNode;
 }
 
-const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
-
-type BarProps = Pick<ScreenScaffoldProps, 'screen' | 'title' | 'barContent' | 'actions'> & {
-  floating: boolean;
-  backIcon: boolean;
-  elevated: boolean;
-  insets: EdgeInsets;
-};
-
-/** The top bar: the back icon, the title (or what the bar holds instead) and the actions. */
-function TopBar({ screen, title, barContent, actions, floating, backIcon, elevated, insets }: BarProps) {
-  return (
-    <View
-      testID="top-bar"
-      style={[
-        {
-          // A title grown by the user's text setting may take two lines.
-          minHeight: TOP_BAR_HEIGHT,
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingHorizontal: 4,
-        },
-        floating
-          ? { position: 'absolute', top: insets.top, left: insets.left, right: insets.right, zIndex: 1 }
-          : { backgroundColor: ConstantData.bgColor },
-        elevated && {
-          boxShadow: `0px 2px 4px ${ConstantData.shadowColor}`,
-          elevation: 4,
-          zIndex: 1,
-        },
-      ]}
-    >
-      <View style={{ minWidth: 48 }}>
-        {backIcon ? ConstantWidget.getAppBarBackButton(() => void screen.requestPop()) : null}
-      </View>
-      {barContent ? (
-        <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>{barContent}</View>
-      ) : (
-        <View style={{ flex: 1, alignItems: 'center' }}>
-          {title ? ConstantWidget.getAppBarText(title, !screen.embedded) : null}
-        </View>
-      )}
-      <View style={{ minWidth: 48, flexDirection: 'row', justifyContent: 'flex-end' }}>{actions}</View>
-    </View>
-  );
-}
-
 /** The screen's own content: scrolling or filling the space left. */
 function Body({
   scroll,
@@ -130,11 +86,15 @@ function Body({
   );
 }
 
-/** The standard frame of a screen: safe area, top bar, content, bottom button. */
+/**
+ * The standard frame of a screen: safe area, top bar, content, bottom button. Deep under
+ * other screens it draws nothing, and everything again as the screen nears the top.
+ */
 export function ScreenScaffold({
   screen,
   topBar = 'standard',
   title,
+  titleAlign,
   barContent,
   backIcon = true,
   actions,
@@ -148,13 +108,16 @@ export function ScreenScaffold({
   testID,
   children,
 }: ScreenScaffoldProps) {
+  const { released } = useScreenContent();
   const { context } = screen;
+  // An embedded page belongs to its host screen, which decides for it.
+  if (released && !screen.embedded) return null;
   // An embedded page sits inside its host's safe area already.
   const insets = screen.embedded ? NO_INSETS : context.insets;
   const bar =
     topBar === 'none' || pictureHeader ? null : (
       <TopBar
-        {...{ screen, title, barContent, actions, backIcon, elevated, insets }}
+        {...{ screen, title, titleAlign, barContent, actions, backIcon, elevated, insets }}
         floating={topBar === 'transparent'}
       />
     );
@@ -172,21 +135,7 @@ export function ScreenScaffold({
   );
 
   return (
-    // The whole screen is its main landmark: the bar with its title, the content and the
-    // buttons at the bottom. A page drawn inside a host (a tab) leaves that to the host.
-    <View
-      testID={testID}
-      role={screen.embedded ? undefined : 'main'}
-      style={{
-        flex: 1,
-        backgroundColor: ConstantData.bgColor,
-        paddingTop: topBar === 'transparent' ? 0 : insets.top,
-        paddingBottom: insets.bottom,
-        paddingLeft: insets.left,
-        paddingRight: insets.right,
-      }}
-    >
-      {bar}
+    <ScreenFrame screen={screen} bar={bar} transparent={topBar === 'transparent'} testID={testID}>
       {keyboardAvoiding ? (
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={{ flex: 1 }}>
           {below}
@@ -194,6 +143,6 @@ export function ScreenScaffold({
       ) : (
         below
       )}
-    </View>
+    </ScreenFrame>
   );
 }

@@ -1,18 +1,22 @@
 import React, { type ReactElement } from 'react';
-import { Text, type TextInputProps, type TextStyle, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { BuildContext } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
-import { fontFamily } from '../theme/fonts';
 import { AppIcon, type IconGlyph } from './AppIcon';
 import { AppPressable } from './AppPressable';
-import { AppTextInput } from './AppTextInput';
+import type { TextLayoutStyle } from './AppText';
+import { AppTextInput, type AppTextInputProps } from './AppTextInput';
+import { FitText } from './FitText';
 import { sizesOf } from './sizes';
 import { type TextEditingController, useControllerText } from './TextEditingController';
 import { useBuildContext } from './useBuildContext';
 
-/** Extra input settings a caller may pass to a field: keyboard, autofill, purpose. */
-export type FieldOptions = Omit<TextInputProps, 'value' | 'onChangeText' | 'style' | 'placeholder'>;
+/** Extra input settings a caller may pass to a field: keyboard, autofill, purpose, secrecy. */
+export type FieldOptions = Omit<
+  AppTextInputProps,
+  'value' | 'onChangeText' | 'style' | 'placeholder' | 'size' | 'weight' | 'color' | 'lineSpacing' | 'maxLines'
+>;
 
 /**
  * `text`: one line to type into; `password`: one hidden line; `multiline`: a box of up to six
@@ -38,7 +42,7 @@ export type TextFieldProps =
 
 interface FieldMetrics {
   h: number;
-  /** The text: a quarter of the field's height at the default text setting. */
+  /** The text's design size: a quarter of the field's height. */
   size: number;
   /** The text sits 2% of the width in from the sides. */
   side: number;
@@ -46,13 +50,9 @@ interface FieldMetrics {
 }
 
 function metricsOf(context: BuildContext): FieldMetrics {
-  const { vh, vw, textScale } = sizesOf(context);
+  const { vh, vw } = sizesOf(context);
   const h = vh(8.5);
-  return { h, size: h * 0.25 * textScale, side: vw(2), margin: vh(1.2) };
-}
-
-function textStyle(size: number): TextStyle {
-  return { color: ConstantData.textColor, fontFamily: fontFamily(400), fontSize: size };
+  return { h, size: h * 0.25, side: vw(2), margin: vh(1.2) };
 }
 
 function fieldBox({ h, margin }: FieldMetrics) {
@@ -63,24 +63,33 @@ function fieldBox({ h, margin }: FieldMetrics) {
  * The input fills its field's box, with the box's corners, so that its focus ring follows
  * the field's rounded shape.
  */
-function fieldInset({ h, side }: FieldMetrics): TextStyle {
+function fieldInset({ h, side }: FieldMetrics): TextLayoutStyle {
   return { paddingLeft: side, paddingRight: side, borderRadius: h * 0.2 };
 }
 
 function ControllerTextInput({
   controller,
   hint,
+  size,
+  lines,
   style,
   options,
 }: {
   controller: TextEditingController;
   hint: string;
-  style: TextStyle;
+  size: number;
+  /** The most lines a multi-line field grows to. */
+  lines?: number;
+  style: TextLayoutStyle;
   options?: FieldOptions;
 }) {
   const text = useControllerText(controller);
   return (
     <AppTextInput
+      size={size}
+      color="text"
+      lineSpacing={lines === undefined ? undefined : LINE_SPACING}
+      maxLines={lines}
       value={text}
       onChangeText={(t) => controller.setText(t)}
       placeholder={hint}
@@ -93,20 +102,12 @@ function ControllerTextInput({
   );
 }
 
-function ControllerText({
-  controller,
-  hint,
-  style,
-}: {
-  controller: TextEditingController;
-  hint: string;
-  style: TextStyle;
-}) {
+function ControllerText({ controller, hint, size }: { controller: TextEditingController; hint: string; size: number }) {
   const text = useControllerText(controller);
   return (
-    <Text style={style} numberOfLines={1}>
+    <FitText size={size} color="text">
       {text || hint}
-    </Text>
+    </FitText>
   );
 }
 
@@ -119,14 +120,17 @@ function lineField(m: FieldMetrics, hint: string, controller: TextEditingControl
         controller={controller}
         hint={hint}
         options={options}
-        style={{ ...textStyle(m.size), ...fieldInset(m), minHeight: m.h }}
+        size={m.size}
+        style={{ ...fieldInset(m), minHeight: m.h }}
       />
     </View>
   );
 }
 
+/** A description's lines, apart by this multiple of the text size. */
+const LINE_SPACING = 1.4;
+
 function multilineField(m: FieldMetrics, hint: string, controller: TextEditingController, options?: FieldOptions) {
-  const lineHeight = m.size * 1.4;
   const top = m.h / 3.1;
   return (
     <View style={fieldBox(m)}>
@@ -134,15 +138,9 @@ function multilineField(m: FieldMetrics, hint: string, controller: TextEditingCo
         controller={controller}
         hint={hint}
         options={{ ...options, multiline: true, textAlignVertical: 'top' }}
-        style={{
-          ...textStyle(m.size),
-          lineHeight,
-          ...fieldInset(m),
-          paddingTop: top,
-          paddingBottom: top / 2,
-          minHeight: m.h,
-          maxHeight: top + top / 2 + lineHeight * 6,
-        }}
+        size={m.size}
+        lines={6}
+        style={{ ...fieldInset(m), paddingTop: top, paddingBottom: top / 2, minHeight: m.h }}
       />
     </View>
   );
@@ -176,7 +174,7 @@ function PickerField({ m, props }: { m: FieldMetrics; props: Extract<TextFieldPr
       <AppIcon glyph={icon} size={m.h * 0.35} color={ConstantData.textColor} />
       <View style={{ width: 12 }} />
       <View style={{ flex: 1 }}>
-        <ControllerText controller={controller} hint={hint} style={textStyle(m.size)} />
+        <ControllerText controller={controller} hint={hint} size={m.size} />
       </View>
     </AppPressable>
   );
@@ -194,7 +192,7 @@ export function textField(context: BuildContext, props: TextFieldProps): ReactEl
   return lineField(m, hint, controller, options);
 }
 
-/** The design's text fields, on `AppTextInput`, sized from the screen. */
+/** The design's text fields, on `AppTextInput`, sized from the screen; their text grows with the user's setting. */
 export function TextField(props: TextFieldProps): ReactElement {
   return textField(useBuildContext(), props);
 }

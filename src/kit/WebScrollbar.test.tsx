@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { TextInput, useWindowDimensions } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { styleOf } from '../testing/style';
 import { ScrollController } from './ScrollController';
+import { useAppFrame } from './useBuildContext';
 import { scrollbarTopOffset, WebScrollbar } from './WebScrollbar';
 
 const track = () => screen.getByTestId('web-scrollbar-track', { includeHiddenElements: true });
@@ -37,7 +38,7 @@ describe('WebScrollbar', () => {
   it('keeps its track inside the screen, so that it cannot widen the page', () => {
     let screenWidth = 0;
     function Measured() {
-      screenWidth = useWindowDimensions().width;
+      screenWidth = useAppFrame().width;
       return <WebScrollbar child={null} controller={new ScrollController()} heightFraction={0.3} width={10} />;
     }
     render(<Measured />);

@@ -1,8 +1,9 @@
 import React, { type ReactNode, useEffect, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ConstantData } from '../theme/ConstantData';
 import type { ScrollController } from './ScrollController';
+import { useAppFrame } from './useBuildContext';
 
 /**
  * Where the indicator sits: it travels from the top of the screen (0) to its bottom, less
@@ -32,7 +33,8 @@ const TRACK_WIDTH = 12;
 
 /** A scroll view with an overlaid indicator track. The track is kept transparent. */
 export function WebScrollbar({ child, controller, heightFraction, width }: WebScrollbarProps) {
-  const { height: screenHeight } = useWindowDimensions();
+  // The app's frame, which is the screen on a phone.
+  const { height: screenHeight } = useAppFrame();
   const [scrollPosition, setScrollPosition] = useState(0);
   const [isUpdating] = useState(false);
 

@@ -119,17 +119,17 @@ describe('the user’s text setting', () => {
       'Continue',
       18,
     ],
-  ])('grows the label of %s and lets its box grow with it', (_name, build, label, designSize) => {
+  ])('grows the label of %s and lets its box grow with it', async (_name, build, label, designSize) => {
     setTextScale(2);
-    render(build());
+    await setup(build());
     expect(flat(screen.getByText(label)).fontSize).toBeCloseTo(designSize * 2);
     expect(screen.getByText(label).props.numberOfLines).toBeUndefined();
     expect(flat(screen.getByRole('button', { name: label })).height).toBeUndefined();
   });
 
-  it('grows the text of a field, which keeps its design height as a minimum', () => {
+  it('grows the text of a field, which keeps its design height as a minimum', async () => {
     setTextScale(1.5);
-    render(textField(ctx800, { hint: 'Your Email', controller: new TextEditingController() }));
+    await setup(textField(ctx800, { hint: 'Your Email', controller: new TextEditingController() }));
     const field = screen.getByPlaceholderText('Your Email');
     expect(flat(field).fontSize).toBeCloseTo(68 * 0.25 * 1.5);
     expectStyle(closestStyle(field, 'backgroundColor'), { minHeight: 68 });

@@ -1,17 +1,19 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { S } from '../generated/l10n';
+import { type LoadFailure, loadFailureOf, loadNewVersion } from '../platform/codeLoader';
 import { ConstantData } from '../theme/ConstantData';
-import { fontFamily } from '../theme/fonts';
 import { AppPressable } from './AppPressable';
+import { AppText } from './AppText';
+import { sizesOf } from './sizes';
 import { useBuildContext } from './useBuildContext';
 
 export interface LoadedCode<T> {
   /** The code, once here. */
   code: T | undefined;
-  /** The last fetch failed; `retry` fetches again. */
-  failed: boolean;
+  /** Why the last fetch failed, until `retry` fetches again. */
+  failure: LoadFailure | undefined;
   retry: () => void;
 }
 
@@ -22,11 +24,11 @@ export interface LoadedCode<T> {
  */
 export function useLoadedCode<T>(peek: () => T | undefined, load: () => Promise<T>): LoadedCode<T> {
   const [code, setCode] = useState<T | undefined>(peek);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<LoadFailure>();
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    if (code !== undefined || failed) return undefined;
+    if (code !== undefined || failure) return undefined;
     let live = true;
     load().then(
       (c) => {
@@ -34,7 +36,7 @@ export function useLoadedCode<T>(peek: () => T | undefined, load: () => Promise<
       },
       (e: unknown) => {
         console.warn('Could not fetch code.', e);
-        if (live) setFailed(true);
+        if (live) setFailure(loadFailureOf(e));
       },
     );
     return () => {
@@ -42,33 +44,49 @@ export function useLoadedCode<T>(peek: () => T | undefined, load: () => Promise<
     };
     // `load` is fixed per lazy screen or part; a new attempt is asked for by `retry`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [code, failed, attempt]);
+  }, [code, failure, attempt]);
 
   const retry = useCallback(() => {
-    setFailed(false);
+    setFailure(undefined);
     setAttempt((a) => a + 1);
   }, []);
-  return { code, failed, retry };
+  return { code, failure, retry };
 }
 
 /**
- * Stands where code could not be fetched: says so and offers to fetch it again. It is
- * drawn from what the first screen has already loaded, since the network may be gone.
+ * Stands where code could not be fetched: says so and why in one line, and offers to fetch
+ * it again, or, where a new version of the app has replaced it, to load that (a reload,
+ * once). It is drawn from what the first screen has already loaded, since the network may
+ * be gone. `titled`: the screen's frame shows the first line as its heading already.
  */
-export function LoadFailedMessage({ onRetry }: { onRetry: () => void }) {
+export function LoadFailedMessage({
+  failure,
+  onRetry,
+  titled = false,
+}: {
+  failure: LoadFailure;
+  onRetry: () => void;
+  titled?: boolean;
+}) {
   const context = useBuildContext();
   const s = S.of(context);
-  const size = (context.height / 100) * 2.2 * ConstantData.textScale;
+  const size = sizesOf(context).vh(2.2);
+  const why = { offline: s.codeOffline, unreadable: s.codeUnreadable, replaced: s.codeReplaced }[failure];
+  const replaced = failure === 'replaced';
   return (
     <View testID="load-failed" style={{ padding: size, justifyContent: 'center', alignItems: 'center' }}>
-      <Text
-        role="alert"
-        style={{ color: ConstantData.mainTextColor, fontFamily: fontFamily(500), fontSize: size, textAlign: 'center' }}
-      >
-        {s.codeNotLoaded}
-      </Text>
+      <View role="alert" style={{ alignItems: 'center' }}>
+        {titled ? null : (
+          <AppText size={size} weight={500} color="mainText" align="center">
+            {s.codeNotLoaded}
+          </AppText>
+        )}
+        <AppText size={size * 0.8} color="mainText" align="center" style={titled ? undefined : { marginTop: size / 2 }}>
+          {why}
+        </AppText>
+      </View>
       <AppPressable
-        onPress={onRetry}
+        onPress={replaced ? loadNewVersion : onRetry}
         accessibilityRole="button"
         style={{
           marginTop: size,
@@ -79,9 +97,9 @@ export function LoadFailedMessage({ onRetry }: { onRetry: () => void }) {
           backgroundColor: ConstantData.primaryColor,
         }}
       >
-        <Text style={{ color: ConstantData.onPrimaryColor, fontFamily: fontFamily(700), fontSize: size }}>
-          {s.tryAgain}
-        </Text>
+        <AppText size={size} weight={700} color="onPrimary">
+          {replaced ? s.loadNewVersion : s.tryAgain}
+        </AppText>
       </AppPressable>
     </View>
   );

@@ -50,9 +50,9 @@ export function lazyPart<P extends object>(
   parts.push({ key: `part-${parts.length}`, loaded: () => loaded !== undefined, preload });
   const fetchCode = () => preload().then(() => loaded!);
   function Part(props: P) {
-    const { code: Loaded, failed, retry } = useLoadedCode(peek, fetchCode);
+    const { code: Loaded, failure, retry } = useLoadedCode(peek, fetchCode);
     if (Loaded) return <Loaded {...props} />;
-    if (failed) return <LoadFailedMessage onRetry={retry} />;
+    if (failure) return <LoadFailedMessage failure={failure} onRetry={retry} />;
     return <>{fallback}</>;
   }
   return Object.assign(Part, { preload });

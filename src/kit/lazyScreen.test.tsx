@@ -6,10 +6,12 @@ import { Text } from 'react-native';
 import type { S } from '../generated/l10n';
 import type { RouteTable } from '../navigation/navigation';
 import { createStackNavigator } from '../navigation/stackNavigator';
+import * as codeLoader from '../platform/codeLoader';
+import { CodeLoadError, type LoadFailure } from '../platform/codeLoadFailure';
 import { pressBack } from '../testing/back';
 import { renderScreen } from '../testing/render';
-import { withQuietConsole } from '../testing/settle';
-import { lazyScreen, preloadScreen } from './lazyScreen';
+import { settle, withQuietConsole } from '../testing/settle';
+import { lazyScreen, preloadScreen, SLOW_LOAD_MS } from './lazyScreen';
 import { LocalizationsContext } from './useBuildContext';
 
 const Host = createStackNavigator<{ Host: undefined }>();
@@ -85,11 +87,14 @@ describe('lazyScreen', () => {
   /** A screen whose code arrives when the test says so, or fails. */
   function pendingScreen(name: string) {
     const { module, mounts } = countedScreen(name);
-    const fetches: { arrive: () => void; fail: () => void }[] = [];
+    const fetches: { arrive: () => void; fail: (why?: LoadFailure) => void }[] = [];
     const load = jest.fn(
       () =>
         new Promise<typeof module>((resolve, reject) =>
-          fetches.push({ arrive: () => resolve(module), fail: () => reject(new Error('Loading module failed')) }),
+          fetches.push({
+            arrive: () => resolve(module),
+            fail: (why) => reject(why ? new CodeLoadError(why, `/${name}.js`) : new Error('Loading module failed')),
+          }),
         ),
     );
     return { Screen: lazyScreen(name, load), load, mounts, latest: () => fetches[fetches.length - 1] };
@@ -162,5 +167,48 @@ describe('lazyScreen', () => {
       expect(r.stack()).toEqual(['SignUpPage']);
       expect(screen.getByText('screen:SignUpPage')).toBeOnTheScreen();
     });
+  });
+
+  it('shows the frame with its back icon and a quiet progress sign once the code takes longer than a moment', async () => {
+    const kappa = pendingScreen('Kappa');
+    const r = await renderScreen('Kappa', kappa.Screen, { below: ['SignUpPage'] });
+    // The first moment stays empty: most code comes sooner.
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    await settle(SLOW_LOAD_MS + 50);
+    expect(screen.getByTestId('screen-progress')).toBeOnTheScreen();
+    await r.user.press(screen.getByRole('button', { name: 'Back' }));
+    expect(r.stack()).toEqual(['SignUpPage']);
+  });
+
+  describe('when its code cannot be fetched, in the frame', () => {
+    withQuietConsole('warn');
+
+    it.each<[LoadFailure | undefined, string, string]>([
+      ['offline', 'You are offline, or the connection is too slow to bring it.', 'Try again'],
+      ['unreadable', 'Its file did not arrive whole, or could not be read.', 'Try again'],
+      [undefined, 'Its file did not arrive whole, or could not be read.', 'Try again'],
+      [
+        'replaced',
+        'A new version of the app has replaced it: loading that reloads the app once.',
+        'Load the new version',
+      ],
+    ])(
+      'says in one line why the code failed (%s) in the frame, under its heading and back icon',
+      async (why, line, button) => {
+        const lambda = pendingScreen(`Lambda${why}`);
+        const reload = jest.spyOn(codeLoader, 'loadNewVersion').mockImplementation(() => {});
+        const r = await renderScreen(`Lambda${why}`, lambda.Screen, { below: ['SignUpPage'] });
+        await act(async () => lambda.latest().fail(why));
+        expect(screen.getByRole('header', { name: 'This screen could not be loaded' })).toBeOnTheScreen();
+        expect(screen.getByText(line)).toBeOnTheScreen();
+        await r.user.press(screen.getByRole('button', { name: button }));
+        expect(reload).toHaveBeenCalledTimes(why === 'replaced' ? 1 : 0);
+        expect(lambda.load).toHaveBeenCalledTimes(why === 'replaced' ? 1 : 2);
+        await settle(SLOW_LOAD_MS + 50);
+        await r.user.press(screen.getByRole('button', { name: 'Back' }));
+        expect(r.stack()).toEqual(['SignUpPage']);
+        reload.mockRestore();
+      },
+    );
   });
 });

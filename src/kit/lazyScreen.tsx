@@ -1,12 +1,15 @@
-import React, { type ComponentType, useContext, useEffect } from 'react';
-import { View } from 'react-native';
+import React, { type ComponentType, useContext, useEffect, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
 import type { Loader, RouteTable } from '../navigation/navigation';
 import { useRequestPop } from '../navigation/useRequestPop';
 import { afterNextPaint } from '../platform/afterNextPaint';
+import type { LoadFailure } from '../platform/codeLoader';
 import { ConstantData } from '../theme/ConstantData';
 import { LoadFailedMessage, useLoadedCode } from './lazyCode';
+import { ScreenFrame, TopBar } from './ScreenFrame';
 import { LocalizationsContext, usePaletteVersion } from './useBuildContext';
+import { useScreen } from './useScreen';
 
 const loading = new Map<string, Promise<ComponentType<object>>>();
 // Screens whose code has arrived: these render at once, without suspending.
@@ -84,23 +87,69 @@ export function preloadScreen<Name extends string>(table: RouteTable<Name>, name
   return loadComponent(name, load).then(() => undefined);
 }
 
+/** How long a screen's code may take before its frame shows that it is on its way. */
+export const SLOW_LOAD_MS = 300;
+
 function ScreenFallback() {
   return <View testID="screen-loading" style={{ flex: 1, backgroundColor: ConstantData.bgColor }} />;
 }
 
+/** Whether `ms` have passed since the first render. */
+function useAfterDelay(ms: number): boolean {
+  const [passed, setPassed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setPassed(true), ms);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return passed;
+}
+
 /**
- * What a screen shows while its code is not here: an empty page, or the failed fetch's
- * message. Back works meanwhile: it pops the screen that has not opened yet, which then
- * never opens.
+ * What a screen shows while its code is not here: an empty page for the first moment (most
+ * code comes sooner, and a frame that flashes by is noise), then the screen's frame with
+ * its top bar, back icon and a quiet sign of progress, and the failed fetch's message in
+ * that frame. The loader gives up on a fetch that stalls, so the message comes in the end.
+ * Back works throughout: it pops the screen that has not opened yet, which then never opens.
  */
-function WaitingScreen({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
-  useRequestPop('ordinary');
-  if (!failed) return <ScreenFallback />;
+function WaitingScreen({ failure, onRetry }: { failure: LoadFailure | undefined; onRetry: () => void }) {
+  const screen = useScreen({ back: 'ordinary' });
+  const slow = useAfterDelay(SLOW_LOAD_MS);
+  if (!failure && !slow) return <ScreenFallback />;
+  const title = failure ? screen.s.codeNotLoaded : undefined;
   return (
-    <View style={{ flex: 1, justifyContent: 'center', backgroundColor: ConstantData.bgColor }}>
-      <LoadFailedMessage onRetry={onRetry} />
-    </View>
+    <ScreenFrame
+      screen={screen}
+      bar={
+        <TopBar
+          screen={screen}
+          title={title}
+          floating={false}
+          backIcon
+          elevated={false}
+          insets={screen.context.insets}
+        />
+      }
+      testID="screen-waiting"
+    >
+      <View style={{ flex: 1, justifyContent: 'center' }}>
+        {failure ? (
+          <LoadFailedMessage failure={failure} onRetry={onRetry} titled />
+        ) : (
+          <ActivityIndicator
+            testID="screen-progress"
+            accessibilityLabel={screen.s.loadingScreen}
+            color={ConstantData.primaryColor}
+          />
+        )}
+      </View>
+    </ScreenFrame>
   );
+}
+
+/** Before the catalogue is here: an empty page, and back works. */
+function WaitingForTexts() {
+  useRequestPop('ordinary');
+  return <ScreenFallback />;
 }
 
 /**
@@ -114,18 +163,18 @@ export function lazyScreen(name: string, load: Loader): ComponentType<object> {
 
   function Body(props: object) {
     // Code that is already here renders at once, in the first frame.
-    const { code: Loaded, failed, retry } = useLoadedCode(peek, fetchCode);
+    const { code: Loaded, failure, retry } = useLoadedCode(peek, fetchCode);
     useEffect(() => {
       if (Loaded) noteScreenPainted();
     }, [Loaded]);
     if (Loaded) return <Loaded {...props} />;
-    return <WaitingScreen failed={failed} onRetry={retry} />;
+    return <WaitingScreen failure={failure} onRetry={retry} />;
   }
 
   function Screen(props: object) {
     usePaletteVersion();
     // Every screen but the splash shows texts; they wait for the catalogue.
-    if (!useContext(LocalizationsContext)) return <WaitingScreen failed={false} onRetry={() => {}} />;
+    if (!useContext(LocalizationsContext)) return <WaitingForTexts />;
     return <Body {...props} />;
   }
   Screen.displayName = `Lazy(${name})`;

@@ -6,7 +6,7 @@ export interface LongListHandle {
   scrollToIndex(params: { index: number; animated?: boolean }): void;
 }
 
-/** A long list of rows of one fixed height, on every platform. */
+/** A long list of rows, on every platform. */
 export interface LongListProps<T> extends Pick<
   ScrollViewProps,
   'accessibilityRole' | 'accessibilityLabel' | 'keyboardShouldPersistTaps' | 'testID'
@@ -14,7 +14,10 @@ export interface LongListProps<T> extends Pick<
   data: readonly T[];
   keyExtractor: (item: T, index: number) => string;
   renderItem: (info: { item: T; index: number }) => ReactElement;
-  /** Every row's height. */
+  /**
+   * The least height of a row. Rows may be taller (they grow with the user's text setting):
+   * each is measured once drawn, and the web's list counts one not drawn yet at this height.
+   */
   itemHeight: number;
   /** Changes that draw every row again, as a new palette. */
   extraData?: unknown;

@@ -1,5 +1,4 @@
 import type { BuildContext } from '../theme/BuildContext';
-import { ConstantData } from '../theme/ConstantData';
 import { NAMED_FONT_DIVISORS, type NamedFontSize, type SafeBlocks, safeBlocksOf } from '../theme/SizeConfig';
 
 /**
@@ -14,17 +13,14 @@ export interface ScreenSizes {
 export type { SafeBlocks } from '../theme/SizeConfig';
 
 /**
- * Text is sized with `fontSize(n)`: n% of the screen height at the default text setting,
- * grown or shrunk with the user's setting; or with one of the design's named sizes, which
- * follow the usable height.
+ * The design's text sizes: `fontSize(n)` is n% of the screen height. They go to the kit's
+ * text pieces as they are, which grow them with the user's text setting.
  */
 export interface TextSizes {
   fontSize: (percent: number) => number;
-  /** The factor text sized in pixels is multiplied by: `ConstantData.textScale`. */
-  textScale: number;
 }
 
-/** The design's named text sizes, grown with the user's text setting. */
+/** The design's named text sizes, which follow the usable height. */
 export interface NamedFontSizes {
   font12Px: number;
   font15Px: number;
@@ -36,19 +32,18 @@ export type Sizes = ScreenSizes & SafeBlocks & TextSizes & NamedFontSizes;
 
 export type { NamedFontSize } from '../theme/SizeConfig';
 
-/** Every size of a screen, worked out from its window and the user's text setting alone. */
+/** Every size of a screen, worked out from where it is drawn alone. */
 export function sizesOf(context: BuildContext): Sizes {
-  const textScale = ConstantData.textScale;
   const { width, height } = context;
   const { safeBlockHorizontal, safeBlockVertical } = safeBlocksOf(context);
-  const named = (name: NamedFontSize) => (safeBlockVertical / NAMED_FONT_DIVISORS[name]) * textScale;
+  const named = (name: NamedFontSize) => safeBlockVertical / NAMED_FONT_DIVISORS[name];
+  const vh = (percent: number) => (height * percent) / 100;
   return {
-    vh: (percent) => (height * percent) / 100,
+    vh,
     vw: (percent) => (width * percent) / 100,
     safeBlockHorizontal,
     safeBlockVertical,
-    fontSize: (percent) => ((height * percent) / 100) * textScale,
-    textScale,
+    fontSize: vh,
     font12Px: named('font12Px'),
     font15Px: named('font15Px'),
     font18Px: named('font18Px'),

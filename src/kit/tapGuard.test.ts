@@ -20,9 +20,10 @@ function control() {
   const handlers = guardPress(began, undefined, onPress);
   return {
     onPress,
-    press(e: GestureResponderEvent, t: number) {
+    press(e: GestureResponderEvent, t: number, heldMs = 0) {
       now = t;
       handlers.onPressIn(e);
+      now = t + heldMs;
       handlers.onPress!(e);
     },
   };
@@ -94,6 +95,68 @@ describe('the tap guard', () => {
     const next = control();
     next.press(at(100, 100), 100);
     next.press(at(100, 100), 500);
+    expect(next.onPress).toHaveBeenCalledTimes(1);
+  });
+
+  // Times of [press start, hold] per tap at one spot; the first tap changes the screen.
+  it.each([
+    [
+      'a double tap whose first touch is held 120 ms, the second 200 ms after the lift',
+      [
+        [0, 120],
+        [320, 60],
+      ],
+      0,
+    ],
+    [
+      'a triple tap of 90 ms holds, 180 ms apart',
+      [
+        [0, 90],
+        [270, 90],
+        [540, 90],
+      ],
+      0,
+    ],
+    [
+      'a slow double tap, the second 400 ms after a held first',
+      [
+        [0, 300],
+        [700, 60],
+      ],
+      1,
+    ],
+  ])('counts the window from the lift: %s makes %i more actions', (_name, taps, expected) => {
+    const [[t0, held0], ...rest] = taps;
+    control().press(at(100, 100), t0, held0);
+    noteScreenChanged();
+    const next = control();
+    rest.forEach(([t, held]) => next.press(at(100, 100), t, held));
+    expect(next.onPress).toHaveBeenCalledTimes(expected);
+  });
+
+  it('measures from the lift by the events’ own stamps, where they have them', () => {
+    const stamped = (timestamp: number) =>
+      ({ nativeEvent: { pageX: 100, pageY: 100, timestamp } }) as unknown as GestureResponderEvent;
+    const first = control();
+    const firstHandlers = guardPress({ current: undefined }, undefined, first.onPress);
+    firstHandlers.onPressIn(stamped(1000));
+    // The web's click: its DOM stamp, on the responder events' time base.
+    firstHandlers.onPress!({
+      nativeEvent: { pageX: 100, pageY: 100, timeStamp: 1150 },
+    } as unknown as GestureResponderEvent);
+    noteScreenChanged();
+    const next = control();
+    // Handled at once by the clock, but its own stamp is 300 ms after the first one's lift.
+    next.press(stamped(1450), 0);
+    expect(next.onPress).not.toHaveBeenCalled();
+    expect(first.onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('never drops a key press, however soon after a held tap', () => {
+    control().press(at(100, 100), 0, 200);
+    noteScreenChanged();
+    const next = control();
+    next.press(key, 220);
     expect(next.onPress).toHaveBeenCalledTimes(1);
   });
 });

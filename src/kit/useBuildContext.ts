@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { S } from '../generated/l10n';
 import type { BuildContext } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
+import { appFrameOf } from '../theme/SizeConfig';
 
 /** The string catalogue installed by the root application. */
 export const LocalizationsContext = createContext<S | null>(null);
@@ -22,12 +23,25 @@ export function usePaletteVersion(): number {
   return useContext(PaletteContext);
 }
 
-/** Window size, safe-area insets and the catalogue, for `sizesOf`, `S.of` and the builders. */
+/** The box the app is drawn in: the window on a phone, a centred column of phone size on a wider one. */
+export function useAppFrame(): { width: number; height: number; window: { width: number; height: number } } {
+  const windowSize = useWindowDimensions();
+  const { width, height } = appFrameOf(windowSize);
+  return { width, height, window: windowSize };
+}
+
+/**
+ * Where the app is drawn (the app's frame, not the whole window), its safe-area insets and
+ * the catalogue, for `sizesOf`, `S.of` and the builders.
+ */
 export function useBuildContext(): BuildContext {
-  const { width, height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
+  const { width, height, window } = useAppFrame();
+  const safeArea = useSafeAreaInsets();
   const localizations = useContext(LocalizationsContext);
   const version = usePaletteVersion();
+  // A column narrower than the window keeps clear of the window's sides.
+  const narrower = width < window.width;
+  const insets = useMemo(() => (narrower ? { ...safeArea, left: 0, right: 0 } : safeArea), [safeArea, narrower]);
   return useMemo(
     () => ({ width, height, insets, localizations, paletteVersion: version }),
     [width, height, insets, localizations, version],

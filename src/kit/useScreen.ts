@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { PrefData } from '../data/PrefData';
 import { S } from '../generated/l10n';
 import { type AppNavigation, type Router, useAppNavigation, useRouter } from '../navigation/navigation';
+import { useScreenContent } from '../navigation/screenContent';
 import { type PopVariant, useRequestPop } from '../navigation/useRequestPop';
 import type { BuildContext } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
@@ -21,6 +22,11 @@ export interface ScreenOptions {
    * stay with the host.
    */
   embedded?: boolean;
+  /**
+   * The screen draws itself again from its params alone, with nothing of its own the user
+   * would miss (an article): deep under other screens it may be let go whole.
+   */
+  startsFromParams?: boolean;
 }
 
 export interface Screen extends Router, Sizes {
@@ -64,8 +70,13 @@ export function useScreen({
   themeOnStart = false,
   readThemeOnStart = false,
   embedded = false,
+  startsFromParams = false,
 }: ScreenOptions = {}): Screen {
   const context = useBuildContext();
+  const content = useScreenContent();
+  useEffect(() => {
+    if (startsFromParams) content.startsFromParams();
+  }, [content, startsFromParams]);
   const navigation = useAppNavigation();
   const router = useRouter();
   const themeMode = useThemeModeOnStart(readThemeOnStart);

@@ -106,6 +106,28 @@ describe('ScreenAnnouncer', () => {
     expect(document.title).toBe(`Home · ${APP_TITLE}`);
   });
 
+  it.each([
+    ['the same control', 'a button', true],
+    ['another control', 'another button', false],
+  ])('in a screen drawn anew, gives the focus to %s at the opener’s place', async (_case, text, found) => {
+    const a = screenRoot('a', 'Home');
+    announcer.rootRef('a')(a);
+    announcer.show('a');
+    await nextFrame();
+    a.querySelector('button')!.focus();
+    announcer.rootRef('b')(screenRoot('b', 'Cart'));
+    announcer.show('b');
+    await nextFrame();
+    // The content under the heading is let go, then drawn again.
+    a.querySelector('button')!.remove();
+    const drawn = document.createElement('button');
+    drawn.textContent = text;
+    a.appendChild(drawn);
+    announcer.show('a');
+    await nextFrame();
+    expect(document.activeElement).toBe(found ? drawn : a.querySelector('h1'));
+  });
+
   it('focuses the heading of a screen back on top whose opener has gone, as after a replace', async () => {
     const a = screenRoot('a', 'Home');
     announcer.rootRef('a')(a);

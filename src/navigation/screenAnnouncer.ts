@@ -1,3 +1,5 @@
+import { elementAt, type ElementPath, pathTo } from './screenPlaces';
+
 /** The page's name when no screen names it. */
 export const APP_TITLE = 'Pelmora Demo';
 
@@ -22,6 +24,17 @@ export function screenHeadingIn(screen: HTMLElement): HTMLElement | null {
   return null;
 }
 
+interface LastFocus {
+  element: WeakRef<HTMLElement>;
+  path: ElementPath | null;
+  reads: string;
+}
+
+/** What an element is and reads, to know it again once drawn anew. */
+function readingOf(el: Element): string {
+  return `${el.tagName} ${(el.getAttribute('aria-label') ?? el.textContent ?? '').slice(0, 200)}`;
+}
+
 /**
  * Names the page after the screen on top of the web stack and moves the focus as a screen
  * changes: to a new screen's heading, and back to the control that opened the one above
@@ -29,8 +42,12 @@ export function screenHeadingIn(screen: HTMLElement): HTMLElement | null {
  */
 export class ScreenAnnouncer {
   private readonly roots = new Map<string, HTMLElement>();
-  /** Per screen, the element that last had the focus in it: the opener of the one above. */
-  private readonly lastFocus = new Map<string, HTMLElement>();
+  /**
+   * Per screen, the element that last had the focus in it: the opener of the one above. Held
+   * weakly, with its path and what it reads: a screen whose content was let go and drawn
+   * again has the opener anew at the same place.
+   */
+  private readonly lastFocus = new Map<string, LastFocus>();
   private topKey: string | undefined;
   private observer: MutationObserver | undefined;
   private frame: number | undefined;
@@ -60,14 +77,19 @@ export class ScreenAnnouncer {
       ref = (root) => {
         if (root) this.roots.set(key, root);
         else {
+          // A screen let go whole keeps where its opener was, for when it is drawn again.
           this.roots.delete(key);
-          this.lastFocus.delete(key);
           this.refs.delete(key);
         }
       };
       this.refs.set(key, ref);
     }
     return ref;
+  }
+
+  /** Forgets the screens no longer on the stack. */
+  keepOnly(keys: ReadonlySet<string>): void {
+    for (const key of this.lastFocus.keys()) if (!keys.has(key)) this.lastFocus.delete(key);
   }
 
   /** The stack shows `key` on top now (after a push, replace or pop, or at the start). */
@@ -78,7 +100,7 @@ export class ScreenAnnouncer {
     this.stopWatching();
     const root = this.roots.get(key);
     if (!root) return;
-    const opener = this.lastFocus.get(key);
+    const opener = this.openerIn(key, root);
     // The app's first screen takes no focus: the page has just loaded.
     let focusPending = !first;
     if (focusPending && opener?.isConnected && root.contains(opener)) {
@@ -122,6 +144,26 @@ export class ScreenAnnouncer {
     this.observer = observer;
   }
 
+  private openerIn(key: string, root: HTMLElement): HTMLElement | undefined {
+    const last = this.lastFocus.get(key);
+    if (!last) return undefined;
+    const element = last.element.deref();
+    if (element?.isConnected && root.contains(element)) return element;
+    const found = last.path ? elementAt(root, last.path) : null;
+    return found instanceof HTMLElement && readingOf(found) === last.reads ? found : undefined;
+  }
+
+  /** The root element of a screen, once drawn. */
+  screenRoot(key: string): HTMLElement | undefined {
+    return this.roots.get(key);
+  }
+
+  /** The screen an element lies in, with its root element. */
+  screenOf(el: Element): { key: string; root: HTMLElement } | undefined {
+    for (const [key, root] of this.roots) if (root.contains(el)) return { key, root };
+    return undefined;
+  }
+
   /** Whether a dialog of the page's own is open (the modals lie beside the screens). */
   private dialogOutsideScreens(): boolean {
     const roots = Array.from(this.roots.values());
@@ -139,11 +181,9 @@ export class ScreenAnnouncer {
   private readonly onFocusIn = (e: FocusEvent) => {
     const target = e.target as HTMLElement | null;
     if (!target) return;
-    for (const [key, root] of this.roots) {
-      if (root.contains(target)) {
-        this.lastFocus.set(key, target);
-        return;
-      }
-    }
+    const screen = this.screenOf(target);
+    if (!screen) return;
+    const path = pathTo(screen.root, target);
+    this.lastFocus.set(screen.key, { element: new WeakRef(target), path, reads: readingOf(target) });
   };
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useId, useMemo, useRef, useState } from 'react';
-import { Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { S } from '../generated/l10n';
 import { AppIcon } from '../kit/AppIcon';
@@ -7,29 +7,25 @@ import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
 import { AppTextInput } from '../kit/AppTextInput';
 import { DialogModal } from '../kit/DialogModal';
+import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { LongList, type LongListHandle } from '../kit/LongList';
-import { headingProps } from '../kit/ScreenHeading';
 import { sizesOf } from '../kit/sizes';
 import { type RovingItemProps, useRovingFocus } from '../kit/useRovingFocus';
+import { useScreenState } from '../kit/useScreenState';
 import { debugPrint } from '../platform/debugPrint';
 import type { BuildContext } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
-import { fontFamily } from '../theme/fonts';
 import { type Country, countryList, findCountry, INITIAL_COUNTRY_CODE, initLine, searchCountries } from './countries';
 import { CountryFlag, prepareFlag } from './CountryFlag';
 
+/** A row's height at the design's text size; a name grown by the user's setting may take more. */
 const ROW_HEIGHT = 52;
 
 // This code arrives ahead of the screens that show the picker, while the page is idle: the
 // country table and the first badge are made then, not in the push that draws them.
 countryList();
 prepareFlag(INITIAL_COUNTRY_CODE);
-
-/** The dialog's title and search field: the main text colour, at `size`. */
-function textStyle(size: number, weight: 400 | 700 = 400): TextStyle {
-  return { color: ConstantData.mainTextColor, fontFamily: fontFamily(weight), fontSize: size };
-}
 
 export interface CountryCodePickerProps {
   context: BuildContext;
@@ -44,7 +40,10 @@ export interface CountryCodePickerProps {
  */
 export function CountryCodePicker({ context, style, onChanged }: CountryCodePickerProps) {
   const list = countryList();
-  const [selected, setSelected] = useState<Country>(() => findCountry(INITIAL_COUNTRY_CODE, list) ?? list[0]);
+  const [selected, setSelected] = useScreenState<Country>(
+    'dialCode',
+    () => findCountry(INITIAL_COUNTRY_CODE, list) ?? list[0],
+  );
   const [open, setOpen] = useState(false);
   const titleId = useId();
   const { vh, fontSize } = sizesOf(context);
@@ -80,6 +79,8 @@ export function CountryCodePicker({ context, style, onChanged }: CountryCodePick
         onClose={() => setOpen(false)}
         titleId={titleId}
         style={{ padding: 24, alignItems: 'stretch' }}
+        // The list of countries scrolls by itself.
+        scroll={false}
       >
         {open ? (
           <CountryDialog
@@ -122,16 +123,20 @@ function CountryDialog({ titleId, context, list, selected, onChoose, onClose }: 
 
   return (
     // A dialog, named by its title: its content is read as the user moves through it.
-    <View style={{ backgroundColor: ConstantData.cellColor, borderRadius: 12, padding: 16, height: '85%' }}>
+    <View
+      testID="country-dialog"
+      style={{ backgroundColor: ConstantData.cellColor, borderRadius: 12, padding: 16, height: '85%' }}
+    >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Text nativeID={titleId} {...headingProps(2)} style={[textStyle(vh(2.4), 700), { flex: 1 }]}>
+        <AppText nativeID={titleId} heading={2} size={vh(2.4)} weight={700} color="mainText" style={{ flex: 1 }}>
           {s.selectCountryLabel}
-        </Text>
+        </AppText>
         <AppPressable onPress={onClose} accessibilityRole="button" accessibilityLabel={s.closeLabel} hitSlop={8}>
           <AppIcon glyph={{ family: 'MaterialIcons', name: 'close' }} size={vh(3)} color={ConstantData.mainTextColor} />
         </AppPressable>
       </View>
       <AppTextInput
+        size={vh(2)}
         value={query}
         onChangeText={setQuery}
         placeholder={s.search}
@@ -140,16 +145,13 @@ function CountryDialog({ titleId, context, list, selected, onChoose, onClose }: 
         autoCorrect={false}
         autoComplete="off"
         underlineColorAndroid="transparent"
-        style={[
-          textStyle(vh(2)),
-          {
-            borderBottomWidth: 1,
-            borderBottomColor: ConstantData.textColor,
-            paddingVertical: 8,
-            paddingHorizontal: 8,
-            marginVertical: 8,
-          },
-        ]}
+        style={{
+          borderBottomWidth: 1,
+          borderBottomColor: ConstantData.textColor,
+          paddingVertical: 8,
+          paddingHorizontal: 8,
+          marginVertical: 8,
+        }}
       />
       <LongList
         ref={listRef}
@@ -159,6 +161,7 @@ function CountryDialog({ titleId, context, list, selected, onChoose, onClose }: 
         accessibilityRole="radiogroup"
         accessibilityLabel={s.selectCountryLabel}
         extraData={context.paletteVersion}
+        // Rows grow with the user's text setting: the list measures them, from this least height.
         itemHeight={ROW_HEIGHT}
         renderItem={({ item, index }) => (
           <CountryRow
@@ -193,25 +196,31 @@ function CountryRow({ country, checked, onPress, vh, roving }: CountryRowProps) 
       accessibilityRole="radio"
       // The web reads only aria-checked, not accessibilityState.
       aria-checked={checked}
-      style={{ height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' }}
+      style={{ minHeight: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' }}
     >
       <CountryFlag country={country} size={vh(2.4)} />
       <Gap w={12} />
-      <AppText size={size} weight={checked ? 700 : 400} color="mainText" lines={1} style={{ flex: 1 }}>
-        {country.name}
-      </AppText>
-      <Gap w={8} />
-      <AppText size={size} weight={500} color="mainText">
-        {country.dialCode}
-      </AppText>
-      <View style={{ width: vh(3.5), alignItems: 'flex-end' }}>
-        {checked ? (
-          <AppIcon
-            glyph={{ family: 'MaterialIcons', name: 'check' }}
-            size={vh(2.6)}
-            color={ConstantData.primaryColor}
-          />
-        ) : null}
+      {/* Where the name needs the whole line, the dial code moves under it. */}
+      <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 }}>
+        <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 'auto' }}>
+          <FitText size={size} weight={checked ? 700 : 400} color="mainText">
+            {country.name}
+          </FitText>
+        </View>
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' }}>
+          <AppText size={size} weight={500} color="mainText">
+            {country.dialCode}
+          </AppText>
+          <View style={{ width: vh(3.5), alignItems: 'flex-end' }}>
+            {checked ? (
+              <AppIcon
+                glyph={{ family: 'MaterialIcons', name: 'check' }}
+                size={vh(2.6)}
+                color={ConstantData.primaryColor}
+              />
+            ) : null}
+          </View>
+        </View>
       </View>
     </AppPressable>
   );

@@ -1,16 +1,16 @@
 import React from 'react';
-import { Text } from 'react-native';
 
+import { AppText } from '../kit/AppText';
 import type { Country } from './countries';
 
 /** Emoji flags need nothing prepared. */
 export function prepareFlag(_code: string): void {}
 
-/** The country's flag emoji; every phone ships an emoji font. */
+/** The country's flag emoji, which grows with the text beside it; every phone ships an emoji font. */
 export function CountryFlag({ country, size }: { country: Country; size: number }) {
   return (
-    <Text aria-hidden style={{ fontSize: size, lineHeight: size * 1.25 }}>
+    <AppText aria-hidden size={size} lineSpacing={1.25}>
       {country.flag}
-    </Text>
+    </AppText>
   );
 }

@@ -23,12 +23,12 @@ async function renderDialog(visible = true) {
 }
 
 describe('CustomDialogBox', () => {
-  it('shows its title, its two-line text, its one button and the badge picture', async () => {
+  it('shows its title, its text (never cut), its one button and the badge picture', async () => {
     await renderDialog();
     expect(screen.getByText('Account Created!')).toBeOnTheScreen();
     const text = screen.getByText('Your account has\nbeen successfully created!');
     expect(text).toBeOnTheScreen();
-    expect(text.props.numberOfLines).toBe(2);
+    expect(text.props.numberOfLines).toBeUndefined();
     expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'Continue' })]);
     // The badge is decoration: drawn, but hidden from screen readers.
     const badge = within(screen.getByTestId('dialog-avatar')).UNSAFE_getByType(Image);

@@ -6,6 +6,7 @@ import { S } from '../generated/l10n';
 import { AppButton } from '../kit/AppButton';
 import { AppText } from '../kit/AppText';
 import { DialogModal } from '../kit/DialogModal';
+import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { headingProps } from '../kit/ScreenHeading';
 import { sizesOf } from '../kit/sizes';
@@ -51,12 +52,13 @@ export function CustomDialogBox({ visible, title, descriptions, onClose, onConti
           }}
         >
           <View nativeID={titleId} {...headingProps(2)}>
-            <AppText size={20} weight={600} color="mainText" lines={1} align="center">
+            <FitText size={20} weight={600} color="mainText" align="center">
               {title}
-            </AppText>
+            </FitText>
           </View>
           <Gap h={10} />
-          <AppText size={14} color="mainText" lines={2} align="center">
+          {/* Two lines at the design's size; more where the user's text setting grows it. */}
+          <AppText size={14} color="mainText" align="center">
             {descriptions}
           </AppText>
           <Gap h={22} />

@@ -4,12 +4,12 @@ import { ScrollView } from 'react-native';
 import { REPEAT_WINDOW_MS } from '../kit/tapGuard';
 import { expectAppClosesAfterDelay, pressBack } from '../testing/back';
 import { fakePreferences } from '../testing/fakes';
-import { renderScreen } from '../testing/render';
+import { renderScreen, TEST_FRAME } from '../testing/render';
 import { settle, withQuietConsole } from '../testing/settle';
 import { styleOf } from '../testing/style';
 import { IntroPage } from './IntroPage';
 
-const PAGE = 750; // the test window's width
+const PAGE = TEST_FRAME.width; // the width the app is drawn in
 
 // The test renderer's scroll view records where it is told to scroll.
 const scrollTo = (ScrollView as unknown as { prototype: { scrollTo: jest.Mock } }).prototype.scrollTo;

@@ -1,9 +1,11 @@
-import React, { type Ref, useId, useImperativeHandle, useState } from 'react';
+import React, { type Ref, useId, useImperativeHandle } from 'react';
 import { Platform, type TextInputProps, View } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 import { AppText } from '../kit/AppText';
+import { AppTextInput } from '../kit/AppTextInput';
 import { type TextEditingController, useControllerText } from '../kit/TextEditingController';
+import { useScreenState } from '../kit/useScreenState';
 import { announceToScreenReader } from '../platform/screenReader';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
@@ -49,7 +51,7 @@ export function PinCodeField({
   onSubmitted,
 }: PinCodeFieldProps) {
   const code = useControllerText(controller);
-  const [errorText, setErrorText] = useState<string | null>(null);
+  const [errorText, setErrorText] = useScreenState<string | null>('pinError', null);
   const errorId = useId();
   // The input itself is invisible: the cells show that it has the focus.
   const ring = useFocusRing();
@@ -71,6 +73,12 @@ export function PinCodeField({
   return (
     <View style={{ width, alignSelf: 'center' }}>
       <CodeField
+        InputComponent={AppTextInput}
+        // The code stays out of the page's markup; the cells draw the focus ring.
+        secret
+        focusRing={false}
+        // The library draws the hidden input's text at 1 px whatever its size.
+        size={1}
         value={code}
         onChangeText={(t) => {
           const next = t.slice(0, PIN_LENGTH);
@@ -79,9 +87,8 @@ export function PinCodeField({
         }}
         cellCount={PIN_LENGTH}
         rootStyle={{ justifyContent: 'flex-start', gap: GAP }}
-        // Browsers draw even a nearly transparent input's text, and their own focus outline;
-        // only the boxes show the code and the focus.
-        textInputStyle={Platform.OS === 'web' ? { color: 'transparent', ...focusRingStyle(false, 0) } : undefined}
+        // Browsers draw even a nearly transparent input's text: only the boxes show the code.
+        textInputStyle={Platform.OS === 'web' ? { color: 'transparent' } : undefined}
         keyboardType="default"
         autoCapitalize="characters"
         returnKeyType="go"

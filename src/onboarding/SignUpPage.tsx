@@ -13,7 +13,6 @@ import { TextField } from '../kit/TextField';
 import { useScreen } from '../kit/useScreen';
 import type { BuildContext } from '../theme/BuildContext';
 import { ConstantData } from '../theme/ConstantData';
-import { fontFamily } from '../theme/fonts';
 import { ACCOUNT_FORM, AccountForm, EmailField } from './formParts';
 import { CountryCodePicker } from './LazyCountryCodePicker';
 
@@ -85,6 +84,8 @@ function PhoneField({ context, hint, height }: { context: BuildContext; hint: st
   const [text, setText] = useState('');
   return (
     <AppTextInput
+      size={height * 0.25}
+      color="text"
       value={text}
       onChangeText={(t) => setText(digitsOnly(t))}
       placeholder={hint}
@@ -96,14 +97,7 @@ function PhoneField({ context, hint, height }: { context: BuildContext; hint: st
       textContentType="telephoneNumber"
       numberOfLines={1}
       underlineColorAndroid="transparent"
-      style={{
-        height,
-        borderRadius: height * 0.2,
-        paddingHorizontal: sizesOf(context).vw(2),
-        color: ConstantData.textColor,
-        fontFamily: fontFamily(400),
-        fontSize: height * 0.25,
-      }}
+      style={{ minHeight: height, borderRadius: height * 0.2, paddingHorizontal: sizesOf(context).vw(2) }}
     />
   );
 }

@@ -4,6 +4,7 @@ import { Image, View } from 'react-native';
 import { assetImage } from '../data/images';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
+import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
@@ -28,10 +29,11 @@ export function WidgetNotificationConfirmation() {
       scroll
       contentStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center' }}
     >
-      <ScreenHeading>
-        <AppText size={28} weight={700} color="mainText" lines={1} align="center">
+      {/* As wide as the screen, so that a title too long for it steps down or wraps. */}
+      <ScreenHeading style={{ alignSelf: 'stretch' }}>
+        <FitText size={28} weight={700} color="mainText" align="center">
           {s.appName}
-        </AppText>
+        </FitText>
       </ScreenHeading>
       <Gap h={2 * V} />
       <Image
@@ -45,7 +47,7 @@ export function WidgetNotificationConfirmation() {
         Notifications
       </AppText>
       <View style={{ padding: 20 }}>
-        <AppText size={16} weight={100} color="mainText" lines={3} align="center">
+        <AppText size={16} weight={100} color="mainText" align="center">
           {'Stay notified about course updates,\nnew exam tools and change to\nthe leaderboard'}
         </AppText>
       </View>

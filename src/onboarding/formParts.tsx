@@ -2,7 +2,7 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
 import { assetImage } from '../data/images';
-import { AppText } from '../kit/AppText';
+import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
@@ -29,9 +29,9 @@ export function getFormHeader(context: BuildContext, title: string, gapBelowPict
       />
       <Gap h={vh(gapBelowPicture)} />
       <ScreenHeading>
-        <AppText size={fontSize(4.2)} weight={700} color="mainText" align="center">
+        <FitText size={fontSize(4.2)} weight={700} color="mainText" align="center">
           {title}
-        </AppText>
+        </FitText>
       </ScreenHeading>
     </View>
   );

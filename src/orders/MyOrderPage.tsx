@@ -25,7 +25,6 @@ import type { ScreenProps } from '../navigation/navigation';
 import { debugPrint } from '../platform/debugPrint';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { fontFamily } from '../theme/fonts';
 import { productPicture } from './orderParts';
 
 /** The fixed order line of every card. */
@@ -128,13 +127,7 @@ function orderTabBar(labelSize: number, tabProps: (key: TabRoute['key']) => obje
           justifyContent: 'center',
         }}
       >
-        <FitText
-          style={{
-            color: focused ? ConstantData.primaryColor : ConstantData.textColor,
-            fontFamily: fontFamily(focused ? 500 : 200),
-            fontSize: labelSize,
-          }}
-        >
+        <FitText size={labelSize} weight={focused ? 500 : 200} color={focused ? 'primary' : 'text'}>
           {tab.title}
         </FitText>
       </AppPressable>
@@ -212,8 +205,9 @@ function orderHeader({ screen, order, open, onTap }: OrderHeaderProps): ReactEle
           {orderLine}
         </FitText>
         <Gap h={0.6 * v} />
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <AppText size={font18Px} weight={500} lines={1} align="left">
+        {/* With large text the status moves under the count. */}
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+          <AppText size={font18Px} weight={500} align="left">
             {order.items ?? ''}
           </AppText>
           <View
@@ -225,7 +219,7 @@ function orderHeader({ screen, order, open, onTap }: OrderHeaderProps): ReactEle
               marginHorizontal: 2 * v,
             }}
           />
-          <AppText size={font18Px} weight={500} lines={1} align="left">
+          <AppText size={font18Px} weight={500} align="left">
             {status}
           </AppText>
         </View>
@@ -265,13 +259,13 @@ function orderStep(screen: Screen, step: OrderDescModel, key: number): ReactElem
         }}
       />
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
-        <AppText size={vh(1.8)} weight={600} color="mainText" lines={1} align="left">
+        <FitText size={vh(1.8)} weight={600} color="mainText" align="left">
           {step.title ?? ''}
-        </AppText>
+        </FitText>
         <Gap h={0.6 * v} />
-        <AppText size={vh(1.5)} weight={500} lines={1} align="left">
+        <FitText size={vh(1.5)} weight={500} align="left">
           {step.date ?? ''}
-        </AppText>
+        </FitText>
       </View>
     </View>
   );
@@ -320,7 +314,10 @@ function cardButton({ text, onPress, filled, height, v, subject }: CardButtonPro
       accessibilityLabel={`${text}, ${subject}`}
       style={{
         flex: 1,
-        height,
+        // Taller where the user's text setting grows the label.
+        minHeight: height,
+        paddingHorizontal: v,
+        paddingVertical: 0.5 * v,
         borderRadius: 1.5 * v,
         backgroundColor: filled ? ConstantData.primaryColor : ConstantData.cellColor,
         alignItems: 'center',
@@ -328,9 +325,9 @@ function cardButton({ text, onPress, filled, height, v, subject }: CardButtonPro
         ...(filled ? { marginLeft: 2 * v } : { marginRight: 2 * v }),
       }}
     >
-      <AppText size={height * 0.35} weight={700} color={filled ? 'onPrimary' : 'mainText'} lines={1} align="center">
+      <FitText size={height * 0.35} weight={700} color={filled ? 'onPrimary' : 'mainText'} align="center">
         {text}
-      </AppText>
+      </FitText>
     </AppPressable>
   );
 }
@@ -374,9 +371,9 @@ function orderCard(screen: Screen, product: SubCategoryModel, tab: CardTab): Rea
             {orderLine}
           </FitText>
           <Gap h={(1.5 * v) / 1.8} />
-          <AppText size={b * 0.34} weight={500} lines={1} align="left">
+          <FitText size={b * 0.34} weight={500} align="left">
             {countLine}
-          </AppText>
+          </FitText>
         </View>
       </AppPressable>
       <View

@@ -1,10 +1,11 @@
 import React, { type ReactElement, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DataFile } from '../data/DataFile';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppText } from '../kit/AppText';
 import { Divider } from '../kit/Divider';
+import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { type Screen, useScreen } from '../kit/useScreen';
@@ -22,10 +23,21 @@ const DESCRIPTION = 'Rice ,Alo Borta.Bagon Borta.Vegetables,Beef Curry.Dal.';
 const SIZE = '12';
 export const TOTAL_AMOUNT = '$24.20';
 
-/** One line of the detail: left-aligned, never wrapped. */
-function line(text: string, size: number, look: { color?: ColorChoice; weight?: FontWeightValue } = {}) {
+type Look = { color?: ColorChoice; weight?: FontWeightValue };
+
+/** One line of the detail: left-aligned, never cut. */
+function line(text: string, size: number, look: Look = {}) {
   return (
-    <AppText size={size} weight={look.weight ?? 500} color={look.color} lines={1} align="left">
+    <FitText size={size} weight={look.weight ?? 500} color={look.color} align="left">
+      {text}
+    </FitText>
+  );
+}
+
+/** A part of a line that joins others into one text (`inline`). */
+function part(text: string, size: number, look: Look = {}) {
+  return (
+    <AppText size={size} weight={look.weight ?? 500} color={look.color}>
       {text}
     </AppText>
   );
@@ -52,18 +64,25 @@ export function OrderDetailPage() {
       scroll
       contentStyle={{ marginHorizontal: vw(5), paddingTop: 2 * v }}
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        {inline(line(s.orderId + ': ', font15Px), line(ORDER_NUMBER, font15Px, { color: 'mainText', weight: 700 }))}
-        <View style={{ flex: 1 }} />
-        <View style={{ paddingRight: 0.9 * v }}>
-          <MaterialIcon name="timelapse" size={font15Px} color={ConstantData.textColor} aria-hidden />
+      {/* With large text the date moves under the order number. */}
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 2 * v }}>
+        {inline(
+          part(s.orderId + ': ', font15Px),
+          part(ORDER_NUMBER, font15Px, { color: 'mainText', weight: 700 }),
+          font15Px,
+        )}
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' }}>
+          <View style={{ paddingRight: 0.9 * v }}>
+            <MaterialIcon name="timelapse" size={font15Px} color={ConstantData.textColor} aria-hidden />
+          </View>
+          {line(ORDER_DATE, font15Px)}
         </View>
-        {line(ORDER_DATE, font15Px)}
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 2 * v }}>
         {inline(
-          line(s.items + ': ', font15Px),
-          line(String(productList.length), font15Px, { color: 'accent', weight: 700 }),
+          part(s.items + ': ', font15Px),
+          part(String(productList.length), font15Px, { color: 'accent', weight: 700 }),
+          font15Px,
         )}
       </View>
       {onDelivery(screen, productList)}
@@ -72,23 +91,22 @@ export function OrderDetailPage() {
       {heading(s.size)}
       {line(SIZE, font15Px)}
       <Divider margin={15} />
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 2 * v }}>
         {total(s.totalAmount)}
-        <View style={{ flex: 1 }} />
-        {total(TOTAL_AMOUNT)}
+        <View style={{ marginLeft: 'auto' }}>{total(TOTAL_AMOUNT)}</View>
       </View>
       <Gap h={screen.vh(2)} />
     </ScreenScaffold>
   );
 }
 
-/** A label and its value as one line of text, so the blank after the label stays. */
-function inline(label: ReactElement, value: ReactElement): ReactElement {
+/** A label and its value as one text of `size`, so the blank after the label stays. */
+function inline(label: ReactElement, value: ReactElement, size: number): ReactElement {
   return (
-    <Text numberOfLines={1}>
+    <AppText size={size} align="left">
       {label}
       {value}
-    </Text>
+    </AppText>
   );
 }
 
@@ -111,20 +129,29 @@ function onDelivery(screen: Screen, products: SubCategoryModel[]): ReactElement 
               style: { marginRight: 2 * v },
             })}
             <View style={{ flex: 1, alignItems: 'flex-start', justifyContent: 'center' }}>
-              <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
+              <View
+                style={{
+                  flexDirection: 'row',
+                  flexWrap: 'wrap',
+                  alignItems: 'center',
+                  alignSelf: 'stretch',
+                  columnGap: v,
+                }}
+              >
                 <View style={{ flexShrink: 1 }}>
                   {line(product.name ?? '', vh(1.6), { color: 'mainText', weight: 800 })}
                 </View>
-                <View style={{ flex: 1 }} />
-                {inline(line('Quantity: ', vh(1.6)), line('2', vh(1.6), { color: 'accent', weight: 700 }))}
+                <View style={{ marginLeft: 'auto' }}>
+                  {inline(part('Quantity: ', vh(1.6)), part('2', vh(1.6), { color: 'accent', weight: 700 }), vh(1.6))}
+                </View>
               </View>
               <View style={{ marginVertical: 8 }}>
                 {line(product.price ?? '', vh(2.1), { color: 'accent', weight: 700 })}
               </View>
-              <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
                 <MaterialIcon name="brightness-1" size={10} color={Colors.grey} aria-hidden />
                 <Gap w={5} />
-                {line('Delivered at 11:14 am', vh(1.8))}
+                <View style={{ flexShrink: 1 }}>{line('Delivered at 11:14 am', vh(1.8))}</View>
               </View>
             </View>
           </View>

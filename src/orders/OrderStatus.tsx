@@ -86,7 +86,7 @@ export function OrderStatus() {
   );
 
   return (
-    <ScreenScaffold screen={screen} title={s.orderStatus}>
+    <ScreenScaffold screen={screen} title={s.orderStatus} titleAlign="platform">
       <View
         style={{
           flex: 1,

@@ -4,7 +4,6 @@ import { Image, type ImageSourcePropType, View } from 'react-native';
 import { assetImage } from '../data/images';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
-import { AppText } from '../kit/AppText';
 import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { IconButton } from '../kit/IconButton';
@@ -157,7 +156,12 @@ export function OrderTrackMap() {
   );
 
   return (
-    <ScreenScaffold screen={screen} title={s.trackOrder} contentStyle={{ backgroundColor: ConstantData.viewColor }}>
+    <ScreenScaffold
+      screen={screen}
+      title={s.trackOrder}
+      titleAlign="platform"
+      contentStyle={{ backgroundColor: ConstantData.viewColor }}
+    >
       <MapView
         style={{ flex: 1 }}
         label={s.deliveryMapLabel}
@@ -195,7 +199,9 @@ function courierCard(screen: Screen, call: () => void): ReactElement {
     <View
       testID="courier-card"
       style={{
-        height: c,
+        // Taller where the user's text setting grows its texts.
+        minHeight: c,
+        paddingVertical: c * 0.1,
         backgroundColor: ConstantData.bgColor,
         borderTopLeftRadius: 40,
         borderTopRightRadius: 40,
@@ -216,7 +222,7 @@ function courierCard(screen: Screen, call: () => void): ReactElement {
       <AppPressable
         onPress={() => push('OrderTrackingPage')}
         accessibilityRole="button"
-        style={{ flex: 1, alignItems: 'flex-start', justifyContent: 'center' }}
+        style={{ flex: 1, alignItems: 'stretch', justifyContent: 'center' }}
       >
         <FitText size={c * 0.15} weight={500} color="mainText" align="left">
           {COURIER_NAME}
@@ -224,9 +230,9 @@ function courierCard(screen: Screen, call: () => void): ReactElement {
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <MaterialIcon name="check-circle" size={c * 0.15} color={ConstantData.accentColor} aria-hidden />
           <Gap w={1.2 * h} />
-          <AppText size={c * 0.12} color="grey" lines={1} align="left">
+          <FitText size={c * 0.12} color="grey" align="left">
             {id}
-          </AppText>
+          </FitText>
         </View>
       </AppPressable>
       {iconButton('call', `Call ${COURIER_NAME}`, call)}

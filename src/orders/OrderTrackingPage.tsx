@@ -4,6 +4,7 @@ import { Image, ScrollView, View } from 'react-native';
 import { assetImage } from '../data/images';
 import { AppText } from '../kit/AppText';
 import { Card } from '../kit/Card';
+import { FitText } from '../kit/FitText';
 import { IconButton } from '../kit/IconButton';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { StarBar } from '../kit/StarBar';
@@ -69,11 +70,12 @@ function courierCard(screen: Screen, call: () => void): ReactElement {
       variant="filled"
       style={{ marginTop: 5, marginBottom: 15, padding: 15, flexDirection: 'row', alignItems: 'center' }}
     >
-      <View style={{ flex: 1, alignItems: 'flex-start' }}>
+      {/* The texts keep to the room the two buttons leave them. */}
+      <View style={{ flex: 1, alignItems: 'stretch' }}>
         <View style={{ marginBottom: 5 }}>
-          <AppText size={10} weight={500} lines={1} align="left">
+          <FitText size={10} weight={500} align="left">
             Delivery Man
-          </AppText>
+          </FitText>
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <Image
@@ -82,11 +84,11 @@ function courierCard(screen: Screen, call: () => void): ReactElement {
             style={{ width: photo, height: photo, borderRadius: photo / 2, marginRight: 15 }}
             aria-hidden
           />
-          <View style={{ alignItems: 'flex-start' }}>
-            <View style={{ marginBottom: 5 }}>
-              <AppText size={screen.font15Px} weight={700} lines={1} align="left">
+          <View style={{ flexShrink: 1, alignItems: 'flex-start' }}>
+            <View style={{ marginBottom: 5, alignSelf: 'stretch' }}>
+              <FitText size={screen.font15Px} weight={700} align="left">
                 {TRACKING_COURIER}
-              </AppText>
+              </FitText>
             </View>
             <StarBar initialRating={3} starSize={15} label={`Rating of ${TRACKING_COURIER}`} />
           </View>

@@ -10,13 +10,13 @@ import { StarBar } from '../kit/StarBar';
 import { useScreen } from '../kit/useScreen';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { fontFamily } from '../theme/fonts';
 
 /** A one-line field whose underline changes colour while focused. Its text is never read. */
 function ReviewField({ label, focusedLine, a, size }: { label: string; focusedLine: string; a: number; size: number }) {
   const [focused, setFocused] = useState(false);
   return (
     <AppTextInput
+      size={size}
       accessibilityLabel={label}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
@@ -28,9 +28,6 @@ function ReviewField({ label, focusedLine, a, size }: { label: string; focusedLi
         paddingBottom: 4,
         borderBottomWidth: 1,
         borderBottomColor: focused ? focusedLine : ConstantData.textColor,
-        color: ConstantData.mainTextColor,
-        fontFamily: fontFamily(400),
-        fontSize: size,
       }}
     />
   );

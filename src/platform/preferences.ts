@@ -8,4 +8,7 @@ export const PreferenceStore = {
   setItem(key: string, value: string): Promise<void> {
     return AsyncStorage.setItem(key, value);
   },
+  removeItem(key: string): Promise<void> {
+    return AsyncStorage.removeItem(key);
+  },
 };

@@ -129,13 +129,7 @@ function PersonWheel({ context, count }: { context: BuildContext; count: ReturnT
           renderItem={({ item }) => {
             const chosen = item.value === value;
             return (
-              <AppText
-                color={chosen ? 'accent' : 'mainText'}
-                weight={400}
-                size={vh(chosen ? 5 : 2)}
-                align="center"
-                style={{ lineHeight: ROW_HEIGHT }}
-              >
+              <AppText color={chosen ? 'accent' : 'mainText'} weight={400} size={vh(chosen ? 5 : 2)} align="center">
                 {item.label}
               </AppText>
             );

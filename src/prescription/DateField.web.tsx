@@ -1,14 +1,15 @@
 import React, { useId, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { S } from '../generated/l10n';
+import { AppText } from '../kit/AppText';
 import { DialogModal } from '../kit/DialogModal';
 import { Gap } from '../kit/Gap';
 import { sizesOf } from '../kit/sizes';
+import { WebDateInput } from '../kit/WebDateInput';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
 import { isDarkColor } from '../theme/darkColor';
-import { fontFamily } from '../theme/fonts';
 import { type DateFieldProps, DatePickerField } from './dateFieldProps';
 import { DialogOk } from './dialogOk';
 import { formatPrescriptionDate, isWithinBounds, prescriptionDateBounds } from './prescriptionDate';
@@ -43,7 +44,6 @@ function DayForm({ context, label, bounds, day, onDay, refused, onOk }: DayFormP
   const reasonId = useId();
   const { vh } = sizesOf(context);
   const s = S.of(context);
-  const text = { color: ConstantData.mainTextColor, fontFamily: fontFamily(400), fontSize: vh(2.2) };
   return (
     <View
       accessibilityRole="none"
@@ -54,8 +54,8 @@ function DayForm({ context, label, bounds, day, onDay, refused, onOk }: DayFormP
         width: Math.min(context.width * 0.9, 360),
       }}
     >
-      <input
-        type="date"
+      <WebDateInput
+        size={vh(2.2)}
         aria-label={label}
         data-testid="web-date-input"
         min={isoDay(bounds.first)}
@@ -65,7 +65,6 @@ function DayForm({ context, label, bounds, day, onDay, refused, onOk }: DayFormP
         aria-describedby={refused ? reasonId : undefined}
         onChange={(e) => onDay(e.target.value)}
         style={{
-          ...text,
           backgroundColor: ConstantData.bgColor,
           border: `1px solid ${ConstantData.textColor}`,
           borderRadius: 8,
@@ -74,13 +73,15 @@ function DayForm({ context, label, bounds, day, onDay, refused, onOk }: DayFormP
         }}
       />
       {refused ? (
-        <Text
+        <AppText
           nativeID={reasonId}
           accessibilityRole="alert"
-          style={{ ...text, color: Colors.red, fontSize: vh(1.8), marginTop: vh(1) }}
+          size={vh(1.8)}
+          color={Colors.red}
+          style={{ marginTop: vh(1) }}
         >
           {s.dateOutOfRange}
-        </Text>
+        </AppText>
       ) : null}
       <Gap h={vh(2)} />
       <DialogOk label={s.ok} onPress={onOk} size={vh(2.2)} weight={700} />

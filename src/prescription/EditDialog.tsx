@@ -1,5 +1,5 @@
 import React, { useId, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { S } from '../generated/l10n';
 import { AppText } from '../kit/AppText';
@@ -7,14 +7,12 @@ import { AppTextInput } from '../kit/AppTextInput';
 import { CustomDropDown } from '../kit/CustomDropDown';
 import { DialogModal } from '../kit/DialogModal';
 import { Gap } from '../kit/Gap';
-import { headingProps } from '../kit/ScreenHeading';
 import { sizesOf } from '../kit/sizes';
 import type { PatientModel } from '../model/PatientModel';
 import { debugPrint } from '../platform/debugPrint';
 import type { BuildContext } from '../theme/BuildContext';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { fontFamily } from '../theme/fonts';
 import { DialogOk } from './dialogOk';
 
 export const RELATIONS = ['Youth', 'GrandParent', 'Children'] as const;
@@ -56,12 +54,6 @@ export function FormDialog({
   );
 }
 
-const textStyle = (size: number, weight: 400 | 500 | 700, color: string) => ({
-  color,
-  fontFamily: fontFamily(weight),
-  fontSize: size,
-});
-
 /** The form's one field, under its label "Name". */
 function NameField({
   label,
@@ -80,6 +72,7 @@ function NameField({
         Name
       </AppText>
       <AppTextInput
+        size={size}
         value={value}
         onChangeText={onChange}
         placeholder="Enter your Name"
@@ -87,7 +80,6 @@ function NameField({
         accessibilityLabel={label}
         numberOfLines={1}
         style={{
-          ...textStyle(size, 400, ConstantData.mainTextColor),
           borderBottomWidth: 1,
           borderBottomColor: ConstantData.mainTextColor,
           paddingVertical: 6,
@@ -133,9 +125,9 @@ function FormContent({
         justifyContent: 'center',
       }}
     >
-      <Text nativeID={titleId} {...headingProps(2)} style={textStyle(font22Px, 700, ConstantData.mainTextColor)}>
+      <AppText nativeID={titleId} heading={2} size={font22Px} weight={700} color="mainText">
         {title}
-      </Text>
+      </AppText>
       <Gap h={vh(1.6)} />
       <NameField label={s.nameLabel} value={name} onChange={setName} size={font18Px} />
       <Gap h={vh(3)} />

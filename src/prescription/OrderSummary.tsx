@@ -103,6 +103,7 @@ export function OrderSummary() {
     <ScreenScaffold
       screen={screen}
       title={s.orderSummary}
+      titleAlign="platform"
       scroll
       bottomButton={{ text: s.continueText, onPress: () => push('OrderStatus') }}
     >

@@ -9,11 +9,12 @@ import { PrescriptionSteps } from './PrescriptionSteps';
 withFakeTimersAndQuietLog();
 
 describe('PrescriptionSteps', () => {
-  it('shows the three steps in one row with tinted icons and two-line descriptions', async () => {
+  it('shows the three steps in one row with tinted icons and descriptions that are never cut', async () => {
     await renderScreen('PrescriptionSteps', PrescriptionSteps, { below: ['TabWidget'] });
     const cells = screen.getAllByTestId('step-cell');
     expect(cells.map((c) => within(c).getByText(/^STEP/).props.children)).toEqual(['STEP 1', 'STEP 2', 'STEP 3']);
-    expect(within(cells[1]).getByText('Pharmacist Packs\nthe Medicines.').props.numberOfLines).toBe(2);
+    // Two lines at the design's size; more, rather than cut, where the user's text setting grows them.
+    expect(within(cells[1]).getByText('Pharmacist Packs\nthe Medicines.').props.numberOfLines).toBeUndefined();
     // The pictures are one-colour shapes: drawn in a tint of their own, alike, and left out
     // by screen readers.
     const pictures = screen.getAllByTestId('step-image', { includeHiddenElements: true });

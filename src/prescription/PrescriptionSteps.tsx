@@ -21,22 +21,32 @@ const GUIDE_LINES = [
   'Medicine will be dispensed as per prescription',
 ];
 
-/** The three steps, three to a row; the cells are not tappable. */
+/**
+ * The three steps, three to a row, or fewer where a word of a description grown by the
+ * user's text setting would not fit a third (a cell is never narrower than its longest
+ * word); the cells are not tappable.
+ */
 function getList(context: BuildContext, steps: StepModel[]) {
   const { vh, safeBlockVertical } = sizesOf(context);
   const S = 22 * safeBlockVertical;
   const I = S * 0.25;
   const T = S - I - vh(1);
-  // A description's longest line must fit the cell's width, which narrow screens make small.
-  const cellWidth = (context.width - vh(4) - 2 * vh(1)) / 3 - 2 * S * 0.05;
-  const descSize = Math.min(T * 0.12, cellWidth / 9.5);
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: vh(1), rowGap: vh(2) }}>
       {steps.map((step) => (
         <View
           key={step.step}
           testID="step-cell"
-          style={{ flexBasis: 0, flexGrow: 1, minWidth: '28%', height: S, padding: S * 0.05, justifyContent: 'center' }}
+          style={{
+            flexBasis: '28%',
+            flexGrow: 1,
+            minWidth: 'auto',
+            minHeight: S,
+            padding: S * 0.05,
+            // From the top: a description that takes more lines than another leaves the pictures
+            // and the step labels in one line across the row.
+            justifyContent: 'flex-start',
+          }}
         >
           <View style={{ alignItems: 'center' }}>
             <Image
@@ -48,11 +58,12 @@ function getList(context: BuildContext, steps: StepModel[]) {
             />
           </View>
           <Gap h={S * 0.08} />
-          <AppText color="mainText" lines={1} align="center" weight={700} size={T * 0.15}>
+          <AppText color="mainText" align="center" weight={700} size={T * 0.15}>
             {(step.step ?? '').toUpperCase()}
           </AppText>
           <Gap h={S * 0.03} />
-          <AppText variant="spaced" lines={2} clip align="center" weight={300} color="text" size={descSize}>
+          {/* A line wider than the cell breaks between its words rather than being cut. */}
+          <AppText testID="step-desc" variant="spaced" align="center" weight={300} color="text" size={T * 0.12}>
             {step.desc ?? ''}
           </AppText>
         </View>

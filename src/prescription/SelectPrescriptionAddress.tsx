@@ -5,6 +5,7 @@ import { DataFile } from '../data/DataFile';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
+import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import type { ScreenSizes } from '../kit/sizes';
@@ -57,7 +58,9 @@ function getPatientCell({
   const pad = m / 1.2;
   const color = selected ? 'onAccent' : 'mainText';
   return (
-    <View key={key} testID="select-card" style={{ width: vw(50), height: H }}>
+    // Taller where the user's text setting grows its texts (the strip grows with its tallest
+    // card), and wider where its title needs it.
+    <View key={key} testID="select-card" style={{ minWidth: vw(50), minHeight: H }}>
       <View
         style={{
           flex: 1,
@@ -75,22 +78,18 @@ function getPatientCell({
           aria-checked={selected}
           style={{ flex: 1, padding: pad, justifyContent: 'flex-start' }}
         >
-          <AppText color={color} lines={1} align="left" weight={500} size={H * 0.15}>
+          <FitText color={color} align="left" weight={500} size={H * 0.15}>
             {title}
-          </AppText>
-          <AppText color={color} lines={2} align="left" weight={300} size={H * 0.1}>
-            {subtitle}
-          </AppText>
+          </FitText>
+          {/* As wide as the card, whose width it leaves to the title. */}
+          <View style={{ width: 0, minWidth: '100%' }}>
+            <FitText multiline color={color} align="left" weight={300} size={H * 0.1}>
+              {subtitle}
+            </FitText>
+          </View>
         </AppPressable>
         <View
-          style={{
-            position: 'absolute',
-            left: pad,
-            right: pad,
-            bottom: pad,
-            flexDirection: 'row',
-            alignItems: 'center',
-          }}
+          style={{ paddingHorizontal: pad, paddingBottom: pad, flexDirection: 'row', alignItems: 'center' }}
           pointerEvents="box-none"
         >
           <AppPressable
@@ -100,7 +99,7 @@ function getPatientCell({
             accessibilityLabel={`${editLabel} ${title} ${subtitle}`}
             style={{ minHeight: 24, minWidth: 24, justifyContent: 'center' }}
           >
-            <AppText color={color} lines={1} align="left" weight={500} size={H * 0.1}>
+            <AppText color={color} align="left" weight={500} size={H * 0.1}>
               {editLabel}
             </AppText>
           </AppPressable>
@@ -139,7 +138,7 @@ function SelectStrip<T>({ label, list, card, selection, onShow, addLabel, screen
     orientation: 'horizontal',
   });
   return (
-    <View testID={`strip-${label}`} {...groupProps} style={{ height: vh(18), marginBottom: vw(4) }}>
+    <View testID={`strip-${label}`} {...groupProps} style={{ minHeight: vh(18), marginBottom: vw(4) }}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {getAddCell({ label: addLabel, onAdd: () => onShow(false, list[0]), sizes: screen, iconPercent: 0.3 })}
         {list.slice(1).map((entry, j) => {
@@ -180,6 +179,7 @@ export function SelectPrescriptionAddress() {
     <ScreenScaffold
       screen={screen}
       title={s.selectPatientAddress}
+      titleAlign="platform"
       scroll
       bottomButton={{ text: s.continueText, onPress: () => push('OrderSummary') }}
     >

@@ -14,7 +14,6 @@ import { CountryCodePicker } from '../onboarding/LazyCountryCodePicker';
 import { debugPrint } from '../platform/debugPrint';
 import { useGalleryPicker } from '../platform/imagePicker';
 import { ConstantData } from '../theme/ConstantData';
-import { fontFamily } from '../theme/fonts';
 import { CustomDialog } from './CustomDialog';
 import { DateField } from './DateField';
 import { PickedPicture, PICTURE_FAILED, usePickedPictures } from './PickedPicture';
@@ -71,7 +70,7 @@ export function UploadPrescription() {
 }
 
 function PhoneRow({ screen }: { screen: Screen }) {
-  const { context, s, vh, vw, textScale } = screen;
+  const { context, s, vh, vw } = screen;
   const phone = useTextEditingController();
   const text = useControllerText(phone);
   const h = vh(8.5);
@@ -83,6 +82,8 @@ function PhoneRow({ screen }: { screen: Screen }) {
       </View>
       <View style={[box, { flex: 1, marginLeft: 7, paddingLeft: 7, justifyContent: 'center' }]}>
         <AppTextInput
+          size={h * 0.25}
+          color="text"
           value={text}
           onChangeText={(t) => phone.setText(digitsOnly(t))}
           placeholder={s.phoneNumber}
@@ -93,13 +94,7 @@ function PhoneRow({ screen }: { screen: Screen }) {
           autoComplete="tel"
           numberOfLines={1}
           underlineColorAndroid="transparent"
-          style={{
-            color: ConstantData.textColor,
-            fontFamily: fontFamily(400),
-            fontSize: h * 0.25 * textScale,
-            paddingLeft: vw(2),
-            minHeight: h,
-          }}
+          style={{ paddingLeft: vw(2), minHeight: h }}
         />
       </View>
     </View>

@@ -49,7 +49,7 @@ export function getAddCell({
     >
       <MaterialIcon name="add-circle-outline" size={H * iconPercent} color={ConstantData.accentColor} aria-hidden />
       <Gap h={H * 0.02} />
-      <AppText color="mainText" lines={2} align="center" weight={400} size={H * 0.1}>
+      <AppText color="mainText" align="center" weight={400} size={H * 0.1}>
         {label}
       </AppText>
     </AppPressable>

@@ -6,11 +6,18 @@ import { type FieldOptions, TextField } from '../kit/TextField';
 import { useScreen } from '../kit/useScreen';
 import { fieldPair } from './addressParts';
 
-// Card data stays in the fields: never logged, never stored, and kept out of the
-// keyboard's learned words. Autofill is told what each field holds.
+// Card data stays in the fields: never logged, never stored, kept out of the keyboard's
+// learned words, and the number (like the CVV, a hidden field) out of the page's markup.
+// Autofill is told what each field holds.
 const PRIVATE: FieldOptions = { autoCorrect: false, spellCheck: false, autoCapitalize: 'none' };
 export const CARD_FIELDS = {
-  number: { ...PRIVATE, keyboardType: 'number-pad', autoComplete: 'cc-number', textContentType: 'creditCardNumber' },
+  number: {
+    ...PRIVATE,
+    secret: true,
+    keyboardType: 'number-pad',
+    autoComplete: 'cc-number',
+    textContentType: 'creditCardNumber',
+  },
   name: { autoCorrect: false, autoComplete: 'cc-name', textContentType: 'name' },
   expiry: { ...PRIVATE, autoComplete: 'cc-exp' },
   cvv: { ...PRIVATE, keyboardType: 'number-pad', autoComplete: 'cc-csc' },

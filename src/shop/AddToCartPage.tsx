@@ -25,7 +25,7 @@ function rowKey(p: SubCategoryModel): number {
 /** The cart: the demo products as rows, fixed totals, and "Continue" to checkout. */
 export function AddToCartPage() {
   const screen = useScreen();
-  const { vh, vw, s, fontSize, textScale } = screen;
+  const { vh, vw, s, fontSize } = screen;
   const [cartList, setCartList] = useState<SubCategoryModel[]>([]);
 
   useEffect(() => {
@@ -73,7 +73,7 @@ export function AddToCartPage() {
           justifyContent: 'center',
         }}
       >
-        <AppText size={B * 0.25 * textScale} weight={700} color="onPrimary">
+        <AppText size={B * 0.25} weight={700} color="onPrimary">
           {s.continueText}
         </AppText>
       </AppPressable>

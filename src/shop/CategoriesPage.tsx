@@ -4,8 +4,7 @@ import { Image, View } from 'react-native';
 import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
 import { AppPressable } from '../kit/AppPressable';
-import { AppText } from '../kit/AppText';
-import { Gap } from '../kit/Gap';
+import { FitText } from '../kit/FitText';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
 import type { CategoryModel } from '../model/CategoryModel';
@@ -34,6 +33,7 @@ export function CategoriesPage() {
               key={i}
               category={category}
               height={cellHeight}
+              size={h}
               colorIndex={i % colors.length}
               onTap={() => screen.push('SubCategoriesPage')}
             />
@@ -46,7 +46,8 @@ export function CategoriesPage() {
 
 function BackGroundTile({
   category,
-  height: h,
+  height,
+  size: h,
   colorIndex,
   onTap,
 }: GridTileProps & { category: CategoryModel; colorIndex: number }) {
@@ -57,13 +58,19 @@ function BackGroundTile({
       accessibilityRole="button"
       accessibilityLabel={category.name}
       testID="category-tile"
+      // The name moves under the circle where the user's text setting leaves it no room beside it.
       style={{
-        height: h,
+        flexGrow: 1,
+        minHeight: height,
         backgroundColor: ConstantData.cellColor,
         borderRadius: h * 0.1,
         paddingHorizontal: h * 0.1,
+        paddingVertical: d * 0.08,
         flexDirection: 'row',
+        flexWrap: 'wrap',
         alignItems: 'center',
+        alignContent: 'center',
+        columnGap: d * 0.08,
       }}
     >
       <View
@@ -84,11 +91,10 @@ function BackGroundTile({
           style={{ flex: 1, width: '100%', tintColor: Colors.white }}
         />
       </View>
-      <Gap w={d * 0.08} />
-      <View style={{ flex: 1 }}>
-        <AppText size={h * 0.15} weight={500} color="mainText" lines={2} align="left">
+      <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 'auto' }}>
+        <FitText size={h * 0.15} weight={500} color="mainText" align="left">
           {category.name ?? ''}
-        </AppText>
+        </FitText>
       </View>
     </AppPressable>
   );

@@ -22,7 +22,7 @@ import { ThankYouDialog } from './ThankYouDialog';
 /** The delivery address and payment method, then the order confirmation. */
 export function CheckOutPage() {
   const screen = useScreen();
-  const { vh, vw, s, textScale } = screen;
+  const { vh, vw, s } = screen;
   const [addressList] = useState<AddressModel[]>(() => DataFile.getAddressList());
   const [paymentList] = useState<PaymentCardModel[]>(() => DataFile.getPaymentCardList());
   const [selectedAddress, setSelectedAddress] = useState(0);
@@ -52,11 +52,11 @@ export function CheckOutPage() {
         rowStyle={{ ...card(K * 0.1), minHeight: K, marginBottom: vw(3), padding: K * 0.1 }}
         content={(a) => (
           <View style={{ flex: 1 }}>
-            <AppText size={K * 0.2 * textScale} weight={700} color="mainText" align="left">
+            <AppText size={K * 0.2} weight={700} color="mainText" align="left">
               {a.name ?? ''}
             </AppText>
             <Gap h={vh(0.5)} />
-            <AppText size={K * 0.15 * textScale} weight={500} color="text" align="left">
+            <AppText size={K * 0.15} weight={500} color="text" align="left">
               {a.address ?? ''}
             </AppText>
           </View>

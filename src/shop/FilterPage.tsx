@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { DataFile } from '../data/DataFile';
 import { MaterialIcon } from '../kit/AppIcon';
@@ -13,7 +13,6 @@ import { type RovingItemProps, useRadioGroup } from '../kit/useRovingFocus';
 import { useScreen } from '../kit/useScreen';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { textStyle } from './shopParts';
 
 const SORT_TYPES = ['Most Popular', 'Cost Low to High', 'Cost High to Low'];
 const DISCOUNTS = ['20%', '30%', '40%', '50%', '60%', '70%', '80'];
@@ -116,9 +115,9 @@ interface ChoiceProps {
 
 function heading(text: string, vh: (percent: number) => number) {
   return (
-    <Text accessibilityRole="header" aria-level={2} style={textStyle(ConstantData.mainTextColor, 700, vh(2.5))}>
+    <AppText heading={2} size={vh(2.5)} weight={700} color="mainText">
       {text}
-    </Text>
+    </AppText>
   );
 }
 

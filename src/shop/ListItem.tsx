@@ -21,12 +21,12 @@ export interface ListItemProps {
 /** One cart row: the product, its quantity chooser, and a swipe (or long press) to delete it. */
 export function ListItem({ product, index, removeAction }: ListItemProps) {
   const context = useBuildContext();
-  const { vh, vw, textScale } = sizesOf(context);
+  const { vh, vw } = sizesOf(context);
   const s = S.of(context);
   const rebuild = useRebuild();
   const R = vh(15);
-  // Texts are a share of the row's design height, grown with the user's setting.
-  const text = (share: number) => R * share * textScale;
+  // Texts are a share of the row's design height.
+  const text = (share: number) => R * share;
   const b = vh(1.5);
   const name = product.name ?? '';
   // Two products may share a name: the controls of a row name it with its price too.

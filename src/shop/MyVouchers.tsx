@@ -17,8 +17,6 @@ import { useScreen } from '../kit/useScreen';
 import type { VouchersModel } from '../model/VouchersModel';
 import type { ScreenProps } from '../navigation/navigation';
 import { ConstantData } from '../theme/ConstantData';
-import { fontFamily } from '../theme/fonts';
-import { textStyle } from './shopParts';
 
 /** The user's vouchers. With `pick` (from the offer screen) a code closes the list. */
 export function MyVouchers({ route }: ScreenProps<'MyVouchers'>) {
@@ -47,17 +45,13 @@ export function MyVouchers({ route }: ScreenProps<'MyVouchers'>) {
       >
         {/* It does not filter: typing leaves every voucher listed. */}
         <AppTextInput
+          size={vh(1.8)}
           placeholder={s.searchVouchers}
           placeholderTextColor={ConstantData.mainTextColor}
           accessibilityLabel={s.searchVouchers}
           returnKeyType="done"
           underlineColorAndroid="transparent"
-          style={{
-            padding: 0,
-            color: ConstantData.mainTextColor,
-            fontFamily: fontFamily(400),
-            fontSize: vh(1.8),
-          }}
+          style={{ padding: 0 }}
         />
       </View>
       <View style={{ alignItems: 'flex-start' }}>
@@ -97,7 +91,7 @@ function VoucherRow({ voucher, onCode }: { voucher: VouchersModel; onCode: () =>
       <Image source={assetImage(voucher.image)} style={{ width: vh(10), height: vh(10) }} aria-hidden />
       <Gap w={gap} />
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
-        <FitText style={{ ...textStyle(ConstantData.mainTextColor, 700, font18Px), textAlign: 'left' }}>
+        <FitText size={font18Px} weight={700} color="mainText" align="left">
           {voucher.title ?? ''}
         </FitText>
         <View style={{ marginTop: gap / 3, marginBottom: gap }}>

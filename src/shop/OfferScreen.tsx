@@ -5,6 +5,7 @@ import { assetImage } from '../data/images';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppText } from '../kit/AppText';
 import { Divider } from '../kit/Divider';
+import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { RouteLink } from '../kit/RouteLink';
 import { ScreenScaffold, TOP_BAR_HEIGHT } from '../kit/ScreenScaffold';
@@ -58,10 +59,10 @@ export function OfferScreen() {
           />
           <Gap w={a} />
           <View style={{ flex: 1 }}>
-            {/* Our font is wider than the design's: the title takes a second line rather than being cut. */}
-            <AppText size={vh(2.3)} weight={700} color="text" align="left">
+            {/* Our font is wider than the design's: the title steps down a size to keep its one line. */}
+            <FitText size={vh(2.3)} weight={700} color="text" align="left">
               {s.offersPromoCodeAndGiftCards}
-            </AppText>
+            </FitText>
             <Gap h={a / 3} />
             <AppText size={vh(2)} color="text" lines={2} align="left">
               {s.OffersAvailable}

@@ -268,7 +268,7 @@ function ImagePager({
 
 /** The other products; a tap shows that product here instead of opening a new screen. */
 function trendingList(screen: Screen, products: SubCategoryModel[], onPick: (p: SubCategoryModel) => void) {
-  const { vh, vw, textScale, s } = screen;
+  const { vh, vw, s } = screen;
   const x = vh(2);
   const L = 45 * screen.safeBlockHorizontal;
   const P = L * 0.6;
@@ -307,11 +307,11 @@ function trendingList(screen: Screen, products: SubCategoryModel[], onPick: (p: 
                 paddingLeft: P * 0.08,
               }}
             >
-              <AppText size={P * 0.12 * textScale} variant="struck">
+              <AppText size={P * 0.12} variant="struck">
                 {p.mrp ?? ''}
               </AppText>
               <Gap w={P * 0.08} />
-              <AppText size={P * 0.18 * textScale} weight={600} color="mainText" lines={1} align="left">
+              <AppText size={P * 0.18} weight={600} color="mainText" lines={1} align="left">
                 {p.price ?? ''}
               </AppText>
               <Gap w={P * 0.08} />
@@ -319,15 +319,15 @@ function trendingList(screen: Screen, products: SubCategoryModel[], onPick: (p: 
           </View>
           <View style={{ justifyContent: 'center' }}>
             <Gap h={Q * 0.08} />
-            <AppText size={Q * 0.22 * textScale} weight={600} color="mainText" lines={1} align="left">
+            <AppText size={Q * 0.22} weight={600} color="mainText" lines={1} align="left">
               {p.name ?? ''}
             </AppText>
             <Gap h={Q * 0.08} />
-            <AppText size={Q * 0.14 * textScale} weight={600} color="grey" lines={1} align="left">
+            <AppText size={Q * 0.14} weight={600} color="grey" lines={1} align="left">
               {p.size ?? ''}
             </AppText>
           </View>
-          {discountBadge(p.discount, P * 0.12 * textScale, { borderTopRightRadius: R, padding: x / 4 })}
+          {discountBadge(p.discount, { size: P * 0.12, box: { borderTopRightRadius: R, padding: x / 4 } })}
         </AppPressable>
       ))}
     </HorizontalRow>
@@ -379,7 +379,7 @@ function _reViewCell(screen: Screen, { review, index, last }: { review: ReviewMo
           style={{ height: avatar / 3, width: avatar / 3, tintColor: QUOTE_TINT }}
         />
         <Gap w={vh(1)} />
-        <AppText size={fontSize(2)} weight={700} color="text" style={{ flex: 1, lineHeight: fontSize(2) * 1.6 }}>
+        <AppText size={fontSize(2)} weight={700} color="text" lineSpacing={1.6} style={{ flex: 1 }}>
           {review.review}
         </AppText>
       </View>

@@ -7,6 +7,7 @@ import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
 import { AppTextInput } from '../kit/AppTextInput';
 import { discountBadge } from '../kit/DiscountBadge';
+import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { ItemList } from '../kit/ItemList';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
@@ -14,7 +15,7 @@ import { type Screen, useScreen } from '../kit/useScreen';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
 import { ConstantData } from '../theme/ConstantData';
 import { VALUE_GAP } from '../theme/valueGap';
-import { ProductImage, textStyle } from './shopParts';
+import { ProductImage } from './shopParts';
 
 /** A search bar over every demo product; what is typed does not filter them. */
 export function SearchPage() {
@@ -28,7 +29,7 @@ export function SearchPage() {
     <ScreenScaffold screen={screen} title={s.search} contentStyle={{ paddingVertical: b }}>
       <View
         style={{
-          height: Q,
+          minHeight: Q,
           marginHorizontal: b,
           marginBottom: 1.5 * b,
           paddingLeft: b / 2,
@@ -41,15 +42,13 @@ export function SearchPage() {
         <MaterialIcon name="search" size={Q * 0.4} color={ConstantData.textColor} aria-hidden />
         <Gap w={vh(1)} />
         <AppTextInput
+          size={screen.font18Px}
           placeholder={s.typeHere}
           placeholderTextColor={ConstantData.mainTextColor}
           accessibilityLabel={s.typeHere}
           underlineColorAndroid="transparent"
           numberOfLines={1}
-          style={[
-            textStyle(ConstantData.mainTextColor, 400, screen.font18Px),
-            { flex: 1, minWidth: 0, padding: 0, borderWidth: 0 },
-          ]}
+          style={{ flex: 1, minWidth: 0, padding: 0, borderWidth: 0 }}
         />
         <Gap w={vh(1)} />
         <AppPressable
@@ -99,32 +98,38 @@ function getSearchCell(screen: Screen, product: SubCategoryModel) {
           <ProductImage image={product.image} side={I} radius={I * 0.1} />
           <Gap w={x / 2} />
           <View style={{ flex: 1, justifyContent: 'center' }}>
-            <AppText size={vh(2.6)} weight={800} color="mainText" lines={1} align="left">
+            <FitText size={vh(2.6)} weight={800} color="mainText" align="left">
               {product.name ?? ''}
-            </AppText>
-            <AppText size={vh(1.8)} weight={500} color="grey" lines={1} align="left">
+            </FitText>
+            <FitText size={vh(1.8)} weight={500} color="grey" align="left">
               {product.size ?? ''}
-            </AppText>
+            </FitText>
           </View>
+          {/* In the corner, beside the name, which keeps clear of it. */}
+          {discountBadge(product.discount, {
+            size: screen.font18Px,
+            box: { padding: x / 4, alignSelf: 'flex-start', marginTop: -x / 2, marginRight: -x / 2 },
+            inline: true,
+          })}
         </View>
         <Gap h={1.2 * x} />
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        {/* With large text "ADD TO CART" moves under the prices. */}
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
           <View testID="price-indent" style={{ width: I + x / 2 }} />
-          <AppText size={vh(2.3)} weight={500} color="mainText" lines={1} align="left">
+          <AppText size={vh(2.3)} weight={500} color="mainText" align="left">
             {product.price ?? ''}
           </AppText>
           <Gap w={VALUE_GAP} />
           <AppText size={vh(1.8)} variant="struck">
             {product.mrp ?? ''}
           </AppText>
-          <View style={{ flex: 1 }}>
-            <AppText size={vh(2)} weight={500} color="accent" lines={2} align="right">
+          <View style={{ flexGrow: 1, marginLeft: VALUE_GAP }}>
+            <AppText size={vh(2)} weight={500} color="accent" align="right">
               {s.addToCart.toUpperCase()}
             </AppText>
           </View>
         </View>
       </View>
-      {discountBadge(product.discount, screen.font18Px, { padding: x / 4 })}
     </AppPressable>
   );
 }

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { DataFile } from '../data/DataFile';
 import { AppText } from '../kit/AppText';
 import { cardStyle } from '../kit/Card';
+import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { RadioRow } from '../kit/RadioRow';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
@@ -43,16 +44,16 @@ export function ShippingAddressPage() {
             markSize={k * 0.25}
             style={{
               ...cardStyle(vw(100), { radius: k * 0.1, variant: 'filled' }),
-              height: k,
+              minHeight: k,
               marginBottom: vw(3),
               padding: k * 0.1,
             }}
           >
-            <AppText size={k * 0.2} weight={700} color="mainText" lines={1} align="left">
+            <FitText size={k * 0.2} weight={700} color="mainText" align="left">
               {address.name ?? ''}
-            </AppText>
+            </FitText>
             <Gap h={vh(0.5)} />
-            <AppText size={k * 0.15} weight={500} color="text" lines={1} align="left">
+            <AppText size={k * 0.15} weight={500} color="text" align="left">
               {address.address ?? ''}
             </AppText>
           </RadioRow>

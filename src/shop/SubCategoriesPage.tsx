@@ -11,9 +11,8 @@ import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
 import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
 import { VALUE_GAP } from '../theme/valueGap';
-import { type GridTileProps, HeartIcon, ProductImage, textStyle, TwoColumnGrid } from './shopParts';
+import { type GridTileProps, HeartIcon, ProductImage, TwoColumnGrid } from './shopParts';
 
 /** The demo products as cards; each opens its own detail. */
 export function SubCategoriesPage() {
@@ -33,6 +32,7 @@ export function SubCategoriesPage() {
               key={i}
               product={product}
               height={cellHeight}
+              size={H}
               vw={screen.vw}
               onTap={() => screen.push('ProductDetailPage', { product })}
             />
@@ -45,7 +45,7 @@ export function SubCategoriesPage() {
 
 function BackGroundTile({
   product,
-  height: H,
+  size: H,
   vw,
   onTap,
 }: GridTileProps & { product: SubCategoryModel; vw: (percent: number) => number }) {
@@ -65,7 +65,7 @@ function BackGroundTile({
         margin: H * 0.01,
       }}
     >
-      <View style={{ height: I, marginTop: I * 0.06, marginHorizontal: I * 0.06 }}>
+      <View testID="product-tile-picture" style={{ height: I, marginTop: I * 0.06, marginHorizontal: I * 0.06 }}>
         <ProductImage image={product.image} side="100%" radius={radius} />
         <View
           style={{
@@ -83,27 +83,25 @@ function BackGroundTile({
           <HeartIcon fav={fav} size={B * 0.5} />
         </View>
       </View>
-      <View style={{ flex: 1, marginLeft: I * 0.06, justifyContent: 'center' }}>
-        <AppText size={T * 0.17} weight={500} color="text" lines={1} align="left">
+      <View style={{ flexGrow: 1, marginHorizontal: I * 0.06, paddingVertical: H * 0.02, justifyContent: 'center' }}>
+        <FitText size={T * 0.17} weight={500} color="text" align="left">
           {product.name ?? ''}
-        </AppText>
+        </FitText>
         <Gap h={H * 0.01} />
-        <AppText size={T * 0.13} color="grey" lines={1} align="left">
+        <FitText size={T * 0.13} color="grey" align="left">
           {product.size ?? ''}
-        </AppText>
+        </FitText>
         <Gap h={H * 0.01} />
-        <View style={{ flexDirection: 'row', alignItems: 'baseline', overflow: 'hidden' }}>
-          {/* Where the two do not fit, the price steps down a size; the MRP keeps its own. */}
+        {/* Where the two do not fit, the price steps down a size, then the MRP moves under it. */}
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: VALUE_GAP }}>
           <View style={{ flexShrink: 1 }}>
-            <FitText style={{ ...textStyle(ConstantData.mainTextColor, 700, T * 0.2), textAlign: 'left' }}>
+            <FitText size={T * 0.2} weight={700} color="mainText" align="left">
               {product.price ?? ''}
             </FitText>
           </View>
-          <View style={{ marginLeft: VALUE_GAP }}>
-            <AppText size={T * 0.15} variant="struck">
-              {product.mrp ?? ''}
-            </AppText>
-          </View>
+          <AppText size={T * 0.15} variant="struck">
+            {product.mrp ?? ''}
+          </AppText>
         </View>
       </View>
     </AppPressable>

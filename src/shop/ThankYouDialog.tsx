@@ -1,5 +1,5 @@
 import React, { useId } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { assetImage } from '../data/images';
 import { S } from '../generated/l10n';
@@ -8,12 +8,10 @@ import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
 import { DialogModal } from '../kit/DialogModal';
 import { Gap } from '../kit/Gap';
-import { headingProps } from '../kit/ScreenHeading';
 import { sizesOf } from '../kit/sizes';
 import { useBuildContext } from '../kit/useBuildContext';
 import { useRouter } from '../navigation/navigation';
 import { ConstantData } from '../theme/ConstantData';
-import { textStyle } from './shopParts';
 
 export const ORDER_NUMBER = ' #345678 ';
 
@@ -43,7 +41,8 @@ export function ThankYouDialog({ visible, onClose }: { visible: boolean; onClose
       <View
         testID="thank-you"
         style={{
-          height: A,
+          // Taller where the user's text setting grows its texts; the dialog then scrolls.
+          minHeight: A,
           width: vw(90),
           padding: A * 0.02,
           backgroundColor: ConstantData.cellColor,
@@ -59,15 +58,11 @@ export function ThankYouDialog({ visible, onClose }: { visible: boolean; onClose
             style={{ width: A * 0.18, height: A * 0.18, tintColor: ConstantData.primaryColor }}
           />
           <Gap h={A * 0.05} />
-          <Text
-            nativeID={titleId}
-            {...headingProps(2)}
-            style={[textStyle(ConstantData.mainTextColor, 700, A * 0.07), { textAlign: 'center' }]}
-          >
+          <AppText nativeID={titleId} heading={2} size={A * 0.07} weight={700} color="mainText" align="center">
             {s.thankYou}
-          </Text>
+          </AppText>
           <Gap h={A * 0.06} />
-          <Text style={{ textAlign: 'center', marginTop: 10, marginBottom: 5 }}>
+          <AppText size={font18} align="center" style={{ marginTop: 10, marginBottom: 5 }}>
             <AppText size={font18} color="mainText">
               Your order
             </AppText>
@@ -77,7 +72,7 @@ export function ThankYouDialog({ visible, onClose }: { visible: boolean; onClose
             <AppText size={font18} color="mainText">
               is Completed.
             </AppText>
-          </Text>
+          </AppText>
           <AppText size={font18} weight={500} color="text" align="center">
             Please check the Delivery status at
           </AppText>

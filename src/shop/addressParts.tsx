@@ -12,13 +12,14 @@ import { Colors } from '../theme/Colors';
 /** "Address" and the "New Address" link that opens the new-address form. */
 export function addressHeading(s: S, { vh }: ScreenSizes): ReactElement {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <View style={{ flex: 1 }}>
-        <AppText size={vh(2.5)} weight={800} color="mainText" lines={1} align="left" heading={2}>
+    // With large text the link moves under the heading instead of squeezing it.
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+      <View style={{ flexGrow: 1, flexShrink: 1 }}>
+        <AppText size={vh(2.5)} weight={800} color="mainText" align="left" heading={2}>
           {s.addressTitle}
         </AppText>
       </View>
-      <RouteLink route="AddNewAddressPage" label={s.newAddress}>
+      <RouteLink route="AddNewAddressPage" label={s.newAddress} style={{ marginLeft: 'auto' }}>
         <AppText size={vh(2)} weight={700} color={Colors.orange} lines={1} align="right" variant="underline">
           {s.newAddress}
         </AppText>

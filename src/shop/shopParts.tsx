@@ -1,5 +1,5 @@
 import React, { type ReactElement, type ReactNode, useReducer } from 'react';
-import { AccessibilityInfo, Image, Platform, type TextStyle, View } from 'react-native';
+import { AccessibilityInfo, Image, Platform, View } from 'react-native';
 
 import { assetImage } from '../data/images';
 import { MaterialIcon } from '../kit/AppIcon';
@@ -9,7 +9,6 @@ import { Gap } from '../kit/Gap';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { fontFamily, type FontWeightValue } from '../theme/fonts';
 
 /** A render of the component again, for screens that change their records in place. */
 export function useRebuild(): () => void {
@@ -121,11 +120,6 @@ export function QuantityText({ quantity, size, testID }: { quantity: number; siz
   );
 }
 
-/** A text's look as a style, for the texts that take a style rather than drawing through AppText. */
-export function textStyle(color: string, weight: FontWeightValue, size: number): TextStyle {
-  return { color, fontFamily: fontFamily(weight), fontSize: size };
-}
-
 /** A product picture from the asset folder, covering its box over `cellColor`. */
 export function ProductImage({
   image,
@@ -148,9 +142,12 @@ export function ProductImage({
   );
 }
 
-/** What every tile of a two-column grid is given: the cell's height and what a tap does. */
+/** What every tile of a two-column grid is given: its sizes and what a tap does. */
 export interface GridTileProps {
+  /** The cell's height, which the tile fills: the grid's aspect ratio makes it a little less than `size`. */
   height: number;
+  /** The tile's height by the screen's, which its circle, picture and texts are sized from. */
+  size: number;
   onTap: () => void;
 }
 
@@ -186,7 +183,8 @@ export function TwoColumnGrid({
       }}
     >
       {children(cellHeight).map((cell, i) => (
-        <View key={i} style={{ width: cellWidth, height: cellHeight }}>
+        // A row of cells grows with the tallest, where the user's text setting grows its texts.
+        <View key={i} style={{ width: cellWidth, minHeight: cellHeight }}>
           {cell}
         </View>
       ))}

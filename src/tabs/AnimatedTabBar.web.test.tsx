@@ -41,6 +41,20 @@ describe('web tab bar', () => {
   });
 });
 
+describe('the circle’s place', () => {
+  // The circle is 60 across with a rim of 6.
+  it.each([
+    // width, tabs, tab, left edge
+    [390, 5, 2, 165],
+    [390, 5, 0, 9],
+    // A 64 px end tab is narrower than the rimmed circle: the rim stays inside the bar.
+    [320, 5, 4, 254],
+    [320, 5, 0, 6],
+  ])('on a bar %d wide with %d tabs, over tab %d, starts at %d', (width, count, index, left) => {
+    expect(circleOffset(width, count, index)).toBeCloseTo(left);
+  });
+});
+
 describe('web tab bar under reduced motion', () => {
   const { setReducedMotion } =
     jest.requireMock<typeof import('../platform/__mocks__/reducedMotion')>('../platform/reducedMotion');

@@ -26,10 +26,14 @@ export interface AnimatedTabBarProps {
   tabProps: (index: number) => object;
 }
 
-/** Where the circle's left edge sits over the tab at `index`. */
+/**
+ * Where the circle's left edge sits over the tab at `index`: centred over it, but with its
+ * rim inside the bar, where a tab is narrower than the rim (an end tab on a 320 px screen).
+ */
 export function circleOffset(width: number, count: number, index: number): number {
   const slot = width / count;
-  return slot * index + (slot - TAB_CIRCLE_SIZE) / 2;
+  const centred = slot * index + (slot - TAB_CIRCLE_SIZE) / 2;
+  return Math.min(Math.max(centred, RIM), width - TAB_CIRCLE_SIZE - RIM);
 }
 
 /** The moving part: it places its children `x` from the bar's left edge, sliding there. */

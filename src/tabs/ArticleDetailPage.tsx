@@ -18,7 +18,8 @@ import { topArticleList } from './articleTab';
 
 /** One article: its picture, subject, title and text, then every article again. */
 export function ArticleDetailPage({ route }: ScreenProps<'ArticleDetailPage'>) {
-  const screen = useScreen();
+  // Its article comes with it, and every other article from the demo list.
+  const screen = useScreen({ startsFromParams: true });
   const { context, s, vh, push } = screen;
   const [article] = useState(() => route.params.article);
   const [allArticles] = useState(() => DataFile.getArticleModel());
@@ -54,7 +55,7 @@ export function ArticleDetailPage({ route }: ScreenProps<'ArticleDetailPage'>) {
               </View>
               <Gap h={vh(0.5)} />
               <ScreenHeading>
-                <AppText color="mainText" lines={2} align="left" weight={700} size={vh(2.8)}>
+                <AppText color="mainText" align="left" weight={700} size={vh(2.8)}>
                   {article.title ?? ''}
                 </AppText>
               </ScreenHeading>

@@ -5,7 +5,7 @@ import { DataFile } from '../data/DataFile';
 import { Message } from '../model/Message';
 import { pressBack } from '../testing/back';
 import { fakeBackButton } from '../testing/fakes';
-import { renderScreen, type User } from '../testing/render';
+import { renderScreen, TEST_FRAME, type User } from '../testing/render';
 import { settle } from '../testing/settle';
 import { styleOf } from '../testing/style';
 import { ConstantData } from '../theme/ConstantData';
@@ -58,7 +58,7 @@ describe('ChatScreen', () => {
     // corner on the sender's side.
     expect(own.marginLeft).toBeGreaterThan(0);
     expect(own.borderBottomRightRadius).toBe(0);
-    expect(other.width).toBeLessThan(750);
+    expect(other.width).toBeLessThan(TEST_FRAME.width);
     expect(other.borderBottomLeftRadius).toBe(0);
   });
 

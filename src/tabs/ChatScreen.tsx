@@ -15,7 +15,6 @@ import type { ScreenProps } from '../navigation/navigation';
 import type { BuildContext } from '../theme/BuildContext';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { fontFamily } from '../theme/fonts';
 
 const COMPOSER_ICON = 25;
 
@@ -73,11 +72,10 @@ function _buildMessage(
 
 function Composer({ fieldLabel }: { fieldLabel: string }) {
   const [text, setText] = useState('');
-  const style = { color: ConstantData.mainTextColor, fontFamily: fontFamily(500), fontSize: 16 };
   return (
     <View
       style={{
-        height: 70,
+        minHeight: 70,
         backgroundColor: ConstantData.cellColor,
         paddingHorizontal: 8,
         flexDirection: 'row',
@@ -86,6 +84,8 @@ function Composer({ fieldLabel }: { fieldLabel: string }) {
     >
       {composerButton('photo', 'Add a photo')}
       <AppTextInput
+        size={16}
+        weight={500}
         value={text}
         onChangeText={setText}
         placeholder="Send a message.."
@@ -93,7 +93,7 @@ function Composer({ fieldLabel }: { fieldLabel: string }) {
         accessibilityLabel={fieldLabel}
         autoCapitalize="sentences"
         underlineColorAndroid="transparent"
-        style={[{ flex: 1, minWidth: 0, height: 48, borderRadius: 24, paddingHorizontal: 12 }, style]}
+        style={{ flex: 1, minWidth: 0, minHeight: 48, borderRadius: 24, paddingHorizontal: 12 }}
       />
       {composerButton('send', 'Send')}
     </View>

@@ -10,6 +10,7 @@ import { AppText } from '../kit/AppText';
 import { AppTextInput } from '../kit/AppTextInput';
 import { type FieldOptions } from '../kit/ConstantWidget';
 import { Divider } from '../kit/Divider';
+import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { RadioRow } from '../kit/RadioRow';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
@@ -23,7 +24,6 @@ import { usePickedPictures } from '../prescription/PickedPicture';
 import { addressHeading } from '../shop/addressParts';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
-import { fontFamily } from '../theme/fonts';
 
 /** The demo account's e-mail in the form. */
 export const DEMO_EMAIL = 'dadoz@example.com';
@@ -43,21 +43,19 @@ function OutlinedField({
   const text = useControllerText(controller);
   const { vh } = sizes;
   return (
-    <View style={{ flex: 1, marginVertical: vh(1), height: vh(6), justifyContent: 'center' }}>
+    <View style={{ flex: 1, marginVertical: vh(1), minHeight: vh(6), justifyContent: 'center' }}>
       <AppTextInput
+        size={sizes.font18Px}
         value={text}
         onChangeText={(t) => controller.setText(t)}
         accessibilityLabel={label}
         underlineColorAndroid="transparent"
         style={{
-          height: vh(6),
+          minHeight: vh(6),
           borderWidth: 1,
           borderColor: ConstantData.textColor,
           borderRadius: 4,
           paddingHorizontal: vh(1.2),
-          color: ConstantData.mainTextColor,
-          fontFamily: fontFamily(400),
-          fontSize: sizes.font18Px,
         }}
         {...options}
       />
@@ -180,7 +178,7 @@ function UserInformation({ s, fields, sizes }: { s: S; fields: ProfileFields; si
   const gap = vh(2) / 1.5;
   return (
     <View style={{ backgroundColor: ConstantData.cellColor, marginVertical: vh(2), padding: vh(2) }}>
-      <AppText color="mainText" lines={1} align="left" weight={700} named="font22Px" heading={2}>
+      <AppText color="mainText" align="left" weight={700} named="font22Px" heading={2}>
         {s.userInformation}
       </AppText>
       <Gap h={vh(1)} />
@@ -219,13 +217,13 @@ function AddressChoice({ s, sizes }: { s: S; sizes: ScreenSizes }) {
               checked={i === selected}
               onPress={() => setSelected(i)}
               markSize={vw(5)}
-              style={{ height: vw(20) }}
+              style={{ minHeight: vw(20), paddingVertical: vh(1) }}
             >
-              <AppText color="text" lines={1} align="left" weight={700} size={vw(4)}>
+              <FitText color="text" align="left" weight={700} size={vw(4)}>
                 {address.name ?? ''}
-              </AppText>
+              </FitText>
               <Gap h={vh(0.5)} />
-              <AppText color="mainText" lines={2} align="left" weight={500} size={vw(3)}>
+              <AppText color="mainText" align="left" weight={500} size={vw(3)}>
                 {address.address ?? ''}
               </AppText>
             </RadioRow>

@@ -12,6 +12,7 @@ import {
   offerPlayControl,
   SLIDE_MS,
   SLIDER_PERIOD_MS,
+  useCarouselHeight,
   useOfferAutoplay,
 } from './HomeCarouselCards';
 
@@ -29,8 +30,9 @@ const fastOutSlowIn = Easing.bezier(...FAST_OUT_SLOW_IN);
 export function HomeCarousel({ context, sliderList }: { context: BuildContext; sliderList: SliderModel[] }) {
   const { autoplay, reduced, playing, setPlaying } = useOfferAutoplay();
   const { x, pageWidth } = carouselMetrics(context);
+  const { height, onCardLayout } = useCarouselHeight(x);
   return (
-    <View style={{ width: context.width, height: x }}>
+    <View style={{ width: context.width, height }}>
       <Carousel
         testID="home-carousel"
         data={sliderList}
@@ -39,13 +41,13 @@ export function HomeCarousel({ context, sliderList }: { context: BuildContext; s
         autoplayInterval={reduced ? SLIDER_PERIOD_MS : AUTOPLAY_INTERVAL_MS}
         animation={{ type: 'timing', duration: reduced ? 0 : SLIDE_MS, easing: fastOutSlowIn }}
         itemSize={pageWidth}
-        style={{ width: context.width, height: x }}
+        style={{ width: context.width, height }}
         onConfigurePanGesture={(g) => {
           // Leave vertical swipes to the page.
           g.activeOffsetX([-10, 10]);
         }}
         renderItem={({ item, index }) =>
-          carouselPage({ context, slider: item, x, index, count: sliderList.length, pageWidth })
+          carouselPage({ context, slider: item, x, index, count: sliderList.length, pageWidth, onCardLayout })
         }
       />
       {sliderList.length >= 2 ? offerPlayControl(context, playing, setPlaying) : null}

@@ -5,14 +5,14 @@ import { DataFile } from '../data/DataFile';
 import { HiddenFromUser } from '../kit/HiddenFromUser';
 import { useBuildContext } from '../kit/useBuildContext';
 import { withFakeTimersAndQuietLog } from '../testing/back';
-import { renderScreen } from '../testing/render';
+import { renderScreen, TEST_FRAME } from '../testing/render';
 import { styleOf } from '../testing/style';
 import { HomeCarousel, nearestSlot, restingSlot, SLIDE_MS, SLIDER_PERIOD_MS } from './HomeCarousel.web';
 
 // The web build's carousel, tested in its own right: Jest otherwise picks the phones' file.
 withFakeTimersAndQuietLog();
 
-const PAGE = 750 * 0.8;
+const PAGE = TEST_FRAME.width * 0.8;
 const sliders = DataFile.getSliderList();
 
 function Host() {

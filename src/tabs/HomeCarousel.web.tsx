@@ -10,6 +10,7 @@ import {
   offerPlayControl,
   SLIDE_MS,
   SLIDER_PERIOD_MS,
+  useCarouselHeight,
   useOfferAutoplay,
 } from './HomeCarouselCards';
 
@@ -152,6 +153,7 @@ function useCarouselDrag(pageWidth: number, moveBy: (step: number, pulledRight?:
 export function HomeCarousel({ context, sliderList }: { context: BuildContext; sliderList: SliderModel[] }) {
   const { autoplay, reduced, playing, setPlaying } = useOfferAutoplay();
   const { x, pageWidth } = carouselMetrics(context);
+  const { height, onCardLayout } = useCarouselHeight(x);
   const count = sliderList.length;
   const { layout, moveBy } = useCarouselLayout(count);
   const { held, dragX, handlers } = useCarouselDrag(pageWidth, moveBy);
@@ -164,18 +166,18 @@ export function HomeCarousel({ context, sliderList }: { context: BuildContext; s
   }, [autoplay, held, count, position, moveBy]);
 
   return (
-    <View testID="home-carousel" style={[{ width: context.width, height: x, overflow: 'hidden' }, panY]} {...handlers}>
+    <View testID="home-carousel" style={[{ width: context.width, height, overflow: 'hidden' }, panY]} {...handlers}>
       {sliderList.map((item, index) => (
         <View
           key={index}
           testID="carousel-page"
           style={[
-            { position: 'absolute', top: 0, left: 0, height: x },
+            { position: 'absolute', top: 0, left: 0 },
             layout.slide && dragX === 0 && !reduced ? slide : null,
             { transform: [{ translateX: standing(layout.at[index] ?? 0, count, dragX > 0) * pageWidth + dragX }] },
           ]}
         >
-          {carouselPage({ context, slider: item, x, index, count, pageWidth })}
+          {carouselPage({ context, slider: item, x, index, count, pageWidth, onCardLayout })}
         </View>
       ))}
       {count >= 2 ? offerPlayControl(context, playing, setPlaying) : null}

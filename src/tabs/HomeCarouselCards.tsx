@@ -1,10 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { type ReactElement, useEffect, useState } from 'react';
-import { Image, ImageBackground, Platform, View } from 'react-native';
+import { Image, ImageBackground, type LayoutChangeEvent, Platform, View } from 'react-native';
 
 import { assetImage } from '../data/images';
 import { S } from '../generated/l10n';
 import { AppText } from '../kit/AppText';
+import { FitText } from '../kit/FitText';
 import { useShownToUser } from '../kit/HiddenFromUser';
 import { IconButton } from '../kit/IconButton';
 import { sizesOf } from '../kit/sizes';
@@ -35,19 +36,23 @@ function orderNow(x: number): ReactElement {
         paddingVertical: x * 0.02,
       }}
     >
-      <AppText color="onAccent" lines={1} size={x * 0.08}>
+      <FitText color="onAccent" size={x * 0.08}>
         Order Now
-      </AppText>
+      </FitText>
     </View>
   );
 }
 
+/** The room above each card. */
+const cardGap = (context: BuildContext) => sizesOf(context).vh(2);
+
 function cardFrame(context: BuildContext, x: number) {
-  const { vh, vw } = sizesOf(context);
+  const { vw } = sizesOf(context);
   return {
     width: vw(75),
-    height: x - vh(2),
-    marginTop: vh(2),
+    // Taller where the user's text setting grows its texts.
+    minHeight: x - cardGap(context),
+    marginTop: cardGap(context),
     borderRadius: x * 0.04,
     overflow: 'hidden' as const,
   };
@@ -56,34 +61,33 @@ function cardFrame(context: BuildContext, x: number) {
 export function getSliderCell(context: BuildContext, slider: SliderModel, x: number): ReactElement {
   const frame = cardFrame(context, x);
   // As large as the margins allow, but clear of the texts on the left.
-  const picture = Math.min(frame.height - x * 0.2, frame.width * 0.36);
+  const picture = Math.min(frame.minHeight - x * 0.2, frame.width * 0.36);
   // Under more contrast a darker teal carries the white texts at 4.5:1.
   return (
     <View
       style={[frame, { backgroundColor: ConstantData.highContrast ? '#1B6F82' : '#2B9DB8', justifyContent: 'center' }]}
     >
-      <Image
-        source={assetImage(slider.image)}
-        resizeMode="contain"
-        style={{
-          position: 'absolute',
-          top: (frame.height - picture) / 2,
-          right: x * 0.1,
-          width: picture,
-          height: picture,
-        }}
-        aria-hidden
-      />
-      <View style={{ paddingLeft: 8, alignItems: 'flex-start' }}>
-        <AppText color="white" lines={1} align="left" weight={500} size={x * 0.08}>
+      <View style={{ position: 'absolute', top: 0, bottom: 0, right: x * 0.1, justifyContent: 'center' }}>
+        <Image
+          source={assetImage(slider.image)}
+          resizeMode="contain"
+          style={{ width: picture, height: picture }}
+          aria-hidden
+        />
+      </View>
+      {/* The texts keep clear of the picture on the right, taking more lines where they must. */}
+      <View
+        style={{ paddingLeft: 8, paddingVertical: x * 0.04, marginRight: picture + x * 0.1, alignItems: 'flex-start' }}
+      >
+        <FitText color="white" align="left" weight={500} size={x * 0.08}>
           SAVE UP TO
-        </AppText>
-        <AppText color="white" lines={1} align="left" weight={700} size={x * 0.15}>
+        </FitText>
+        <FitText color="white" align="left" weight={700} size={x * 0.15}>
           {slider.offer ?? ''}
-        </AppText>
-        <AppText color="white" lines={1} align="left" weight={500} size={x * 0.06}>
+        </FitText>
+        <FitText color="white" align="left" weight={500} size={x * 0.06}>
           Order valid on all Medicine
-        </AppText>
+        </FitText>
         {orderNow(x)}
       </View>
     </View>
@@ -113,15 +117,21 @@ function offerCard({ context, slider, x }: OfferCard, { background, textColor, c
       style={[cardFrame(context, x), { backgroundColor: ConstantData.cellColor, justifyContent: 'center' }]}
     >
       <View
-        style={{ paddingRight: 8, alignSelf: 'flex-end', alignItems: centred ? 'center' : 'flex-end', maxWidth: '85%' }}
+        style={{
+          paddingRight: 8,
+          paddingVertical: x * 0.04,
+          alignSelf: 'flex-end',
+          alignItems: centred ? 'center' : 'flex-end',
+          maxWidth: '85%',
+        }}
       >
-        <AppText variant="underline" color={textColor} lines={1} align={align} weight={500} size={x * 0.08}>
+        <AppText variant="underline" color={textColor} align={align} weight={500} size={x * 0.08}>
           Medicines
         </AppText>
-        <AppText color={textColor} lines={1} align={align} weight={700} size={x * 0.13}>
+        <FitText color={textColor} align={align} weight={700} size={x * 0.13}>
           {'Up To ' + (slider.offer ?? '')}
-        </AppText>
-        <AppText color={textColor} lines={2} align={align} weight={500} size={x * 0.06}>
+        </FitText>
+        <AppText color={textColor} align={align} weight={500} size={x * 0.06}>
           Health &amp; Wellness Products
         </AppText>
         {orderNow(x)}
@@ -145,10 +155,24 @@ export function sliderCard({ context, slider, x }: OfferCard, index: number): Re
   return getSlider2Cell(context, slider, x);
 }
 
-/** The carousel's size on this screen: its height and the width of one page (80%). */
+/** The carousel's size on this screen: its design height and the width of one page (80%). */
 export function carouselMetrics(context: BuildContext) {
   const { vh, vw } = sizesOf(context);
   return { x: vh(25), pageWidth: vw(80) };
+}
+
+/**
+ * The carousel's height: its design height `x`, or the tallest card's where the user's text
+ * setting has grown the cards. `onCardLayout(index)` measures each card.
+ */
+export function useCarouselHeight(x: number) {
+  const [cards, setCards] = useState<Record<number, number>>({});
+  const onCardLayout = (index: number) => (e: LayoutChangeEvent) => {
+    const h = e.nativeEvent.layout.height;
+    setCards((c) => (c[index] === h ? c : { ...c, [index]: h }));
+  };
+  // A page measures its card with the room above it.
+  return { height: Math.max(x, ...Object.values(cards)), onCardLayout };
 }
 
 function useAppActive(): boolean {
@@ -225,11 +249,13 @@ export interface CarouselPage extends OfferCard {
   index: number;
   count: number;
   pageWidth: number;
+  /** Told the card's height, which its texts may grow. */
+  onCardLayout: (index: number) => (e: LayoutChangeEvent) => void;
 }
 
 /** One page of the carousel: the card, centred, named for screen readers. */
 export function carouselPage(page: CarouselPage): ReactElement {
-  const { index, count, pageWidth } = page;
+  const { index, count, pageWidth, onCardLayout } = page;
   return (
     <View
       style={{ width: pageWidth, alignItems: 'center' }}
@@ -237,7 +263,7 @@ export function carouselPage(page: CarouselPage): ReactElement {
       {...slideRole}
       aria-label={`Offer ${index + 1} of ${count}`}
     >
-      {sliderCard(page, index)}
+      <View onLayout={onCardLayout(index)}>{sliderCard(page, index)}</View>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { DataFile } from '../data/DataFile';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppText } from '../kit/AppText';
+import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { ItemList } from '../kit/ItemList';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
@@ -18,7 +19,8 @@ function notificationRow(item: ModelNotification, { w, gap }: { w: number; gap: 
     <View
       testID="notification-row"
       style={{
-        height: w,
+        // Taller where the user's text setting grows the texts.
+        minHeight: w,
         backgroundColor: ConstantData.cellColor,
         borderRadius: 10,
         margin: w * 0.07,
@@ -41,10 +43,10 @@ function notificationRow(item: ModelNotification, { w, gap }: { w: number; gap: 
       >
         <MaterialIcon name="notifications-none" size={w * 0.3} color={ConstantData.cellColor} aria-hidden />
       </View>
-      <View style={{ flex: 1, justifyContent: 'center', alignItems: 'flex-start' }}>
-        <AppText color="mainText" lines={1} align="left" weight={700} size={w * 0.18}>
+      <View style={{ flex: 1, justifyContent: 'center', alignItems: 'stretch' }}>
+        <FitText color="mainText" align="left" weight={700} size={w * 0.18}>
           {item.title ?? ''}
-        </AppText>
+        </FitText>
         <Gap h={w * 0.03} />
         <AppText color="grey" lines={2} align="left" size={w * 0.15}>
           {item.desc ?? ''}

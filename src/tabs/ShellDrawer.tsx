@@ -3,9 +3,10 @@ import { Image, ScrollView, View } from 'react-native';
 
 import { assetImage } from '../data/images';
 import { S } from '../generated/l10n';
-import { AppText } from '../kit/AppText';
 import { ConstantWidget } from '../kit/ConstantWidget';
+import { FitText } from '../kit/FitText';
 import { HiddenFromUser } from '../kit/HiddenFromUser';
+import { sizesOf } from '../kit/sizes';
 import { Colors } from '../theme/Colors';
 import { ConstantData } from '../theme/ConstantData';
 import type { TabShell } from './TabShell';
@@ -14,6 +15,7 @@ const PICTURE = 72;
 
 function accountHeader(shell: TabShell): ReactElement {
   const { profile, context } = shell;
+  const { font18Px, font22Px } = sizesOf(context);
   return (
     <View
       testID="drawer-account-header"
@@ -31,19 +33,18 @@ function accountHeader(shell: TabShell): ReactElement {
         style={{ width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, marginBottom: 16 }}
         aria-hidden
       />
-      <AppText color="onPrimary" lines={1} align="left" weight={300} named="font22Px">
+      <FitText color="onPrimary" align="left" weight={300} size={font22Px}>
         {profile.name ?? ''}
-      </AppText>
+      </FitText>
       {/* The dimmed address falls short of 4.5:1 on the primary colour; more contrast draws it in full. */}
-      <AppText
+      <FitText
         color={ConstantData.highContrast ? 'onPrimary' : Colors.white70}
-        lines={1}
         align="left"
         weight={300}
-        named="font18Px"
+        size={font18Px}
       >
         {profile.email ?? ''}
-      </AppText>
+      </FitText>
     </View>
   );
 }

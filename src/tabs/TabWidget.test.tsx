@@ -3,6 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { CLOSE_DELAY_MS } from '../navigation/useRequestPop';
 import { expectAppClosesAfterDelay, pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakeSystemChrome } from '../testing/fakes';
+import { TEST_FRAME } from '../testing/render';
 import { settle } from '../testing/settle';
 import { closestStyle, styleOf } from '../testing/style';
 import { ConstantData } from '../theme/ConstantData';
@@ -46,7 +47,7 @@ describe('TabWidget bar', () => {
       expect(log()).toHaveBeenCalledWith(index);
       expect(selectedTabs()).toEqual([label]);
       expect(styleOf(screen.getByTestId('tab-bar-circle')).transform).toEqual([
-        { translateX: circleOffset(750, TAB_LABELS.length, index) },
+        { translateX: circleOffset(TEST_FRAME.width, TAB_LABELS.length, index) },
       ]);
       // The selected tab again changes nothing.
       await selectTab(label);

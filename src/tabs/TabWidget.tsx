@@ -214,6 +214,8 @@ export function TabWidget() {
         onOpen={openDrawer}
         onClose={closeDrawer}
         drawerType="front"
+        // The drawer belongs to the app's frame, not the whole window.
+        layout={{ width: context.width, height: context.height }}
         drawerStyle={[
           { width: Math.min(DRAWER_WIDTH, context.width * 0.85), backgroundColor: ConstantData.bgColor },
           // The web drawer slides by a CSS transition of its own; under reduced motion it appears.

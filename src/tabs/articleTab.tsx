@@ -6,6 +6,7 @@ import { S } from '../generated/l10n';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
 import { cardStyle } from '../kit/Card';
+import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { HorizontalRow } from '../kit/HorizontalRow';
 import { ScreenHeading } from '../kit/ScreenHeading';
@@ -38,7 +39,8 @@ function articleCard({ context, article, position, open }: ArticleEntry): ReactE
       style={{
         ...cardStyle(vw(100), { radius, variant: 'clipped' }),
         width: vw(60),
-        height: r,
+        // Taller where the user's text setting grows the title past two lines.
+        minHeight: r,
         marginLeft: vh(2.4),
       }}
     >
@@ -56,11 +58,11 @@ function articleCard({ context, article, position, open }: ArticleEntry): ReactE
           paddingVertical: vh(0.6),
         }}
       >
-        <AppText color="grey" lines={1} align="left" weight={600} size={l * 0.15}>
+        <FitText color="grey" align="left" weight={600} size={l * 0.15}>
           {article.category ?? ''}
-        </AppText>
+        </FitText>
         <Gap h={l * 0.02} />
-        <AppText color="mainText" lines={2} align="left" weight={600} size={l * 0.2}>
+        <AppText color="mainText" align="left" weight={600} size={l * 0.2}>
           {article.title ?? ''}
         </AppText>
       </View>
@@ -90,8 +92,8 @@ function recentPostRow({ context, article, position, open }: ArticleEntry): Reac
   const c = safeBlockHorizontal * 24;
   const space = vh(2.4) / 1.8;
   return (
-    <View key={position} style={{ height: c * 1.3, paddingHorizontal: vh(2.4), paddingVertical: vh(1.2) }}>
-      {/* The card takes the whole row, so that a two-line title is never cut. */}
+    <View key={position} style={{ minHeight: c * 1.3, paddingHorizontal: vh(2.4), paddingVertical: vh(1.2) }}>
+      {/* The card takes the whole row, which grows with its title, so that the title is never cut. */}
       <AppPressable
         onPress={() => open(article)}
         accessibilityRole="button"
@@ -101,15 +103,15 @@ function recentPostRow({ context, article, position, open }: ArticleEntry): Reac
         <Image
           source={assetImage(article.image)}
           resizeMode="cover"
-          style={{ width: c, height: '100%', borderRadius: c * 0.08 }}
+          style={{ width: c, minHeight: c * 1.3 - 2 * vh(1.2), height: '100%', borderRadius: c * 0.08 }}
           aria-hidden
         />
         <View style={{ flex: 1, padding: space, justifyContent: 'center', alignItems: 'flex-start' }}>
-          <AppText color="grey" lines={1} align="left" weight={600} size={c * 0.11}>
+          <FitText color="grey" align="left" weight={600} size={c * 0.11}>
             {article.category ?? ''}
-          </AppText>
+          </FitText>
           <Gap h={c * 0.03} />
-          <AppText color="mainText" lines={2} align="left" weight={700} size={c * 0.15}>
+          <AppText color="mainText" align="left" weight={700} size={c * 0.15}>
             {article.title ?? ''}
           </AppText>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -120,9 +122,9 @@ function recentPostRow({ context, article, position, open }: ArticleEntry): Reac
             />
             <Gap w={c * 0.05} />
             <View style={{ flex: 1 }}>
-              <AppText color="grey" lines={1} align="left" weight={600} size={c * 0.13}>
+              <FitText color="grey" align="left" weight={600} size={c * 0.13}>
                 {article.author ?? ''}
-              </AppText>
+              </FitText>
             </View>
           </View>
         </View>

@@ -6,6 +6,7 @@ import { S } from '../generated/l10n';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
 import { ConstantWidget } from '../kit/ConstantWidget';
+import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { HorizontalRow } from '../kit/HorizontalRow';
 import { ScreenHeading } from '../kit/ScreenHeading';
@@ -87,7 +88,8 @@ function specialistItem(entry: ChatEntry): ReactElement {
   const rowHeight = vh(15);
   const a = vh(9);
   const ring = a * 0.03;
-  const style: ViewStyle = { marginLeft: vw(4), justifyContent: 'center', alignItems: 'center', maxWidth: a * 1.4 };
+  // As wide as the picture, or the name where it is wider: a name never breaks.
+  const style: ViewStyle = { marginLeft: vw(4), justifyContent: 'center', alignItems: 'center' };
   return chatButton(
     entry,
     style,
@@ -115,9 +117,9 @@ function specialistItem(entry: ChatEntry): ReactElement {
           : null}
       </View>
       <Gap h={rowHeight * 0.03} />
-      <AppText color="text" lines={1} align="center" weight={300} size={rowHeight * 0.12}>
+      <FitText color="text" align="center" weight={300} size={rowHeight * 0.12}>
         {chat.name ?? ''}
-      </AppText>
+      </FitText>
     </>,
   );
 }
@@ -130,7 +132,8 @@ export function chatCell(entry: ChatEntry): ReactElement {
   const avatar = b * 0.6;
   const dot = b * 0.18;
   const style: ViewStyle = {
-    height: b,
+    // Taller where the user's text setting grows the texts.
+    minHeight: b,
     backgroundColor: ConstantData.cellColor,
     marginHorizontal: vh(0.625),
     marginVertical: vh(0.29),
@@ -156,11 +159,11 @@ export function chatCell(entry: ChatEntry): ReactElement {
       <View style={{ flex: 1, justifyContent: 'center' }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <View style={{ flex: 1 }}>
-            <AppText color="mainText" lines={1} align="left" weight={700} size={b * 0.16}>
+            <FitText color="mainText" align="left" weight={700} size={b * 0.16}>
               {chat.name ?? ''}
-            </AppText>
+            </FitText>
           </View>
-          <AppText color="text" lines={1} align="right" weight={700} size={b * 0.14}>
+          <AppText color="text" align="right" weight={700} size={b * 0.14}>
             {chat.time ?? ''}
           </AppText>
         </View>
@@ -192,7 +195,7 @@ export function getChatPage(shell: TabShell): ReactElement {
       {heading(context, s.onlineSpecialist)}
       <HorizontalRow
         label={s.onlineSpecialist}
-        style={{ height: vh(15), flexGrow: 0 }}
+        style={{ minHeight: vh(15), flexGrow: 0 }}
         contentContainerStyle={{ paddingRight: vw(4) }}
       >
         {shell.chatUserList.map((chat, position) => specialistItem({ context, chat, position, open }))}

@@ -44,7 +44,7 @@ function headerRow(shell: TabShell): ReactElement {
 }
 
 function greetingCard(context: BuildContext): ReactElement {
-  const { vh, fontSize, textScale } = sizesOf(context);
+  const { vh, fontSize } = sizesOf(context);
   const radius = vh(1.4);
   const size = fontSize(2.3);
   const hint = S.of(context).searchForServiceAndPackage;
@@ -89,7 +89,7 @@ function greetingCard(context: BuildContext): ReactElement {
         <MaterialIcon name="search" size={fieldHeight * 0.45} color={Colors.greyOnWhite} aria-hidden />
         <Gap w={vh(1)} />
         <View style={{ flexShrink: 1 }}>
-          <AppText color={Colors.greyOnWhite} align="left" size={fieldHeight * 0.3 * textScale}>
+          <AppText color={Colors.greyOnWhite} align="left" size={fieldHeight * 0.3}>
             {hint}
           </AppText>
         </View>
@@ -145,7 +145,7 @@ export function categoryColor(position: number): string {
 }
 
 function categoryItem(context: BuildContext, category: CategoryModel, position: number): ReactElement {
-  const { vh, textScale, safeBlockHorizontal } = sizesOf(context);
+  const { vh, safeBlockHorizontal } = sizesOf(context);
   const d = safeBlockHorizontal * 20;
   const c = d * 0.65;
   const rest = d - c;
@@ -154,8 +154,8 @@ function categoryItem(context: BuildContext, category: CategoryModel, position: 
       key={position}
       route="SubCategoriesPage"
       label={category.name ?? ''}
-      // Larger text gets a wider entry; the row scrolls.
-      style={{ width: d * Math.max(1, textScale), marginLeft: vh(2.4), alignItems: 'center' }}
+      // A name grown by the user's text setting widens its entry; the row scrolls.
+      style={{ minWidth: d, marginLeft: vh(2.4), alignItems: 'center' }}
     >
       <View
         testID="category-circle"
@@ -175,7 +175,7 @@ function categoryItem(context: BuildContext, category: CategoryModel, position: 
         />
       </View>
       <Gap h={rest * 0.2} />
-      <AppText color="mainText" align="center" size={rest * 0.43 * textScale}>
+      <AppText color="mainText" align="center" size={rest * 0.43}>
         {category.name ?? ''}
       </AppText>
     </RouteLink>
@@ -196,7 +196,7 @@ function categoryRow(shell: TabShell): ReactElement {
 }
 
 function productCard(context: BuildContext, product: SubCategoryModel, position: number): ReactElement {
-  const { vh, vw, textScale, safeBlockHorizontal } = sizesOf(context);
+  const { vh, vw, safeBlockHorizontal } = sizesOf(context);
   const { r, s, l, radius } = cardMetrics(safeBlockHorizontal * 45);
   // The card is named by its texts; name and pack size come first for screen readers.
   return (
@@ -217,11 +217,11 @@ function productCard(context: BuildContext, product: SubCategoryModel, position:
     >
       <View style={{ minHeight: l, justifyContent: 'center', paddingHorizontal: l * 0.08 }}>
         <Gap h={l * 0.08} />
-        <AppText color="mainText" align="left" weight={600} size={l * 0.22 * textScale}>
+        <AppText color="mainText" align="left" weight={600} size={l * 0.22}>
           {product.name ?? ''}
         </AppText>
         <Gap h={l * 0.08} />
-        <AppText color="grey" align="left" weight={600} size={l * 0.14 * textScale}>
+        <AppText color="grey" align="left" weight={600} size={l * 0.14}>
           {product.size ?? ''}
         </AppText>
       </View>
@@ -232,32 +232,31 @@ function productCard(context: BuildContext, product: SubCategoryModel, position:
           style={{ width: s, height: s, borderRadius: radius, backgroundColor: ConstantData.cellColor }}
           aria-hidden
         />
-        <View
-          style={{
-            flex: 1,
-            alignItems: 'flex-end',
-            justifyContent: 'flex-end',
-            paddingRight: s * 0.08,
-            // Clear of the discount badge above, however large its text.
-            paddingTop: s * (0.12 * 1.4 * textScale + 0.04),
-          }}
-        >
-          <AppText variant="struck" size={s * 0.12 * textScale}>
-            {product.mrp ?? ''}
-          </AppText>
+        {/* Bottom up: the price, the old price, and the discount in flow at the top, so that
+            however large their text they never meet. */}
+        <View style={{ flex: 1, flexDirection: 'column-reverse', alignItems: 'flex-end', paddingRight: s * 0.08 }}>
           <Gap h={s * 0.08} />
-          <AppText color="mainText" align="right" weight={600} size={s * 0.18 * textScale}>
+          <AppText color="mainText" align="right" weight={600} size={s * 0.18}>
             {product.price ?? ''}
           </AppText>
           <Gap h={s * 0.08} />
+          <AppText variant="struck" size={s * 0.12}>
+            {product.mrp ?? ''}
+          </AppText>
+          <View style={{ flex: 1, minHeight: s * 0.04 }} />
+          {discountBadge(product.discount, {
+            size: s * 0.12,
+            box: {
+              borderTopRightRadius: radius,
+              paddingHorizontal: s * 0.05,
+              paddingVertical: s * 0.02,
+              marginRight: -s * 0.08,
+            },
+            align: 'center',
+            inline: true,
+          })}
         </View>
       </View>
-      {discountBadge(
-        product.discount,
-        s * 0.12 * textScale,
-        { borderTopRightRadius: radius, paddingHorizontal: s * 0.05, paddingVertical: s * 0.02 },
-        'center',
-      )}
     </RouteLink>
   );
 }

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { SNACKBAR_MS } from '../kit/Snackbar';
 import { MyHomePage } from '../MyHomePage';
 import { SignUpPage } from '../onboarding/SignUpPage';
 import { expectAppClosesAfterDelay, pressBack, withFakeTimersAndQuietLog } from '../testing/back';
@@ -144,5 +145,42 @@ describe('logout', () => {
     pressBack();
     expectAppClosesAfterDelay();
     expect(shell.stack()).toEqual(['SignUpPage']);
+  });
+});
+
+describe('with a store that refuses writes', () => {
+  withQuietConsole('warn');
+  const notice = () => screen.queryByText('This change could not be saved');
+
+  it('the theme switch still switches, says the change was not saved, and keeps the light theme by clearing', async () => {
+    const { user } = await openProfile({ workout_isIntro: 'false', workout_signIn: 'true' });
+    fakePreferences.preferenceFaults.failWrites = true;
+    await user.press(darkSwitch());
+    await settle(0);
+    expect(darkSwitch()).toBeChecked();
+    expect(ConstantData.bgColor).toBe('#14181E');
+    expect(notice()).toBeOnTheScreen();
+    expect(fakePreferences.storedPreferences().workout_mode).toBeUndefined();
+    await settle(SNACKBAR_MS);
+    expect(notice()).toBeNull();
+
+    // Back to light: the key's default, kept even by a full store.
+    await user.press(darkSwitch());
+    await settle(0);
+    expect(darkSwitch()).not.toBeChecked();
+    expect(notice()).toBeNull();
+  });
+
+  it('logout signs out for the launch and says it could not be saved', async () => {
+    const shell = await openProfile({ workout_isIntro: 'false', workout_signIn: 'true' });
+    fakePreferences.preferenceFaults.failWrites = true;
+    fakePreferences.PreferenceStore.removeItem.mockRejectedValueOnce(new Error('storage disabled'));
+    const entries = screen.getAllByRole('button', { name: 'Logout' });
+    await shell.user.press(entries[entries.length - 1]);
+    await settle(0);
+    await settle(0);
+    expect(shell.stack()).toEqual(['SignUpPage']);
+    expect(notice()).toBeOnTheScreen();
+    expect(fakePreferences.storedPreferences().workout_signIn).toBe('true');
   });
 });

@@ -129,7 +129,7 @@ function ProfilePage({ shell }: { shell: TabShell }) {
   const { context } = shell;
   const router = useRouter();
   const s = S.of(context);
-  const { vh, vw, safeBlockVertical, font15Px } = sizesOf(context);
+  const { vh, vw, safeBlockVertical, font15Px, font22Px } = sizesOf(context);
   // A fresh record on every build.
   const profile = DataFile.getProfileModel();
   const avatar = safeBlockVertical * 15;
@@ -152,9 +152,9 @@ function ProfilePage({ shell }: { shell: TabShell }) {
             aria-hidden
           />
           <View style={{ flex: 1, marginLeft: vh(2), alignItems: 'flex-start' }}>
-            <AppText color="mainText" lines={1} align="left" weight={700} named="font22Px">
+            <FitText color="mainText" align="left" weight={700} size={font22Px}>
               {profile.name ?? ''}
-            </AppText>
+            </FitText>
             <Gap h={2} />
             <FitText size={font15Px} weight={500} color="mainText" align="left">
               {profile.email ?? ''}

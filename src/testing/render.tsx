@@ -15,6 +15,7 @@ import { type RootStackParamList, type RouteName } from '../navigation/navigatio
 import { createStackNavigator } from '../navigation/stackNavigator';
 import { routes } from '../routes';
 import type { BuildContext } from '../theme/BuildContext';
+import { appFrameOf } from '../theme/SizeConfig';
 import { fakeTimersOn, settle } from './settle';
 
 /** Window metrics the tests render at (jest's stand-in window), with no insets. */
@@ -23,11 +24,14 @@ export const TEST_METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/** The box the app draws in on that window: a column of a large phone's width. */
+export const TEST_FRAME = appFrameOf(TEST_METRICS.frame);
+
 /** A build context like the one screens get in tests, for checking sizes. */
 export function testBuildContext(overrides: Partial<BuildContext> = {}): BuildContext {
   return {
-    width: TEST_METRICS.frame.width,
-    height: TEST_METRICS.frame.height,
+    width: TEST_FRAME.width,
+    height: TEST_FRAME.height,
     insets: TEST_METRICS.insets,
     localizations: S.current,
     ...overrides,

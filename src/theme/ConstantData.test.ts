@@ -218,25 +218,3 @@ describe('status colours', () => {
     expect(ConstantData.getPrescriptionColor(status)).toBe(colour);
   });
 });
-
-describe('the user’s text setting', () => {
-  const { setTextScale } = jest.requireMock(
-    '../platform/textScale',
-  ) as typeof import('../platform/__mocks__/textScale');
-
-  it('tells its subscribers of a new text setting, once per real change', () => {
-    const listener = jest.fn();
-    const unsubscribe = ConstantData.subscribe(listener);
-    setTextScale(1.5);
-    setTextScale(1.5);
-    expect(listener).toHaveBeenCalledTimes(1);
-    expect(ConstantData.textScale).toBe(1.5);
-    // Beyond the range the layouts hold, a further step changes nothing.
-    setTextScale(4);
-    setTextScale(5);
-    expect(listener).toHaveBeenCalledTimes(2);
-    unsubscribe();
-    setTextScale(1);
-    expect(listener).toHaveBeenCalledTimes(2);
-  });
-});

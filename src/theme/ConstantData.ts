@@ -1,7 +1,6 @@
 import { PrefData } from '../data/PrefData';
 import { Contrast } from '../platform/contrast';
 import { debugPrint } from '../platform/debugPrint';
-import { TextScale } from '../platform/textScale';
 import { Color, Colors, setColorVariant, withOpacity } from './Colors';
 
 /** Hex texts to colours. */
@@ -93,22 +92,12 @@ const HIGH_DARK_BRAND: Brand = {
   onAccent: hex('#14181E'),
 };
 
-/** The text scale range the layouts are built for. */
-export const TEXT_SCALE_MIN = 0.85;
-export const TEXT_SCALE_MAX = 3;
-
-/** The user's text scale within the range the layouts hold; anything unreadable counts as 1. */
-export function clampTextScale(scale: number): number {
-  if (!Number.isFinite(scale) || scale <= 0) return 1;
-  return Math.min(TEXT_SCALE_MAX, Math.max(TEXT_SCALE_MIN, scale));
-}
-
 type Listener = () => void;
 
 /**
- * The palette, the user's text scale and the status colours. Screens read the slots when they
- * render. A switch of palette, of the contrast setting or of the text size notifies the
- * subscribers (the root), which renders every mounted screen again.
+ * The palette and the status colours. Screens read the slots when they render. A switch of
+ * palette or of the contrast setting notifies the subscribers (the root), which renders every
+ * mounted screen again.
  */
 export class ConstantData {
   /** The switched slots: the design's first values until the stored mode is read. */
@@ -117,8 +106,7 @@ export class ConstantData {
   /** The theme last applied: undefined until the stored mode is read. */
   private static _dark?: boolean;
   private static _highContrast = false;
-  private static _textScale = 1;
-  /** While someone listens, the two settings are watched and kept here. */
+  /** While someone listens, the contrast setting is watched and kept here. */
   private static _unwatch?: () => void;
 
   private static _version = 0;
@@ -193,16 +181,6 @@ export class ConstantData {
     return ConstantData._unwatch ? ConstantData._highContrast : Contrast.current();
   }
 
-  /**
-   * The factor the app applies to its text sizes: the user's text setting (1 = default), within
-   * the range the layouts hold, where the platform's text does not apply it itself (the web);
-   * 1 where it does (Android and iOS).
-   */
-  static get textScale(): number {
-    if (TextScale.appliedByText) return 1;
-    return ConstantData._unwatch ? ConstantData._textScale : clampTextScale(TextScale.current());
-  }
-
   /** Reads the stored mode and writes the light (any mode but 1) or dark palette. */
   static async setThemePosition(): Promise<void> {
     const mode = await PrefData.getThemeMode();
@@ -228,7 +206,7 @@ export class ConstantData {
     ConstantData._listeners.forEach((l) => l());
   }
 
-  /** Counts palette, contrast and text size changes; the root subscribes to it. */
+  /** Counts palette and contrast changes; the root subscribes to it. */
   static get paletteVersion(): number {
     return ConstantData._version;
   }
@@ -245,27 +223,16 @@ export class ConstantData {
     };
   }
 
-  /** Follows the contrast and text size settings for as long as someone listens. */
+  /** Follows the contrast setting for as long as someone listens. */
   private static watchSettings(): void {
     ConstantData._highContrast = Contrast.current();
-    ConstantData._textScale = clampTextScale(TextScale.current());
-    const stopContrast = Contrast.subscribe((high) => {
+    ConstantData._unwatch = Contrast.subscribe((high) => {
       if (high === ConstantData._highContrast) return;
       ConstantData._highContrast = high;
       ConstantData.applyPalette();
       // The brand colours change even where the switched slots stay.
       ConstantData.notify();
     });
-    const stopScale = TextScale.subscribe(() => {
-      const scale = clampTextScale(TextScale.current());
-      if (scale === ConstantData._textScale) return;
-      ConstantData._textScale = scale;
-      ConstantData.notify();
-    });
-    ConstantData._unwatch = () => {
-      stopContrast();
-      stopScale();
-    };
   }
 
   /** Text and icons on a fill: the brand colours' own on-colours, white on any other. */

@@ -18,3 +18,20 @@ export function safeBlocksOf({ width, height, insets }: Pick<BuildContext, 'widt
 export const NAMED_FONT_DIVISORS = { font12Px: 0.75, font15Px: 0.6, font18Px: 0.5, font22Px: 0.4 } as const;
 
 export type NamedFontSize = keyof typeof NAMED_FONT_DIVISORS;
+
+/** The widest the app is drawn: a large phone's width. A wider window shows it in a centred column. */
+export const MAX_FRAME_WIDTH = 480;
+
+/**
+ * The squattest shape the app is laid out in, as height over width: a window shorter than
+ * that (a laptop's page zoomed in, a phone on its side) lays the app out on a phone's shape
+ * and scrolls down to the rest. So the browser's zoom, which narrows and shortens the window,
+ * enlarges the app instead of drawing it the same size in fewer pixels.
+ */
+export const MIN_FRAME_ASPECT = 1.6;
+
+/** The box the app is drawn in on a window of this size: the window itself on a phone. */
+export function appFrameOf({ width, height }: { width: number; height: number }): { width: number; height: number } {
+  const w = Math.min(width, MAX_FRAME_WIDTH);
+  return { width: w, height: Math.max(height, Math.round(w * MIN_FRAME_ASPECT)) };
+}

@@ -15,6 +15,10 @@ export const PreferenceStore = {
     if (preferenceFaults.failWrites) throw new Error('quota exceeded');
     data.set(key, value);
   }),
+  // A full store still lets go of a key.
+  removeItem: jest.fn(async (key: string): Promise<void> => {
+    data.delete(key);
+  }),
 };
 
 /** The stored entries, for assertions. */
