@@ -91,6 +91,8 @@ module.exports = defineConfig([
       'test-results*/**',
       'bench-results/**',
       'scripts/blank-app/**',
+      // Expo's config lints every *.web.* file at the root, and ESLint cannot read JSON.
+      'tsconfig.web.json',
       // Scratch files: Metro's and Playwright's caches when TMPDIR points there.
       '.tmp/**',
       'tmp/**',
@@ -129,14 +131,12 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['e2e/**'],
-    rules: { 'max-params': ['error', 4] },
-  },
-  {
     // A function reads in one screen and takes few positional values: a long one is split into
     // named steps (hooks, components, describe blocks), and more than four values travel in
     // an options object.
-    files: ['src/**'],
+    files: ['src/**', 'scripts/**', 'e2e/**'],
+    // The export steps are being reworked; they take these rules with that work.
+    ignores: ['scripts/export/**'],
     rules: {
       'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }],
       'max-params': ['error', 4],

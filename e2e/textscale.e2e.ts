@@ -13,9 +13,19 @@ import { button, heading, reach, SCREENS, settled, THEMES } from './screens';
 const LARGE_ROOT_PX = 32;
 /** What every text reaches at 200%: twice its size, or 0.8 of that for a one-line text that steps down. */
 const LEAST_GROWTH = 2 * 0.8;
-/** The widths the layouts must hold at 200% text, the narrowest first. */
-const WIDTHS = [320, 360, 390] as const;
-const HEIGHT = 640;
+type Phone = { width: number; height: number };
+
+/**
+ * The windows the layouts must hold at 200% text, the narrowest first: at each width the
+ * tallest common phone shape, since most sizes are worked out from the window's height and
+ * are largest there.
+ */
+const PHONES: readonly Phone[] = [
+  { width: 320, height: 693 },
+  { width: 360, height: 800 },
+  { width: 390, height: 844 },
+];
+const shapeName = ({ width, height }: Phone) => `${width}×${height}`;
 
 async function setRootFontSize(page: Page, px: number): Promise<void> {
   await page.evaluate((size) => {
@@ -79,11 +89,11 @@ test.describe('text at 200%', () => {
 
   for (const { theme, prefs } of THEMES) {
     for (const screen of SCREENS) {
-      test(`${screen.name} grows every text and cuts none at ${WIDTHS.join(', ')} px, ${theme}`, async ({
+      test(`${screen.name} grows every text and cuts none at ${PHONES.map(shapeName).join(', ')}, ${theme}`, async ({
         page,
         presetPreferences,
       }) => {
-        await page.setViewportSize({ width: WIDTHS[0], height: HEIGHT });
+        await page.setViewportSize(PHONES[0]);
         await reach(page, screen.name, prefs, presetPreferences);
         const before = await settledTextSizes(page);
         await setRootFontSize(page, LARGE_ROOT_PX);
@@ -91,8 +101,9 @@ test.describe('text at 200%', () => {
         const failures: string[] = [];
         if (growth.short.length) failures.push(`texts that do not grow:\n${growth.short.join('\n')}`);
         let cut = 0;
-        for (const width of WIDTHS) {
-          if (width !== WIDTHS[0]) await page.setViewportSize({ width, height: HEIGHT });
+        for (const phone of PHONES) {
+          const at = shapeName(phone);
+          if (phone !== PHONES[0]) await page.setViewportSize(phone);
           await scrollToTop(page);
           await settled(page, screen.shown(page));
           // Page by page down the screen's scrolling body, so that what lies below is checked too.
@@ -100,15 +111,15 @@ test.describe('text at 200%', () => {
             const found = await cutTexts(page);
             if (found.length) {
               cut += found.length;
-              failures.push(`at ${width} px, page ${step}:\n${found.join('\n')}`);
+              failures.push(`at ${at}, page ${step}:\n${found.join('\n')}`);
               await page.screenshot({
-                path: test.info().outputPath(`${screen.name}-${theme}-${width}-page${step}.png`),
+                path: test.info().outputPath(`${screen.name}-${theme}-${at}-page${step}.png`),
               });
             }
             try {
               await expectNoHorizontalOverflow(page);
             } catch (e) {
-              failures.push(`at ${width} px, page ${step}: ${(e as Error).message}`);
+              failures.push(`at ${at}, page ${step}: ${(e as Error).message}`);
             }
             if (!(await scrollOnePage(page)) || step > 8) break;
           }

@@ -5,6 +5,7 @@ import React, { useEffect, useState } from 'react';
 import { AppColumn } from '../kit/AppColumn';
 import { AppProviders } from '../kit/AppProviders';
 import { afterFirstScreenSettles } from '../kit/lazyScreen';
+import type { Prefetcher } from '../kit/prefetch';
 import { screenErrorLayout } from '../kit/ScreenErrorBoundary';
 import { noteScreenChanged } from '../kit/tapGuard';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
@@ -12,6 +13,7 @@ import type { RootStackParamList } from '../navigation/navigation';
 import { APP_TITLE } from '../navigation/screenAnnouncer';
 import { installCodeLoader } from '../platform/codeLoader';
 import { SystemLaunchScreen } from '../platform/launchScreen';
+import { takePageSplashPaint } from '../platform/launchSplash';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import { SystemChrome } from '../platform/systemChrome';
 import { linkManifest } from '../platform/webManifest';
@@ -40,6 +42,16 @@ function RootBackground() {
   return null;
 }
 
+/** The background fetch, once the start-up has made it. */
+let prefetcher: Prefetcher | undefined;
+
+function onScreenChanged(): void {
+  // A tap that changed the screen guards its spot against its own second tap.
+  noteScreenChanged();
+  // What is near the user has changed.
+  prefetcher?.wake();
+}
+
 /** The navigator's own colours, where it draws anything itself. */
 function navigationTheme(colors: Palette): Theme {
   return {
@@ -66,8 +78,7 @@ function AppNavigator() {
         ref={navigationRef}
         theme={theme}
         documentTitle={{ formatter: () => APP_TITLE }}
-        // A tap that changed the screen guards its spot against its own second tap.
-        onStateChange={noteScreenChanged}
+        onStateChange={onScreenChanged}
       >
         <Stack.Navigator
           initialRouteName={firstScreen.route}
@@ -108,11 +119,12 @@ export function main(): void {
   installCodeLoader();
   void SystemChrome.lockPortrait();
   void fontsReady();
-  const prefetcher = appPrefetcher(lazyRoutesOfApp.names, () =>
+  const background = appPrefetcher(lazyRoutesOfApp.names, () =>
     navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
   );
+  prefetcher = background;
   afterFirstScreenSettles(() => {
-    prefetcher.start();
+    background.start();
     linkManifest();
   });
   const decided = launchNow();
@@ -122,8 +134,12 @@ export function main(): void {
     return;
   }
   void decided.then((first) => {
-    if (first) firstScreen = first;
-    else prepareLaunch();
+    if (first) {
+      firstScreen = first;
+      // The introduction is the page's first screen: a later launch screen counts its
+      // splash from when it draws it, not from the page's first paint.
+      void takePageSplashPaint();
+    } else prepareLaunch();
     registerRootComponent(MyApp);
   });
 }

@@ -5,7 +5,7 @@ import type { RootStackParamList, RouteName } from '../navigation/navigation';
 import { useTheme } from '../theme/ThemeProvider';
 import { AppIcon, type IconGlyph } from './AppIcon';
 import { AppPressable } from './AppPressable';
-import { AppText } from './AppText';
+import { FitText } from './FitText';
 import { RouteLink } from './RouteLink';
 import { useSizes } from './sizes';
 
@@ -26,9 +26,10 @@ function RowContent({ text, icon }: { text: string; icon: IconGlyph }) {
         <AppIcon glyph={icon} size={vh(3.7)} color={colors.text} />
       </View>
       <View style={{ flex: 1 }}>
-        <AppText align="left" weight={500} size={fontSize(2.3)}>
+        {/* Grown, a word too long for the drawer steps the title down rather than breaking. */}
+        <FitText multiline align="left" weight={500} size={fontSize(2.3)}>
           {text}
-        </AppText>
+        </FitText>
       </View>
     </>
   );

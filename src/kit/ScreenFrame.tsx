@@ -78,10 +78,11 @@ export type BarProps = FrameOwner & {
   titleAlign?: TitleAlign;
   barContent?: ReactNode;
   actions?: ReactNode;
-  floating: boolean;
   backIcon: boolean;
   elevated: boolean;
   insets: EdgeInsets;
+  /** No colour of its own: the screen's background shows through. */
+  transparent?: boolean;
 };
 
 /** The top bar: the back icon, the title (or what the bar holds instead) and the actions. */
@@ -92,10 +93,10 @@ export function TopBar({
   titleAlign,
   barContent,
   actions,
-  floating,
   backIcon,
   elevated,
   insets,
+  transparent = false,
 }: BarProps) {
   const { colors } = useTheme();
   // Centred on iOS; at the start after the back icon on Android and the web.
@@ -111,9 +112,9 @@ export function TopBar({
           alignItems: 'center',
           paddingHorizontal: 4,
         },
-        floating
-          ? { position: 'absolute', top: insets.top, left: insets.left, right: insets.right, zIndex: 1 }
-          : { backgroundColor: colors.bg },
+        // It keeps its place above the content either way, so that a title grown to two
+        // lines pushes the content down rather than lying over it.
+        !transparent && { backgroundColor: colors.bg },
         elevated && {
           boxShadow: `0px 2px 4px ${colors.shadow}`,
           elevation: 4,
@@ -136,18 +137,16 @@ export function TopBar({
 
 /**
  * The frame of every screen: the safe area, the background and, above what it holds, the
- * top bar (none for 'none', floating over the content for 'transparent').
+ * top bar.
  */
 export function ScreenFrame({
   embedded = false,
   bar,
-  transparent = false,
   testID,
   children,
 }: {
   embedded?: boolean;
   bar: ReactNode;
-  transparent?: boolean;
   testID?: string;
   children?: ReactNode;
 }) {
@@ -164,7 +163,7 @@ export function ScreenFrame({
       style={{
         flex: 1,
         backgroundColor: colors.bg,
-        paddingTop: transparent ? 0 : insets.top,
+        paddingTop: insets.top,
         paddingBottom: insets.bottom,
         paddingLeft: insets.left,
         paddingRight: insets.right,

@@ -9,12 +9,10 @@ import { PictureHeader, type PictureHeaderProps } from './PictureHeader';
 import { type FrameOwner, NO_INSETS, ScreenFrame, type TitleAlign, TopBar } from './ScreenFrame';
 import { useSizes } from './sizes';
 
-export { TOP_BAR_HEIGHT } from './ScreenFrame';
-
 export interface ScreenScaffoldProps extends FrameOwner {
   /**
-   * 'standard': a bar of `bgColor` above the content; 'transparent': the bar's controls
-   * float over the top of the content; 'none': no bar.
+   * 'standard': a bar of `bgColor` above the content; 'transparent': a bar above the
+   * content with no colour of its own; 'none': no bar.
    */
   topBar?: 'standard' | 'transparent' | 'none';
   title?: string;
@@ -118,7 +116,7 @@ export function ScreenScaffold({
     topBar === 'none' || pictureHeader ? null : (
       <TopBar
         {...{ onBack, embedded, title, titleAlign, barContent, actions, backIcon, elevated, insets }}
-        floating={topBar === 'transparent'}
+        transparent={topBar === 'transparent'}
       />
     );
   const below = (
@@ -133,7 +131,7 @@ export function ScreenScaffold({
   );
 
   return (
-    <ScreenFrame embedded={embedded} bar={bar} transparent={topBar === 'transparent'} testID={testID}>
+    <ScreenFrame embedded={embedded} bar={bar} testID={testID}>
       {keyboardAvoiding ? (
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={{ flex: 1 }}>
           {below}

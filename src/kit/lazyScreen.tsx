@@ -104,7 +104,7 @@ function WaitingScreen({ failure, onRetry }: { failure: LoadFailure | undefined;
   const title = failure ? s.codeNotLoaded : undefined;
   return (
     <ScreenFrame
-      bar={<TopBar onBack={requestPop} title={title} floating={false} backIcon elevated={false} insets={insets} />}
+      bar={<TopBar onBack={requestPop} title={title} backIcon elevated={false} insets={insets} />}
       testID="screen-waiting"
     >
       <View style={{ flex: 1, justifyContent: 'center' }}>

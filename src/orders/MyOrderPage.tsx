@@ -1,6 +1,5 @@
 import React, { type ReactElement, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import { type SceneRendererProps, TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
 
 import { demoCatalogue } from '../data/demoCatalogue';
 import { assetImage } from '../data/images';
@@ -15,6 +14,7 @@ import { Gap } from '../kit/Gap';
 import { HiddenFromUser } from '../kit/HiddenFromUser';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useSizes } from '../kit/sizes';
+import { type TabItemProps, TabView, type TabViewBar } from '../kit/TabView';
 import { usePagerFrame } from '../kit/usePagerFrame';
 import { useReducedMotion } from '../kit/useReducedMotion';
 import { useTabList } from '../kit/useRovingFocus';
@@ -25,6 +25,7 @@ import type { SubCategoryModel } from '../model/SubCategoryModel';
 import { type ScreenProps, useRouter } from '../navigation/navigation';
 import { debugPrint } from '../platform/debugPrint';
 import { useStrings } from '../strings/strings';
+import type { Palette } from '../theme/palette';
 import { orderColor, orderIconColor } from '../theme/statusColors';
 import { useTheme } from '../theme/ThemeProvider';
 import { ProductPicture } from './orderParts';
@@ -48,6 +49,7 @@ export function MyOrderPage({ route, flag }: Props) {
   const isTab = flag ?? route?.params?.flag ?? false;
   const { vh, width, requestPop } = useScreen({ embedded: isTab });
   const s = useStrings();
+  const { colors } = useTheme();
   const [productList] = useState(() => demoCatalogue.products());
   const [orderStepList] = useState(() => demoCatalogue.orderSteps());
   const [orderList] = useState(() => demoCatalogue.orders());
@@ -71,7 +73,7 @@ export function MyOrderPage({ route, flag }: Props) {
   const reducedMotion = useReducedMotion();
 
   // The pages not selected stay mounted beside it: they take no focus and screen readers skip them.
-  const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }): ReactElement => (
+  const renderScene = ({ route: tab }: { route: TabRoute }): ReactElement => (
     <HiddenFromUser
       hidden={tab.key !== routes[index].key}
       style={{ flex: 1 }}
@@ -85,15 +87,6 @@ export function MyOrderPage({ route, flag }: Props) {
     </HiddenFromUser>
   );
 
-  const renderTabBar = (props: TabBarProps<TabRoute>) => (
-    <OrderTabBar
-      {...props}
-      selected={routes[index].key}
-      labelSize={vh(2)}
-      tabProps={(key) => tabs.tabProps(routes.findIndex((r) => r.key === key))}
-    />
-  );
-
   return (
     <ScreenScaffold onBack={requestPop} embedded={isTab} title={s.myOrderHistory} backIcon={!isTab}>
       <View ref={pagerBox} style={{ flex: 1 }}>
@@ -101,7 +94,7 @@ export function MyOrderPage({ route, flag }: Props) {
           navigationState={{ index, routes }}
           onIndexChange={onIndexChange}
           renderScene={renderScene}
-          renderTabBar={renderTabBar}
+          bar={orderTabBar(colors, vh(2), (key) => tabs.tabProps(routes.findIndex((r) => r.key === key)))}
           animationEnabled={!reducedMotion}
           initialLayout={{ width }}
         />
@@ -111,49 +104,37 @@ export function MyOrderPage({ route, flag }: Props) {
 }
 
 /** The bar under the title: tapping a tab changes the page as a swipe does. */
-function OrderTabBar({
-  selected,
-  labelSize,
-  tabProps,
-  ...props
-}: TabBarProps<TabRoute> & {
-  selected: TabRoute['key'];
-  labelSize: number;
-  tabProps: (key: TabRoute['key']) => object;
-}): ReactElement {
-  const { colors } = useTheme();
-  return (
-    <TabBar
-      {...props}
-      style={{ backgroundColor: colors.bg }}
-      indicatorStyle={{ backgroundColor: colors.primary, height: 3 }}
-      renderTabBarItem={({ key, route: tab, onPress, onLayout, defaultTabWidth }) => {
-        const focused = selected === tab.key;
-        return (
-          <AppPressable
-            key={key}
-            {...tabProps(tab.key)}
-            onPress={onPress}
-            onLayout={onLayout}
-            accessibilityLabel={tab.title}
-            // The bar clips what lies outside its tabs.
-            ring="inside"
-            style={{
-              width: defaultTabWidth,
-              minHeight: 48,
-              padding: 10,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <FitText size={labelSize} weight={focused ? 500 : 200} color={focused ? 'primary' : 'text'}>
-              {tab.title}
-            </FitText>
-          </AppPressable>
-        );
-      }}
-    />
-  );
+function orderTabBar(
+  colors: Pick<Palette, 'bg' | 'primary'>,
+  labelSize: number,
+  tabProps: (key: TabRoute['key']) => object,
+): TabViewBar<TabRoute> {
+  return {
+    style: { backgroundColor: colors.bg },
+    indicatorStyle: { backgroundColor: colors.primary, height: 3 },
+    renderTab: ({ key, route: tab, onPress, onLayout, width, focused }: TabItemProps<TabRoute>) => (
+      <AppPressable
+        key={key}
+        {...tabProps(tab.key)}
+        onPress={onPress}
+        onLayout={onLayout}
+        accessibilityLabel={tab.title}
+        // The bar clips what lies outside its tabs.
+        ring="inside"
+        style={{
+          width,
+          minHeight: 48,
+          padding: 10,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <FitText size={labelSize} weight={focused ? 500 : 200} color={focused ? 'primary' : 'text'}>
+          {tab.title}
+        </FitText>
+      </AppPressable>
+    ),
+  };
 }
 
 interface AllOrdersProps {

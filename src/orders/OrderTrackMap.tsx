@@ -222,24 +222,31 @@ function CourierCard({ call }: { call: () => void }): ReactElement {
         aria-hidden
       />
       <Gap w={1.5 * h} />
-      <AppPressable
-        onPress={() => push('OrderTrackingPage')}
-        accessibilityRole="button"
-        style={{ flex: 1, alignItems: 'stretch', justifyContent: 'center' }}
-      >
-        <FitText size={c * 0.15} weight={500} color="mainText" align="left">
-          {COURIER_NAME}
-        </FitText>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <MaterialIcon name="check-circle" size={c * 0.15} color={colors.accent} aria-hidden />
-          <Gap w={1.2 * h} />
-          <FitText size={c * 0.12} color="grey" align="left">
-            {id}
+      {/* Where the name and the ID need the width, the call and chat buttons go under them. */}
+      <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+        <AppPressable
+          onPress={() => push('OrderTrackingPage')}
+          accessibilityRole="button"
+          style={{ flexGrow: 1, flexShrink: 1, alignItems: 'stretch', justifyContent: 'center' }}
+        >
+          <FitText size={c * 0.15} weight={500} color="mainText" align="left">
+            {COURIER_NAME}
           </FitText>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <MaterialIcon name="check-circle" size={c * 0.15} color={colors.accent} aria-hidden />
+            <Gap w={1.2 * h} />
+            <FitText size={c * 0.12} color="grey" align="left">
+              {id}
+            </FitText>
+          </View>
+        </AppPressable>
+        <View style={{ flexDirection: 'row', marginLeft: 'auto' }}>
+          {iconButton('call', `Call ${COURIER_NAME}`, call)}
+          {iconButton('chat', `Chat with ${COURIER_NAME}`, () =>
+            push('ChatScreen', { chat: courierChat(COURIER_NAME) }),
+          )}
         </View>
-      </AppPressable>
-      {iconButton('call', `Call ${COURIER_NAME}`, call)}
-      {iconButton('chat', `Chat with ${COURIER_NAME}`, () => push('ChatScreen', { chat: courierChat(COURIER_NAME) }))}
+      </View>
       <Gap w={4 * h} />
     </View>
   );

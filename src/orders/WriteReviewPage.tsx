@@ -5,6 +5,7 @@ import { assetImage } from '../data/images';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
 import { AppTextInput } from '../kit/AppTextInput';
+import { FitText } from '../kit/FitText';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useSizes } from '../kit/sizes';
 import { StarBar } from '../kit/StarBar';
@@ -98,9 +99,9 @@ export function WriteReviewPage() {
         <FieldLabel text={s.writeYourReview} />
         <ReviewField label={s.writeYourReview} focusedLine={Colors.white} a={a} size={font15Px} />
         {/* A hint only: the review's length is never tested. */}
-        <AppText size={font15Px} weight={500} lines={1} align="left">
+        <FitText size={font15Px} weight={500} align="left">
           {s.minimumCharacter}
-        </AppText>
+        </FitText>
       </View>
       <AppPressable
         testID="submit"

@@ -6,6 +6,7 @@ import { assetImage } from '../data/images';
 import { AppButton } from '../kit/AppButton';
 import { AppText } from '../kit/AppText';
 import { Card } from '../kit/Card';
+import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { IconButton } from '../kit/IconButton';
 import { ItemList } from '../kit/ItemList';
@@ -40,9 +41,9 @@ function CardTexts({ item }: { item: PrescriptionModel }) {
           columnGap: Math.max(vw(0.5), VALUE_GAP),
         }}
       >
-        <AppText color="mainText" lines={1} align="left" weight={500} size={P * 0.14}>
+        <FitText color="mainText" align="left" weight={500} size={P * 0.14}>
           {item.date ?? ''}
-        </AppText>
+        </FitText>
         <AppText color="grey" lines={1} align="left" weight={500} size={P * 0.12}>
           {item.time ?? ''}
         </AppText>

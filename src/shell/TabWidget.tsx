@@ -1,7 +1,6 @@
-import React, { type ReactElement, useCallback, useEffect, useState } from 'react';
+import React, { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { ProfileTab } from '../account/profileTab';
 import { ArticlesTab } from '../articles/articleTab';
@@ -12,6 +11,7 @@ import type { IconGlyph } from '../kit/AppIcon';
 import { GestureRoot as GestureHandlerRootView } from '../kit/GestureRoot';
 import { HiddenFromUser } from '../kit/HiddenFromUser';
 import { useSizes } from '../kit/sizes';
+import { TabView } from '../kit/TabView';
 import { useFocusTrap } from '../kit/useFocusTrap';
 import { usePagerFrame } from '../kit/usePagerFrame';
 import { useReducedMotion } from '../kit/useReducedMotion';
@@ -39,6 +39,7 @@ const TAB_ICONS: IconGlyph[] = [
 ];
 
 const TAB_ROUTES = TAB_LABELS.map((title, i) => ({ key: String(i), title }));
+type TabRoute = (typeof TAB_ROUTES)[number];
 
 const DRAWER_WIDTH = 304;
 
@@ -124,9 +125,11 @@ function TabPage({ tab, shell }: { tab: string; shell: ShellPages }): ReactEleme
 
 /**
  * The five pages, the selected one shown. The pages not selected stay mounted beside it:
- * they take no focus and screen readers skip them.
+ * they take no focus and screen readers skip them. Drawn again only when the shell's data,
+ * the theme, the sizes or the selected page change, not, say, when the shell drawn behind
+ * the splash is opened.
  */
-function TabPages({
+const TabPages = memo(function TabPages({
   shell,
   selectedIndex,
   onIndexChange,
@@ -140,7 +143,7 @@ function TabPages({
   const { insets, width } = useSizes();
   const pagerBox = usePagerFrame();
   const reducedMotion = useReducedMotion();
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }): ReactElement => (
+  const renderScene = ({ route }: { route: TabRoute }): ReactElement => (
     <HiddenFromUser
       hidden={route.key !== String(selectedIndex)}
       style={{ flex: 1 }}
@@ -162,7 +165,6 @@ function TabPages({
         navigationState={{ index: selectedIndex, routes: TAB_ROUTES }}
         onIndexChange={onIndexChange}
         renderScene={renderScene}
-        renderTabBar={() => null}
         // Pages change by the bar only: a page swipe would fight the drawer's edge
         // swipe and the horizontal rows of the home tab.
         swipeEnabled={false}
@@ -171,6 +173,19 @@ function TabPages({
       />
     </View>
   );
+});
+
+/**
+ * `f`, as one function for the shell's life, calling the latest `f`: what the shell hands
+ * its pages stays the same when its navigation does (as when the shell drawn behind the
+ * splash is opened), so they are not drawn again for it.
+ */
+function useStableFunction<Args extends unknown[], Result>(f: (...args: Args) => Result): (...args: Args) => Result {
+  const latest = useRef(f);
+  useEffect(() => {
+    latest.current = f;
+  });
+  return useCallback((...args: Args) => latest.current(...args), []);
 }
 
 /** The main screen after sign-in: five tab pages, the bottom bar and the side drawer. */
@@ -191,13 +206,17 @@ export function TabWidget() {
   const { colors } = useTheme();
   const reducedMotion = useReducedMotion();
 
-  const onTabItemSelected = (index: number) => {
+  const onTabItemSelected = useCallback((index: number) => {
     debugPrint(index);
     setSelectedIndex(index);
-  };
+  }, []);
   const tabs = useTabList({ count: TAB_LABELS.length, selected: selectedIndex, onSelect: onTabItemSelected });
+  const panelProps = useStableFunction(tabs.panelProps);
 
-  const shell: ShellPages = { ...lists, themeMode, openDrawer, readThemeMode };
+  const shell: ShellPages = useMemo(
+    () => ({ ...lists, themeMode, openDrawer, readThemeMode }),
+    [lists, themeMode, openDrawer, readThemeMode],
+  );
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
@@ -224,7 +243,7 @@ export function TabWidget() {
             shell={shell}
             selectedIndex={selectedIndex}
             onIndexChange={setSelectedIndex}
-            panelProps={tabs.panelProps}
+            panelProps={panelProps}
           />
           <AnimatedTabBar
             labels={TAB_LABELS}

@@ -6,6 +6,7 @@ import { MaterialIcon } from '../kit/AppIcon';
 import { AppText } from '../kit/AppText';
 import { cardStyle } from '../kit/Card';
 import { DiscountBadge } from '../kit/DiscountBadge';
+import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { HorizontalRow } from '../kit/HorizontalRow';
 import { IconButton } from '../kit/IconButton';
@@ -125,9 +126,10 @@ function UploadCard(): ReactElement {
       <MaterialIcon name="arrow-upward" size={vh(5)} color={colors.mainText} aria-hidden />
       <Gap w={vh(2)} />
       <View style={{ flex: 1 }}>
-        <AppText color="mainText" align="left" weight={600} size={size}>
+        {/* Grown, "prescription" alone may not fit its line: the title steps down rather than break it. */}
+        <FitText multiline color="mainText" align="left" weight={600} size={size}>
           {s.uploadPrescription}
-        </AppText>
+        </FitText>
         {/* On the half-green card the dark theme's dimmed text falls short of 4.5:1. */}
         <AppText color={highContrast ? 'mainText' : 'text'} align="left" weight={200} size={size / 1.2}>
           {rest}

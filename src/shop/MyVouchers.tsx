@@ -71,7 +71,7 @@ export function MyVouchers({ route }: ScreenProps<'MyVouchers'>) {
 
 /** One voucher: its picture, title, text and code, and when it expires at the right. */
 function VoucherRow({ voucher, onCode }: { voucher: VouchersModel; onCode: () => void }) {
-  const { vh, font18Px } = useSizes();
+  const { vh, font15Px, font18Px } = useSizes();
   const s = useStrings();
   const { colors } = useTheme();
   const gap = vh(2);
@@ -94,16 +94,16 @@ function VoucherRow({ voucher, onCode }: { voucher: VouchersModel; onCode: () =>
           {voucher.title ?? ''}
         </FitText>
         <View style={{ marginTop: gap / 3, marginBottom: gap }}>
-          <AppText named="font15Px" weight={500} color="mainText" lines={2} align="left">
+          <FitText multiline size={font15Px} weight={500} color="mainText" align="left">
             {voucher.desc ?? ''}
-          </AppText>
+          </FitText>
         </View>
         <AppPressable
           onPress={onCode}
           accessibilityRole="button"
           accessibilityLabel={voucher.code ?? ''}
           style={{
-            height: vh(4),
+            minHeight: vh(4),
             paddingHorizontal: gap / 1.5,
             backgroundColor: colors.primary,
             borderRadius: gap / 2,

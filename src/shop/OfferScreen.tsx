@@ -8,14 +8,14 @@ import { Divider } from '../kit/Divider';
 import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { RouteLink } from '../kit/RouteLink';
-import { ScreenScaffold, TOP_BAR_HEIGHT } from '../kit/ScreenScaffold';
+import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
 import { useStrings } from '../strings/strings';
 import { useTheme } from '../theme/ThemeProvider';
 
 /** The offers row and a fixed price summary before the cart. */
 export function OfferScreen() {
-  const { vh, insets, push, requestPop } = useScreen();
+  const { vh, push, requestPop } = useScreen();
   const s = useStrings();
   const { colors } = useTheme();
   const a = vh(2);
@@ -36,7 +36,7 @@ export function OfferScreen() {
       title={s.addGiftCards}
       bottomButton={{ text: s.continueText, onPress: () => push('AddToCartPage') }}
     >
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingTop: TOP_BAR_HEIGHT + insets.top }}>
+      <ScrollView style={{ flex: 1 }}>
         <RouteLink
           route="MyVouchers"
           params={{ pick: true }}

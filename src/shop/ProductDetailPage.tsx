@@ -10,6 +10,7 @@ import { cardStyle } from '../kit/Card';
 import { detailSheetStyle } from '../kit/detailSheet';
 import { DiscountBadge } from '../kit/DiscountBadge';
 import { Divider } from '../kit/Divider';
+import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { HorizontalRow } from '../kit/HorizontalRow';
 import { PagerScrollView } from '../kit/PagerScrollView';
@@ -360,17 +361,20 @@ function ReviewCell({ review, last }: { review: ReviewModel; last: boolean }) {
           style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
         />
         <View style={{ flex: 1, marginLeft: 1.2 * v }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <View style={{ flex: 1 }}>
-              <AppText size={fontSize(2.2)} weight={700} color="text" align="left">
+          {/* Where the name and the rating do not fit on one line, the rating goes under the name. */}
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+            <View style={{ flexGrow: 1, flexShrink: 1 }}>
+              <FitText multiline size={fontSize(2.2)} weight={700} color="text" align="left">
                 {review.name ?? ''}
+              </FitText>
+            </View>
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <MaterialIcon name="star" size={vh(2.5)} color={Colors.amber} aria-hidden />
+              <Gap w={x / 2} />
+              <AppText named="font18Px" weight={700} color="mainText">
+                {(review.rating ?? 0).toFixed(1)}
               </AppText>
             </View>
-            <MaterialIcon name="star" size={vh(2.5)} color={Colors.amber} aria-hidden />
-            <Gap w={x / 2} />
-            <AppText named="font18Px" weight={700} color="mainText">
-              {(review.rating ?? 0).toFixed(1)}
-            </AppText>
           </View>
           <Gap h={vh(0.5)} />
           <AppText named="font15Px" weight={600} color={colors.grey} align="left">
