@@ -1,12 +1,12 @@
 import React, { forwardRef } from 'react';
 import { type StyleProp, StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
-import { type ColorChoice, colorOf } from '../theme/colorSlots';
 import { FOCUS_RING_WIDTH, focusRingStyle, shadowOf, useFocusRing } from '../theme/focusRing';
 import { fontFamily, type FontWeightValue } from '../theme/fonts';
+import { type ColorChoice, colorOf } from '../theme/theme';
+import { useTheme } from '../theme/ThemeProvider';
 import type { TextLayoutStyle } from './AppText';
 import { useSecretValue } from './secretValue';
-import { useTextScale } from './textScale';
 
 /** The height of a field of `style` whose text takes `text` pixels: the text and the padding above and below it. */
 function heightOfLines(style: StyleProp<TextLayoutStyle>, text: number): number {
@@ -65,9 +65,10 @@ export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function Ap
 ) {
   const ring = useFocusRing();
   const input = useSecretValue(value, secret ?? rest.secureTextEntry === true, ref);
-  const fontSize = size * useTextScale();
+  const theme = useTheme();
+  const fontSize = size * theme.textScale;
   const lineHeight = lineSpacing ? fontSize * lineSpacing : undefined;
-  const font: TextStyle = { color: colorOf(color), fontFamily: fontFamily(weight), fontSize, lineHeight };
+  const font: TextStyle = { color: colorOf(theme, color), fontFamily: fontFamily(weight), fontSize, lineHeight };
   const tallest =
     maxLines === undefined ? null : { maxHeight: heightOfLines(style, (lineHeight ?? fontSize * 1.2) * maxLines) };
   return (
@@ -83,7 +84,12 @@ export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function Ap
         ring.onBlur();
         onBlur?.(e);
       }}
-      style={[font, style, tallest, focusRingStyle(focusRing && ring.focused, FOCUS_RING_WIDTH, shadowOf(style))]}
+      style={[
+        font,
+        style,
+        tallest,
+        focusRingStyle(focusRing && ring.focused, FOCUS_RING_WIDTH, theme.colors.primary, shadowOf(style)),
+      ]}
     />
   );
 });

@@ -1,10 +1,9 @@
 /**
  * @jest-environment jsdom
  */
-import React, { act, type ReactElement } from 'react';
+import React, { act, type ReactElement, useEffect, useState } from 'react';
 
 import { AppTextInput, type AppTextInputProps } from './AppTextInput';
-import { TextEditingController, useControllerText } from './TextEditingController';
 
 // The field as the browser gets it: react-native-web's input and the web's way of keeping a
 // secret value, rendered by react-dom (Jest otherwise picks the phones' files).
@@ -26,26 +25,29 @@ let root: Root;
 let host: HTMLDivElement;
 const changes: string[] = [];
 
+/** Empties the field last rendered, from outside it. */
+const field = { clear: () => {} };
+
 /** A field that keeps at most eight characters of what is typed. */
-function Field({ controller, ...props }: AppTextInputProps & { controller: TextEditingController }) {
-  const text = useControllerText(controller);
+function Field({ initial, ...props }: AppTextInputProps & { initial: string }) {
+  const [text, setText] = useState(initial);
+  useEffect(() => {
+    field.clear = () => setText('');
+  });
   return (
     <AppTextInput
       {...props}
       value={text}
       onChangeText={(t) => {
         changes.push(t);
-        controller.setText(t.slice(0, 8));
+        setText(t.slice(0, 8));
       }}
     />
   );
 }
 
-function renderField(
-  props: Omit<AppTextInputProps, 'size'>,
-  controller = new TextEditingController(),
-): HTMLInputElement {
-  inAct(() => root.render(<Field size={16} {...props} controller={controller} />));
+function renderField(props: Omit<AppTextInputProps, 'size'>, initial = ''): HTMLInputElement {
+  inAct(() => root.render(<Field size={16} {...props} initial={initial} />));
   return host.querySelector('input')!;
 }
 
@@ -75,8 +77,7 @@ describe('AppTextInput on the web', () => {
     ['a hidden field', { secureTextEntry: true }],
     ['a field marked secret', { secret: true }],
   ])('keeps the value of %s in the property alone', (_case, props) => {
-    const controller = new TextEditingController('123');
-    const input = renderField({ accessibilityLabel: 'Secret', ...props }, controller);
+    const input = renderField({ accessibilityLabel: 'Secret', ...props }, '123');
     expect([input.value, input.getAttribute('value')]).toEqual(['123', null]);
 
     type(input, '1234 5678 9');
@@ -84,7 +85,7 @@ describe('AppTextInput on the web', () => {
     // What the field keeps (here its first eight characters) is what the input shows.
     expect([input.value, input.getAttribute('value')]).toEqual(['1234 567', null]);
 
-    inAct(() => controller.clear());
+    inAct(() => field.clear());
     expect([input.value, input.hasAttribute('value')]).toEqual(['', false]);
     expect(host.innerHTML).not.toContain('1234');
   });

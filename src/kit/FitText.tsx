@@ -1,10 +1,10 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Platform, type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { type ColorChoice, colorOf } from '../theme/colorSlots';
 import { fontFamily, type FontWeightValue } from '../theme/fonts';
+import { type ColorChoice, colorOf } from '../theme/theme';
+import { useTheme } from '../theme/ThemeProvider';
 import type { TextLayoutStyle } from './AppText';
-import { useTextScale } from './textScale';
 
 /** The smallest share of its size a text steps down to before it takes more lines instead. */
 export const MIN_FIT_SCALE = 0.8;
@@ -55,12 +55,12 @@ export interface FitTextProps {
 function lookStyle({
   size,
   weight = 400,
-  color = 'text',
+  color,
   align,
-}: Pick<FitTextProps, 'size' | 'weight' | 'color' | 'align'>): TextStyle {
+}: Pick<FitTextProps, 'size' | 'weight' | 'align'> & { color: string }): TextStyle {
   // Never wider than its box, so that what does not fit is seen (and measured) as overflow.
   return {
-    color: colorOf(color),
+    color,
     fontFamily: fontFamily(weight),
     fontSize: size,
     textAlign: align,
@@ -89,8 +89,9 @@ export function FitText({
   testID,
   ...look
 }: FitTextProps) {
-  const size = look.size * useTextScale();
-  const style: StyleProp<TextStyle> = [lookStyle({ ...look, size }), own];
+  const theme = useTheme();
+  const size = look.size * theme.textScale;
+  const style: StyleProp<TextStyle> = [lookStyle({ ...look, size, color: colorOf(theme, look.color ?? 'text') }), own];
   if (Platform.OS !== 'web') {
     // The phones wrap between words themselves.
     return multiline ? (
