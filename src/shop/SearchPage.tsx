@@ -105,7 +105,9 @@ function getSearchCell(screen: Screen, product: SubCategoryModel) {
               {product.size ?? ''}
             </FitText>
           </View>
-          {/* In the corner, beside the name, which keeps clear of it. */}
+          {/* In the corner, beside the name, which keeps clear of it: a name grown by large text
+              wraps or steps down short of the gap. */}
+          {product.discount ? <Gap w={x / 2} /> : null}
           {discountBadge(product.discount, {
             size: screen.font18Px,
             box: { padding: x / 4, alignSelf: 'flex-start', marginTop: -x / 2, marginRight: -x / 2 },
