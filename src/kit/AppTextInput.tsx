@@ -35,6 +35,12 @@ function roomWithin(style: StyleProp<TextLayoutStyle>, width: number): number {
   return width - left - right;
 }
 
+/** Draws again each time a font face arrives while `on`: a hint measured before is another width in it. */
+function useFontFaces(on: boolean): void {
+  const [, setFaces] = useState(0);
+  useEffect(() => (on ? onFontsLoaded(() => setFaces((n) => n + 1)) : undefined), [on]);
+}
+
 /**
  * The share of its size a one-line field's text is drawn at: a step down, to no less than
  * `MIN_FIT_SCALE`, where its hint would be cut at the full size (a field grown by the user's
@@ -44,12 +50,27 @@ function roomWithin(style: StyleProp<TextLayoutStyle>, width: number): number {
 function useHintScale(hint: string | undefined, family: string, fontSize: number, oneLine: boolean) {
   const [room, setRoom] = useState<number | null>(null);
   const measures = oneLine && !!hint;
-  // A face that arrives after the first measure draws the hint at another width: draw again.
-  const [, setFaces] = useState(0);
-  useEffect(() => (measures ? onFontsLoaded(() => setFaces((n) => n + 1)) : undefined), [measures]);
+  useFontFaces(measures);
   const needed = measures && room !== null ? lineWidth(hint, family, fontSize) : undefined;
   const scale = needed === undefined || room === null ? 1 : Math.max(MIN_FIT_SCALE, steppedScale(1, needed, room));
   return { scale, measures, setRoom };
+}
+
+/**
+ * The least width of a one-line field (`AppTextInput` of the design's `size`, `inset` pixels
+ * of padding beside its text in all) that shows `hint` whole, a size down at most; undefined
+ * where the platform cannot tell (the phones). A row of fields can wrap at it rather than cut
+ * a hint.
+ */
+export function useLeastFieldWidth(
+  hint: string,
+  size: number,
+  { weight = 400, inset = 0 }: { weight?: FontWeightValue; inset?: number } = {},
+): number | undefined {
+  const fontSize = size * useTextScale() * MIN_FIT_SCALE;
+  useFontFaces(true);
+  const needed = lineWidth(hint, fontFamily(weight), fontSize);
+  return needed === undefined ? undefined : Math.ceil(needed) + inset;
 }
 
 export interface AppTextInputProps extends Omit<TextInputProps, 'style'> {

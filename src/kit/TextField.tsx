@@ -6,7 +6,7 @@ import { ConstantData } from '../theme/ConstantData';
 import { AppIcon, type IconGlyph } from './AppIcon';
 import { AppPressable } from './AppPressable';
 import type { TextLayoutStyle } from './AppText';
-import { AppTextInput, type AppTextInputProps } from './AppTextInput';
+import { AppTextInput, type AppTextInputProps, useLeastFieldWidth } from './AppTextInput';
 import { FitText } from './FitText';
 import { sizesOf } from './sizes';
 import { type TextEditingController, useControllerText } from './TextEditingController';
@@ -195,4 +195,25 @@ export function textField(context: BuildContext, props: TextFieldProps): ReactEl
 /** The design's text fields, on `AppTextInput`, sized from the screen; their text grows with the user's setting. */
 export function TextField(props: TextFieldProps): ReactElement {
   return textField(useBuildContext(), props);
+}
+
+/**
+ * Two fields side by side, each as wide as the other, `gap` apart; the second goes under the
+ * first where a hint would be cut beside it even a size down (large text on a narrow phone).
+ */
+export function FieldPair({ gap, first, second }: { gap: number; first: TextFieldProps; second: TextFieldProps }) {
+  const m = metricsOf(useBuildContext());
+  const least = [
+    useLeastFieldWidth(first.hint, m.size, { inset: 2 * m.side }),
+    useLeastFieldWidth(second.hint, m.size, { inset: 2 * m.side }),
+  ];
+  return (
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: gap }}>
+      {[first, second].map((props, i) => (
+        <View key={i} style={{ flexGrow: 1, flexBasis: 0, minWidth: least[i] }}>
+          <TextField {...props} />
+        </View>
+      ))}
+    </View>
+  );
 }

@@ -5,10 +5,9 @@ import { AppText } from '../kit/AppText';
 import { RadioRow } from '../kit/RadioRow';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { TextEditingController } from '../kit/TextEditingController';
-import { TextField } from '../kit/TextField';
+import { FieldPair, TextField } from '../kit/TextField';
 import { useRadioGroup } from '../kit/useRovingFocus';
 import { useScreen } from '../kit/useScreen';
-import { fieldPair } from './addressParts';
 
 /** The form for a new address. "Save" closes it; nothing is stored. */
 export function AddNewAddressPage() {
@@ -60,11 +59,11 @@ export function AddNewAddressPage() {
         controller={fields.phone}
         options={{ keyboardType: 'phone-pad', autoComplete: 'tel' }}
       />
-      {fieldPair(
-        vh(1),
-        <TextField hint={s.cityDistrict} controller={fields.city} options={{ autoComplete: 'address-line2' }} />,
-        <TextField hint={s.zip} controller={fields.zip} options={{ autoComplete: 'postal-code' }} />,
-      )}
+      <FieldPair
+        gap={vh(1)}
+        first={{ hint: s.cityDistrict, controller: fields.city, options: { autoComplete: 'address-line2' } }}
+        second={{ hint: s.zip, controller: fields.zip, options: { autoComplete: 'postal-code' } }}
+      />
       <TextField kind="multiline" hint={s.address} controller={fields.address} />
       <View {...groupProps}>
         {_radioView(s.houseApartment, placeKind === 0, 0)}

@@ -2,9 +2,8 @@ import React, { useState } from 'react';
 
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { TextEditingController } from '../kit/TextEditingController';
-import { type FieldOptions, TextField } from '../kit/TextField';
+import { type FieldOptions, FieldPair, TextField } from '../kit/TextField';
 import { useScreen } from '../kit/useScreen';
-import { fieldPair } from './addressParts';
 
 // Card data stays in the fields: never logged, never stored, kept out of the keyboard's
 // learned words, and the number (like the CVV, a hidden field) out of the page's markup.
@@ -43,11 +42,11 @@ export function AddNewCardPage() {
     >
       <TextField hint={s.cardNumber} controller={fields.number} options={CARD_FIELDS.number} />
       <TextField hint={s.cardHolderName} controller={fields.name} options={CARD_FIELDS.name} />
-      {fieldPair(
-        vh(1),
-        <TextField hint={s.expDateHint} controller={fields.expiry} options={CARD_FIELDS.expiry} />,
-        <TextField kind="password" hint={s.cvvHint} controller={fields.cvv} options={CARD_FIELDS.cvv} />,
-      )}
+      <FieldPair
+        gap={vh(1)}
+        first={{ hint: s.expDateHint, controller: fields.expiry, options: CARD_FIELDS.expiry }}
+        second={{ kind: 'password', hint: s.cvvHint, controller: fields.cvv, options: CARD_FIELDS.cvv }}
+      />
     </ScreenScaffold>
   );
 }

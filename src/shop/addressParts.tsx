@@ -28,16 +28,6 @@ export function addressHeading(s: S, { vh }: ScreenSizes): ReactElement {
   );
 }
 
-/** Two fields of equal width side by side, `gap` apart. */
-export function fieldPair(gap: number, first: ReactElement, second: ReactElement): ReactElement {
-  return (
-    <View style={{ flexDirection: 'row', gap }}>
-      <View style={{ flex: 1 }}>{first}</View>
-      <View style={{ flex: 1 }}>{second}</View>
-    </View>
-  );
-}
-
 /** A saved card's two lines, its kind over its masked number, as checkout and the card list show them. */
 export function paymentCardTexts(card: PaymentCardModel, { vh }: ScreenSizes): ReactElement {
   return (
