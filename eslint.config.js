@@ -65,6 +65,8 @@ module.exports = defineConfig([
       'test-results*/**',
       'bench-results/**',
       'scripts/blank-app/**',
+      // Expo's config lints every *.web.* file at the root, and ESLint cannot read JSON.
+      'tsconfig.web.json',
       // Scratch files: Metro's and Playwright's caches when TMPDIR points there.
       '.tmp/**',
       'tmp/**',
@@ -98,8 +100,19 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**', 'e2e/**'],
+    files: ['src/**'],
     rules: { 'max-params': ['error', 4] },
+  },
+  {
+    // A function reads in one screen and takes few positional values: a long one is split into
+    // named steps, and more than four values travel in an options object.
+    files: ['scripts/**', 'e2e/**'],
+    // The export steps are being reworked; they take these rules with that work.
+    ignores: ['scripts/export/**'],
+    rules: {
+      'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }],
+      'max-params': ['error', 4],
+    },
   },
   {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],

@@ -17,6 +17,17 @@ const chunks = webChunks(dist);
  */
 const BLANK_APP_GZIP = 97_674;
 const UP_FRONT_LIMIT = 1.6 * BLANK_APP_GZIP;
+/** All the app's scripts, each compressed on its own as a host sends it. */
+const ALL_SCRIPTS_LIMIT = 2.7 * BLANK_APP_GZIP;
+
+/**
+ * Bytes of the blank app's Android bundle (Hermes bytecode), exported the same way
+ * (`npx expo export -p android` in scripts/blank-app). The app's may be 2.2 times that.
+ */
+const BLANK_APP_ANDROID_BYTES = 1_573_157;
+const ANDROID_LIMIT = 2.2 * BLANK_APP_ANDROID_BYTES;
+const nativeDist = path.resolve(__dirname, '..', process.env.PELMORA_NATIVE_DIST ?? 'dist-native');
+const androidDir = path.join(nativeDist, '_expo', 'static', 'js', 'android');
 
 /** The code that several screens share: it comes with the first screen, not before the entry. */
 const SHARED_CHUNK = '__common';
@@ -32,6 +43,8 @@ const HEAVY_MARKERS: [library: string, marker: string][] = [
   ['hammerjs (gesture handler on the web)', 'HammerConfig'],
   ['react-native-reanimated-carousel', 'useCarouselController'],
   ['react-native-reanimated-carousel', 'onConfigurePanGesture'],
+  // React Native's own animation code: the web's tab view has none of it.
+  ["React Native's Animated (react-native-tab-view)", 'Animated: `useNativeDriver`'],
 ];
 
 const SCREEN_CHUNK_LIMIT = 40 * 1024;
@@ -47,9 +60,12 @@ const LARGE_SCREENS: Record<string, { limit: number; why: string }> = {
 const FONT_FILE_LIMIT = 64 * 1024;
 
 const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-// Only a first start shows the introduction: its picture and code are preloaded by the
-// page's first-start script, as [url, kind] pairs.
-const firstStart: [string, string][] = JSON.parse(html.match(/workout_isIntro[^\n]*?(\[\[.*?\]\])/)?.[1] ?? '[]');
+// What a start preloads depends on it: the page's first-start script holds, as [url, kind]
+// pairs, what a first start preloads (the introduction's picture and code), then what any
+// other start does (the splash).
+const [firstStart, otherStarts]: [string, string][][] = (
+  html.match(/workout_isIntro[^\n]*?\?(\[\[.*?\]\]):(\[\[.*?\]\])/)?.slice(1) ?? ['[]', '[]']
+).map((list) => JSON.parse(list));
 
 test('the scripts loaded before the first screen stay within 1.6 times a blank app', () => {
   const { gzip } = measure(chunks.upFront);
@@ -63,6 +79,18 @@ test('a first start fetches no more than that before the introduction shows', ()
   expect(measure([...chunks.upFront, ...scripts]).gzip).toBeLessThanOrEqual(UP_FRONT_LIMIT);
 });
 
+test('all the scripts, each sent compressed, stay within 2.7 times a blank app', () => {
+  const perFile = chunks.all.reduce((n, file) => n + measure([file]).gzip, 0);
+  expect(perFile).toBeLessThanOrEqual(ALL_SCRIPTS_LIMIT);
+});
+
+test('the Android bundle stays within 2.2 times a blank app’s', () => {
+  test.skip(!existsSync(androidDir), 'needs the phones’ export (npm run export:native)');
+  const bundles = readdirSync(androidDir).filter((f) => f.endsWith('.hbc'));
+  expect(bundles).toHaveLength(1);
+  expect(statSync(path.join(androidDir, bundles[0])).size).toBeLessThanOrEqual(ANDROID_LIMIT);
+});
+
 test('the page names the shared script for the app to fetch, and every file it preloads exists', () => {
   const shared = html.match(/data-shared-code="([^"]+)"/)?.[1].split(' ') ?? [];
   expect(shared.map(chunkName)).toEqual([INTRO_SHARED_CHUNK, SHARED_CHUNK]);
@@ -70,32 +98,32 @@ test('the page names the shared script for the app to fetch, and every file it p
   expect(firstScreen && chunkName(firstScreen)).toBe('IntroPage');
   const preloads = [...html.matchAll(/<link rel="preload"[^>]*href="([^"]+)"/g)].map((m) => m[1]);
   const named = (urls: string[]) => urls.map((p) => path.basename(p).replace(/-?\.?[0-9a-f]{32}/, ''));
-  // The splash and the introduction's two font weights, on every start.
-  expect(named(preloads).sort()).toEqual([
-    'inter-latin-500-normal.woff2',
-    'inter-latin-700-normal.woff2',
-    'splash.jpg',
-  ]);
+  // Nothing on every start: the fonts load as text first uses them, behind the scripts that
+  // draw it, and the splash only where it shows.
+  expect(preloads).toEqual([]);
   expect(firstStart.map(([url, kind]) => `${named([url])[0]} ${kind}`)).toEqual([
     'intro_1.png image',
     'IntroPage.js script',
     `${INTRO_SHARED_CHUNK}.js script`,
   ]);
-  const missing = [...shared, firstScreen!, ...preloads, ...firstStart.map(([url]) => url)].filter(
+  expect(otherStarts.map(([url, kind]) => `${named([url])[0]} ${kind}`)).toEqual(['splash.jpg image']);
+  const missing = [...shared, firstScreen!, ...[...firstStart, ...otherStarts].map(([url]) => url)].filter(
     (p) => !existsSync(path.join(dist, p)),
   );
   expect(missing).toEqual([]);
 });
 
-test('every script asks the engine to compile it whole', () => {
-  const unhinted = chunks.all
-    .filter((file) => !readFileSync(file, 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'))
-    .map(chunkName);
-  expect(chunks.all.length).toBeGreaterThan(2);
-  expect(unhinted).toEqual([]);
+test('the scripts a first start runs before the introduction, and the shell, ask to be compiled whole, and no other does', () => {
+  const hinted = chunks.all
+    .filter((file) => readFileSync(file, 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'))
+    .map(chunkName)
+    .sort();
+  // The page's scripts, the introduction and its part of the shared code, and the shell a
+  // signed-in start draws behind its splash.
+  expect(hinted).toEqual(['IntroPage', 'TabWidget', INTRO_SHARED_CHUNK, '__expo-metro-runtime', 'index']);
 });
 
-test('no web chunk carries Reanimated, Gesture Handler or the carousel', () => {
+test('no web chunk carries Reanimated, Gesture Handler, the carousel or React Native’s Animated', () => {
   const found = chunks.all.flatMap((file) => {
     const code = readFileSync(file, 'utf8');
     return HEAVY_MARKERS.filter(([, marker]) => code.includes(marker)).map(

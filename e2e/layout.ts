@@ -60,143 +60,188 @@ export async function textSizes(page: Page): Promise<TextSizes> {
   });
 }
 
+/** The texts and icons a check of cut texts looks at, each text with the label it is reported by. */
+interface ShownMarks {
+  texts: HTMLElement[];
+  labels: string[];
+  icons: HTMLElement[];
+}
+
+// The steps of cutTexts run in the page; each stands alone, since only its own source reaches
+// the page.
+
 /**
- * Texts the user cannot read whole on the shown screen: cut by their own box (an ellipsis,
- * a line clamp or a hidden overflow) or by a clipping box around them that is not a scroller,
- * texts lying over one another or over an icon, and words broken across two lines (a long
- * address with no spaces, such as an e-mail, may break anywhere). Screens under the top one
- * are inert and not counted.
+ * The texts and icons the user sees on the top layer (an open dialog, else the page); screens
+ * under the top one are inert and not counted.
+ */
+function shownMarks(): ShownMarks {
+  const visible = (el: Element) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const hasOwnText = (el: Element) =>
+    Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
+  const sized = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0;
+  };
+  // An open dialog covers the screen: only what it shows counts (not one under a later screen).
+  const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(
+    (d) => !d.closest('[inert], [aria-hidden="true"]'),
+  );
+  const layer = dialogs[dialogs.length - 1] ?? document.body;
+  const all = Array.from(layer.querySelectorAll<HTMLElement>('*')).filter(
+    (el) => !el.closest('[inert]') && hasOwnText(el) && visible(el) && sized(el),
+  );
+  const isIcon = (el: HTMLElement) => !getComputedStyle(el).fontFamily.includes('SFProText');
+  // Icons are hidden from screen readers, but they are seen: no text may lie over one. One
+  // covered by something else (a row's action under the row) is not seen.
+  const onTop = (el: HTMLElement) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return !!hit && el.contains(hit);
+  };
+  const texts = all.filter((el) => !isIcon(el) && !el.closest('[aria-hidden="true"]'));
+  return {
+    texts,
+    labels: texts.map((el) => JSON.stringify(el.textContent!.trim().slice(0, 40))),
+    icons: all.filter((el) => isIcon(el) && onTop(el)),
+  };
+}
+
+/**
+ * Texts cut by their own box (an ellipsis, a line clamp or a hidden overflow), or by a clipping
+ * box around them that is not a scroller; those cut by design left out.
+ */
+function clippedTexts({ texts, labels }: ShownMarks, designEllipsis: string): string[] {
+  const byDesign = new RegExp(designEllipsis);
+  const out: string[] = [];
+  texts.forEach((el, i) => {
+    if (byDesign.test(el.textContent!.trim())) return;
+    const s = getComputedStyle(el);
+    const clipsSelf =
+      s.overflowX !== 'visible' ||
+      s.overflowY !== 'visible' ||
+      s.textOverflow === 'ellipsis' ||
+      s.webkitLineClamp !== 'none';
+    if (clipsSelf && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) {
+      out.push(
+        `${labels[i]} cut by its own box (${el.scrollWidth}x${el.scrollHeight} in ${el.clientWidth}x${el.clientHeight})`,
+      );
+      return;
+    }
+    const r = el.getBoundingClientRect();
+    for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+      const ps = getComputedStyle(p);
+      const scrollsX = ps.overflowX === 'auto' || ps.overflowX === 'scroll';
+      const scrollsY = ps.overflowY === 'auto' || ps.overflowY === 'scroll';
+      const b = p.getBoundingClientRect();
+      // A text wholly outside a clip is a page of a pager, reached by paging; a part of one is cut.
+      const meetsX = r.right > b.left + 1 && r.left < b.right - 1;
+      const meetsY = r.bottom > b.top + 1 && r.top < b.bottom - 1;
+      if (ps.overflowX !== 'visible' && !(meetsX && meetsY)) break;
+      // A clip as wide as the screen frames it: what lies beyond (the next card of a carousel)
+      // is paged away, and what runs off the screen is found by the check of the right edge.
+      const frames = b.width >= document.documentElement.clientWidth - 1;
+      const cutX = ps.overflowX !== 'visible' && !scrollsX && !frames && (r.left < b.left - 1 || r.right > b.right + 1);
+      const cutY = ps.overflowY !== 'visible' && !scrollsY && (r.top < b.top - 1 || r.bottom > b.bottom + 1);
+      if (cutX || cutY) {
+        out.push(`${labels[i]} cut by a box around it`);
+        break;
+      }
+      if (scrollsX || scrollsY) break;
+    }
+  });
+  return out;
+}
+
+/**
+ * Words broken across lines: two letters of one word that stand on two lines. A long address
+ * with no spaces, such as an e-mail, may break anywhere.
+ */
+function brokenWords({ texts, labels }: ShownMarks): string[] {
+  const out: string[] = [];
+  const range = document.createRange();
+  texts.forEach((el, t) => {
+    for (const node of Array.from(el.childNodes)) {
+      if (node.nodeType !== Node.TEXT_NODE) continue;
+      const text = node.textContent!;
+      range.selectNodeContents(node);
+      if (range.getClientRects().length < 2) continue;
+      let lastTop: number | null = null;
+      for (let i = 0; i < text.length; i++) {
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const rect = range.getClientRects()[0];
+        if (!rect) continue;
+        const newLine = lastTop !== null && rect.top > lastTop + rect.height / 2;
+        lastTop = rect.top;
+        if (!newLine || i === 0 || !/[\p{L}\p{N}]/u.test(text[i - 1]) || !/[\p{L}\p{N}]/u.test(text[i])) continue;
+        const start = text.slice(0, i).search(/\S*$/);
+        const word = text.slice(start).match(/^\S*/)![0];
+        if (word.includes('@')) continue;
+        out.push(`${labels[t]} breaks inside "${word}"`);
+        break;
+      }
+    }
+  });
+  return out;
+}
+
+/** Two texts, or a text and an icon, on top of each other (neither inside the other). */
+function overlappingMarks({ texts, labels, icons }: ShownMarks): string[] {
+  // What of a text shows: its box within every box around it that clips (a scroller's view).
+  // A text part of a sentence (inline) that wraps is a box on each of its lines.
+  const shown = (el: HTMLElement) =>
+    Array.from(getComputedStyle(el).display === 'inline' ? el.getClientRects() : [el.getBoundingClientRect()]).map(
+      (r) => {
+        let { left, top, right, bottom } = r;
+        for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
+          const ps = getComputedStyle(p);
+          if (ps.overflowX === 'visible' && ps.overflowY === 'visible') continue;
+          const b = p.getBoundingClientRect();
+          left = Math.max(left, b.left);
+          top = Math.max(top, b.top);
+          right = Math.min(right, b.right);
+          bottom = Math.min(bottom, b.bottom);
+        }
+        return { left, top, right, bottom };
+      },
+    );
+  const meet = (a: ReturnType<typeof shown>, b: ReturnType<typeof shown>) =>
+    a.some((x) =>
+      b.some(
+        (y) =>
+          Math.min(x.right, y.right) - Math.max(x.left, y.left) > 2 &&
+          Math.min(x.bottom, y.bottom) - Math.max(x.top, y.top) > 2,
+      ),
+    );
+  const out: string[] = [];
+  const marks = [...texts, ...icons];
+  for (let i = 0; i < texts.length; i++) {
+    const a = shown(texts[i]);
+    for (let j = i + 1; j < marks.length; j++) {
+      if (marks[i] === marks[j] || texts[i].contains(marks[j]) || marks[j].contains(texts[i])) continue;
+      if (meet(a, shown(marks[j]))) out.push(`${labels[i]} over ${j >= texts.length ? 'an icon' : labels[j]}`);
+    }
+  }
+  return out;
+}
+
+/**
+ * Texts the user cannot read whole on the shown screen: cut by their own box or by a clipping
+ * box around them, words broken across two lines, and texts lying over one another or over an
+ * icon.
  */
 export async function cutTexts(page: Page): Promise<string[]> {
-  return page.evaluate((designEllipsis) => {
-    const byDesign = new RegExp(designEllipsis);
-    const visible = (el: Element) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-    const hasOwnText = (el: Element) =>
-      Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
-    const sized = (el: Element) => {
-      const r = el.getBoundingClientRect();
-      return r.width > 0 && r.height > 0;
-    };
-    // An open dialog covers the screen: only what it shows counts (not one under a later screen).
-    const dialogs = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(
-      (d) => !d.closest('[inert], [aria-hidden="true"]'),
-    );
-    const layer = dialogs[dialogs.length - 1] ?? document.body;
-    const all = Array.from(layer.querySelectorAll<HTMLElement>('*')).filter(
-      (el) => !el.closest('[inert]') && hasOwnText(el) && visible(el) && sized(el),
-    );
-    const isIcon = (el: HTMLElement) => !getComputedStyle(el).fontFamily.includes('SFProText');
-    // Icons are hidden from screen readers, but they are seen: no text may lie over one. One
-    // covered by something else (a row's action under the row) is not seen.
-    const onTop = (el: HTMLElement) => {
-      const r = el.getBoundingClientRect();
-      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      return !!hit && el.contains(hit);
-    };
-    const icons = all.filter((el) => isIcon(el) && onTop(el));
-    const texts = all.filter((el) => !isIcon(el) && !el.closest('[aria-hidden="true"]'));
-    const label = (el: HTMLElement) => JSON.stringify(el.textContent!.trim().slice(0, 40));
-    const out: string[] = [];
-    for (const el of texts) {
-      if (byDesign.test(el.textContent!.trim())) continue;
-      const s = getComputedStyle(el);
-      const clipsSelf =
-        s.overflowX !== 'visible' ||
-        s.overflowY !== 'visible' ||
-        s.textOverflow === 'ellipsis' ||
-        s.webkitLineClamp !== 'none';
-      if (clipsSelf && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)) {
-        out.push(
-          `${label(el)} cut by its own box (${el.scrollWidth}x${el.scrollHeight} in ${el.clientWidth}x${el.clientHeight})`,
-        );
-        continue;
-      }
-      const r = el.getBoundingClientRect();
-      for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
-        const ps = getComputedStyle(p);
-        const scrollsX = ps.overflowX === 'auto' || ps.overflowX === 'scroll';
-        const scrollsY = ps.overflowY === 'auto' || ps.overflowY === 'scroll';
-        const b = p.getBoundingClientRect();
-        // A text wholly outside a clip is a page of a pager, reached by paging; a part of one is cut.
-        const meetsX = r.right > b.left + 1 && r.left < b.right - 1;
-        const meetsY = r.bottom > b.top + 1 && r.top < b.bottom - 1;
-        if (ps.overflowX !== 'visible' && !(meetsX && meetsY)) break;
-        // A clip as wide as the screen frames it: what lies beyond (the next card of a carousel)
-        // is paged away, and what runs off the screen is found by the check of the right edge.
-        const frames = b.width >= document.documentElement.clientWidth - 1;
-        const cutX =
-          ps.overflowX !== 'visible' && !scrollsX && !frames && (r.left < b.left - 1 || r.right > b.right + 1);
-        const cutY = ps.overflowY !== 'visible' && !scrollsY && (r.top < b.top - 1 || r.bottom > b.bottom + 1);
-        if (cutX || cutY) {
-          out.push(`${label(el)} cut by a box around it`);
-          break;
-        }
-        if (scrollsX || scrollsY) break;
-      }
-    }
-    // Words broken across lines: two letters of one word that stand on two lines.
-    const range = document.createRange();
-    for (const el of texts) {
-      for (const node of Array.from(el.childNodes)) {
-        if (node.nodeType !== Node.TEXT_NODE) continue;
-        const text = node.textContent!;
-        range.selectNodeContents(node);
-        if (range.getClientRects().length < 2) continue;
-        let lastTop: number | null = null;
-        for (let i = 0; i < text.length; i++) {
-          range.setStart(node, i);
-          range.setEnd(node, i + 1);
-          const rect = range.getClientRects()[0];
-          if (!rect) continue;
-          const newLine = lastTop !== null && rect.top > lastTop + rect.height / 2;
-          lastTop = rect.top;
-          if (!newLine || i === 0 || !/[\p{L}\p{N}]/u.test(text[i - 1]) || !/[\p{L}\p{N}]/u.test(text[i])) continue;
-          const start = text.slice(0, i).search(/\S*$/);
-          const word = text.slice(start).match(/^\S*/)![0];
-          if (word.includes('@')) continue;
-          out.push(`${label(el)} breaks inside "${word}"`);
-          break;
-        }
-      }
-    }
-    // What of a text shows: its box within every box around it that clips (a scroller's view).
-    // A text part of a sentence (inline) that wraps is a box on each of its lines.
-    const shown = (el: HTMLElement) =>
-      Array.from(getComputedStyle(el).display === 'inline' ? el.getClientRects() : [el.getBoundingClientRect()]).map(
-        (r) => {
-          let { left, top, right, bottom } = r;
-          for (let p = el.parentElement; p && p !== document.body; p = p.parentElement) {
-            const ps = getComputedStyle(p);
-            if (ps.overflowX === 'visible' && ps.overflowY === 'visible') continue;
-            const b = p.getBoundingClientRect();
-            left = Math.max(left, b.left);
-            top = Math.max(top, b.top);
-            right = Math.min(right, b.right);
-            bottom = Math.min(bottom, b.bottom);
-          }
-          return { left, top, right, bottom };
-        },
-      );
-    const meet = (a: ReturnType<typeof shown>, b: ReturnType<typeof shown>) =>
-      a.some((x) =>
-        b.some(
-          (y) =>
-            Math.min(x.right, y.right) - Math.max(x.left, y.left) > 2 &&
-            Math.min(x.bottom, y.bottom) - Math.max(x.top, y.top) > 2,
-        ),
-      );
-    // Two texts, or a text and an icon, on top of each other (neither inside the other).
-    const marks = [...texts, ...icons];
-    for (let i = 0; i < texts.length; i++) {
-      const a = shown(texts[i]);
-      for (let j = i + 1; j < marks.length; j++) {
-        if (marks[i] === marks[j] || texts[i].contains(marks[j]) || marks[j].contains(texts[i])) continue;
-        if (meet(a, shown(marks[j])))
-          out.push(`${label(texts[i])} over ${isIcon(marks[j]) ? 'an icon' : label(marks[j])}`);
-      }
-    }
-    return out.slice(0, 15);
-  }, ELLIPSIZED_BY_DESIGN.source);
+  const marks = await page.evaluateHandle(shownMarks);
+  try {
+    const found = [
+      ...(await marks.evaluate(clippedTexts, ELLIPSIZED_BY_DESIGN.source)),
+      ...(await marks.evaluate(brokenWords)),
+      ...(await marks.evaluate(overlappingMarks)),
+    ];
+    return found.slice(0, 15);
+  } finally {
+    await marks.dispose();
+  }
 }
 
 /**

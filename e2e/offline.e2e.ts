@@ -114,7 +114,7 @@ test.describe('installing', () => {
   });
 });
 
-test.describe('offline after a first visit', () => {
+test.describe('offline after a first visit, the start', () => {
   test('a reload starts the app', async ({ page, context, presetPreferences }) => {
     await presetPreferences(SIGNED_IN);
     const log = await startOffline(page, context);
@@ -137,7 +137,9 @@ test.describe('offline after a first visit', () => {
     await expect(page.getByText('+91')).toBeVisible();
     expectSelfContained(log);
   });
+});
 
+test.describe('offline after a first visit, the shop and the prescription', () => {
   test('shopping, from the categories to the thank-you dialog', async ({ page, context, presetPreferences }) => {
     await presetPreferences(SIGNED_IN);
     const log = await startOffline(page, context);
@@ -190,7 +192,9 @@ test.describe('offline after a first visit', () => {
     await expect(page.getByText('Order Id  : 547963')).toBeVisible();
     expectSelfContained(log);
   });
+});
 
+test.describe('offline after a first visit, the orders and the profile', () => {
   test('the orders, to the drawn map and the courier’s tracking page', async ({ page, context, presetPreferences }) => {
     await presetPreferences(SIGNED_IN);
     const log = await startOffline(page, context);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { CLOSE_REQUEST_EVENT } from '../src/platform/systemChrome.web';
 import { checkA11y, expectNoHorizontalOverflow } from './a11y';
 import { backgroundAtCentre, expect, INTRO_SEEN, openApp, pressBack, storedPreferences, test } from './fixtures';
+import { nextTouchId, swipe } from './touch';
 
 // The road checks that the splash stays up until it opens the tab shell.
 test.use({ realSplash: true });
@@ -35,26 +36,6 @@ function closeRequest(page: Page): Promise<boolean> {
     (name) => new Promise<boolean>((resolve) => window.addEventListener(name, () => resolve(true), { once: true })),
     CLOSE_REQUEST_EVENT,
   );
-}
-
-let touchId = 0;
-
-/** A finger swipe across the pager, `dx` pixels sideways; each gesture needs a touch of its own. */
-async function swipe(page: Page, dx: number) {
-  const client = await page.context().newCDPSession(page);
-  const id = ++touchId;
-  const x0 = dx < 0 ? 350 : 40;
-  const y = 300;
-  const steps = 10;
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y, id }] });
-  for (let i = 1; i <= steps; i++) {
-    await client.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x0 + (dx * i) / steps, y, id }],
-    });
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
 }
 
 async function waitForTabShell(page: Page, consoleLines: string[], signedInLines: number) {
@@ -211,7 +192,7 @@ test('the worm stretches towards the next dot while a finger holds the pager bet
   const width = () => worm.evaluate((el) => el.getBoundingClientRect().width);
   expect(await width()).toBe(16);
   const client = await page.context().newCDPSession(page);
-  const id = ++touchId;
+  const id = nextTouchId();
   await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y: 300, id }] });
   for (let i = 1; i <= 6; i++) {
     await client.send('Input.dispatchTouchEvent', {

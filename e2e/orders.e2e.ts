@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { checkA11y, expectNoHorizontalOverflow } from './a11y';
 import { expect, openApp, SIGNED_IN, test } from './fixtures';
+import { swipe } from './touch';
 
 /** Axe and the width check on what is shown, at the phone widths the app supports. */
 async function checkScreen(page: Page, name: string): Promise<void> {
@@ -152,6 +153,28 @@ for (const mode of ['0', '1']) {
     await expect(checkout).toBeInViewport();
   });
 }
+
+test('a swipe across the order pages selects the page it comes to rest on', async ({
+  page,
+  presetPreferences,
+  consoleLines,
+}) => {
+  await presetPreferences(SIGNED_IN);
+  await openOrdersTab(page);
+  const selected = (name: string) => expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+  await swipe(page, -300, 500);
+  await selected('On Delivery');
+  await expect(page.getByRole('button', { name: 'Track Order' }).first()).toBeInViewport();
+  await swipe(page, 300, 500);
+  await selected('All');
+  await expect(page.getByRole('button', { name: /^Order ID #/ }).first()).toBeInViewport();
+  // The shell under it never moved: its bar still shows the orders.
+  await expect(page.getByRole('tab', { name: 'My Order', exact: true })).toHaveAttribute('aria-selected', 'true');
+  expect(consoleLines.filter((l) => l.startsWith('Selected Index: '))).toEqual([
+    'Selected Index: 1',
+    'Selected Index: 0',
+  ]);
+});
 
 for (const [tab, first, second] of [
   ['On Delivery', 'Cancel Order', 'Track Order'],

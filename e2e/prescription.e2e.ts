@@ -31,6 +31,76 @@ async function openHome(page: Page) {
   await expect(page.getByText('Hey,')).toBeInViewport({ timeout: 10_000 });
 }
 
+/** Takes a screenshot of the road under `name`. */
+type Shot = (name: string) => Promise<unknown>;
+
+/** The form, from the home tab's card: a person on the wheel, a date and a picture. */
+async function fillTheForm(page: Page, shot: Shot) {
+  await page.getByRole('button', { name: 'Upload prescription' }).first().click();
+  const person = page.getByRole('button', { name: /^(Select Person|Person, \d+)$/ });
+  await expect(person).toHaveAccessibleName('Select Person');
+  await checkScreen(page, 'UploadPrescription');
+  await shot('upload');
+
+  await person.click();
+  const wheel = page.getByRole('slider', { name: 'Select Person' });
+  await expect(wheel).toHaveAttribute('aria-valuenow', '1');
+  await wheel.focus();
+  await wheel.press('ArrowDown');
+  await wheel.press('ArrowDown');
+  await expect(wheel).toHaveAttribute('aria-valuenow', '3');
+  // A turn of the mouse wheel scrolls the rows, which snap to the nearest: 120 px of
+  // 50 px rows is two rows on.
+  const box = (await wheel.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 120);
+  await expect(wheel).toHaveAttribute('aria-valuenow', '5');
+  await wheel.press('ArrowUp');
+  await wheel.press('ArrowUp');
+  await expect(wheel).toHaveAttribute('aria-valuenow', '3');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await checkA11y(page, 'CustomDialog');
+  await shot('picker');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(wheel).toBeHidden();
+  await expect(person).toContainText(/\b3$/);
+  await expect(person).toHaveAccessibleName('Person, 3');
+
+  await page.getByRole('button', { name: 'Date, MM-DD-YYYY' }).click();
+  await page.getByTestId('web-date-input').fill('2030-06-15');
+  await shot('date');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByText('Sat ,Jun 15,2030')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Date, Sat ,Jun 15,2030' })).toBeVisible();
+
+  await pickPicture(page, page.getByRole('button', { name: 'Add Image' }));
+  await expect(page.getByRole('button', { name: 'Add Image: replace the picture' })).toBeVisible();
+  await expect(page.getByText('Could not open this picture')).toHaveCount(0);
+  await shot('upload-filled');
+  await page.getByRole('button', { name: 'Upload prescription' }).last().click();
+}
+
+/** The patient and the address: the second patient is chosen, the address opened and kept. */
+async function chooseThePatient(page: Page, shot: Shot) {
+  const second = page.getByRole('radio', { name: 'Zozuzed Children' }).first();
+  await expect(second).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Zozuzed GrandParent' })).toBeChecked();
+  await checkScreen(page, 'SelectPrescriptionAddress');
+  await second.click();
+  await expect(second).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Zozuzed GrandParent' })).not.toBeChecked();
+  await page.getByRole('button', { name: 'Edit Home' }).click();
+  await expect(page.getByLabel('Name', { exact: true })).toHaveValue('87  Great North Road,ALTON');
+  // A modal is named a dialog once it is the topmost one.
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await checkA11y(page, 'EditAddressDialog');
+  await shot('address-dialog');
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await shot('select');
+  await page.getByRole('button', { name: 'Continue' }).last().click();
+}
+
 for (const mode of ['0', '1']) {
   test.describe(`theme mode ${mode}`, () => {
     test('home card → form → patient and address → summary → status', async ({
@@ -43,67 +113,9 @@ for (const mode of ['0', '1']) {
       await openHome(page);
 
       // 1. The form, from the home tab's card.
-      await page.getByRole('button', { name: 'Upload prescription' }).first().click();
-      const person = page.getByRole('button', { name: /^(Select Person|Person, \d+)$/ });
-      await expect(person).toHaveAccessibleName('Select Person');
-      await checkScreen(page, 'UploadPrescription');
-      await shot('upload');
-
-      await person.click();
-      const wheel = page.getByRole('slider', { name: 'Select Person' });
-      await expect(wheel).toHaveAttribute('aria-valuenow', '1');
-      await wheel.focus();
-      await wheel.press('ArrowDown');
-      await wheel.press('ArrowDown');
-      await expect(wheel).toHaveAttribute('aria-valuenow', '3');
-      // A turn of the mouse wheel scrolls the rows, which snap to the nearest: 120 px of
-      // 50 px rows is two rows on.
-      const box = (await wheel.boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, 120);
-      await expect(wheel).toHaveAttribute('aria-valuenow', '5');
-      await wheel.press('ArrowUp');
-      await wheel.press('ArrowUp');
-      await expect(wheel).toHaveAttribute('aria-valuenow', '3');
-      await expect(page.getByRole('dialog')).toBeVisible();
-      await checkA11y(page, 'CustomDialog');
-      await shot('picker');
-      await page.getByRole('button', { name: 'Ok' }).click();
-      await expect(wheel).toBeHidden();
-      await expect(person).toContainText(/\b3$/);
-      await expect(person).toHaveAccessibleName('Person, 3');
-
-      await page.getByRole('button', { name: 'Date, MM-DD-YYYY' }).click();
-      await page.getByTestId('web-date-input').fill('2030-06-15');
-      await shot('date');
-      await page.getByRole('button', { name: 'Ok' }).click();
-      await expect(page.getByText('Sat ,Jun 15,2030')).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Date, Sat ,Jun 15,2030' })).toBeVisible();
-
-      await pickPicture(page, page.getByRole('button', { name: 'Add Image' }));
-      await expect(page.getByRole('button', { name: 'Add Image: replace the picture' })).toBeVisible();
-      await expect(page.getByText('Could not open this picture')).toHaveCount(0);
-      await shot('upload-filled');
-      await page.getByRole('button', { name: 'Upload prescription' }).last().click();
-
+      await fillTheForm(page, shot);
       // 2. The patient and the address; the second patient is chosen.
-      const second = page.getByRole('radio', { name: 'Zozuzed Children' }).first();
-      await expect(second).toBeVisible();
-      await expect(page.getByRole('radio', { name: 'Zozuzed GrandParent' })).toBeChecked();
-      await checkScreen(page, 'SelectPrescriptionAddress');
-      await second.click();
-      await expect(second).toBeChecked();
-      await expect(page.getByRole('radio', { name: 'Zozuzed GrandParent' })).not.toBeChecked();
-      await page.getByRole('button', { name: 'Edit Home' }).click();
-      await expect(page.getByLabel('Name', { exact: true })).toHaveValue('87  Great North Road,ALTON');
-      // A modal is named a dialog once it is the topmost one.
-      await expect(page.getByRole('dialog')).toBeVisible();
-      await checkA11y(page, 'EditAddressDialog');
-      await shot('address-dialog');
-      await page.getByRole('button', { name: 'Ok' }).click();
-      await expect(page.getByRole('dialog')).toHaveCount(0);
-      await shot('select');
-      await page.getByRole('button', { name: 'Continue' }).last().click();
+      await chooseThePatient(page, shot);
 
       // 3. The summary, with one more picture.
       await expect(page.getByText('24 - 25 May')).toBeVisible();

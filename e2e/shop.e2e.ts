@@ -24,6 +24,24 @@ async function swipeLeft(page: Page, row: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+/** Search and filter, from the home tab; `screenCheck` checks and pictures each screen. */
+async function searchAndFilter(page: Page, screenCheck: (name: string) => Promise<void>): Promise<void> {
+  await button(page, 'Search Medicine').click();
+  await expect(top(page.getByPlaceholder('Type here...'))).toBeVisible();
+  await top(page.getByPlaceholder('Type here...')).fill('Syrup');
+  await expect(page.getByText('ADD TO CART')).toHaveCount(5);
+  await screenCheck('SearchPage');
+  await button(page, 'Filter').click();
+  await expect(top(page.getByRole('checkbox', { name: 'Wellness' }))).toBeChecked();
+  await top(page.getByRole('checkbox', { name: 'Asthma' })).click();
+  await expect(top(page.getByRole('checkbox', { name: 'Asthma' }))).toBeChecked();
+  await screenCheck('FilterPage');
+  await button(page, 'Done').click();
+  await expect(page.getByRole('checkbox', { name: 'Asthma' })).toHaveCount(0);
+  await pressBack(page);
+  await expect(page.getByPlaceholder('Type here...')).toHaveCount(0);
+}
+
 for (const width of [390, 360]) {
   for (const mode of ['0', '1']) {
     test(`the shopping road at ${width} px in theme mode ${mode}`, async ({ page, presetPreferences }) => {
@@ -40,20 +58,7 @@ for (const width of [390, 360]) {
       await expect(page.getByText('Hey,')).toBeInViewport({ timeout: 10_000 });
 
       // Search and filter, from the home tab.
-      await button(page, 'Search Medicine').click();
-      await expect(top(page.getByPlaceholder('Type here...'))).toBeVisible();
-      await top(page.getByPlaceholder('Type here...')).fill('Syrup');
-      await expect(page.getByText('ADD TO CART')).toHaveCount(5);
-      await screenCheck('SearchPage');
-      await button(page, 'Filter').click();
-      await expect(top(page.getByRole('checkbox', { name: 'Wellness' }))).toBeChecked();
-      await top(page.getByRole('checkbox', { name: 'Asthma' })).click();
-      await expect(top(page.getByRole('checkbox', { name: 'Asthma' }))).toBeChecked();
-      await screenCheck('FilterPage');
-      await button(page, 'Done').click();
-      await expect(page.getByRole('checkbox', { name: 'Asthma' })).toHaveCount(0);
-      await pressBack(page);
-      await expect(page.getByPlaceholder('Type here...')).toHaveCount(0);
+      await searchAndFilter(page, screenCheck);
 
       // 1. Home → "View All" categories → a category → a product.
       await button(page, 'View All Categories').click();

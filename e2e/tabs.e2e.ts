@@ -69,6 +69,54 @@ async function checkScreen(page: Page, name: string): Promise<void> {
   await expectPhoneWidth(page);
 }
 
+/** Takes a screenshot of the road under `name`. */
+type Shot = (name: string) => Promise<unknown>;
+
+/** Articles: a detail page, another from "All Post", and back through both. */
+async function readTheArticles(page: Page, shot: Shot, consoleLines: string[]): Promise<void> {
+  // The bar prints the index of the tab selected, as the tap's own line.
+  const beforeTap = consoleLines.length;
+  await tab(page, 'Article').click();
+  await expect(tab(page, 'Article')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => consoleLines.slice(beforeTap)).toContain('1');
+  await expect(page.getByText('Top Article')).toBeInViewport();
+  await expect(page.getByText('Recent Post')).toBeVisible();
+  await expect(page.getByTestId('recent-post').first()).toHaveAccessibleName(/^Endocrinologists/);
+  await settled(page.getByText('Top Article'));
+  await shot('articles');
+  await checkScreen(page, 'Articles');
+  // The topmost detail page comes last in the document.
+  const shownArticle = page.getByTestId('article-category').last();
+  await page
+    .getByRole('button', { name: /^Healthy Eating/ })
+    .first()
+    .click();
+  await expect(shownArticle).toHaveText('Healthy Eating');
+  await expect(shownArticle).toBeInViewport();
+  await shot('article-detail');
+  await checkScreen(page, 'ArticleDetailPage');
+  await page.getByText('All Post').evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await shot('article-all-post');
+  await page
+    .getByRole('button', { name: /^Cardiologists/ })
+    .last()
+    .click();
+  await expect(page.getByTestId('article-category')).toHaveCount(2);
+  await expect(shownArticle).toHaveText('Cardiologists');
+  await expect(shownArticle).toBeInViewport();
+  await shot('article-detail-2');
+  await expectPhoneWidth(page);
+  // Scrolling "All Post" into view on the page below must not have moved the document.
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+  await pressBack(page);
+  await expect(page.getByTestId('article-category')).toHaveCount(1);
+  await expect(shownArticle).toHaveText('Healthy Eating');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByTestId('article-category')).toHaveCount(0);
+  await expect(page.getByText('Top Article')).toBeInViewport();
+  await expect(tab(page, 'Article')).toHaveAttribute('aria-selected', 'true');
+}
+
 for (const mode of ['0', '1']) {
   test(`the tab shell in theme mode ${mode}`, async ({ page, presetPreferences, consoleLines }) => {
     const shot = (name: string) => page.screenshot({ path: test.info().outputPath(`mode${mode}-${name}.png`) });
@@ -117,47 +165,7 @@ for (const mode of ['0', '1']) {
     await expect(account).not.toBeInViewport();
 
     // 4. Articles: a detail page, another from "All Post", and back through both.
-    // The bar prints the index of the tab selected, as the tap's own line.
-    const beforeTap = consoleLines.length;
-    await tab(page, 'Article').click();
-    await expect(tab(page, 'Article')).toHaveAttribute('aria-selected', 'true');
-    await expect.poll(() => consoleLines.slice(beforeTap)).toContain('1');
-    await expect(page.getByText('Top Article')).toBeInViewport();
-    await expect(page.getByText('Recent Post')).toBeVisible();
-    await expect(page.getByTestId('recent-post').first()).toHaveAccessibleName(/^Endocrinologists/);
-    await settled(page.getByText('Top Article'));
-    await shot('articles');
-    await checkScreen(page, 'Articles');
-    // The topmost detail page comes last in the document.
-    const shownArticle = page.getByTestId('article-category').last();
-    await page
-      .getByRole('button', { name: /^Healthy Eating/ })
-      .first()
-      .click();
-    await expect(shownArticle).toHaveText('Healthy Eating');
-    await expect(shownArticle).toBeInViewport();
-    await shot('article-detail');
-    await checkScreen(page, 'ArticleDetailPage');
-    await page.getByText('All Post').evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    await shot('article-all-post');
-    await page
-      .getByRole('button', { name: /^Cardiologists/ })
-      .last()
-      .click();
-    await expect(page.getByTestId('article-category')).toHaveCount(2);
-    await expect(shownArticle).toHaveText('Cardiologists');
-    await expect(shownArticle).toBeInViewport();
-    await shot('article-detail-2');
-    await expectPhoneWidth(page);
-    // Scrolling "All Post" into view on the page below must not have moved the document.
-    expect(await page.evaluate(() => window.scrollY)).toBe(0);
-    await pressBack(page);
-    await expect(page.getByTestId('article-category')).toHaveCount(1);
-    await expect(shownArticle).toHaveText('Healthy Eating');
-    await page.getByRole('button', { name: 'Back' }).last().click();
-    await expect(page.getByTestId('article-category')).toHaveCount(0);
-    await expect(page.getByText('Top Article')).toBeInViewport();
-    await expect(tab(page, 'Article')).toHaveAttribute('aria-selected', 'true');
+    await readTheArticles(page, shot, consoleLines);
 
     // 5. Messages, and a chat opened from the list.
     await tab(page, 'Message').click();

@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // Performance figures of the app against a blank Expo app, built with the same toolchain and
-// measured in the same run (4× CPU throttling, 390×844): bundle sizes, cold starts, the first
-// and second push of screens, Lighthouse, memory over a walk and over a deep read of articles,
-// and an offline reload.
-// Writes bench-results/bench.json and prints a table of every figure with its goal.
+// measured in the same run (390×844): bundle sizes (web and Android), cold starts at 4× and 6×
+// CPU and on a slow network, the heap once a start has settled, the signed-in splash, the
+// first and second push of screens at 6× CPU, Lighthouse, memory over a walk and over a deep
+// read of articles, and an offline reload. Writes bench-results/bench.json and prints a table
+// of every figure with its goal, `ok` or `MISSED`, and the goals missed last.
 //
 // Usage: node scripts/bench.mjs [--runs 7] [--lighthouse-runs 7] [--memory-runs 1]
 //        [--depth-steps 500] [--skip-build] [--only starts,pushes,lighthouse,memory,depth,offline]
@@ -18,14 +19,14 @@ import { APPS, exportApp, hasServiceWorker, hermesSize, sizeOfPaths, webSizes } 
 import { CATEGORIES, lighthouseRun } from './bench/lighthouse.mjs';
 import { walkLaps } from './bench/memory.mjs';
 import { offlineReload } from './bench/offline.mjs';
-import { CPU_THROTTLING, SPLASH_MS, VIEWPORT } from './bench/pages.mjs';
+import { CPU_THROTTLING, SLOW_CPU_THROTTLING, SLOW_NETWORK, SPLASH_MS, VIEWPORT } from './bench/pages.mjs';
 import { firstAndSecondPush, PUSHED_SCREENS } from './bench/pushes.mjs';
-import { coldStart, signedInStart } from './bench/starts.mjs';
+import { coldStart, SETTLE_MS, signedInStart } from './bench/starts.mjs';
 import stats from './bench/stats.js';
 import { CHROMIUM_ARGS, findChromium } from './chromium.js';
 import { serve } from './serve.js';
 
-const { collect, formatTable, growth, medians, mostCommon, ratio } = stats;
+const { collect, formatTable, growth, medians, meets, mostCommon, ratio } = stats;
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const out = path.join(root, 'bench-results');
@@ -81,10 +82,19 @@ try {
     /** @type {[string, () => Promise<Record<string, unknown>>][]} */
     const kinds = [];
     if (wanted('starts')) {
-      kinds.push(['app', () => coldStart(browser, urls.app)], ['blank', () => coldStart(browser, urls.blank)]);
-      kinds.push(['signedIn', () => signedInStart(browser, urls.app)]);
+      const slowCpu = { cpu: SLOW_CPU_THROTTLING, quick: true };
+      const slowNetwork = { network: SLOW_NETWORK, quick: true };
+      kinds.push(
+        ['app', () => coldStart(browser, urls.app)],
+        ['blank', () => coldStart(browser, urls.blank)],
+        ['appSlowCpu', () => coldStart(browser, urls.app, slowCpu)],
+        ['blankSlowCpu', () => coldStart(browser, urls.blank, slowCpu)],
+        ['appSlowNetwork', () => coldStart(browser, urls.app, slowNetwork)],
+        ['blankSlowNetwork', () => coldStart(browser, urls.blank, slowNetwork)],
+        ['signedIn', () => signedInStart(browser, urls.app)],
+      );
       // The same first visit with no worker: registering it after the first paint must not slow the start.
-      if (withWorker) kinds.push(['noWorker', () => coldStart(browser, urls.app, { blockWorkers: true })]);
+      if (withWorker) kinds.push(['noWorker', () => coldStart(browser, urls.app, { blockWorkers: true, quick: true })]);
     }
     if (wanted('offline') && withWorker) {
       // The online start it is compared with is the app's cold start of the same run.
@@ -98,14 +108,17 @@ try {
     });
     for (const name of new Set(kinds.map(([n]) => n))) {
       const mine = records.map((r) => r[name]);
+      const texts = new Set(['lcpElement', 'scriptsBeforeText', 'picturesBeforeText']);
       measured[name] = {
-        ...medians(mine.map(({ lcpElement, scriptsBeforeText, ...n }) => n)),
+        ...medians(mine.map((r) => Object.fromEntries(Object.entries(r).filter(([k]) => !texts.has(k))))),
         samples: collect(mine),
       };
-      const scripts = mostCommon(mine.map((r) => r.scriptsBeforeText));
-      if (scripts !== null) measured[name].scriptsBeforeText = scripts.split(' ').filter(Boolean);
+      // The list or element most runs agree on.
+      for (const key of ['scriptsBeforeText', 'picturesBeforeText']) {
+        const common = mostCommon(mine.map((r) => r[key]));
+        if (common !== null && common !== undefined) measured[name][key] = common.split(' ').filter(Boolean);
+      }
       const lcp = mine.map((r) => r.lcpElement).filter(Boolean);
-      // The element most runs agree on.
       if (lcp.length) measured[name].lcpElement = mostCommon(lcp);
     }
   }
@@ -168,9 +181,20 @@ const a = sizes.app;
 const z = sizes.blank;
 const app = measured.app;
 const blank = measured.blank;
+/** A start of the app and the blank app's of the same kind: first text, first text ÷ blank's. */
+const startPair = (mine, theirs) =>
+  mine && theirs
+    ? {
+        median: Math.round(mine.routed),
+        blankFirstTextMs: Math.round(theirs.routed),
+        ratioToBlankFirstText: ratio(mine.routed, theirs.routed),
+      }
+    : undefined;
 const result = {
   runs,
   cpuThrottling: CPU_THROTTLING,
+  slowCpuThrottling: SLOW_CPU_THROTTLING,
+  slowNetwork: SLOW_NETWORK,
   viewport: `${VIEWPORT.width}x${VIEWPORT.height}`,
   serviceWorker: withWorker,
   webEntryBundle: {
@@ -185,34 +209,49 @@ const result = {
     gzipBytes: a.web.all.gzip,
     rawRatio: ratio(a.web.all.raw, z.web.all.raw),
     gzipRatio: ratio(a.web.all.gzip, z.web.all.gzip),
+    // As a host sends them: each file's own gzip copy.
+    servedGzipBytes: a.web.all.servedGzip,
+    servedGzipRatio: ratio(a.web.all.servedGzip, z.web.all.servedGzip),
   },
+  serviceWorkerScript: a.web.worker,
   webChunksGzip: a.web.chunks,
   androidHermesBundle: { bytes: a.hermes, ratio: ratio(a.hermes, z.hermes) },
   baseline: {
     webEntryBundle: z.web.entry,
+    webAllChunks: z.web.all,
     webChunksGzip: z.web.chunks,
     androidHermesBundleBytes: z.hermes,
   },
 };
 if (app && blank) {
   Object.assign(result, {
-    splashFirstPaintMs: { median: Math.round(app.fcp), ratioToBlankFirstPaint: ratio(app.fcp, blank.fcp) },
+    firstPaintMs: { median: Math.round(app.fcp), ratioToBlankFirstPaint: ratio(app.fcp, blank.fcp) },
     routedScreenVisibleMs: {
       median: Math.round(app.routed),
       ratioToBlankFirstPaint: ratio(app.routed, blank.fcp),
-      // The blank app's own text, seen by the same probe (two frames after it is in the page).
+      // The blank app's own text, timed the same way (the paint of the first text).
       ratioToBlankFirstText: ratio(app.routed, blank.routed),
     },
     fontsBeforeRoutedScreen: { files: app.fontFiles, bytes: app.fontBytes },
-    jsHeapAfterLoadBytes: { median: app.heap, ratio: ratio(app.heap, blank.heap) },
+    picturesBeforeRoutedScreen: app.picturesBeforeText ?? [],
+    jsHeapSettledBytes: {
+      settledMs: SETTLE_MS,
+      median: app.heap,
+      ratio: ratio(app.heap, blank.heap),
+      // With Playwright's in-page helper added, as a probe that polls with it has the page.
+      withPlaywrightHelper: app.heapWithPlaywrightHelper,
+      withPlaywrightHelperRatio: ratio(app.heapWithPlaywrightHelper, blank.heapWithPlaywrightHelper),
+    },
     largestContentfulPaintElement: { app: app.lcpElement ?? null, blank: blank.lcpElement ?? null },
   });
   Object.assign(result.baseline, {
     firstPaintMs: Math.round(blank.fcp),
     firstTextMs: Math.round(blank.routed),
-    jsHeapAfterLoadBytes: blank.heap,
+    jsHeapSettledBytes: blank.heap,
   });
 }
+if (measured.appSlowCpu) result.slowCpuStart = startPair(measured.appSlowCpu, measured.blankSlowCpu);
+if (measured.appSlowNetwork) result.slowNetworkStart = startPair(measured.appSlowNetwork, measured.blankSlowNetwork);
 if (app?.scriptsBeforeText && blank?.scriptsBeforeText) {
   // What a first start really fetches before its first text: script tags, preloads, imports.
   const mine = sizeOfPaths(a.dist, app.scriptsBeforeText);
@@ -230,13 +269,15 @@ if (result.routedScreenVisibleMs && measured.noWorker) {
   result.routedScreenVisibleMs.ratioToNoWorker = ratio(app.routed, measured.noWorker.routed);
   result.baseline.appWithoutWorkerFirstTextMs = Math.round(measured.noWorker.routed);
 }
-if (measured.signedIn && blank) {
-  const shell = measured.signedIn.shell;
-  result.signedInShellVisibleMs = {
-    median: Math.round(shell),
-    ratioToBlankFirstPaint: ratio(shell, blank.fcp),
-    beyondSplashMs: Math.round(shell - SPLASH_MS),
-    beyondSplashRatioToBlankFirstPaint: ratio(shell - SPLASH_MS, blank.fcp),
+if (measured.signedIn) {
+  const si = measured.signedIn;
+  result.signedInStart = {
+    splashFirstPaintMs: Math.round(si.splash),
+    splashGoneMs: Math.round(si.splashGone),
+    greetingMs: Math.round(si.shell),
+    splashSeenMs: Math.round(si.splashSeen),
+    greetingAfterSplashMs: Math.round(si.greetingAfterSplash),
+    samples: si.samples,
   };
 }
 if (measured.offline && app) {
@@ -247,6 +288,7 @@ if (measured.offline && app) {
   };
 }
 if (measured.pushes) {
+  result.pushCpuThrottling = SLOW_CPU_THROTTLING;
   result.pushMs = Object.fromEntries(
     Object.entries(measured.pushes).map(([name, p]) => [
       name,
@@ -316,51 +358,99 @@ const rows = [
       ]
     : []),
   {
-    figure: 'web, all chunks (gzip)',
+    figure: 'web, all JS (gzip as served)',
+    app: `${a.web.all.files} / ${kb(a.web.all.servedGzip)}`,
+    blank: `${z.web.all.files} / ${kb(z.web.all.servedGzip)}`,
+    ratio: result.webAllChunks.servedGzipRatio,
+    goal: { max: 2.7 },
+  },
+  {
+    figure: '  compressed together',
     app: kb(a.web.all.gzip),
     blank: kb(z.web.all.gzip),
     ratio: result.webAllChunks.gzipRatio,
   },
-  { figure: 'android hermes bundle', app: kb(a.hermes), blank: kb(z.hermes), ratio: result.androidHermesBundle.ratio },
+  ...(a.web.worker ? [{ figure: '  + the worker (sw.js)', app: kb(a.web.worker.servedGzip) }] : []),
+  {
+    figure: 'android hermes bundle',
+    app: kb(a.hermes),
+    blank: kb(z.hermes),
+    ratio: result.androidHermesBundle.ratio,
+    goal: { max: 2.2 },
+  },
 ];
 if (app && blank) {
   rows.push(
-    { figure: 'first paint (splash)', app: ms(app.fcp), blank: ms(blank.fcp), ratio: ratio(app.fcp, blank.fcp) },
-    { figure: 'routed screen visible', app: ms(app.routed), blank: ms(blank.fcp), ratio: ratio(app.routed, blank.fcp) },
+    { figure: 'first paint', app: ms(app.fcp), blank: ms(blank.fcp), ratio: ratio(app.fcp, blank.fcp) },
     {
-      figure: '  ÷ blank first text',
+      figure: `first text ÷ blank's, ${CPU_THROTTLING}× CPU`,
       app: ms(app.routed),
       blank: ms(blank.routed),
       ratio: ratio(app.routed, blank.routed),
-      goal: { max: 1.3 },
+      goal: { max: 1.1 },
     },
+  );
+}
+if (result.slowCpuStart) {
+  rows.push({
+    figure: `  at ${SLOW_CPU_THROTTLING}× CPU`,
+    app: ms(result.slowCpuStart.median),
+    blank: ms(result.slowCpuStart.blankFirstTextMs),
+    ratio: result.slowCpuStart.ratioToBlankFirstText,
+    goal: { max: 1.2 },
+  });
+}
+if (result.slowNetworkStart) {
+  rows.push({
+    figure: `  on ${SLOW_NETWORK.downloadThroughput / 125e3} Mbps / ${SLOW_NETWORK.latency} ms`,
+    app: ms(result.slowNetworkStart.median),
+    blank: ms(result.slowNetworkStart.blankFirstTextMs),
+    ratio: result.slowNetworkStart.ratioToBlankFirstText,
+    goal: { max: 1.3 },
+  });
+}
+if (app && blank) {
+  rows.push(
     {
-      figure: 'fonts before routed',
+      figure: 'fonts before first text',
       app: `${app.fontFiles} / ${kb(app.fontBytes)}`,
       blank: `${blank.fontFiles} / ${kb(blank.fontBytes)}`,
     },
-  );
-}
-if (result.signedInShellVisibleMs && blank) {
-  const s = result.signedInShellVisibleMs;
-  rows.push(
-    { figure: 'signed in: "Hey," shown', app: ms(s.median), blank: ms(blank.fcp), ratio: s.ratioToBlankFirstPaint },
+    { figure: 'pictures before first text', app: (app.picturesBeforeText ?? []).length },
     {
-      figure: '  beyond the 3 s splash',
-      app: ms(s.beyondSplashMs),
-      blank: ms(blank.fcp),
-      ratio: s.beyondSplashRatioToBlankFirstPaint,
+      figure: `JS heap ${SETTLE_MS / 1000} s after 1st text`,
+      app: kb(app.heap),
+      blank: kb(blank.heap),
+      ratio: ratio(app.heap, blank.heap),
+      goal: { max: 2.0 },
     },
+    {
+      figure: "  with Playwright's helper",
+      app: kb(app.heapWithPlaywrightHelper),
+      blank: kb(blank.heapWithPlaywrightHelper),
+      ratio: ratio(app.heapWithPlaywrightHelper, blank.heapWithPlaywrightHelper),
+    },
+    { figure: 'LCP element (browser)', app: app.lcpElement ?? null, blank: blank.lcpElement ?? null },
   );
 }
-if (app && blank) {
-  rows.push({
-    figure: 'JS heap after load',
-    app: kb(app.heap),
-    blank: kb(blank.heap),
-    ratio: ratio(app.heap, blank.heap),
-  });
-  rows.push({ figure: 'LCP element (browser)', app: app.lcpElement ?? null, blank: blank.lcpElement ?? null });
+if (result.signedInStart) {
+  const si = result.signedInStart;
+  rows.push(
+    { figure: 'signed in: splash painted', app: ms(si.splashFirstPaintMs) },
+    {
+      figure: '  splash seen, paint to gone',
+      app: ms(si.splashSeenMs),
+      goal: { min: SPLASH_MS - 100, max: SPLASH_MS + 100, label: `${SPLASH_MS} ± 100 ms` },
+      judged: si.splashSeenMs,
+    },
+    {
+      figure: '  "Hey," after the splash',
+      app: ms(si.greetingAfterSplashMs),
+      goal: { max: 100, label: '≤ 100 ms' },
+      judged: si.greetingAfterSplashMs,
+    },
+    { figure: '  "Hey," painted', app: ms(si.greetingMs) },
+  );
 }
 if (app && measured.noWorker) {
   rows.push({
@@ -382,7 +472,7 @@ if (result.offlineReloadFirstTextMs) {
 if (result.pushMs) {
   for (const [name, p] of Object.entries(result.pushMs))
     rows.push({
-      figure: `push ${name}: 1st ÷ 2nd`,
+      figure: `push ${name}: 1st ÷ 2nd, ${SLOW_CPU_THROTTLING}×`,
       app: ms(p.first),
       blank: ms(p.second),
       ratio: p.ratio,
@@ -414,6 +504,7 @@ if (result.lighthouse) {
       ratio: ratio(la.speedIndex, lb.speedIndex),
     },
     { figure: 'Lighthouse TBT', app: ms(la.tbt), blank: ms(lb.tbt), ratio: ratio(la.tbt, lb.tbt) },
+    { figure: 'Lighthouse CLS', app: la.cls?.toFixed(3), blank: lb.cls?.toFixed(3) },
     {
       figure: 'Lighthouse LCP element',
       app: la.lcpElement ?? 'not reported*',
@@ -475,7 +566,15 @@ if (result.lighthouse?.app.failed.length)
 if (result.lighthouse && !result.lighthouse.app.lcpElement)
   console.log("* Lighthouse's trace-elements gatherer fails on this Chromium; see the browser's LCP element row.");
 if (result.memoryWalk) console.log(`\nDOM nodes: ${result.memoryWalk.domNodesFrom}.`);
-console.log('\nJS chunks (gzip), up-front ones marked *:');
-for (const c of a.web.chunks) console.log(`  ${c.upFront ? '*' : ' '} ${c.name.padEnd(40)}${kb(c.gzip).padStart(10)}`);
-console.log(`  blank app: ${z.web.chunks.map((c) => `${c.name} ${kb(c.gzip)}`).join(', ')}`);
+console.log('\nJS chunks (gzip as served), up-front ones marked *:');
+for (const c of a.web.chunks)
+  console.log(`  ${c.upFront ? '*' : ' '} ${c.name.padEnd(40)}${kb(c.servedGzip).padStart(10)}`);
+console.log(`  blank app: ${z.web.chunks.map((c) => `${c.name} ${kb(c.servedGzip)}`).join(', ')}`);
 console.log(`\nmedian of ${runs} runs (Lighthouse: ${lighthouseRuns}); samples in bench-results/bench.json`);
+const judged = rows.filter((r) => r.goal);
+const missed = judged.filter((r) => meets(r.goal, r.judged !== undefined ? r.judged : r.ratio) === false);
+console.log(
+  missed.length
+    ? `\nMISSED ${missed.length} of ${judged.length} goals: ${missed.map((r) => r.figure.trim()).join('; ')}`
+    : `\nevery goal measured here is met (${judged.length})`,
+);

@@ -16,7 +16,8 @@ import { splitSharedCode } from './export/splitSharedCode.mjs';
 const dist = path.resolve(process.argv[2] ?? 'dist');
 splitSharedCode(dist, 'IntroPage');
 await finishHtml(dist);
-await addCompileHints(dist);
+// The shell, which a signed-in start draws behind its splash, is compiled whole too.
+await addCompileHints(dist, { also: ['TabWidget'] });
 await markChunkEnds(dist);
 await writeServiceWorker(dist);
 await compress(dist);

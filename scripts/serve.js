@@ -189,6 +189,79 @@ async function readRules(root) {
   return text === null ? [] : parseHeaderRules(text);
 }
 
+/**
+ * What goes out for a request of `file`: its compressed copy in the coding the client
+ * prefers, or the file itself; with whether it has compressed copies at all.
+ */
+async function bodyFor(req, file, stat) {
+  const copies = [];
+  for (const { coding, suffix } of ENCODINGS) {
+    const copy = await fileStat(file + suffix);
+    if (copy) copies.push({ coding, file: file + suffix, stat: copy });
+  }
+  const coding = preferredCoding(
+    req.headers['accept-encoding'],
+    copies.map((c) => c.coding),
+  );
+  const chosen = copies.find((c) => c.coding === coding) ?? { file, stat };
+  return { coding, compressed: copies.length > 0, file: chosen.file, stat: chosen.stat };
+}
+
+/**
+ * The range of the body as sent (in its coding, which its tag names) that the request asks
+ * for, as byteRange gives it; null when If-Range names another version of it.
+ */
+function rangeAsked(req, etag, size) {
+  const ifRange = req.headers['if-range'];
+  return !ifRange || ifRange === etag ? byteRange(req.headers['range'], size) : null;
+}
+
+/** Answers a request with `file` (of `stat`) at `status`, under the rules for `urlPath`. */
+async function send(req, res, { status, file, stat, urlPath, rules }) {
+  const headers = headersFor(rules, urlPath);
+  headers['content-type'] = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  headers['cache-control'] ??= 'no-cache';
+
+  const body = await bodyFor(req, file, stat);
+  const { coding, stat: bodyStat } = body;
+  if (coding) headers['content-encoding'] = coding;
+  if (body.compressed) headers['vary'] = 'Accept-Encoding';
+  headers['etag'] = `"${bodyStat.size.toString(16)}-${Math.floor(bodyStat.mtimeMs).toString(16)}${
+    coding ? '-' + coding : ''
+  }"`;
+  headers['last-modified'] = bodyStat.mtime.toUTCString();
+
+  if (status === 200 && noneMatchHits(req.headers['if-none-match'], headers['etag'])) {
+    delete headers['content-type'];
+    delete headers['content-encoding'];
+    res.writeHead(304, headers).end();
+    return;
+  }
+
+  let range = null;
+  if (status === 200) {
+    headers['accept-ranges'] = 'bytes';
+    range = rangeAsked(req, headers['etag'], bodyStat.size);
+  }
+  if (range === 'unsatisfiable') {
+    delete headers['content-encoding'];
+    headers['content-range'] = `bytes */${bodyStat.size}`;
+    headers['content-length'] = 0;
+    res.writeHead(416, headers).end();
+    return;
+  }
+  if (range) headers['content-range'] = `bytes ${range.start}-${range.end}/${bodyStat.size}`;
+  headers['content-length'] = range ? range.end - range.start + 1 : bodyStat.size;
+  res.writeHead(range ? 206 : status, headers);
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  // pipeline closes the file however the response ends: sent, failed, or given up by
+  // the client half-way (each aborted download would otherwise keep a descriptor open).
+  pipeline(createReadStream(body.file, range ?? {}), res, () => {});
+}
+
 /** A server of the build in root; the _headers rules are read on the first request unless given. */
 function createServer(root, headerRules) {
   const absRoot = path.resolve(root);
@@ -209,71 +282,10 @@ function createServer(root, headerRules) {
     return fileStat(file);
   }
 
-  async function send(req, res, status, file, stat, urlPath) {
-    const headers = headersFor(rules, urlPath);
-    headers['content-type'] = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    headers['cache-control'] ??= 'no-cache';
-
-    const copies = [];
-    for (const { coding, suffix } of ENCODINGS) {
-      const copy = await fileStat(file + suffix);
-      if (copy) copies.push({ coding, file: file + suffix, stat: copy });
-    }
-    const coding = preferredCoding(
-      req.headers['accept-encoding'],
-      copies.map((c) => c.coding),
-    );
-    const chosen = copies.find((c) => c.coding === coding) ?? { file, stat };
-    const body = chosen.file;
-    const bodyStat = chosen.stat;
-    if (coding) headers['content-encoding'] = coding;
-    if (copies.length) headers['vary'] = 'Accept-Encoding';
-    headers['etag'] = `"${bodyStat.size.toString(16)}-${Math.floor(bodyStat.mtimeMs).toString(16)}${
-      coding ? '-' + coding : ''
-    }"`;
-    headers['last-modified'] = bodyStat.mtime.toUTCString();
-
-    if (status === 200 && noneMatchHits(req.headers['if-none-match'], headers['etag'])) {
-      delete headers['content-type'];
-      delete headers['content-encoding'];
-      res.writeHead(304, headers).end();
-      return;
-    }
-
-    // A range of the body as sent (in its coding, which its tag names), unless If-Range
-    // names another version of it.
-    let range = null;
-    if (status === 200) {
-      headers['accept-ranges'] = 'bytes';
-      const ifRange = req.headers['if-range'];
-      if (!ifRange || ifRange === headers['etag']) range = byteRange(req.headers['range'], bodyStat.size);
-    }
-    if (range === 'unsatisfiable') {
-      delete headers['content-encoding'];
-      headers['content-range'] = `bytes */${bodyStat.size}`;
-      headers['content-length'] = 0;
-      res.writeHead(416, headers).end();
-      return;
-    }
-    if (range) {
-      status = 206;
-      headers['content-range'] = `bytes ${range.start}-${range.end}/${bodyStat.size}`;
-    }
-    headers['content-length'] = range ? range.end - range.start + 1 : bodyStat.size;
-    res.writeHead(status, headers);
-    if (req.method === 'HEAD') {
-      res.end();
-      return;
-    }
-    // pipeline closes the file however the response ends: sent, failed, or given up by
-    // the client half-way (each aborted download would otherwise keep a descriptor open).
-    pipeline(createReadStream(body, range ?? {}), res, () => {});
-  }
-
   async function notFound(req, res) {
     const page = path.join(absRoot, NOT_FOUND_PAGE);
     const stat = await fileStat(page);
-    if (stat) return send(req, res, 404, page, stat, '/' + NOT_FOUND_PAGE);
+    if (stat) return send(req, res, { status: 404, file: page, stat, urlPath: '/' + NOT_FOUND_PAGE, rules });
     res.writeHead(404, {
       'content-type': TYPES['.html'],
       'content-length': Buffer.byteLength(NOT_FOUND_FALLBACK),
@@ -303,7 +315,7 @@ function createServer(root, headerRules) {
         await notFound(req, res);
         return;
       }
-      await send(req, res, 200, file, stat, urlPath);
+      await send(req, res, { status: 200, file, stat, urlPath, rules });
     } catch (error) {
       if (!res.headersSent) res.writeHead(500).end();
       else res.destroy(error);

@@ -50,22 +50,24 @@ function serving(root: string): { url: string } {
   return served;
 }
 
-describe('static server', () => {
-  // A small build: the real _headers, robots.txt and 404 page, a hashed script and picture
-  // with their compressed copies, and the unhashed files a host must revalidate.
+// A small build: the real _headers, robots.txt and 404 page, a hashed script and picture
+// with their compressed copies, and the unhashed files a host must revalidate.
+const SCRIPT = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const PICTURE = 'assets/assets/images/logo.0123456789abcdef0123456789abcdef.png';
+const files: Record<string, string> = {
+  'index.html': '<html>app</html>',
+  [SCRIPT]: 'console.log("app");'.repeat(50),
+  [PICTURE]: 'png',
+  'sw.js': 'self.skipWaiting();',
+  'manifest.webmanifest': '{"name":"Pelmora Demo"}',
+  'fonts/inter-latin-400-normal.woff2': 'woff2',
+  'assets/a.js': 'js',
+};
+
+/** Writes the small build to a new folder, and a file beside that folder; gives the folder. */
+function writeSmallBuild(): string {
   const root = mkdtempSync(path.join(os.tmpdir(), 'serve-'));
   const repoPublic = path.join(__dirname, '..', 'public');
-  const SCRIPT = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
-  const PICTURE = 'assets/assets/images/logo.0123456789abcdef0123456789abcdef.png';
-  const files: Record<string, string> = {
-    'index.html': '<html>app</html>',
-    [SCRIPT]: 'console.log("app");'.repeat(50),
-    [PICTURE]: 'png',
-    'sw.js': 'self.skipWaiting();',
-    'manifest.webmanifest': '{"name":"Pelmora Demo"}',
-    'fonts/inter-latin-400-normal.woff2': 'woff2',
-    'assets/a.js': 'js',
-  };
   for (const [rel, text] of Object.entries(files)) {
     mkdirSync(path.dirname(path.join(root, rel)), { recursive: true });
     writeFileSync(path.join(root, rel), text);
@@ -77,9 +79,13 @@ describe('static server', () => {
   writeFileSync(path.join(root, SCRIPT + '.gz'), zlib.gzipSync('gzip copy'));
   writeFileSync(path.join(root, 'index.html.gz'), zlib.gzipSync('<html>gzip app</html>'));
   writeFileSync(path.join(os.tmpdir(), 'outside-secret.txt'), 'secret');
+  return root;
+}
 
-  const served = serving(root);
+const root = writeSmallBuild();
+const HTML = 'text/html; charset=utf-8';
 
+describe('a request path', () => {
   it.each([
     ['/', root + path.sep],
     ['/assets/a.js', path.join(root, 'assets', 'a.js')],
@@ -93,6 +99,10 @@ describe('static server', () => {
   it.each([['/%E0%A4%A'], ['/a%00b']])('rejects the malformed path %s', (url) => {
     expect(resolveInside(root, url)).toBeNull();
   });
+});
+
+describe('static server', () => {
+  const served = serving(root);
 
   it('listens on 127.0.0.1', () => {
     expect(served.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
@@ -100,7 +110,6 @@ describe('static server', () => {
 
   const IMMUTABLE = 'public, max-age=31536000, immutable';
   const JS = 'text/javascript; charset=utf-8';
-  const HTML = 'text/html; charset=utf-8';
   it.each`
     url                                      | acceptEncoding         | status | encoding     | type                           | cache         | body
     ${'/' + SCRIPT}                          | ${'gzip, deflate, br'} | ${200} | ${'br'}      | ${JS}                          | ${IMMUTABLE}  | ${'br copy'}
@@ -166,6 +175,27 @@ describe('static server', () => {
     expect(reply.status).toBe(405);
     expect(reply.headers.allow).toBe('GET, HEAD');
   });
+});
+
+describe('a build without a 404 page', () => {
+  it('sends a small 404 page of its own when the build has none', async () => {
+    const bare = mkdtempSync(path.join(os.tmpdir(), 'serve-bare-'));
+    writeFileSync(path.join(bare, 'index.html'), '<html>app</html>');
+    const { server: s, url } = await serve(bare, 0);
+    try {
+      const reply = await request(url, '/nowhere');
+      expect(reply).toMatchObject({ status: 404, headers: { 'content-type': HTML, 'cache-control': 'no-cache' } });
+      expect(reply.body.toString()).toContain('Page not found');
+      expect((await request(url, '/')).headers['cache-control']).toBe('no-cache');
+    } finally {
+      s.closeAllConnections();
+      await new Promise((resolve) => s.close(resolve));
+    }
+  });
+});
+
+describe('revalidation and ranges', () => {
+  const served = serving(root);
 
   it('revalidates with the tag of the coding it sent', async () => {
     const br = await request(served.url, '/' + SCRIPT, { 'accept-encoding': 'br' });
@@ -233,21 +263,6 @@ describe('static server', () => {
     expect(part.status).toBe(206);
     expect(part.headers['content-encoding']).toBe('gzip');
     expect(part.body).toEqual(whole.body.subarray(0, 10));
-  });
-
-  it('sends a small 404 page of its own when the build has none', async () => {
-    const bare = mkdtempSync(path.join(os.tmpdir(), 'serve-bare-'));
-    writeFileSync(path.join(bare, 'index.html'), '<html>app</html>');
-    const { server: s, url } = await serve(bare, 0);
-    try {
-      const reply = await request(url, '/nowhere');
-      expect(reply).toMatchObject({ status: 404, headers: { 'content-type': HTML, 'cache-control': 'no-cache' } });
-      expect(reply.body.toString()).toContain('Page not found');
-      expect((await request(url, '/')).headers['cache-control']).toBe('no-cache');
-    } finally {
-      s.closeAllConnections();
-      await new Promise((resolve) => s.close(resolve));
-    }
   });
 });
 

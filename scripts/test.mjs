@@ -4,7 +4,12 @@
 // so that the output of each stays in one piece.
 import { spawn } from 'node:child_process';
 
-const STAGES = [['typecheck', 'lint', 'format:check'], ['unit'], ['export:web'], ['e2e', 'export:native']];
+const STAGES = [
+  ['typecheck', 'typecheck:web', 'lint', 'format:check'],
+  ['unit'],
+  ['export:web'],
+  ['e2e', 'export:native'],
+];
 
 const WINDOWS = process.platform === 'win32';
 const running = new Set();

@@ -9,12 +9,32 @@ import { withQuietConsole } from './testing/settle';
 import { ConstantData } from './theme/ConstantData';
 
 // The launch screen is tested against stand-in screens: what it opens, not how they draw.
+// Each counts the times it is mounted.
+const mockMounts: Record<string, number> = {};
 jest.mock('./routes', () => {
   const React = require('react');
   const { Text } = require('react-native');
-  const stub = (name: string) => () => Promise.resolve({ [name]: () => React.createElement(Text, null, name) });
+  const stub = (name: string) => () =>
+    Promise.resolve({
+      [name]: function Stub() {
+        React.useEffect(() => {
+          mockMounts[name] = (mockMounts[name] ?? 0) + 1;
+        }, []);
+        return React.createElement(Text, null, name);
+      },
+    });
   return { routes: { IntroPage: stub('IntroPage'), SignUpPage: stub('SignUpPage'), TabWidget: stub('TabWidget') } };
 });
+
+// When the page painted its own splash, if it did (only the web's page does).
+const mockPageSplash: { paintedAt: number | undefined } = { paintedAt: undefined };
+jest.mock('./platform/launchSplash', () => ({
+  takePageSplashPaint: () => {
+    const at = mockPageSplash.paintedAt;
+    mockPageSplash.paintedAt = undefined;
+    return at;
+  },
+}));
 
 // The web's store answers at once; the phones' store (the default here) does not.
 const storeNow = { answers: false };
@@ -40,8 +60,15 @@ describe('launchTarget', () => {
 
 describe('MyHomePage launch routing', () => {
   const log = withFakeTimersAndQuietLog();
+  beforeEach(() => {
+    for (const name of Object.keys(mockMounts)) delete mockMounts[name];
+  });
 
   const settle = () => act(() => Promise.resolve());
+  const preloaded = (app: Awaited<ReturnType<typeof renderApp>>) =>
+    ((app.navigation.getRootState() as { preloadedRoutes?: { name: string }[] }).preloadedRoutes ?? []).map(
+      (r) => r.name,
+    );
 
   it.each([
     [{}, 'IntroPage', 'isSignIn--false'],
@@ -55,20 +82,32 @@ describe('MyHomePage launch routing', () => {
     expect(log()).toHaveBeenCalledWith(line);
   });
 
-  it('keeps a signed-in user on the splash for 3 seconds, then opens the tab shell', async () => {
-    fakePreferences.resetPreferences({ workout_isIntro: 'false', workout_signIn: 'true' });
-    const app = await renderApp();
-    await settle();
-    await act(async () => {
-      jest.advanceTimersByTime(SIGNED_IN_SPLASH_MS - 50);
-    });
-    expect(app.stack()).toEqual(['MyHomePage']);
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-    });
-    await settle();
-    expect(app.stack()).toEqual(['TabWidget']);
-  });
+  it.each([
+    ['from when it starts', undefined, SIGNED_IN_SPLASH_MS],
+    ['from the page’s own paint of it, a second earlier', -1000, SIGNED_IN_SPLASH_MS - 1000],
+  ])(
+    'keeps a signed-in user on the splash for 3 seconds counted %s, with the shell drawn behind it, then shows that shell',
+    async (_, paintedBefore, shownFor) => {
+      mockPageSplash.paintedAt = paintedBefore === undefined ? undefined : performance.now() + paintedBefore;
+      fakePreferences.resetPreferences({ workout_isIntro: 'false', workout_signIn: 'true' });
+      const app = await renderApp();
+      await settle();
+      await act(async () => {
+        jest.advanceTimersByTime(shownFor - 50);
+      });
+      expect(app.stack()).toEqual(['MyHomePage']);
+      expect(preloaded(app)).toEqual(['TabWidget']);
+      expect(mockMounts.TabWidget).toBe(1);
+      await act(async () => {
+        jest.advanceTimersByTime(50);
+      });
+      await settle();
+      expect(app.stack()).toEqual(['TabWidget']);
+      expect(preloaded(app)).toEqual([]);
+      // The very shell drawn behind the splash.
+      expect(mockMounts.TabWidget).toBe(1);
+    },
+  );
 
   it.each([
     ['0', 'dark', '#FFFFFF'],
@@ -126,6 +165,8 @@ describe('MyHomePage launch routing', () => {
     });
     await settle();
     expect(app.stack()).toEqual(['SignUpPage']);
+    // Nor is the shell it drew behind the splash left behind.
+    expect(preloaded(app)).toEqual([]);
     log().mockClear();
     await act(async () => {
       jest.advanceTimersByTime(SIGNED_IN_SPLASH_MS * 2);

@@ -1,3 +1,4 @@
+import { CommonActions, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -8,6 +9,7 @@ import { useRequestPop } from './navigation/useRequestPop';
 import { afterNextPaint } from './platform/afterNextPaint';
 import { debugPrint } from './platform/debugPrint';
 import { LaunchScreen } from './platform/launchScreen';
+import { takePageSplashPaint } from './platform/launchSplash';
 import { SystemChrome } from './platform/systemChrome';
 import { routes } from './routes';
 import { fontsReady } from './theme/appFonts';
@@ -100,7 +102,12 @@ export function MyHomePage() {
 
   useEffect(() => {
     alive.current = true;
+    // The splash's time counts from when it was first seen: the page's own, painted before
+    // the app ran, for the launch screen the page opened on; this one's, from now, otherwise.
+    const splashShownAt = takePageSplashPaint() ?? performance.now();
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let preloaded: LaunchTarget | undefined;
+    let routed = false;
 
     const signInValue = async () => {
       const flags = await takeLaunchFlags();
@@ -116,11 +123,21 @@ export function MyHomePage() {
       });
       const open = () => {
         void ready.then(() => {
-          if (alive.current) navigation.replace(target);
+          if (!alive.current) return;
+          routed = true;
+          navigation.replace(target);
         });
       };
-      if (target === 'TabWidget') timer = setTimeout(open, SIGNED_IN_SPLASH_MS);
-      else open();
+      if (target === 'TabWidget') {
+        // The shell is drawn behind the splash while it shows, so that it is there the moment
+        // the splash ends.
+        void ready.then(() => {
+          if (!alive.current) return;
+          preloaded = target;
+          navigation.preload(target);
+        });
+        timer = setTimeout(open, Math.max(0, SIGNED_IN_SPLASH_MS - (performance.now() - splashShownAt)));
+      } else open();
     };
     void signInValue();
 
@@ -128,6 +145,18 @@ export function MyHomePage() {
       // A timer that outlives the launch screen must not route.
       alive.current = false;
       if (timer) clearTimeout(timer);
+      // Nor leave behind the screen it drew for a route it never took.
+      const left = preloaded;
+      if (left && !routed) {
+        navigation.dispatch((state) => {
+          const stack = state as StackNavigationState<ParamListBase>;
+          const next: StackNavigationState<ParamListBase> = {
+            ...stack,
+            preloadedRoutes: stack.preloadedRoutes.filter((r) => r.name !== left),
+          };
+          return CommonActions.reset(next);
+        });
+      }
     };
   }, [navigation]);
 

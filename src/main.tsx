@@ -6,6 +6,7 @@ import { appLocalizationDelegate, resolveAppLocale, type S } from './generated/l
 import { AppColumn } from './kit/AppColumn';
 import { AppProviders } from './kit/AppProviders';
 import { afterFirstScreenSettles, lazyScreen } from './kit/lazyScreen';
+import { type Prefetcher } from './kit/prefetch';
 import { screenErrorLayout } from './kit/ScreenErrorBoundary';
 import { noteScreenChanged } from './kit/tapGuard';
 import { usePaletteVersion } from './kit/useBuildContext';
@@ -16,6 +17,7 @@ import { APP_TITLE } from './navigation/screenAnnouncer';
 import { createStackNavigator } from './navigation/stackNavigator';
 import { installCodeLoader } from './platform/codeLoader';
 import { LaunchScreen } from './platform/launchScreen';
+import { takePageSplashPaint } from './platform/launchSplash';
 import { getDeviceLocales } from './platform/locale';
 import { initialSafeAreaMetrics } from './platform/safeArea';
 import { SystemChrome } from './platform/systemChrome';
@@ -47,6 +49,16 @@ function loadCatalogue(): Promise<S> {
     loadedCatalogue = s;
     return s;
   }));
+}
+
+/** The background fetch, once the start-up has made it. */
+let prefetcher: Prefetcher | undefined;
+
+function onScreenChanged(): void {
+  // A tap that changed the screen guards its spot against its own second tap.
+  noteScreenChanged();
+  // What is near the user has changed.
+  prefetcher?.wake();
 }
 
 /** The window behind the screens takes the palette's background, light or dark. */
@@ -98,8 +110,7 @@ export function MyApp() {
           ref={navigationRef}
           theme={theme}
           documentTitle={{ formatter: () => APP_TITLE }}
-          // A tap that changed the screen guards its spot against its own second tap.
-          onStateChange={noteScreenChanged}
+          onStateChange={onScreenChanged}
         >
           <Stack.Navigator
             initialRouteName={firstRoute}
@@ -133,12 +144,13 @@ export function main(): void {
   void SystemChrome.lockPortrait();
   void fontsReady();
   void loadCatalogue();
-  const prefetcher = appPrefetcher(
+  const background = appPrefetcher(
     screens.map((s) => s.name),
     () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined),
   );
+  prefetcher = background;
   afterFirstScreenSettles(() => {
-    prefetcher.start();
+    background.start();
     linkManifest();
   });
   const decided = launchNow();
@@ -150,6 +162,9 @@ export function main(): void {
   void decided.then(async (first) => {
     if (first) {
       firstRoute = first;
+      // The introduction is the page's first screen: a later launch screen counts its
+      // splash from when it draws it, not from the page's first paint.
+      void takePageSplashPaint();
       // Its texts are drawn in the first frame.
       await loadCatalogue().catch(() => {});
     } else {

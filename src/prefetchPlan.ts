@@ -3,58 +3,7 @@ import { isScreenReady, prefetchScreen } from './kit/lazyScreen';
 import { createPrefetcher, nearestFirst, type Prefetcher } from './kit/prefetch';
 import type { Loader, RouteName } from './navigation/navigation';
 import { isGalleryPickerReady, prefetchGalleryPicker } from './platform/imagePicker';
-
-/**
- * The screens each screen opens directly, the ones a user reaches most first (for the
- * shell: its home tab, then the profile and order tabs, the articles, chat and drawer).
- * It orders the background fetch only: a screen left out here is still fetched, last.
- */
-export const ROADS: Partial<Record<RouteName, readonly RouteName[]>> = {
-  TabWidget: [
-    'CategoriesPage',
-    'ProductDetailPage',
-    'UploadPrescription',
-    'SearchPage',
-    'SubCategoriesPage',
-    'AddToCartPage',
-    'EditProfilePage',
-    'MyOrderPage',
-    'OrderTrackMap',
-    'OrderDetailPage',
-    'ShippingAddressPage',
-    'MySavedCardsPage',
-    'MyVouchers',
-    'NotificationList',
-    'WriteReviewPage',
-    'AboutUsPage',
-    'ArticleDetailPage',
-    'ChatScreen',
-    'MyPrescription',
-    'PrescriptionSteps',
-  ],
-  IntroPage: ['SignUpPage', 'TabWidget'],
-  SignUpPage: ['SignInPage', 'PhoneVerification'],
-  SignInPage: ['TabWidget', 'ForgotPassword', 'SignUpPage'],
-  PhoneVerification: ['WidgetNotificationConfirmation'],
-  WidgetNotificationConfirmation: ['SignInPage'],
-  CategoriesPage: ['SubCategoriesPage'],
-  SubCategoriesPage: ['ProductDetailPage'],
-  SearchPage: ['ProductDetailPage', 'FilterPage'],
-  ProductDetailPage: ['OfferScreen'],
-  OfferScreen: ['AddToCartPage', 'MyVouchers'],
-  AddToCartPage: ['CheckOutPage'],
-  CheckOutPage: ['AddNewAddressPage', 'AddNewCardPage', 'MyOrderPage', 'OrderTrackMap'],
-  ShippingAddressPage: ['AddNewAddressPage'],
-  MySavedCardsPage: ['AddNewCardPage'],
-  MyPrescription: ['UploadPrescription'],
-  PrescriptionSteps: ['UploadPrescription'],
-  UploadPrescription: ['SelectPrescriptionAddress'],
-  SelectPrescriptionAddress: ['OrderSummary'],
-  OrderSummary: ['OrderStatus', 'AddToCartPage', 'SearchPage'],
-  MyOrderPage: ['OrderTrackMap', 'OrderDetailPage', 'ProductDetailPage'],
-  OrderTrackMap: ['OrderTrackingPage', 'ChatScreen'],
-  OrderTrackingPage: ['ChatScreen'],
-};
+import { ROADS } from './screenRoads';
 
 /** Screens that offer the photo gallery: the picker's code comes with theirs. */
 const PICKS_PICTURES: ReadonlySet<RouteName> = new Set(['UploadPrescription', 'EditProfilePage']);
@@ -72,16 +21,31 @@ export function screenLoader(name: RouteName, load: Loader): Loader {
 }
 
 /**
- * The app's background fetch: every screen, nearest to the one shown first, then the
- * picker and the shared parts.
+ * How many roads away from the screen shown the background fetch reaches: the screens a
+ * user can open next, and the ones after those. The code of screens further away is not
+ * fetched, and so not kept, until the user comes nearer.
  */
+export const PREFETCH_STEPS = 2;
+
+/**
+ * What the background fetch has left, nearest first, while `shown` is on screen: the screens
+ * within PREFETCH_STEPS of it whose code has not arrived, then the picker where one of them
+ * offers it, and the shared parts.
+ */
+export function backgroundFetchOrder(shown: RouteName | undefined, names: readonly RouteName[]): string[] {
+  const near = nearestFirst(shown, ROADS, names, PREFETCH_STEPS);
+  const picks = near.some((n) => PICKS_PICTURES.has(n));
+  return [
+    ...near.filter((n) => !isScreenReady(n)),
+    ...(picks && !isGalleryPickerReady() ? [PICKER] : []),
+    ...partsToFetch(),
+  ];
+}
+
+/** The app's background fetch (see backgroundFetchOrder). `wake` it when the shown screen changes. */
 export function appPrefetcher(names: readonly RouteName[], shown: () => RouteName | undefined): Prefetcher {
   return createPrefetcher({
-    pending: () => [
-      ...nearestFirst(shown(), ROADS, names).filter((n) => !isScreenReady(n)),
-      ...(isGalleryPickerReady() ? [] : [PICKER]),
-      ...partsToFetch(),
-    ],
+    pending: () => backgroundFetchOrder(shown(), names),
     load: (key) => {
       if (key === PICKER) return prefetchGalleryPicker();
       if (key.startsWith('part-')) return prefetchPart(key);

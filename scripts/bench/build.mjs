@@ -45,13 +45,28 @@ function filesUnder(dir, ext) {
     .filter((f) => f.endsWith(ext) && statSync(f).isFile());
 }
 
-/** The up-front JS and all chunks, raw and gzip, and each chunk's own gzip size. */
+/** The bytes a host sends for a file to a browser that takes gzip: its .gz copy, else the file. */
+function servedGzip(file) {
+  return existsSync(`${file}.gz`) ? statSync(`${file}.gz`).size : statSync(file).size;
+}
+
+/**
+ * The up-front JS and all chunks, raw and gzip, and each chunk's own gzip size. `all.gzip` is
+ * the chunks compressed together; `all.servedGzip` what a host sends, each file compressed on
+ * its own (the page's code; the service worker's own script is `worker`).
+ */
 export function webSizes(dist) {
   const { upFront, all } = webChunks(dist);
   const chunks = all
-    .map((f) => ({ name: chunkName(f), upFront: upFront.includes(f), ...measure([f]) }))
+    .map((f) => ({ name: chunkName(f), upFront: upFront.includes(f), ...measure([f]), servedGzip: servedGzip(f) }))
     .sort((a, b) => b.gzip - a.gzip);
-  return { entry: measure(upFront), all: { ...measure(all), files: all.length }, chunks };
+  const sw = path.join(dist, 'sw.js');
+  return {
+    entry: measure(upFront),
+    all: { ...measure(all), files: all.length, servedGzip: chunks.reduce((n, c) => n + c.servedGzip, 0) },
+    worker: existsSync(sw) ? { raw: statSync(sw).size, servedGzip: servedGzip(sw) } : null,
+    chunks,
+  };
 }
 
 export function hermesSize(dist) {

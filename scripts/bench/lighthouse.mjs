@@ -7,7 +7,7 @@ import { findChromium } from '../chromium.js';
 
 export const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 
-/** One Lighthouse run of `url`: the four scores, LCP, Speed Index, TBT and the LCP element. */
+/** One Lighthouse run of `url`: the four scores, LCP, Speed Index, TBT, CLS and the LCP element. */
 export async function lighthouseRun(url) {
   const chrome = await chromeLauncher.launch({
     chromePath: findChromium(),
@@ -32,6 +32,7 @@ export async function lighthouseRun(url) {
       lcp: num('largest-contentful-paint'),
       speedIndex: num('speed-index'),
       tbt: num('total-blocking-time'),
+      cls: num('cumulative-layout-shift'),
       lcpElement: node ? node.snippet || node.selector : null,
       failed,
     };

@@ -33,9 +33,9 @@ export const WALK = [
       await selectTab(p, 'My Order');
       await selectTab(p, 'On Delivery');
     },
-    control: button(/^Order ID : #2CE5DW/),
+    control: button(/Order ID : #2CE5DW 3 Items/),
   },
-  { name: 'OrderTrackMap', prep: onTab('On Delivery'), control: button('Track Order') },
+  { name: 'OrderTrackMap', prep: onTab('On Delivery'), control: button(/^Track Order\b/) },
   { name: 'EditProfilePage', prep: onTab('Profile'), control: button('Edit Profiles') },
   { name: 'MyOrderPage', prep: onTab('Profile'), control: button('My Order') },
   { name: 'ShippingAddressPage', prep: onTab('Profile'), control: button('Address') },

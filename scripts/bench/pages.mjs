@@ -1,20 +1,25 @@
 // Browser pages as the benchmark opens them: a phone-sized touch screen with the CPU slowed
-// 4×, and the stored preferences of a signed-in user.
+// (4× unless told), on a slow network where asked, and the stored preferences of a signed-in user.
 
 /** What a signed-in user has stored: the introduction seen, signed in. */
 export const SIGNED_IN = { workout_isIntro: 'false', workout_signIn: 'true' };
 /** The signed-in start's splash time. */
 export const SPLASH_MS = 3000;
 export const CPU_THROTTLING = 4;
+/** A slower phone, as the starts and the pushes are also measured on. */
+export const SLOW_CPU_THROTTLING = 6;
+/** A slow mobile network: 1.6 Mbps down, 750 kbps up, 150 ms round trips. */
+export const SLOW_NETWORK = { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 export const VIEWPORT = { width: 390, height: 844 };
 
 /**
- * A fresh phone-sized page; `setup` runs before the app's first script, `throttle` slows its CPU,
- * `blockWorkers` keeps service workers from registering.
+ * A fresh phone-sized page; `setup` runs before the app's first script, `cpu` slows its CPU by
+ * that rate (1: not at all), `network` its network (as SLOW_NETWORK), `blockWorkers` keeps
+ * service workers from registering.
  * @param {import('@playwright/test').Browser} browser
- * @param {{ setup?: (page: import('@playwright/test').Page) => Promise<unknown>, throttle?: boolean, blockWorkers?: boolean }} [options]
+ * @param {{ setup?: (page: import('@playwright/test').Page) => Promise<unknown>, cpu?: number, network?: typeof SLOW_NETWORK, blockWorkers?: boolean }} [options]
  */
-export async function phonePage(browser, { setup, throttle = true, blockWorkers = false } = {}) {
+export async function phonePage(browser, { setup, cpu = CPU_THROTTLING, network, blockWorkers = false } = {}) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     hasTouch: true,
@@ -23,7 +28,11 @@ export async function phonePage(browser, { setup, throttle = true, blockWorkers 
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  if (throttle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+  }
   if (setup) await setup(page);
   return { context, page, cdp };
 }
@@ -43,7 +52,7 @@ export async function presetPreferences(page, prefs) {
  * @param {string} url
  */
 export async function signedInShell(browser, url) {
-  const opened = await phonePage(browser, { throttle: false, setup: (p) => presetPreferences(p, SIGNED_IN) });
+  const opened = await phonePage(browser, { cpu: 1, setup: (p) => presetPreferences(p, SIGNED_IN) });
   try {
     await opened.page.goto(url);
     await visible(opened.page.getByText('Hey,', { exact: true })).waitFor({ timeout: 60_000 });

@@ -1,8 +1,18 @@
-// First and second push of a screen: from a signed-in start on the home tab, left idle as a
-// user would, the time from the finger's pointerdown on the control that opens the screen
+// First and second push of a screen, on the slower phone (6× CPU): from a signed-in start on
+// the home tab, left idle as a user would, the time from the finger's pointerdown on the control that opens the screen
 // to the paint of the screen's heading. Back, and the same again: the second push, whose
 // code and pictures are all here.
-import { button, painted, phonePage, presetPreferences, selectTab, SIGNED_IN, TAP_PACE_MS, visible } from './pages.mjs';
+import {
+  button,
+  painted,
+  phonePage,
+  presetPreferences,
+  selectTab,
+  SIGNED_IN,
+  SLOW_CPU_THROTTLING,
+  TAP_PACE_MS,
+  visible,
+} from './pages.mjs';
 
 /** How long the home tab stays idle before the first tap, as a user reads it. */
 const IDLE_MS = 4000;
@@ -37,7 +47,7 @@ export const PUSHED_SCREENS = [
       await selectTab(p, 'My Order');
       await selectTab(p, 'On Delivery');
     },
-    control: (p) => button(p, 'Track Order'),
+    control: (p) => button(p, /^Track Order\b/),
   },
 ];
 
@@ -109,8 +119,9 @@ async function back(page, heading) {
 }
 
 /** Both pushes of one screen, from its own signed-in start. */
-export async function firstAndSecondPush(browser, url, screen) {
+export async function firstAndSecondPush(browser, url, screen, cpu = SLOW_CPU_THROTTLING) {
   const { context, page } = await phonePage(browser, {
+    cpu,
     setup: async (p) => {
       await presetPreferences(p, SIGNED_IN);
       await p.addInitScript(pushProbe);

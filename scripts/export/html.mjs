@@ -24,13 +24,16 @@ function exportedChunk(dist, name) {
  * nothing else to do yet, and the app's own reads later are quick. On a first start (the
  * stored introduction flag, as the app reads it, is not "false") it starts fetching the
  * introduction's first picture, its code and the shared code beside the entry, not after
- * it. Any other start never shows that picture, and a preload left unused is warned about.
+ * it, and marks the page (`first-start` on its root element) so that its style leaves the
+ * splash out: a first start never shows it, and its bytes would share the network with the
+ * entry's. Any other start fetches the splash first; it never shows the introduction, and a
+ * preload left unused is warned about. Each list holds [url, kind] pairs.
  */
-function firstStartScript(picture, scripts) {
-  const wanted = [[picture, 'image'], ...scripts.map((url) => [url, 'script'])];
+function firstStartScript(firstStart, otherStarts) {
   return (
-    '<script>try{if(localStorage.getItem("workout_isIntro")!=="false")' +
-    `${JSON.stringify(wanted)}.forEach(function(w){var l=document.createElement("link");` +
+    '<script>try{var f=localStorage.getItem("workout_isIntro")!=="false";' +
+    'document.documentElement.classList.toggle("first-start",f);' +
+    `(f?${JSON.stringify(firstStart)}:${JSON.stringify(otherStarts)}).forEach(function(w){var l=document.createElement("link");` +
     'l.rel="preload";l.as=w[1];l.href=w[0];document.head.appendChild(l)})}catch(e){}</script>'
   );
 }
@@ -46,9 +49,10 @@ export function exportedPicture(dist, name) {
 
 /**
  * Finishes the exported index.html:
- * - the splash (drawn by the page's own style before any script runs) is preloaded, and
- *   on a first start the first introduction picture (the largest thing it shows);
- * - the root element is painted with the exported splash picture;
+ * - the splash (drawn by the page's own style before any script runs) is preloaded, except
+ *   on a first start, which preloads the first introduction picture (the largest thing it
+ *   shows) instead;
+ * - the root element is painted with the exported splash picture, except on a first start;
  * - the script that screens share is taken out of the page's start: the entry never uses
  *   it, and the app fetches it beside the first screen's script (src/platform/codeLoader.web.ts);
  *   where it comes in two parts, the introduction waits for its own part alone;
@@ -64,7 +68,6 @@ export async function finishHtml(dist) {
     RESET_STYLE,
     (style) => `${style}\n    <style id="splash">#root{background-image:url('${splash}')}</style>`,
   );
-  html = html.replace('</title>', `</title>\n    <link rel="preload" as="image" href="${splash}" />`);
 
   const intro = exportedChunk(dist, 'IntroPage');
   const shared = [...html.matchAll(SHARED)];
@@ -78,7 +81,8 @@ export async function finishHtml(dist) {
   }
   const introCode = [intro, ...(introPart ? [introPart] : shared).map((m) => m[1])];
   const introPicture = exportedPicture(dist, 'intro_1.png');
-  html = html.replace('</head>', `  ${firstStartScript(introPicture, introCode)}\n  </head>`);
+  const firstStart = [[introPicture, 'image'], ...introCode.map((url) => [url, 'script'])];
+  html = html.replace('</head>', `  ${firstStartScript(firstStart, [[splash, 'image']])}\n  </head>`);
 
   const named = [...html.matchAll(/(?:href|src|data-shared-code|data-first-screen)="([^"]*)"|url\('([^']+)'\)/g)]
     .flatMap((m) => (m[1] ?? m[2]).split(/\s+/))

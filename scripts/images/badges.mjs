@@ -100,7 +100,7 @@ function rate() {
     sparkle(468, 74, 26, GOLD) +
     sparkle(478, 372, 20, BRAND) +
     sparkle(34, 356, 16, ORANGE);
-  return fitted(512, 512, body, defs, 0.92);
+  return fitted(512, 512, body, { defs, fill: 0.92 });
 }
 
 /** A 256 rounded-square badge with transparent corners. */
@@ -178,9 +178,7 @@ function avatar() {
         [0, '#E4F4FD'],
         [1, '#B9E2F8'],
       ],
-      0.5,
-      0.4,
-      0.75,
+      { cx: 0.5, cy: 0.4, r: 0.75 },
     ) + grad('top', '#1FB5F5', BRAND_DARK, [0, 0, 0, 1]);
   const body =
     `<rect width="512" height="512" fill="url(#bgav)"/>` +
@@ -208,7 +206,7 @@ function avatar() {
 /** name -> svg document */
 export function badgePictures() {
   const all = {};
-  for (const [name, draw] of Object.entries(steps)) all[name] = fitted(512, 512, draw(), '', 0.9);
+  for (const [name, draw] of Object.entries(steps)) all[name] = fitted(512, 512, draw(), { fill: 0.9 });
   for (const group of [payments, shops]) for (const [name, draw] of Object.entries(group)) all[name] = draw();
   all['rate.png'] = rate();
   all['hugh.png'] = avatar();

@@ -5,10 +5,10 @@ const W = 600;
 const H = 800;
 
 /**
- * A line of "handwriting": words of looping strokes whose height, loop and
+ * A line of "handwriting" from (x, y): words of looping strokes whose height, loop and
  * slant change from letter to letter; it never runs past `width`.
  */
-function scribble(rand, x0, y0, width, { size = 14, ink = '#1F3A93', weight = 2.6 } = {}) {
+function scribble(rand, { x: x0, y: y0, width, size = 14, ink = '#1F3A93', weight = 2.6 }) {
   const step = size * 0.95;
   const end = x0 + width;
   const parts = [];
@@ -37,8 +37,8 @@ function scribble(rand, x0, y0, width, { size = 14, ink = '#1F3A93', weight = 2.
   return `<path d="${parts.join(' ')}" fill="none" stroke="${ink}" stroke-width="${weight}" stroke-linecap="round" stroke-linejoin="round"/>`;
 }
 
-/** A round rubber stamp with its text set along the ring. */
-function stamp(id, cx, cy, r, colour, words, deg) {
+/** A round rubber stamp of radius `r` centred on `at`, turned by `deg`, its words set along the ring. */
+function stamp(id, { at: [cx, cy], r, colour, words, deg }) {
   return (
     `<g transform="rotate(${deg} ${cx} ${cy})" opacity="0.72" fill="none" stroke="${colour}">` +
     `<circle cx="${cx}" cy="${cy}" r="${r}" stroke-width="5"/><circle cx="${cx}" cy="${cy}" r="${r * 0.64}" stroke-width="2.5"/>` +
@@ -49,14 +49,23 @@ function stamp(id, cx, cy, r, colour, words, deg) {
   );
 }
 
-/** A labelled field with a handwritten entry on its line. */
-function field(rand, x, y, width, label, ink) {
+/** A labelled field `width` wide from (x, y), with a handwritten entry on its line. */
+function field(rand, { x, y, width, label, ink }) {
+  const entry = { x: x + label.length * 9 + 20, y: y - 2, width: width - label.length * 9 - 30 };
   return (
     text(x, y, label, { size: 15, weight: 600, fill: '#6B7785', anchor: 'start' }) +
     `<path d="M${x + label.length * 9 + 12} ${y + 4} H${x + width}" stroke="#C9D1DA" stroke-width="1.5"/>` +
-    scribble(rand, x + label.length * 9 + 20, y - 2, width - label.length * 9 - 30, { size: 11, ink })
+    scribble(rand, { ...entry, size: 11, ink })
   );
 }
+
+// The patient's details, each [x, y, width, label], in the order they are written.
+const FIELDS = [
+  [36, 168, 380, 'Patient'],
+  [436, 168, 128, 'Age'],
+  [36, 212, 300, 'Address'],
+  [356, 212, 208, 'Date'],
+];
 
 /** One prescription; `v` picks the clinic, the colours and the layout. */
 function prescription(v) {
@@ -69,8 +78,7 @@ function prescription(v) {
   body += text(122, 84, v.doctor, { size: 15, weight: 500, anchor: 'start', opacity: 0.9 });
   body += text(568, 54, v.phone, { size: 13, weight: 500, anchor: 'end', opacity: 0.85 });
   body += text(568, 78, 'Reg. No. ' + v.reg, { size: 13, weight: 500, anchor: 'end', opacity: 0.85 });
-  body += field(rand, 36, 168, 380, 'Patient', ink) + field(rand, 436, 168, 128, 'Age', ink);
-  body += field(rand, 36, 212, 300, 'Address', ink) + field(rand, 356, 212, 208, 'Date', ink);
+  for (const [x, y, width, label] of FIELDS) body += field(rand, { x, y, width, label, ink });
   body += `<path d="M36 240 H564" stroke="${v.colour}" stroke-width="2" opacity="0.5"/>`;
   body += text(40, 318, 'R', { size: 72, weight: 800, fill: v.colour, anchor: 'start' });
   body += `<path d="M70 300 L104 330 M104 300 L74 334" stroke="${v.colour}" stroke-width="8" stroke-linecap="round"/>`;
@@ -78,14 +86,14 @@ function prescription(v) {
   let y = 372;
   for (let i = 0; i < v.lines; i++) {
     body += text(50, y, `${i + 1}.`, { size: 18, weight: 600, fill: ink, anchor: 'start', opacity: 0.85 });
-    body += scribble(rand, 82, y, 300 + rand() * 160, { size: 16, ink, weight: 3 });
-    if (i % 2 === 0) body += scribble(rand, 112, y + 32, 160 + rand() * 120, { size: 10, ink, weight: 2 });
+    body += scribble(rand, { x: 82, y, width: 300 + rand() * 160, size: 16, ink, weight: 3 });
+    if (i % 2 === 0) body += scribble(rand, { x: 112, y: y + 32, width: 160 + rand() * 120, size: 10, ink, weight: 2 });
     y += i % 2 === 0 ? 82 : 56;
   }
-  body += stamp(`ring${v.seed}`, v.stampAt[0], v.stampAt[1], 70, v.stamp, v.stampWords, v.stampTurn);
+  body += stamp(`ring${v.seed}`, { ...v.stamp, r: 70 });
   body += `<path d="M360 712 H560" stroke="#9AA5B1" stroke-width="1.5"/>`;
   body += text(460, 734, 'Signature', { size: 14, weight: 500, fill: '#6B7785' });
-  body += scribble(rand, 372, 700, 170, { size: 26, ink, weight: 3 });
+  body += scribble(rand, { x: 372, y: 700, width: 170, size: 26, ink, weight: 3 });
   body += `<path d="M366 708 C420 690 500 716 556 682" fill="none" stroke="${ink}" stroke-width="2.5" stroke-linecap="round"/>`;
   body += `<rect y="${H - 22}" width="${W}" height="22" fill="${v.colour}" opacity="0.85"/>`;
   if (!v.onDesk) return svg(W, H, body);
@@ -110,10 +118,7 @@ const FORMS = {
     phone: '+1 555 0142',
     reg: '48213',
     lines: 4,
-    stamp: '#2E7D32',
-    stampWords: 'CITY CARE CLINIC • VERIFIED •',
-    stampAt: [130, 690],
-    stampTurn: -12,
+    stamp: { colour: '#2E7D32', words: 'CITY CARE CLINIC • VERIFIED •', at: [130, 690], deg: -12 },
   },
   'pre_2.jpg': {
     seed: 2,
@@ -124,10 +129,7 @@ const FORMS = {
     phone: '+1 555 0178',
     reg: '77120',
     lines: 3,
-    stamp: '#6A1B9A',
-    stampWords: 'GREEN VALLEY HEALTH • RX •',
-    stampAt: [470, 600],
-    stampTurn: 14,
+    stamp: { colour: '#6A1B9A', words: 'GREEN VALLEY HEALTH • RX •', at: [470, 600], deg: 14 },
     onDesk: -3,
     desk: '#D9CBB6',
   },
@@ -140,10 +142,7 @@ const FORMS = {
     phone: '+1 555 0106',
     reg: '30518',
     lines: 4,
-    stamp: '#C62828',
-    stampWords: 'LAKESIDE MEDICAL • PHARMACY •',
-    stampAt: [120, 700],
-    stampTurn: 8,
+    stamp: { colour: '#C62828', words: 'LAKESIDE MEDICAL • PHARMACY •', at: [120, 700], deg: 8 },
   },
   'pre_4.jpg': {
     seed: 4,
@@ -154,10 +153,7 @@ const FORMS = {
     phone: '+1 555 0193',
     reg: '65904',
     lines: 4,
-    stamp: '#1565C0',
-    stampWords: 'SUNRISE FAMILY PRACTICE •',
-    stampAt: [150, 680],
-    stampTurn: -20,
+    stamp: { colour: '#1565C0', words: 'SUNRISE FAMILY PRACTICE •', at: [150, 680], deg: -20 },
     onDesk: 2.5,
     desk: '#C5D3DF',
   },

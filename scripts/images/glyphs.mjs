@@ -1,6 +1,6 @@
 // Single-colour glyphs on a 512 grid. Screens recolour every drawn pixel, so
 // details are carried by transparent gaps (masks), never by a second colour.
-import { crossPath, cut, line } from './lib.mjs';
+import { crossPath, cut, line, turned } from './lib.mjs';
 
 // Paths that several glyphs share.
 const SHIELD = 'M256 34 L436 100 V236 C436 352 360 436 256 478 C152 436 76 352 76 236 V100 Z';
@@ -10,15 +10,16 @@ const HEART =
 const PETAL = 'M0 0 C-46 -60 -52 -150 0 -224 C52 -150 46 -60 0 0 Z';
 const LEAF = 'M0 0 C24 -50 84 -72 140 -56 C118 -4 58 22 0 0 Z';
 
-/** Rounded capsule outline with its left half filled, centred and turned. */
-function halfCapsule(cx, cy, len, w, deg, c, stroke) {
+/** A capsule outline `stroke` thick with its left half filled, placed as `capsule` places one. */
+function halfCapsule(place, c, stroke) {
+  const { len, w } = place;
   const h = len / 2;
   const r = w / 2;
   const inner = stroke / 2;
-  return (
-    `<g transform="translate(${cx} ${cy}) rotate(${deg})">` +
+  return turned(
+    place,
     `<rect x="${-h + inner}" y="${-r + inner}" width="${len - stroke}" height="${w - stroke}" rx="${r - inner}" fill="none" stroke="${c}" stroke-width="${stroke}"/>` +
-    `<path d="M${-h + r} ${-r} H0 V${r} H${-h + r} A${r} ${r} 0 0 1 ${-h + r} ${-r} Z" fill="${c}"/></g>`
+      `<path d="M${-h + r} ${-r} H0 V${r} H${-h + r} A${r} ${r} 0 0 1 ${-h + r} ${-r} Z" fill="${c}"/>`,
   );
 }
 
@@ -53,8 +54,11 @@ export const tinted = {
   },
 
   'pills.png': (c) =>
-    cut('tab', halfCapsule(206, 214, 340, 136, -45, c, 28), `<circle cx="364" cy="364" r="118"/>`) +
-    cut('score', `<circle cx="364" cy="364" r="96" fill="${c}"/>`, line('M300 428 L428 300', '#000', 20)),
+    cut(
+      'tab',
+      halfCapsule({ cx: 206, cy: 214, len: 340, w: 136, deg: -45 }, c, 28),
+      `<circle cx="364" cy="364" r="118"/>`,
+    ) + cut('score', `<circle cx="364" cy="364" r="96" fill="${c}"/>`, line('M300 428 L428 300', '#000', 20)),
 
   'left-quotes-sign.png': (c) => {
     const mark = (dx) =>
@@ -202,7 +206,7 @@ export const category = {
     const holes =
       `<g transform="translate(206 306)">${spokes}<circle r="16"/></g>` +
       `<g transform="translate(378 140) rotate(-45)"><rect x="-132" y="-70" width="264" height="140" rx="70"/></g>`;
-    return cut('slice', slice, holes) + halfCapsule(378, 140, 224, 100, -45, c, 22);
+    return cut('slice', slice, holes) + halfCapsule({ cx: 378, cy: 140, len: 224, w: 100, deg: -45 }, c, 22);
   },
 
   'bandage.png': (c) =>

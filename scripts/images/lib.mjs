@@ -69,7 +69,7 @@ export async function write(dir, name, doc, { solid } = {}) {
  * fills `fill` of the frame and sits in its middle. The drawing is measured on
  * a larger canvas, so parts that stray past the frame are measured too.
  */
-export function fitted(w, h, body, defs = '', fill = 0.88) {
+export function fitted(w, h, body, { defs = '', fill = 0.88 } = {}) {
   const probe = new Resvg(svg(2 * w, 2 * h, `<g transform="translate(${w / 2} ${h / 2})">${body}</g>`, defs), {
     font: FONT,
   }).render();
@@ -107,27 +107,30 @@ export function rng(seed) {
 /** Rounds to two decimals to keep the SVG text short. */
 export const r2 = (n) => Math.round(n * 100) / 100;
 
-export const linear = (id, stops, x1 = 0, y1 = 0, x2 = 0, y2 = 1) =>
+// Directions of a linear gradient, [x1, y1, x2, y2] as shares of the shape's box.
+export const DOWN = [0, 0, 0, 1];
+export const ACROSS = [0, 0, 1, 0];
+const CORNER_TO_CORNER = [0, 0, 1, 1];
+
+export const linear = (id, stops, [x1, y1, x2, y2] = DOWN) =>
   `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">` +
   stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('') +
   '</linearGradient>';
 
 /** A two-colour gradient, corner to corner by default. */
-export const grad = (id, from, to, [x1, y1, x2, y2] = [0, 0, 1, 1]) =>
+export const grad = (id, from, to, along = CORNER_TO_CORNER) =>
   linear(
     id,
     [
       [0, from],
       [1, to],
     ],
-    x1,
-    y1,
-    x2,
-    y2,
+    along,
   );
 
-export const radial = (id, stops, cx = 0.5, cy = 0.5, rr = 0.5) =>
-  `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${rr}">` +
+/** A radial gradient round (cx, cy), reaching `r`, in shares of the shape's box. */
+export const radial = (id, stops, { cx = 0.5, cy = 0.5, r = 0.5 } = {}) =>
+  `<radialGradient id="${id}" cx="${cx}" cy="${cy}" r="${r}">` +
   stops.map(([o, c, a = 1]) => `<stop offset="${o}" stop-color="${c}" stop-opacity="${a}"/>`).join('') +
   '</radialGradient>';
 
@@ -135,14 +138,19 @@ export const radial = (id, stops, cx = 0.5, cy = 0.5, rr = 0.5) =>
 export const shadowFilter = (id, dev = 12) =>
   `<filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${dev}"/></filter>`;
 
-export const ellipseShadow = (cx, cy, rx, ry, filterId, opacity = 0.18, color = '#000') =>
-  `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${color}" opacity="${opacity}" filter="url(#${filterId})"/>`;
+/** The ellipse (cx, cy, rx, ry), blurred by the filter `filter` defines. */
+export const ellipseShadow = ({ cx, cy, rx, ry, filter, opacity = 0.18 }) =>
+  `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="#000" opacity="${opacity}" filter="url(#${filter})"/>`;
 
-/** `content` with `holes` (drawn in black) cut out; mask ids must be unique per picture. */
-export function cut(id, content, holes, w = 512, h = w) {
+/**
+ * `content` with `holes` (drawn in black) cut out; mask ids must be unique per picture. The
+ * mask reaches a `size` square past every side of the drawing's own square.
+ */
+export function cut(id, content, holes, size = 512) {
+  const s = size;
   return (
-    `<mask id="${id}" maskUnits="userSpaceOnUse" x="${-w}" y="${-h}" width="${3 * w}" height="${3 * h}">` +
-    `<rect x="${-w}" y="${-h}" width="${3 * w}" height="${3 * h}" fill="#fff"/><g fill="#000" stroke="#000">${holes}</g></mask>` +
+    `<mask id="${id}" maskUnits="userSpaceOnUse" x="${-s}" y="${-s}" width="${3 * s}" height="${3 * s}">` +
+    `<rect x="${-s}" y="${-s}" width="${3 * s}" height="${3 * s}" fill="#fff"/><g fill="#000" stroke="#000">${holes}</g></mask>` +
     `<g mask="url(#${id})">${content}</g>`
   );
 }
@@ -170,16 +178,19 @@ export function text(
   );
 }
 
-/** A capsule (pill) centred on (cx, cy), of length `len` and width `w`, turned by `deg`. */
-export function capsule(cx, cy, len, w, deg, left, right, extra = '') {
-  const h = len / 2;
-  const rr = w / 2;
+/** `inner`, drawn round the origin, moved to (cx, cy) and turned by `deg`. */
+export const turned = ({ cx, cy, deg }, inner) => `<g transform="translate(${cx} ${cy}) rotate(${deg})">${inner}</g>`;
+
+/**
+ * A capsule (pill) in two colours: `place` gives its centre (cx, cy), its length `len`, its
+ * width `w` and its turn `deg`.
+ */
+export function capsule(place, left, right) {
+  const h = place.len / 2;
+  const rr = place.w / 2;
   const leftHalf = `M${-h + rr} ${-rr} H0 V${rr} H${-h + rr} A${rr} ${rr} 0 0 1 ${-h + rr} ${-rr} Z`;
   const rightHalf = `M0 ${-rr} H${h - rr} A${rr} ${rr} 0 0 1 ${h - rr} ${rr} H0 Z`;
-  return (
-    `<g transform="translate(${cx} ${cy}) rotate(${deg})">` +
-    `<path d="${leftHalf}" fill="${left}"/><path d="${rightHalf}" fill="${right}"/>${extra}</g>`
-  );
+  return turned(place, `<path d="${leftHalf}" fill="${left}"/><path d="${rightHalf}" fill="${right}"/>`);
 }
 
 /** The brand mark: a rounded cross with a capsule laid across its centre. */
@@ -198,7 +209,7 @@ export function pharmacyMark(cx, cy, size, { cross = '#fff', pill = BRAND, pill2
     `H${-arm / 2} V${-half + rad} A${rad} ${rad} 0 0 1 ${-arm / 2 + rad} ${-half} Z`;
   return (
     `<g transform="translate(${cx} ${cy})"><path d="${d}" fill="${cross}"/>` +
-    capsule(0, 0, 34 * s, 14 * s, -45, pill, pill2) +
+    capsule({ cx: 0, cy: 0, len: 34 * s, w: 14 * s, deg: -45 }, pill, pill2) +
     '</g>'
   );
 }

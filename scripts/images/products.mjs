@@ -1,5 +1,6 @@
 // Product shots of the shop and the carousel cut-outs.
 import {
+  ACROSS,
   BRAND,
   BRAND_DARK,
   capsule,
@@ -16,8 +17,8 @@ import {
   text,
 } from './lib.mjs';
 
-/** The outline of a bottle standing on `base`, centred on `cx`. */
-function bottleOutline(kind, cx, base, w, h) {
+/** The outline of a bottle of `kind`, `w` by `h`, standing on `base`, centred on `cx`. */
+function bottleOutline({ kind, cx, base, w, h }) {
   const l = cx - w / 2;
   const r = cx + w / 2;
   const rr = w * 0.1;
@@ -50,59 +51,43 @@ function bottleOutline(kind, cx, base, w, h) {
   };
 }
 
-/**
- * A shaded bottle with a label. `p` prefixes the ids so that several bottles can share a picture.
- * Returns { defs, body }.
- */
-export function bottle(p, { kind = 'jar', cx, base, w, h, glass, cap, label, liquid }) {
-  const o = bottleOutline(kind, cx, base, w, h);
-  const l = cx - w / 2;
-  let defs =
-    linear(
-      `${p}g`,
-      [
-        [0, glass[0]],
-        [0.22, glass[1]],
-        [0.7, glass[1]],
-        [1, glass[2]],
-      ],
-      0,
-      0,
-      1,
-      0,
-    ) +
-    linear(
-      `${p}c`,
-      [
-        [0, cap[0]],
-        [0.3, cap[1]],
-        [1, cap[2] ?? cap[1]],
-      ],
-      0,
-      0,
-      1,
-      0,
-    ) +
-    `<clipPath id="${p}clip"><path d="${o.d}"/></clipPath>`;
-  let body = `<path d="${o.d}" fill="url(#${p}g)" opacity="${liquid ? 0.55 : 1}"/>`;
-  if (liquid) {
-    // a see-through bottle: the liquid is drawn inside the outline
-    defs += linear(
-      `${p}q`,
-      [
-        [0, liquid[0]],
-        [1, liquid[1]],
-      ],
-      0,
-      0,
-      1,
-      0,
-    );
-    body += `<g clip-path="url(#${p}clip)"><rect x="${l}" y="${o.shoulder + h * 0.04}" width="${w}" height="${h}" fill="url(#${p}q)"/></g>`;
-  }
-  if (o.neck)
-    body += `<rect x="${o.neck[0]}" y="${o.neck[1]}" width="${o.neck[2]}" height="${o.neck[3] + 4}" fill="${glass[2]}"/>`;
+/** The bottle's glass and cap gradients, and the clip to its outline `o`. */
+function bottleDefs(p, o, { glass, cap }) {
+  const across = (id, stops) => linear(id, stops, ACROSS);
+  return (
+    across(`${p}g`, [
+      [0, glass[0]],
+      [0.22, glass[1]],
+      [0.7, glass[1]],
+      [1, glass[2]],
+    ]) +
+    across(`${p}c`, [
+      [0, cap[0]],
+      [0.3, cap[1]],
+      [1, cap[2] ?? cap[1]],
+    ]) +
+    `<clipPath id="${p}clip"><path d="${o.d}"/></clipPath>`
+  );
+}
+
+/** A see-through bottle's liquid, drawn inside the outline up to below the shoulder. */
+function bottleLiquid(p, o, { cx, w, h, liquid }) {
+  const defs = linear(
+    `${p}q`,
+    [
+      [0, liquid[0]],
+      [1, liquid[1]],
+    ],
+    ACROSS,
+  );
+  const body = `<g clip-path="url(#${p}clip)"><rect x="${cx - w / 2}" y="${o.shoulder + h * 0.04}" width="${w}" height="${h}" fill="url(#${p}q)"/></g>`;
+  return { defs, body };
+}
+
+/** The cap: a pump's head over it, or the ridges of a screw cap on it. */
+function bottleCap(p, o, { kind, cx, w, h, cap }) {
   const [cx0, cy0, cw, ch] = o.cap;
+  let body = '';
   if (kind === 'pump') {
     const headY = cy0 - h * 0.1;
     body +=
@@ -116,28 +101,55 @@ export function bottle(p, { kind = 'jar', cx, base, w, h, glass, cap, label, liq
       ridges.push(`M${x.toFixed(1)} ${cy0 + ch * 0.18} V${cy0 + ch * 0.82}`);
     body += `<path d="${ridges.join(' ')}" stroke="#000" stroke-opacity="0.12" stroke-width="3"/>`;
   }
-  if (label) {
-    const [t0, t1] = label.span;
-    const y0 = base - h * t1;
-    const lh = h * (t1 - t0);
-    body +=
-      `<g clip-path="url(#${p}clip)">` +
-      `<rect x="${l}" y="${y0}" width="${w}" height="${lh}" fill="${label.bg}"/>` +
-      (label.band
-        ? `<rect x="${l}" y="${y0 + lh * 0.74}" width="${w}" height="${lh * 0.26}" fill="${label.band}"/>`
-        : '') +
-      '</g>' +
-      (label.icon ? label.icon(cx, y0 + lh * 0.2, lh * 0.13) : '') +
-      text(cx, y0 + lh * 0.44, 'PELMORA', {
-        size: lh * 0.07,
-        weight: 600,
-        fill: label.fg,
-        spacing: lh * 0.012,
-        opacity: 0.7,
-      }) +
-      text(cx, y0 + lh * 0.6, label.title, { size: label.size ?? lh * 0.14, weight: 800, fill: label.fg }) +
-      text(cx, y0 + lh * 0.9, label.sub, { size: lh * 0.08, weight: 600, fill: label.band ? '#fff' : label.fg });
+  return body;
+}
+
+/** The label round the bottle, between the heights `label.span` gives as shares of `h`. */
+function bottleLabel(p, { cx, base, w, h, label }) {
+  const l = cx - w / 2;
+  const [t0, t1] = label.span;
+  const y0 = base - h * t1;
+  const lh = h * (t1 - t0);
+  return (
+    `<g clip-path="url(#${p}clip)">` +
+    `<rect x="${l}" y="${y0}" width="${w}" height="${lh}" fill="${label.bg}"/>` +
+    (label.band
+      ? `<rect x="${l}" y="${y0 + lh * 0.74}" width="${w}" height="${lh * 0.26}" fill="${label.band}"/>`
+      : '') +
+    '</g>' +
+    (label.icon ? label.icon(cx, y0 + lh * 0.2, lh * 0.13) : '') +
+    text(cx, y0 + lh * 0.44, 'PELMORA', {
+      size: lh * 0.07,
+      weight: 600,
+      fill: label.fg,
+      spacing: lh * 0.012,
+      opacity: 0.7,
+    }) +
+    text(cx, y0 + lh * 0.6, label.title, { size: label.size ?? lh * 0.14, weight: 800, fill: label.fg }) +
+    text(cx, y0 + lh * 0.9, label.sub, { size: lh * 0.08, weight: 600, fill: label.band ? '#fff' : label.fg })
+  );
+}
+
+/**
+ * A shaded bottle with a label. `p` prefixes the ids so that several bottles can share a picture.
+ * Returns { defs, body }.
+ */
+export function bottle(p, spec) {
+  const shape = { kind: 'jar', ...spec };
+  const { cx, base, w, h, glass, liquid, label } = shape;
+  const o = bottleOutline(shape);
+  const l = cx - w / 2;
+  let defs = bottleDefs(p, o, shape);
+  let body = `<path d="${o.d}" fill="url(#${p}g)" opacity="${liquid ? 0.55 : 1}"/>`;
+  if (liquid) {
+    const inside = bottleLiquid(p, o, shape);
+    defs += inside.defs;
+    body += inside.body;
   }
+  if (o.neck)
+    body += `<rect x="${o.neck[0]}" y="${o.neck[1]}" width="${o.neck[2]}" height="${o.neck[3] + 4}" fill="${glass[2]}"/>`;
+  body += bottleCap(p, o, shape);
+  if (label) body += bottleLabel(p, shape);
   // highlight down the left of the glass
   body +=
     `<g clip-path="url(#${p}clip)"><rect x="${l + w * 0.09}" y="${base - h}" width="${w * 0.07}" height="${h}" rx="${w * 0.035}" fill="#fff" opacity="0.32"/>` +
@@ -181,9 +193,7 @@ function shot(tint, scene) {
         [0, '#FFFFFF'],
         [1, tint],
       ],
-      0.5,
-      0.35,
-      0.85,
+      { cx: 0.5, cy: 0.35, r: 0.85 },
     ) +
       shadowFilter('soft', 14) +
       defs,
@@ -195,9 +205,14 @@ const join = (...parts) => ({
   body: parts.map((x) => x.body ?? x).join(''),
 });
 
-const floor = (cx, w) => ({ body: ellipseShadow(cx, 688, w * 0.62, 20, 'soft', 0.25) });
+const floor = (cx, w) => ({
+  body: ellipseShadow({ cx, cy: 688, rx: w * 0.62, ry: 20, filter: 'soft', opacity: 0.25 }),
+});
 
-export function productPictures() {
+/** A green-and-white capsule lying on the floor of a shot. */
+const looseCapsule = (cx, cy, deg) => capsule({ cx, cy, len: 90, w: 36, deg }, '#2E8B57', '#F5FBF7');
+
+function jasminShot() {
   const jasmin = bottle('j', {
     kind: 'jar',
     cx: 400,
@@ -217,6 +232,11 @@ export function productPictures() {
       icon: flower('#FFFFFF', '#F6C343', '#2E8B57'),
     },
   });
+  const loose = looseCapsule(600, 668, -18) + looseCapsule(212, 672, 24);
+  return shot('#DDEFE4', join(floor(400, 300), jasmin, { body: loose }));
+}
+
+function syrupShot() {
   const syrup = bottle('s', {
     kind: 'syrup',
     cx: 390,
@@ -240,6 +260,10 @@ export function productPictures() {
     `<path d="M560 600 L572 690 H648 L660 600 Z" fill="#FFFFFF" opacity="0.7" stroke="#C9D6E2" stroke-width="4"/>` +
     `<path d="M566 640 L572 690 H648 L654 640 Z" fill="#A65A16" opacity="0.75"/>` +
     line('M580 616 H596 M580 632 H592', '#9FB3C6', 3);
+  return shot('#F6E6D3', join(floor(420, 330), syrup, { body: cup }));
+}
+
+function sanitizerShot() {
   const sanitizer = bottle('h', {
     kind: 'pump',
     cx: 380,
@@ -272,7 +296,24 @@ export function productPictures() {
         `<circle cx="${x}" cy="${y}" r="${r}" fill="#fff" stroke="#9ED8F5" stroke-width="3" opacity="0.9"/>`,
     )
     .join('');
-  const pearlsA = bottle('p', {
+  return shot('#DCEFFA', join(floor(380, 270), sanitizer, { body: bubbles }));
+}
+
+// The pearls' gradient, and soft-gel pearls strewn on the floor, each [x, y, r].
+const PEARL_DEFS = radial(
+  'pg',
+  [
+    [0, '#FFE6A0'],
+    [0.55, '#F2B233'],
+    [1, '#B7780C'],
+  ],
+  { cx: 0.38, cy: 0.35, r: 0.7 },
+);
+const pearlIcon = (x, y, r) => pearl('pg', x, y, r);
+const strewn = (list) => ({ defs: PEARL_DEFS, body: list.map(([x, y, r]) => pearl('pg', x, y, r)).join('') });
+
+function pearlsShots() {
+  const inBottle = bottle('p', {
     kind: 'syrup',
     cx: 360,
     base: 690,
@@ -288,10 +329,10 @@ export function productPictures() {
       title: 'Pearls',
       size: 44,
       sub: '150 ML',
-      icon: (x, y, r) => pearl('pg', x, y, r),
+      icon: pearlIcon,
     },
   });
-  const pearlsB = bottle('q', {
+  const inJar = bottle('q', {
     kind: 'jar',
     cx: 380,
     base: 690,
@@ -307,47 +348,33 @@ export function productPictures() {
       title: 'Pearls',
       size: 48,
       sub: '150 ML',
-      icon: (x, y, r) => pearl('pg', x, y, r),
+      icon: pearlIcon,
     },
   });
-  const pearlDefs = radial(
-    'pg',
-    [
-      [0, '#FFE6A0'],
-      [0.55, '#F2B233'],
-      [1, '#B7780C'],
-    ],
-    0.38,
-    0.35,
-    0.7,
-  );
-  const gels = (list) => list.map(([x, y, r]) => pearl('pg', x, y, r)).join('');
-  const gelCaps = [
+  const beside = [
     [560, 664, 26],
     [612, 676, 22],
     [590, 630, 20],
     [214, 676, 22],
   ];
-  const loose =
-    capsule(600, 668, 90, 36, -18, '#2E8B57', '#F5FBF7') + capsule(212, 672, 90, 36, 24, '#2E8B57', '#F5FBF7');
-
+  const around = [
+    [600, 664, 28],
+    [648, 680, 20],
+    [178, 672, 24],
+    [216, 684, 16],
+  ];
   return {
-    'medicine_1.jpg': shot('#DDEFE4', join(floor(400, 300), jasmin, { body: loose })),
-    'medicine_2.jpg': shot('#F6E6D3', join(floor(420, 330), syrup, { body: cup })),
-    'medicine_3.jpg': shot('#DCEFFA', join(floor(380, 270), sanitizer, { body: bubbles })),
-    'medicine_5.jpg': shot('#F7EBCF', join(floor(380, 300), pearlsA, { defs: pearlDefs, body: gels(gelCaps) })),
-    'medicine_6.jpg': shot(
-      '#ECE6F6',
-      join(floor(400, 320), pearlsB, {
-        defs: pearlDefs,
-        body: gels([
-          [600, 664, 28],
-          [648, 680, 20],
-          [178, 672, 24],
-          [216, 684, 16],
-        ]),
-      }),
-    ),
+    'medicine_5.jpg': shot('#F7EBCF', join(floor(380, 300), inBottle, strewn(beside))),
+    'medicine_6.jpg': shot('#ECE6F6', join(floor(400, 320), inJar, strewn(around))),
+  };
+}
+
+export function productPictures() {
+  return {
+    'medicine_1.jpg': jasminShot(),
+    'medicine_2.jpg': syrupShot(),
+    'medicine_3.jpg': sanitizerShot(),
+    ...pearlsShots(),
     ...cutOuts(),
   };
 }
@@ -356,12 +383,13 @@ export function productPictures() {
 function cutOuts() {
   const doc = (parts) => {
     const { defs, body } = join(...parts);
-    return fitted(600, 600, body, shadowFilter('soft', 12) + defs, 0.86);
+    return fitted(600, 600, body, { defs: shadowFilter('soft', 12) + defs, fill: 0.86 });
   };
-  const under = (cx, w) => ({ body: ellipseShadow(cx, 540, w, 22, 'soft', 0.3) });
+  const under = (cx, w) => ({ body: ellipseShadow({ cx, cy: 540, rx: w, ry: 22, filter: 'soft', opacity: 0.3 }) });
 
   // 1: a medicine box beside a bottle
-  const box = (x, y, w, h, d) =>
+  /** A medicine box `w` by `h` with its top-left front corner at (x, y), `d` deep. */
+  const box = ({ x, y, w, h, d }) =>
     `<path d="M${x} ${y} L${x + d} ${y - d * 0.6} H${x + w + d} L${x + w} ${y} Z" fill="#E6EEF5"/>` +
     `<path d="M${x + w} ${y} L${x + w + d} ${y - d * 0.6} V${y + h - d * 0.6} L${x + w} ${y + h} Z" fill="#C9D7E4"/>` +
     `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#FFFFFF"/>` +
@@ -420,9 +448,9 @@ function cutOuts() {
   return {
     'sli_1_1.png': doc([
       under(300, 220),
-      { body: box(110, 250, 210, 290, 60) },
+      { body: box({ x: 110, y: 250, w: 210, h: 290, d: 60 }) },
       bottleOne,
-      { body: capsule(500, 520, 90, 36, -30, BRAND, '#FFFFFF') },
+      { body: capsule({ cx: 500, cy: 520, len: 90, w: 36, deg: -30 }, BRAND, '#FFFFFF') },
     ]),
     'sli_2_2.png': doc([under(300, 200), jar, { body: tabs }]),
     'sli_3_3.png': doc([

@@ -1,6 +1,7 @@
 // Full pictures: splash, app icons, introduction pages, article headers, carousel backgrounds.
 import { sparkle, star } from './badges.mjs';
 import {
+  ACROSS,
   BRAND,
   BRAND_DARK,
   capsule,
@@ -24,7 +25,8 @@ const HAIR = '#3A2A22';
 const LEAF_GREEN = '#43B97F';
 const KRAFT = '#C99A62';
 
-const plus = (x, y, arm, c, opacity = 1) =>
+/** A plus sign centred on `at`, [x, y]. */
+const plus = ([x, y], arm, c, opacity = 1) =>
   `<path d="${crossPath(x, y, arm, arm * 0.62)}" fill="${c}" opacity="${opacity}"/>`;
 
 /** A leafy plant in a pot standing on `y`. */
@@ -72,16 +74,16 @@ function person(x, y, s, { coat = '#FFFFFF', pants = '#2F4B7C', hair = HAIR, wav
   );
 }
 
-/** A soft background with two blurred blobs. */
-const backdrop = (w, h, base, blobA, blobB) =>
+/** A soft background of `base` with two blurred blobs. */
+const backdrop = (w, h, { base, blobA, blobB }) =>
   `<rect width="${w}" height="${h}" fill="${base}"/>` +
   `<circle cx="${w * 0.18}" cy="${h * 0.2}" r="${w * 0.28}" fill="${blobA}" opacity="0.55" filter="url(#blur)"/>` +
   `<circle cx="${w * 0.86}" cy="${h * 0.78}" r="${w * 0.3}" fill="${blobB}" opacity="0.5" filter="url(#blur)"/>`;
 
 const sceneDefs = () => shadowFilter('blur', 40) + shadowFilter('soft', 14);
 
-/** A cardboard parcel seen from the front-top. */
-function parcel(x, y, w, h, sticker = true) {
+/** A cardboard parcel `w` by `h` seen from the front-top, its front's top-left corner at (x, y). */
+function parcel({ x, y, w, h, sticker = true }) {
   const d = w * 0.22;
   return (
     `<path d="M${x} ${y} L${x + d} ${y - d * 0.6} H${x + w + d} L${x + w} ${y} Z" fill="#DDB27A"/>` +
@@ -91,7 +93,7 @@ function parcel(x, y, w, h, sticker = true) {
     `<path d="M${x + w * 0.42 + d * 0.9} ${y - d * 0.6} H${x + w * 0.58 + d * 0.9} L${x + w * 0.58} ${y} H${x + w * 0.42} Z" fill="#F1DDBB" opacity="0.8"/>` +
     (sticker
       ? `<rect x="${x + w * 0.08}" y="${y + h * 0.5}" width="${w * 0.26}" height="${h * 0.34}" rx="6" fill="#fff"/>` +
-        plus(x + w * 0.21, y + h * 0.67, h * 0.1, BRAND)
+        plus([x + w * 0.21, y + h * 0.67], h * 0.1, BRAND)
       : '')
   );
 }
@@ -172,7 +174,7 @@ const INTRO_H = 600;
 // The scenes are drawn on a 1000×800 frame and rendered at the shipped size.
 const INTRO_FRAME = 'width="1000" height="800"';
 const introPicture = (body, defs) =>
-  fitted(1000, 800, body, defs, 0.98).replace(INTRO_FRAME, `width="${INTRO_W}" height="${INTRO_H}"`);
+  fitted(1000, 800, body, { defs, fill: 0.98 }).replace(INTRO_FRAME, `width="${INTRO_W}" height="${INTRO_H}"`);
 
 /** A soft floor under a scene that reads on both palettes. */
 const floor = (cx, cy, rx, ry) =>
@@ -216,15 +218,15 @@ function intro1() {
     // hanging cross sign
     `<path d="M720 380 H800" stroke="${INK}" stroke-width="8" stroke-linecap="round"/>` +
     `<rect x="740" y="388" width="96" height="96" rx="20" fill="${LEAF_GREEN}"/>` +
-    plus(788, 436, 32, '#fff') +
+    plus([788, 436], 32, '#fff') +
     `<path d="M762 384 V392 M816 384 V392" stroke="${INK}" stroke-width="6"/>` +
     plant(120, 860, 1.1) +
     plant(790, 860, 0.9, BRAND) +
     person(600, 880, 0.62, { wave: true, stethoscope: true }) +
     sparkle(110, 160, 26, ORANGE) +
     sparkle(790, 150, 20, BRAND) +
-    plus(660, 120, 18, ORANGE, 0.8) +
-    plus(240, 150, 14, BRAND, 0.7);
+    plus([660, 120], 18, ORANGE, 0.8) +
+    plus([240, 150], 14, BRAND, 0.7);
   return introPicture(body, sceneDefs());
 }
 
@@ -240,13 +242,13 @@ function intro2() {
     `<circle cx="${x}" cy="${y}" r="${r}" fill="${c}"/><path d="M${x - r * 0.7} ${y} H${x + r * 0.7}" stroke="#fff" stroke-width="${r * 0.18}" stroke-linecap="round" opacity="0.8"/>`;
   const body =
     `<circle cx="450" cy="500" r="330" fill="${BRAND}" opacity="0.1"/>` +
-    ellipseShadow(450, 880, 240, 26, 'soft', 0.18) +
+    ellipseShadow({ cx: 450, cy: 880, rx: 240, ry: 26, filter: 'soft', opacity: 0.18 }) +
     `<path d="${shield}" fill="url(#sh)" stroke="#fff" stroke-width="18" stroke-linejoin="round"/>` +
     `<path d="M450 232 L650 306 V470 C650 612 568 716 450 770 Z" fill="#fff" opacity="0.12"/>` +
     `<path d="${heart}" fill="#fff"/>` +
     `<path d="M360 520 H410 L430 486 L456 556 L478 510 L490 530 H540" fill="none" stroke="${ORANGE}" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>` +
-    capsule(170, 300, 170, 66, -40, ORANGE, '#fff') +
-    capsule(740, 640, 160, 62, 30, BRAND, '#fff') +
+    capsule({ cx: 170, cy: 300, len: 170, w: 66, deg: -40 }, ORANGE, '#fff') +
+    capsule({ cx: 740, cy: 640, len: 160, w: 62, deg: 30 }, BRAND, '#fff') +
     tablet(720, 260, 40, '#E66474') +
     tablet(180, 700, 34, LEAF_GREEN) +
     tablet(760, 420, 24, ORANGE) +
@@ -255,8 +257,8 @@ function intro2() {
     sparkle(300, 140, 24, ORANGE) +
     sparkle(640, 130, 18, BRAND) +
     `<path d="${star(810, 130, 22)}" fill="#FFC83D"/>` +
-    plus(110, 500, 20, BRAND, 0.6) +
-    plus(820, 820, 18, ORANGE, 0.7);
+    plus([110, 500], 20, BRAND, 0.6) +
+    plus([820, 820], 18, ORANGE, 0.7);
   return introPicture(body, defs);
 }
 
@@ -269,7 +271,7 @@ function intro3() {
     `<circle cx="0" cy="-170" r="70" fill="${LEAF_GREEN}"/><circle cx="-40" cy="-130" r="46" fill="#36A36E"/><circle cx="42" cy="-136" r="50" fill="#4FC58B"/></g>`;
   const pin =
     `<g transform="translate(640 230)"><path d="M0 120 C-60 40 -80 10 -80 -20 A80 80 0 0 1 80 -20 C80 10 60 40 0 120 Z" fill="${ORANGE}"/>` +
-    `<circle cx="0" cy="-20" r="42" fill="#fff"/>${plus(0, -20, 24, ORANGE)}</g>`;
+    `<circle cx="0" cy="-20" r="42" fill="#fff"/>${plus([0, -20], 24, ORANGE)}</g>`;
   const body =
     `<ellipse cx="450" cy="860" rx="440" ry="50" fill="${LEAF_GREEN}" opacity="0.3"/>` +
     tree(130, 860, 1.1) +
@@ -283,13 +285,13 @@ function intro3() {
     `<circle cx="488" cy="760" r="8" fill="#fff"/>` +
     windowAt(540, 560) +
     `<rect x="380" y="850" width="150" height="14" rx="6" fill="#B9C8D6"/>` +
-    parcel(520, 760, 120, 96) +
+    parcel({ x: 520, y: 760, w: 120, h: 96 }) +
     `<ellipse cx="590" cy="862" rx="90" ry="10" fill="#000" opacity="0.12"/>` +
     pin +
     `<path d="M640 364 C620 430 580 470 560 520" stroke="${ORANGE}" stroke-width="6" stroke-dasharray="4 16" stroke-linecap="round" fill="none"/>` +
     sparkle(120, 180, 24, ORANGE) +
     sparkle(330, 230, 16, BRAND) +
-    plus(810, 480, 18, BRAND, 0.7);
+    plus([810, 480], 18, BRAND, 0.7);
   return introPicture(body, sceneDefs());
 }
 
@@ -298,20 +300,21 @@ function intro3() {
 const AW = 1200;
 const AH = 800;
 
-function article(base, blobA, blobB, content, defs = '') {
-  return svg(AW, AH, backdrop(AW, AH, base, blobA, blobB) + content, sceneDefs() + defs);
+/** An article's header: `content` on the backdrop `colours` gives. */
+function article(colours, content, defs = '') {
+  return svg(AW, AH, backdrop(AW, AH, colours) + content, sceneDefs() + defs);
 }
 
 function healthyEating() {
-  const leaf = (x, y, deg, s, c) =>
+  const leaf = ([x, y], deg, s, c) =>
     `<path d="M0 0 C20 -50 80 -70 130 -50 C100 0 50 20 0 0 Z" transform="translate(${x} ${y}) rotate(${deg}) scale(${s})" fill="${c}"/>`;
   const greens = [
-    [420, 380, -150, 1.1, '#4FC58B'],
-    [520, 330, -100, 1.2, '#36A36E'],
-    [640, 340, -60, 1.1, '#7ED957'],
-    [740, 380, -20, 1, '#4FC58B'],
-    [600, 300, -85, 1.0, '#2E9A66'],
-    [470, 350, -130, 0.9, '#7ED957'],
+    [[420, 380], -150, 1.1, '#4FC58B'],
+    [[520, 330], -100, 1.2, '#36A36E'],
+    [[640, 340], -60, 1.1, '#7ED957'],
+    [[740, 380], -20, 1, '#4FC58B'],
+    [[600, 300], -85, 1.0, '#2E9A66'],
+    [[470, 350], -130, 0.9, '#7ED957'],
   ]
     .map((a) => leaf(...a))
     .join('');
@@ -328,7 +331,7 @@ function healthyEating() {
   const avocado = (x, y) =>
     `<ellipse cx="${x}" cy="${y}" rx="50" ry="62" fill="#3E8E41"/><ellipse cx="${x}" cy="${y + 4}" rx="40" ry="52" fill="#C5E1A5"/><circle cx="${x}" cy="${y + 14}" r="20" fill="#8D5A2B"/>`;
   const bowl =
-    ellipseShadow(600, 640, 300, 30, 'soft', 0.2) +
+    ellipseShadow({ cx: 600, cy: 640, rx: 300, ry: 30, filter: 'soft', opacity: 0.2 }) +
     greens +
     tomato(480, 400, 40) +
     tomato(700, 390, 36) +
@@ -339,19 +342,17 @@ function healthyEating() {
     `<path d="M300 420 H900 C896 450 888 470 876 490 H324 C312 470 304 450 300 420 Z" fill="#019E8B"/>` +
     `<path d="M360 520 C400 590 480 620 560 624" stroke="#E3EEF3" stroke-width="14" fill="none" stroke-linecap="round"/>`;
   const apple =
-    `<g transform="translate(1000 560)">${ellipseShadow(0, 96, 90, 14, 'soft', 0.2)}<path d="M0 -70 C40 -100 100 -80 100 -10 C100 60 50 100 0 84 C-50 100 -100 60 -100 -10 C-100 -80 -40 -100 0 -70 Z" fill="#E53935"/>` +
+    `<g transform="translate(1000 560)">${ellipseShadow({ cx: 0, cy: 96, rx: 90, ry: 14, filter: 'soft', opacity: 0.2 })}<path d="M0 -70 C40 -100 100 -80 100 -10 C100 60 50 100 0 84 C-50 100 -100 60 -100 -10 C-100 -80 -40 -100 0 -70 Z" fill="#E53935"/>` +
     `<path d="M-60 -40 C-70 -10 -64 20 -50 40" stroke="#fff" stroke-width="12" stroke-linecap="round" opacity="0.35" fill="none"/>` +
-    `<path d="M0 -70 C0 -100 10 -116 24 -126" stroke="#6D4C41" stroke-width="10" stroke-linecap="round" fill="none"/>${leaf(10, -104, -30, 0.45, '#43B97F')}</g>`;
+    `<path d="M0 -70 C0 -100 10 -116 24 -126" stroke="#6D4C41" stroke-width="10" stroke-linecap="round" fill="none"/>${leaf([10, -104], -30, 0.45, '#43B97F')}</g>`;
   const carrot =
     `<g transform="translate(190 560) rotate(-35)">${`<path d="M-24 -130 C-30 -40 -10 60 0 120 C10 60 30 -40 24 -130 Z" fill="${ORANGE}"/>`}` +
     line('M-18 -80 H-2 M6 -30 H18 M-12 20 H2', '#E07B00', 6) +
-    leaf(-4, -130, -100, 0.6, '#43B97F') +
-    leaf(4, -130, -70, 0.5, '#2E9A66') +
+    leaf([-4, -130], -100, 0.6, '#43B97F') +
+    leaf([4, -130], -70, 0.5, '#2E9A66') +
     '</g>';
   return article(
-    '#EAF7EE',
-    '#C9F0D8',
-    '#FFE7C2',
+    { base: '#EAF7EE', blobA: '#C9F0D8', blobB: '#FFE7C2' },
     bowl + apple + carrot + sparkle(1040, 160, 26, ORANGE) + sparkle(160, 200, 20, LEAF_GREEN),
   );
 }
@@ -361,7 +362,7 @@ function cardiology() {
     'M600 660 C420 540 330 450 330 340 C330 250 400 190 480 190 C536 190 578 220 600 262 C622 220 664 190 720 190 C800 190 870 250 870 340 C870 450 780 540 600 660 Z';
   const defs = grad('heart', '#FF7A8A', '#E0314B');
   const body =
-    ellipseShadow(600, 700, 260, 24, 'soft', 0.18) +
+    ellipseShadow({ cx: 600, cy: 700, rx: 260, ry: 24, filter: 'soft', opacity: 0.18 }) +
     `<path d="${heart}" fill="url(#heart)"/>` +
     `<path d="M420 300 C420 260 450 236 486 232" stroke="#fff" stroke-width="20" stroke-linecap="round" fill="none" opacity="0.55"/>` +
     `<path d="M60 430 H420 L460 340 L510 540 L560 380 L590 450 H1140" fill="none" stroke="#fff" stroke-width="26" stroke-linecap="round" stroke-linejoin="round"/>` +
@@ -371,10 +372,10 @@ function cardiology() {
     `<circle cx="860" cy="140" r="14" fill="#90A4AE"/><circle cx="1060" cy="140" r="14" fill="#90A4AE"/>` +
     `<path d="M960 300 C960 420 1000 520 1000 600" fill="none" stroke="#455A64" stroke-width="16" stroke-linecap="round"/>` +
     `<circle cx="1000" cy="640" r="52" fill="#B0BEC5"/><circle cx="1000" cy="640" r="34" fill="#ECEFF1"/><circle cx="1000" cy="640" r="12" fill="#90A4AE"/>` +
-    plus(200, 200, 28, '#E0314B', 0.5) +
-    plus(160, 620, 20, '#E0314B', 0.35) +
+    plus([200, 200], 28, '#E0314B', 0.5) +
+    plus([160, 620], 20, '#E0314B', 0.35) +
     sparkle(780, 140, 22, ORANGE);
-  return article('#FDEDEF', '#FFD0D8', '#FFE2C6', body, defs);
+  return article({ base: '#FDEDEF', blobA: '#FFD0D8', blobB: '#FFE2C6' }, body, defs);
 }
 
 function dentist() {
@@ -394,7 +395,7 @@ function dentist() {
     `<g transform="translate(980 520) rotate(35)"><rect x="-8" y="0" width="16" height="240" rx="8" fill="#90A4AE"/>` +
     `<circle cx="0" cy="-40" r="56" fill="#B0BEC5"/><circle cx="0" cy="-40" r="44" fill="#E1F5FE"/><path d="M-20 -60 L10 -20" stroke="#fff" stroke-width="10" stroke-linecap="round"/></g>`;
   const body =
-    ellipseShadow(620, 690, 200, 22, 'soft', 0.16) +
+    ellipseShadow({ cx: 620, cy: 690, rx: 200, ry: 22, filter: 'soft', opacity: 0.16 }) +
     `<path d="${tooth}" fill="url(#tooth)" stroke="#9FD6F3" stroke-width="10" stroke-linejoin="round"/>` +
     `<path d="M480 230 C500 200 540 192 570 200" stroke="#fff" stroke-width="22" stroke-linecap="round" fill="none"/>` +
     `<circle cx="560" cy="330" r="14" fill="${INK}"/><circle cx="660" cy="330" r="14" fill="${INK}"/>` +
@@ -405,7 +406,7 @@ function dentist() {
     sparkle(400, 170, 26, '#fff') +
     brush +
     mirror;
-  return article('#E7F6FD', '#C2E9FB', '#E0F2F1', body, defs);
+  return article({ base: '#E7F6FD', blobA: '#C2E9FB', blobB: '#E0F2F1' }, body, defs);
 }
 
 function nutrition() {
@@ -434,7 +435,7 @@ function nutrition() {
     `<path d="M0 74 C-60 120 -200 120 -300 150" stroke="#FFE082" stroke-width="34" fill="none"/>` +
     `<path d="M-40 103 V90 M-80 112 V99 M-120 117 V104 M-160 120 V107 M-200 123 V110 M-240 130 V117" stroke="#8D6E63" stroke-width="4"/></g>`;
   const plate =
-    ellipseShadow(cx, cy + 240, 240, 22, 'soft', 0.18) +
+    ellipseShadow({ cx: cx, cy: cy + 240, rx: 240, ry: 22, filter: 'soft', opacity: 0.18 }) +
     `<circle cx="${cx}" cy="${cy}" r="250" fill="#FFFFFF"/><circle cx="${cx}" cy="${cy}" r="214" fill="#F4F7F9"/>` +
     // vegetables, grains, protein, fruit: the parts of a balanced plate, with white rims between them
     portions.map(([f0, f1, c]) => slice(T * f0 - T / 4, T * f1 - T / 4, 190, c)).join('') +
@@ -448,9 +449,7 @@ function nutrition() {
     `<circle cx="${cx + 80}" cy="${cy - 60}" r="24" fill="#4FC58B"/><circle cx="${cx + 120}" cy="${cy}" r="20" fill="#36A36E"/>` +
     `<circle cx="${cx - 106}" cy="${cy - 28}" r="18" fill="#E0314B"/><circle cx="${cx - 120}" cy="${cy - 74}" r="16" fill="#E0314B"/>`;
   return article(
-    '#FFF3E6',
-    '#FFDDB5',
-    '#D9F2E3',
+    { base: '#FFF3E6', blobA: '#FFDDB5', blobB: '#D9F2E3' },
     fork + knife + plate + tape + sparkle(160, 160, 24, LEAF_GREEN) + sparkle(1060, 170, 22, ORANGE),
   );
 }
@@ -481,7 +480,7 @@ function endocrinology() {
     ).join('');
   const body =
     `<circle cx="600" cy="400" r="320" fill="#fff" opacity="0.7"/>` +
-    ellipseShadow(600, 700, 200, 20, 'soft', 0.14) +
+    ellipseShadow({ cx: 600, cy: 700, rx: 200, ry: 20, filter: 'soft', opacity: 0.14 }) +
     trachea +
     lobe(-1) +
     lobe(1) +
@@ -493,7 +492,7 @@ function endocrinology() {
     hexagon(1020, 180, 26, '#7E57C2') +
     `<circle cx="860" cy="620" r="14" fill="#7E57C2" opacity="0.6"/><circle cx="330" cy="660" r="10" fill="${BRAND}" opacity="0.6"/>` +
     sparkle(900, 140, 22, ORANGE);
-  return article('#F0ECFC', '#DCD3FA', '#FFD9E2', body, defs);
+  return article({ base: '#F0ECFC', blobA: '#DCD3FA', blobB: '#FFD9E2' }, body, defs);
 }
 
 // ---------------------------------------------------------------- carousel backgrounds
@@ -509,10 +508,7 @@ function maskBanner() {
         [0.5, '#2F7FD6'],
         [1, '#1B5BA8'],
       ],
-      0,
-      0,
-      1,
-      0,
+      ACROSS,
     ) +
     grad('mask', '#E3F4FF', '#A9D9F5', [0, 0, 0, 1]) +
     grad('glove', '#8E9BFF', '#5C6BC0') +
@@ -543,12 +539,12 @@ function maskBanner() {
       .join('') +
     '</g>';
   const box =
-    parcel(430, 470, 170, 140, false) +
+    parcel({ x: 430, y: 470, w: 170, h: 140, sticker: false }) +
     `<path d="M430 540 H600 M515 470 V610" stroke="#8D6E63" stroke-width="4" opacity="0.7"/>` +
     `<path d="M508 452 C480 420 470 400 500 404 C516 406 514 430 515 452 C516 430 514 406 530 404 C560 400 550 420 522 452" fill="none" stroke="#8D6E63" stroke-width="5"/>`;
   const pills =
-    capsule(120, 380, 90, 36, 30, '#fff', ORANGE) +
-    capsule(640, 330, 80, 32, -40, '#fff', '#E66474') +
+    capsule({ cx: 120, cy: 380, len: 90, w: 36, deg: 30 }, '#fff', ORANGE) +
+    capsule({ cx: 640, cy: 330, len: 80, w: 32, deg: -40 }, '#fff', '#E66474') +
     `<circle cx="380" cy="690" r="18" fill="#fff"/><circle cx="430" cy="710" r="14" fill="#FFE0B2"/>`;
   const scene = mask + glove(560, 190, 30) + glove(630, 230, 44) + blister + box + pills;
   const body =
@@ -569,10 +565,7 @@ function maskBanner() {
           [0, '#123F7A', 0],
           [1, '#123F7A', 0.45],
         ],
-        0,
-        0,
-        1,
-        0,
+        ACROSS,
       ),
   );
 }
@@ -588,10 +581,7 @@ function softSlider() {
         [0.55, '#F3F9FD'],
         [1, '#FFF4E6'],
       ],
-      0,
-      0,
-      1,
-      0,
+      ACROSS,
     ) + shadowFilter('blur', 40);
   const outlineCapsule = (x, y, deg, c) =>
     `<g transform="translate(${x} ${y}) rotate(${deg})"><rect x="-80" y="-30" width="160" height="60" rx="30" fill="none" stroke="${c}" stroke-width="10"/><path d="M0 -30 V30" stroke="${c}" stroke-width="10"/></g>`;
@@ -601,9 +591,9 @@ function softSlider() {
     `<circle cx="300" cy="120" r="150" fill="#FFE3BF" opacity="0.55" filter="url(#blur)"/>` +
     outlineCapsule(170, 210, -35, '#9FDBF7') +
     outlineCapsule(390, 560, 25, '#FFCC80') +
-    plus(120, 560, 46, '#B3E5FC') +
-    plus(420, 260, 30, '#FFCC80') +
-    plus(300, 710, 22, '#B3E5FC') +
+    plus([120, 560], 46, '#B3E5FC') +
+    plus([420, 260], 30, '#FFCC80') +
+    plus([300, 710], 22, '#B3E5FC') +
     `<circle cx="270" cy="400" r="56" fill="none" stroke="#B3E5FC" stroke-width="10"/><path d="M230 400 H310" stroke="#B3E5FC" stroke-width="10"/>` +
     `<circle cx="500" cy="120" r="20" fill="#FFCC80"/><circle cx="80" cy="90" r="14" fill="#9FDBF7"/><circle cx="540" cy="700" r="16" fill="#9FDBF7"/>` +
     sparkle(560, 380, 22, '#FFCC80');

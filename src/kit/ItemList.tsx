@@ -10,7 +10,7 @@ export interface ItemListProps<T> extends ScrollViewProps {
 /**
  * A scrolling list of the app's own short lists (a few notifications, cards or products):
  * every row is drawn at once, without the machinery of a virtualized list. The long
- * country list keeps a FlatList.
+ * country list is a `LongList`.
  */
 export function ItemList<T>({ data, keyExtractor, renderItem, ...scroll }: ItemListProps<T>) {
   return (

@@ -84,6 +84,27 @@ describe('createPrefetcher', () => {
     expect(p.done).toBe(true);
   });
 
+  it('wakes, once started, to fetch what the user came nearer to, and only then', async () => {
+    const idle = fakeIdle();
+    const src = source(['A']);
+    const p = createPrefetcher(src.s, idle.request);
+    p.wake();
+    expect(idle.waiting).toBe(0);
+    p.start();
+    await idle.slice();
+    await idle.slice();
+    expect(p.done).toBe(true);
+    // The user moved on: more is near now.
+    src.follow(() => ['A', 'B', 'C']);
+    p.wake();
+    // A second wake while it runs asks for no second idle moment.
+    p.wake();
+    expect(idle.waiting).toBe(1);
+    for (let i = 0; i < 3; i++) await idle.slice();
+    expect(src.started).toEqual(['A', 'B', 'C']);
+    expect(p.done).toBe(true);
+  });
+
   it('goes on past a piece that cannot be fetched, without asking for it again', async () => {
     const idle = fakeIdle();
     const src = source(['A', 'B'], ['A']);
@@ -106,5 +127,14 @@ describe('nearestFirst', () => {
     [undefined, ['Home', 'Cart', 'Shop', 'Item', 'Pay', 'About']],
   ] as const)('from %s: %j', (from, order) => {
     expect(nearestFirst<(typeof all)[number]>(from, roads, all)).toEqual(order);
+  });
+
+  it.each([
+    ['Home', 1, ['Cart', 'Shop']],
+    ['Home', 2, ['Cart', 'Shop', 'Pay', 'Item']],
+    ['Item', 1, ['Pay']],
+    [undefined, 2, []],
+  ] as const)('from %s within %s steps: %j, and no screen no road reaches', (from, steps, order) => {
+    expect(nearestFirst<(typeof all)[number]>(from, roads, all, steps)).toEqual(order);
   });
 });

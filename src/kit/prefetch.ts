@@ -26,12 +26,18 @@ export interface PrefetchSource {
 export interface Prefetcher {
   /** Begins (once), after the first screen has painted. */
   start: () => void;
-  /** True once nothing is left to fetch. */
+  /**
+   * Looks again for what is left, once started: after the user has moved to another screen,
+   * what is left may have changed. Resumes a prefetcher that had run out.
+   */
+  wake: () => void;
+  /** True while nothing is left to fetch. */
   readonly done: boolean;
 }
 
 export function createPrefetcher(source: PrefetchSource, idle: IdleRequest = whenIdle): Prefetcher {
   let started = false;
+  let running = false;
   let done = false;
   // A piece that could not be fetched is not asked for again in the background: the
   // screen that needs it fetches it itself, and tells the user when it cannot.
@@ -40,9 +46,11 @@ export function createPrefetcher(source: PrefetchSource, idle: IdleRequest = whe
   const step = () => {
     const key = source.pending().find((k) => !failed.has(k));
     if (key === undefined) {
+      running = false;
       done = true;
       return;
     }
+    done = false;
     source.load(key).then(
       () => idle(step),
       () => {
@@ -52,11 +60,20 @@ export function createPrefetcher(source: PrefetchSource, idle: IdleRequest = whe
     );
   };
 
+  const run = () => {
+    if (running) return;
+    running = true;
+    idle(step);
+  };
+
   return {
     start() {
       if (started) return;
       started = true;
-      idle(step);
+      run();
+    },
+    wake() {
+      if (started) run();
     },
     get done() {
       return done;
@@ -67,16 +84,18 @@ export function createPrefetcher(source: PrefetchSource, idle: IdleRequest = whe
 /**
  * The screens in the order a user can reach them from `from`: what it opens directly,
  * then what those open, and so on; screens no road reaches come last, in table order.
+ * With `steps`, only the screens that many roads away or nearer, and none that no road reaches.
  */
 export function nearestFirst<Name extends string>(
   from: Name | undefined,
   roads: Partial<Record<Name, readonly Name[]>>,
   all: readonly Name[],
+  steps = Infinity,
 ): Name[] {
   const order: Name[] = [];
   const seen = new Set<Name>(from ? [from] : []);
   let ring: readonly Name[] = from ? [from] : [];
-  while (ring.length) {
+  for (let step = 1; ring.length && step <= steps; step++) {
     const next: Name[] = [];
     for (const at of ring) {
       for (const to of roads[at] ?? []) {
@@ -88,6 +107,6 @@ export function nearestFirst<Name extends string>(
     }
     ring = next;
   }
-  for (const name of all) if (!seen.has(name)) order.push(name);
+  if (steps === Infinity) for (const name of all) if (!seen.has(name)) order.push(name);
   return order;
 }

@@ -1,10 +1,8 @@
 import type { Ref } from 'react';
 
-/** What a field hands its input: the value to control it with, and the ref to give it. */
-export interface SecretValueProps<T> {
-  value: string | undefined;
-  ref: Ref<T> | undefined;
-}
+import type { SecretValueProps } from './secretValue.types';
+
+export type { SecretValueProps } from './secretValue.types';
 
 /**
  * The phones draw no markup a page script could read: a secret field is controlled like any

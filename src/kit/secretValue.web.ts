@@ -1,6 +1,8 @@
 import { type Ref, type RefObject, useCallback, useLayoutEffect, useRef } from 'react';
 
-import type { SecretValueProps } from './secretValue';
+import type { SecretValueProps } from './secretValue.types';
+
+export type { SecretValueProps } from './secretValue.types';
 
 function assign<T>(ref: Ref<T> | undefined, node: T | null): void {
   if (typeof ref === 'function') ref(node);

@@ -82,6 +82,16 @@ describe('usePager', () => {
     scroll(160);
     expect(pager().progress.get()).toBe(0.5);
   });
+
+  it('shows a page chosen before it had a width once it has one', () => {
+    render(<Harness initialWidth={0} />);
+    act(() => pager().jumpTo(2));
+    expect(pager().progress.get()).toBe(2);
+    expect(scrollTo).not.toHaveBeenCalled();
+    layout(320);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 640, animated: false });
+    expect(pager().progress.get()).toBe(2);
+  });
 });
 
 describe('PageProgress', () => {

@@ -46,6 +46,8 @@ export function usePager(initialWidth: number, onOffset?: (x: number, pageWidth:
   const scroller = useRef<ScrollView | null>(null);
   const offset = useRef(0);
   const laidOut = useRef(pageWidth);
+  // A page chosen before the pager had a width to scroll by (a dot tapped as the screen opens).
+  const wanted = useRef(0);
 
   const setScroller = useCallback((s: ScrollView | null) => {
     scroller.current = s;
@@ -56,12 +58,14 @@ export function usePager(initialWidth: number, onOffset?: (x: number, pageWidth:
     if (w > 0 && Math.abs(w - pageWidth) >= 0.5) setPageWidth(w);
   };
 
-  // A new width (a resized window) keeps the page that was on screen.
+  // A new width (a resized window) keeps the page that was on screen; the first one shows
+  // the page chosen before it.
   useEffect(() => {
     const before = laidOut.current;
     laidOut.current = pageWidth;
     if (before === pageWidth || !(pageWidth > 0)) return;
-    const page = before > 0 ? Math.round(offset.current / before) : 0;
+    const page = before > 0 ? Math.round(offset.current / before) : wanted.current;
+    wanted.current = 0;
     offset.current = page * pageWidth;
     scroller.current?.scrollTo({ x: offset.current, animated: false });
     progress.set(page);
@@ -75,9 +79,15 @@ export function usePager(initialWidth: number, onOffset?: (x: number, pageWidth:
   };
 
   const jumpTo = (page: number) => {
-    offset.current = page * pageWidth;
-    scroller.current?.scrollTo({ x: offset.current, animated: false });
     progress.set(page);
+    // By the width the pages were last drawn at, which a tap may come before.
+    const width = laidOut.current;
+    if (!(width > 0)) {
+      wanted.current = page;
+      return;
+    }
+    offset.current = page * width;
+    scroller.current?.scrollTo({ x: offset.current, animated: false });
   };
 
   return { pageWidth, progress, setScroller, onLayout, onScroll, jumpTo };

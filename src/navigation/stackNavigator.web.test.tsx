@@ -8,7 +8,8 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createStackNavigator } from './stackNavigator.web';
 
@@ -21,9 +22,12 @@ function Page({ label }: { label: string }) {
   const [typed] = useState(() => `${label} state`);
   useEffect(() => {
     mounts.push(label);
-    // Screens switch the back swipe off and on; the web stack takes the option quietly.
-    navigation.setOptions({ gestureEnabled: false });
-  }, [label, navigation]);
+  }, [label]);
+  useEffect(() => {
+    // Screens switch the back swipe off and on, as they are opened (a preloaded one has no
+    // options of its own yet); the web stack takes the option quietly.
+    if (navigation.isFocused()) navigation.setOptions({ gestureEnabled: false });
+  }, [navigation]);
   return <Text testID={`page-${label}`}>{`${typed} ${focused ? 'focused' : 'below'}`}</Text>;
 }
 
@@ -51,6 +55,15 @@ function renderStack() {
 const text = (label: string) =>
   screen.getByTestId(`page-${label}`, { includeHiddenElements: true }).props.children as string;
 const names = (ref: ReturnType<typeof renderStack>) => ref.getRootState()?.routes.map((r) => r.name);
+
+/** Whether an element lies in a frame that is laid out but not painted. */
+function hiddenFrameOf(el: ReactTestInstance): boolean {
+  for (let at: ReactTestInstance | null = el; at; at = at.parent) {
+    if ((StyleSheet.flatten(at.props.style) as { visibility?: string } | undefined)?.visibility === 'hidden')
+      return true;
+  }
+  return false;
+}
 
 beforeEach(() => {
   mounts.length = 0;
@@ -84,5 +97,21 @@ describe('web stack', () => {
     act(() => ref.dispatch({ type: 'POP', payload: { count: 1 } }));
     expect(names(ref)).toEqual(['A']);
     expect(text('A')).toBe('A state focused');
+  });
+
+  it('draws a preloaded screen under the others, laid out but unseen, and opens that same screen', () => {
+    const ref = renderStack();
+    act(() => ref.dispatch({ type: 'PRELOAD', payload: { name: 'C' } }));
+    expect(names(ref)).toEqual(['A']);
+    expect(text('C')).toBe('C state below');
+    expect(screen.queryByTestId('page-C')).toBeNull();
+    expect(hiddenFrameOf(screen.getByTestId('page-C', { includeHiddenElements: true }))).toBe(true);
+
+    act(() => ref.dispatch({ type: 'REPLACE', payload: { name: 'C' } }));
+    expect(names(ref)).toEqual(['C']);
+    expect(text('C')).toBe('C state focused');
+    expect(screen.getByTestId('page-C')).toBeOnTheScreen();
+    expect(hiddenFrameOf(screen.getByTestId('page-C'))).toBe(false);
+    expect(mounts).toEqual(['A', 'C']);
   });
 });

@@ -13,21 +13,29 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
-import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { type ReactNode, startTransition, useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ScreenAnnouncer } from './screenAnnouncer';
 import { type ScreenContent, ScreenContentContext, SCREENS_DRAWN } from './screenContent';
 import { ScrollPlaces } from './screenPlaces';
 
-/** What the stack tells each screen: one object per screen for as long as it holds. */
-function useScreenContents(keys: readonly string[], index: number, fromParams: Set<string>): ScreenContent[] {
+/**
+ * What the stack tells each screen, in the order of `keys` (the preloaded screens first, then
+ * the stack's, whose top is `index` places after the preloaded ones): one object per screen
+ * for as long as it holds. A preloaded screen is never released.
+ */
+function useScreenContents(
+  keys: readonly string[],
+  { preloaded, index }: { preloaded: number; index: number },
+  fromParams: Set<string>,
+): ScreenContent[] {
   const [contents] = useState(() => new Map<string, ScreenContent>());
   const live = new Set(keys);
   for (const key of contents.keys()) if (!live.has(key)) contents.delete(key);
   for (const key of fromParams) if (!live.has(key)) fromParams.delete(key);
   return keys.map((key, i) => {
-    const released = i <= index - SCREENS_DRAWN;
+    const released = i >= preloaded && i - preloaded <= index - SCREENS_DRAWN;
     let content = contents.get(key);
     if (content?.released !== released) {
       content = {
@@ -45,13 +53,15 @@ function useScreenContents(keys: readonly string[], index: number, fromParams: S
  * The browser's stack: the same router, actions and options as the phones' native stack,
  * drawn without its header and animation code. Only the top screen shows; the ones below
  * stay mounted, hidden until it is popped, and those deep below let go of what they draw,
- * or, starting from their params alone, go whole until they near the top (`SCREENS_DRAWN`). Header and gesture options are accepted and have nothing
- * to drive here. As the top screen changes, the page takes its title and the focus moves to
- * it, or back to the control that opened the popped screen; a screen drawn again scrolls
- * back to where the user left it.
+ * or, starting from their params alone, go whole until they near the top (`SCREENS_DRAWN`).
+ * A preloaded screen is drawn under them all, laid out but not painted, so that it shows in
+ * one frame when it is opened. Header and gesture options are accepted and have nothing to
+ * drive here. As the top screen changes, the page takes its title and the focus moves to it,
+ * or back to the control that opened the popped screen; a screen drawn again scrolls back to
+ * where the user left it.
  */
 function WebStackNavigator(props: NativeStackNavigatorProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+  const { state, descriptors, describe, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
@@ -73,11 +83,13 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
     [announcer, scrolls],
   );
 
-  const keys = state.routes.map((route) => route.key);
+  // One list, so that a preloaded screen keeps what it drew when it is opened.
+  const drawnRoutes = [...state.preloadedRoutes, ...state.routes];
+  const keys = drawnRoutes.map((route) => route.key);
   // The screens that said they start from their params alone.
   const [fromParams] = useState(() => new Set<string>());
-  const contents = useScreenContents(keys, state.index, fromParams);
-  const topKey = keys[state.index];
+  const contents = useScreenContents(keys, { preloaded: state.preloadedRoutes.length, index: state.index }, fromParams);
+  const topKey = state.routes[state.index]?.key;
   // Before the frame is painted, so that a screen drawn again never shows at its top first.
   useLayoutEffect(() => {
     contents.forEach((c, i) => {
@@ -99,18 +111,23 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
   return (
     <NavigationContent>
       <View style={styles.stack}>
-        {state.routes.map((route, i) => {
-          const shown = i === state.index;
+        {drawnRoutes.map((route, i) => {
+          const preloaded = !(route.key in descriptors);
+          const shown = route.key === topKey;
           if (contents[i].released && fromParams.has(route.key)) return null;
           return (
             <View
               key={route.key}
               ref={announcer?.rootRef(route.key) as React.Ref<View> | undefined}
               aria-hidden={!shown}
-              style={[StyleSheet.absoluteFill, styles.screen, { display: shown ? 'flex' : 'none' }]}
+              style={[
+                StyleSheet.absoluteFill,
+                styles.screen,
+                preloaded ? styles.preloaded : { display: shown ? 'flex' : 'none' },
+              ]}
             >
               <ScreenContentContext.Provider value={contents[i]}>
-                {descriptors[route.key].render()}
+                <StackScene preloaded={preloaded}>{describe(route, preloaded).render()}</StackScene>
               </ScreenContentContext.Provider>
             </View>
           );
@@ -120,9 +137,24 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
   );
 }
 
+/**
+ * A screen of the stack. A preloaded one is drawn in a transition, which yields to the page
+ * between its parts rather than taking the main thread in one long task; opened before that
+ * is done, it is drawn at once.
+ */
+function StackScene({ preloaded, children }: { preloaded: boolean; children: ReactNode }) {
+  const [drawn, setDrawn] = useState(!preloaded);
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  return drawn || !preloaded ? children : null;
+}
+
 const styles = StyleSheet.create({
   stack: { flex: 1 },
   screen: { overflow: 'hidden' },
+  // Laid out, so that showing it costs a paint only; never painted, focused or read out.
+  preloaded: { visibility: 'hidden' } as ViewStyle,
 });
 
 /** Typed like the native stack, so that screens and their navigation calls are the same. */

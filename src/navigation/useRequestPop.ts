@@ -36,7 +36,9 @@ export function useBackHandler(requestPop: () => unknown, allowSwipeBack = false
   });
 
   useEffect(() => {
-    if (enabled) navigation.setOptions({ gestureEnabled: allowSwipeBack });
+    // A screen drawn before it is opened (preloaded) has no options of its own yet: it sets
+    // them as it opens, when it gets its own navigation.
+    if (enabled && navigation.isFocused()) navigation.setOptions({ gestureEnabled: allowSwipeBack });
   }, [navigation, allowSwipeBack, enabled]);
 
   useFocusEffect(

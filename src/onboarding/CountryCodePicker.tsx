@@ -1,5 +1,5 @@
 import React, { useEffect, useId, useMemo, useRef, useState } from 'react';
-import { FlatList, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { S } from '../generated/l10n';
 import { AppIcon } from '../kit/AppIcon';
@@ -9,6 +9,7 @@ import { AppTextInput } from '../kit/AppTextInput';
 import { DialogModal } from '../kit/DialogModal';
 import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
+import { LongList, type LongListHandle } from '../kit/LongList';
 import { sizesOf } from '../kit/sizes';
 import { type RovingItemProps, useRovingFocus } from '../kit/useRovingFocus';
 import { useScreenState } from '../kit/useScreenState';
@@ -110,7 +111,7 @@ function CountryDialog({ titleId, context, list, selected, onChoose, onClose }: 
   const rows = useMemo(() => searchCountries(list, query), [list, query]);
   const { vh } = sizesOf(context);
   const s = S.of(context);
-  const listRef = useRef<FlatList<Country>>(null);
+  const listRef = useRef<LongListHandle>(null);
   // The list is drawn a part at a time, so its Tab stop is its first row, which is always
   // there; the arrows move on from it. Choosing closes the dialog, so only Enter and Space do.
   const roving = useRovingFocus({
@@ -152,7 +153,7 @@ function CountryDialog({ titleId, context, list, selected, onChoose, onClose }: 
           marginVertical: 8,
         }}
       />
-      <FlatList
+      <LongList
         ref={listRef}
         data={rows}
         keyExtractor={(c) => c.code}
@@ -160,12 +161,8 @@ function CountryDialog({ titleId, context, list, selected, onChoose, onClose }: 
         accessibilityRole="radiogroup"
         accessibilityLabel={s.selectCountryLabel}
         extraData={context.paletteVersion}
-        // Rows grow with the user's text setting, so their places are measured, not given: a
-        // row not drawn yet is scrolled near first, then to.
-        onScrollToIndexFailed={({ index, averageItemLength }) => {
-          listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
-          requestAnimationFrame(() => listRef.current?.scrollToIndex({ index, animated: false }));
-        }}
+        // Rows grow with the user's text setting: the list measures them, from this least height.
+        itemHeight={ROW_HEIGHT}
         renderItem={({ item, index }) => (
           <CountryRow
             country={item}

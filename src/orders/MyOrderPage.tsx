@@ -1,6 +1,5 @@
 import React, { type ReactElement, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import { type SceneRendererProps, TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
 
 import { DataFile } from '../data/DataFile';
 import { assetImage } from '../data/images';
@@ -14,6 +13,7 @@ import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { HiddenFromUser } from '../kit/HiddenFromUser';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { type TabItemProps, TabView, type TabViewBar } from '../kit/TabView';
 import { usePagerFrame } from '../kit/usePagerFrame';
 import { useReducedMotion } from '../kit/useReducedMotion';
 import { useTabList } from '../kit/useRovingFocus';
@@ -69,7 +69,7 @@ export function MyOrderPage({ route, flag }: Props) {
   const reducedMotion = useReducedMotion();
 
   // The pages not selected stay mounted beside it: they take no focus and screen readers skip them.
-  const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }): ReactElement => (
+  const renderScene = ({ route: tab }: { route: TabRoute }): ReactElement => (
     <HiddenFromUser
       hidden={tab.key !== routes[index].key}
       style={{ flex: 1 }}
@@ -89,9 +89,6 @@ export function MyOrderPage({ route, flag }: Props) {
     }
   };
 
-  const renderTabBar = (props: TabBarProps<TabRoute>) =>
-    orderTabBar(props, routes[index].key, vh(2), (key) => tabs.tabProps(routes.findIndex((r) => r.key === key)));
-
   return (
     <ScreenScaffold screen={screen} title={s.myOrderHistory} backIcon={!isTab}>
       <View ref={pagerBox} style={{ flex: 1 }}>
@@ -99,7 +96,7 @@ export function MyOrderPage({ route, flag }: Props) {
           navigationState={{ index, routes }}
           onIndexChange={onIndexChange}
           renderScene={renderScene}
-          renderTabBar={renderTabBar}
+          bar={orderTabBar(vh(2), (key) => tabs.tabProps(routes.findIndex((r) => r.key === key)))}
           animationEnabled={!reducedMotion}
           initialLayout={{ width: context.width }}
         />
@@ -109,44 +106,33 @@ export function MyOrderPage({ route, flag }: Props) {
 }
 
 /** The bar under the title: tapping a tab changes the page as a swipe does. */
-function orderTabBar(
-  props: TabBarProps<TabRoute>,
-  selected: TabRoute['key'],
-  labelSize: number,
-  tabProps: (key: TabRoute['key']) => object,
-): ReactElement {
-  return (
-    <TabBar
-      {...props}
-      style={{ backgroundColor: ConstantData.bgColor }}
-      indicatorStyle={{ backgroundColor: ConstantData.primaryColor, height: 3 }}
-      renderTabBarItem={({ key, route: tab, onPress, onLayout, defaultTabWidth }) => {
-        const focused = selected === tab.key;
-        return (
-          <AppPressable
-            key={key}
-            {...tabProps(tab.key)}
-            onPress={onPress}
-            onLayout={onLayout}
-            accessibilityLabel={tab.title}
-            // The bar clips what lies outside its tabs.
-            ring="inside"
-            style={{
-              width: defaultTabWidth,
-              minHeight: 48,
-              padding: 10,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <FitText size={labelSize} weight={focused ? 500 : 200} color={focused ? 'primary' : 'text'}>
-              {tab.title}
-            </FitText>
-          </AppPressable>
-        );
-      }}
-    />
-  );
+function orderTabBar(labelSize: number, tabProps: (key: TabRoute['key']) => object): TabViewBar<TabRoute> {
+  return {
+    style: { backgroundColor: ConstantData.bgColor },
+    indicatorStyle: { backgroundColor: ConstantData.primaryColor, height: 3 },
+    renderTab: ({ key, route: tab, onPress, onLayout, width, focused }: TabItemProps<TabRoute>) => (
+      <AppPressable
+        key={key}
+        {...tabProps(tab.key)}
+        onPress={onPress}
+        onLayout={onLayout}
+        accessibilityLabel={tab.title}
+        // The bar clips what lies outside its tabs.
+        ring="inside"
+        style={{
+          width,
+          minHeight: 48,
+          padding: 10,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <FitText size={labelSize} weight={focused ? 500 : 200} color={focused ? 'primary' : 'text'}>
+          {tab.title}
+        </FitText>
+      </AppPressable>
+    ),
+  };
 }
 
 interface AllOrderProps {

@@ -1,5 +1,6 @@
-/** The families of the icon fonts, cut down to the glyphs the app draws (`npm run icon-fonts`). */
-export type IconFamily = 'material' | 'material-community';
+import type { IconFamily } from './iconFont.types';
+
+export type { IconFamily } from './iconFont.types';
 
 /**
  * Makes an icon font available before an icon of it draws. The phones register the icon fonts

@@ -1,6 +1,6 @@
-import type { IconFamily } from './iconFont';
+import type { IconFamily } from './iconFont.types';
 
-export type { IconFamily } from './iconFont';
+export type { IconFamily } from './iconFont.types';
 
 // The web export turns a font file into its URL.
 const FILES: Record<IconFamily, string> = {

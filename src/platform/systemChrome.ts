@@ -3,7 +3,9 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 import { BackHandler, Platform } from 'react-native';
 
-export type StatusBarIconStyle = 'light' | 'dark';
+import type { StatusBarIconStyle } from './systemChrome.types';
+
+export type { StatusBarIconStyle } from './systemChrome.types';
 
 /** Orientation, status bar, the window's background and app exit: the system chrome the app asks for. */
 export const SystemChrome = {

@@ -1,6 +1,6 @@
-import type { StatusBarIconStyle } from './systemChrome';
+import type { StatusBarIconStyle } from './systemChrome.types';
 
-export type { StatusBarIconStyle };
+export type { StatusBarIconStyle } from './systemChrome.types';
 
 // A page cannot close its own tab. The close request is announced as a DOM event so
 // that the browser tests can observe it; nothing visible happens.
@@ -16,7 +16,7 @@ export const SystemChrome = {
   },
 
   // The app fills the page; the page keeps its own background.
-  setRootBackground(): void {},
+  setRootBackground(_color: string): void {},
 
   closeApp(): void {
     window.dispatchEvent(new CustomEvent(CLOSE_REQUEST_EVENT));

@@ -5,6 +5,8 @@ describe('prescription dates', () => {
     [new Date(2026, 11, 19), 'Sat ,Dec 19,2026'],
     [new Date(2027, 0, 4), 'Mon ,Jan 04,2027'],
     [new Date(2101, 0, 1), 'Sat ,Jan 01,2101'],
+    [new Date(2028, 1, 29), 'Tue ,Feb 29,2028'],
+    [new Date(2026, 4, 31, 23, 59), 'Sun ,May 31,2026'],
   ])('shows %s as %j', (date, text) => {
     expect(formatPrescriptionDate(date)).toBe(text);
   });

@@ -1,13 +1,13 @@
-import React, { type ReactElement, useCallback, useEffect, useState } from 'react';
+import React, { memo, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
-import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
 import { DataFile } from '../data/DataFile';
 import { PrefData } from '../data/PrefData';
 import type { IconGlyph } from '../kit/AppIcon';
 import { GestureRoot as GestureHandlerRootView } from '../kit/GestureRoot';
 import { HiddenFromUser } from '../kit/HiddenFromUser';
+import { TabView } from '../kit/TabView';
 import { useFocusTrap } from '../kit/useFocusTrap';
 import { usePagerFrame } from '../kit/usePagerFrame';
 import { useReducedMotion } from '../kit/useReducedMotion';
@@ -38,6 +38,7 @@ const TAB_ICONS: IconGlyph[] = [
 ];
 
 const TAB_ROUTES = TAB_LABELS.map((title, i) => ({ key: String(i), title }));
+type TabRoute = (typeof TAB_ROUTES)[number];
 
 const DRAWER_WIDTH = 304;
 
@@ -108,9 +109,11 @@ function scenePage(shell: TabShell, key: string): ReactElement {
 
 /**
  * The five pages, the selected one shown. The pages not selected stay mounted beside it:
- * they take no focus and screen readers skip them.
+ * they take no focus and screen readers skip them. Drawn again only when the shell's data
+ * (its build context carries the palette, text scale and window) or the selected page change,
+ * not, say, when the shell drawn behind the splash is opened.
  */
-function TabPages({
+const TabPages = memo(function TabPages({
   shell,
   selectedIndex,
   onIndexChange,
@@ -125,7 +128,7 @@ function TabPages({
   const { insets } = context;
   const pagerBox = usePagerFrame();
   const reducedMotion = useReducedMotion();
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }): ReactElement => (
+  const renderScene = ({ route }: { route: TabRoute }): ReactElement => (
     <HiddenFromUser
       hidden={route.key !== String(selectedIndex)}
       style={{ flex: 1 }}
@@ -147,7 +150,6 @@ function TabPages({
         navigationState={{ index: selectedIndex, routes: TAB_ROUTES }}
         onIndexChange={onIndexChange}
         renderScene={renderScene}
-        renderTabBar={() => null}
         // Pages change by the bar only: a page swipe would fight the drawer's edge
         // swipe and the horizontal rows of the home tab.
         swipeEnabled={false}
@@ -156,6 +158,20 @@ function TabPages({
       />
     </View>
   );
+});
+
+/**
+ * `f`, as one function for the shell's life, calling the latest `f`: what the shell hands
+ * its pages stays the same when its navigation does (as when the shell drawn behind the
+ * splash is opened), so they are not drawn again for it.
+ */
+function useStableFunction<F extends (...args: never[]) => unknown>(f: F): F {
+  const latest = useRef(f);
+  useEffect(() => {
+    latest.current = f;
+  });
+  const stable = useCallback((...args: Parameters<F>) => latest.current(...args), []);
+  return stable as unknown as F;
 }
 
 /** The main screen after sign-in: five tab pages, the bottom bar and the side drawer. */
@@ -173,22 +189,20 @@ export function TabWidget() {
     return false;
   }, [drawerOpen, closeDrawer, selectedIndex]);
   const { context, push } = useScreen({ back: _requestPop, themeOnStart: true });
+  const sendAction = useStableFunction(push);
   const reducedMotion = useReducedMotion();
 
-  const onTabItemSelected = (index: number) => {
+  const onTabItemSelected = useCallback((index: number) => {
     debugPrint(index);
     setSelectedIndex(index);
-  };
+  }, []);
   const tabs = useTabList({ count: TAB_LABELS.length, selected: selectedIndex, onSelect: onTabItemSelected });
+  const panelProps = useStableFunction(tabs.panelProps);
 
-  const shell: TabShell = {
-    ...lists,
-    context,
-    themeMode,
-    openDrawer,
-    sendAction: push,
-    getThemeMode,
-  };
+  const shell: TabShell = useMemo(
+    () => ({ ...lists, context, themeMode, openDrawer, sendAction, getThemeMode }),
+    [lists, context, themeMode, openDrawer, sendAction, getThemeMode],
+  );
 
   const { insets } = context;
   return (
@@ -214,7 +228,7 @@ export function TabWidget() {
             shell={shell}
             selectedIndex={selectedIndex}
             onIndexChange={setSelectedIndex}
-            panelProps={tabs.panelProps}
+            panelProps={panelProps}
           />
           <AnimatedTabBar
             labels={TAB_LABELS}

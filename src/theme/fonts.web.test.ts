@@ -27,15 +27,10 @@ describe('web fonts', () => {
     expect(packaged.length).toBeLessThan(50_000);
   });
 
-  it('preloads at most two files, each one a declared font, fetched the way CSS fetches fonts', () => {
-    const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"[^>]*>/g)];
-    expect(preloads.length).toBeGreaterThan(0);
-    expect(preloads.length).toBeLessThanOrEqual(2);
-    for (const [tag, href] of preloads) {
-      expect(html).toContain(`url('${href}')`);
-      // Without crossorigin the preload is not reused and the font downloads twice.
-      expect(tag).toContain('crossorigin');
-    }
+  // A preloaded font shares the network with the scripts that draw the first text, which
+  // would then wait behind it; a weight loads as text first uses it, and swaps in.
+  it('preloads no font file', () => {
+    expect([...html.matchAll(/<link[^>]+as="font"[^>]*>/g)]).toEqual([]);
   });
 
   it('ships the licence with the files', () => {
