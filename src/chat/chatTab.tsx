@@ -150,15 +150,18 @@ export function ChatCell({ chat, open }: ChatEntry): ReactElement {
       </View>
       <Gap w={vh(3)} />
       <View style={{ flex: 1, justifyContent: 'center' }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <View style={{ flex: 1 }}>
+        {/* Where the name and the time do not fit one line, the time goes under the name, at the end. */}
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: b * 0.06 }}>
+          <View style={{ flexGrow: 1, flexShrink: 1 }}>
             <FitText color="mainText" align="left" weight={700} size={b * 0.16}>
               {chat.name ?? ''}
             </FitText>
           </View>
-          <AppText color="text" align="right" weight={700} size={b * 0.14}>
-            {chat.time ?? ''}
-          </AppText>
+          <View style={{ marginLeft: 'auto' }}>
+            <AppText color="text" align="right" weight={700} size={b * 0.14}>
+              {chat.time ?? ''}
+            </AppText>
+          </View>
         </View>
         <Gap h={b * 0.06} />
         <AppText color="text" lines={2} align="left" size={b * 0.14}>

@@ -12,6 +12,25 @@ jest.mock('react-native', () => {
   return Object.create(native, { TextInput: { value: jest.requireActual('react-native-web').TextInput } });
 });
 jest.mock('./secretValue', () => jest.requireActual('./secretValue.web'));
+// The browser's text layout, roughly: each character takes half the font's size.
+jest.mock('./lineWidth', () => ({
+  lineWidth: (text: string, _family: string, size: number) => text.length * (size / 2),
+  onFontsLoaded: () => () => {},
+}));
+
+/** Every box is this wide: jsdom lays nothing out. */
+const BOX_WIDTH = 100;
+// What react-native-web reads to tell a field its width, each box at once as it is observed.
+class ObserveAtOnce {
+  constructor(private readonly report: (entries: { target: Element }[]) => void) {}
+  observe(target: Element) {
+    this.report([{ target }]);
+  }
+  unobserve() {}
+  disconnect() {}
+}
+Object.assign(window, { ResizeObserver: ObserveAtOnce });
+Object.defineProperty(HTMLElement.prototype, 'offsetWidth', { configurable: true, get: () => BOX_WIDTH });
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -88,6 +107,25 @@ describe('AppTextInput on the web', () => {
     inAct(() => field.clear());
     expect([input.value, input.hasAttribute('value')]).toEqual(['', false]);
     expect(host.innerHTML).not.toContain('1234');
+  });
+
+  // A box 100 px wide; at 16 px each character takes 8.
+  it.each([
+    ['fits its line: the full size', 'Phone number', {}, 16],
+    ['a little too long: a step down', 'Phone numbers', {}, 15.2],
+    ['too long: steps down to fit', 'City/District*', {}, 13.6],
+    ['too long even at 0.8: 0.8 of the size, the least it takes', 'Send a message to us', {}, 12.8],
+    ['too long beside the padding: a step down', 'Phone number', { style: { paddingHorizontal: 5 } }, 14.4],
+    ['of many lines: the full size, its hint wrapping', 'Send a message to us', { multiline: true }, 16],
+  ])('draws a field whose hint %s', async (_case, placeholder, props, size) => {
+    const input = renderField({ accessibilityLabel: placeholder, placeholder, ...props });
+    // The browser reports the box's width after a frame.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    const field = host.querySelector<HTMLElement>('input, textarea')!;
+    expect(parseFloat(field.style.fontSize)).toBeCloseTo(size, 5);
+    // The typed text takes the hint's size: it does not jump at the first key.
+    if (field === input) type(input, '12');
+    expect(parseFloat(host.querySelector<HTMLElement>('input, textarea')!.style.fontSize)).toBeCloseTo(size, 5);
   });
 
   it('leaves an ordinary field controlled, its value mirrored in the markup', () => {

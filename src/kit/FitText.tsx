@@ -31,10 +31,15 @@ const WRAPPED: Fit = { scale: 1, wraps: true, breaks: false };
  */
 export function nextFit(fit: Fit, needed: number, available: number, minScale = MIN_FIT_SCALE): Fit {
   if (needed <= available || needed <= 0 || fit.breaks) return fit;
-  const exact = (fit.scale * available) / needed;
-  const stepped = Math.floor(exact / FIT_STEP + 1e-9) * FIT_STEP;
+  const stepped = steppedScale(fit.scale, needed, available);
   if (stepped >= minScale - 1e-9) return { ...fit, scale: stepped };
   return fit.wraps ? { scale: 1, wraps: true, breaks: true } : { scale: 1, wraps: true, breaks: false };
+}
+
+/** The largest step of size at which a text drawn at `scale` and needing `needed` pixels fits `available`. */
+export function steppedScale(scale: number, needed: number, available: number): number {
+  if (needed <= available || needed <= 0) return scale;
+  return Math.floor((scale * available) / needed / FIT_STEP + 1e-9) * FIT_STEP;
 }
 
 export interface FitTextProps {

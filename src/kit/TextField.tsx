@@ -6,7 +6,7 @@ import { useTheme } from '../theme/ThemeProvider';
 import { AppIcon, type IconGlyph } from './AppIcon';
 import { AppPressable } from './AppPressable';
 import type { TextLayoutStyle } from './AppText';
-import { AppTextInput, type AppTextInputProps } from './AppTextInput';
+import { AppTextInput, type AppTextInputProps, useLeastFieldWidth } from './AppTextInput';
 import { FitText } from './FitText';
 import { type ScreenSizes, useSizes } from './sizes';
 
@@ -186,4 +186,25 @@ export function TextField(props: TextFieldProps): ReactElement {
     return <LineField look={{ ...look, options: { ...PASSWORD, ...options, secureTextEntry: true } }} />;
   }
   return <LineField look={look} />;
+}
+
+/**
+ * Two fields side by side, each as wide as the other, `gap` apart; the second goes under the
+ * first where a hint would be cut beside it even a size down (large text on a narrow phone).
+ */
+export function FieldPair({ gap, first, second }: { gap: number; first: TextFieldProps; second: TextFieldProps }) {
+  const m = metricsOf(useSizes());
+  const least = [
+    useLeastFieldWidth(first.hint, m.size, { inset: 2 * m.side }),
+    useLeastFieldWidth(second.hint, m.size, { inset: 2 * m.side }),
+  ];
+  return (
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: gap }}>
+      {[first, second].map((props, i) => (
+        <View key={i} style={{ flexGrow: 1, flexBasis: 0, minWidth: least[i] }}>
+          <TextField {...props} />
+        </View>
+      ))}
+    </View>
+  );
 }

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AppButton } from '../kit/AppButton';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
-import { AppTextInput } from '../kit/AppTextInput';
+import { AppTextInput, useLeastFieldWidth } from '../kit/AppTextInput';
 import { digitsOnly } from '../kit/digitsOnly';
 import { Gap } from '../kit/Gap';
 import { useSizes } from '../kit/sizes';
@@ -67,15 +67,16 @@ export function SignUpPage() {
 
 /** The dial code and the phone number, side by side in two field boxes. */
 function PhoneRow({ hint }: { hint: string }) {
-  const { vh } = useSizes();
+  const { vh, vw } = useSizes();
   const { colors } = useTheme();
   const h = vh(8.5);
   const box = { height: h, backgroundColor: colors.cell, borderRadius: h * 0.2 };
+  // Where the hint would be cut beside the dial code, the number goes under it.
+  const least = useLeastFieldWidth(hint, h * 0.25, { inset: 2 * vw(2) });
   return (
-    <View style={{ flexDirection: 'row', marginVertical: vh(1.2) }}>
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, rowGap: vh(2.4), marginVertical: vh(1.2) }}>
       <CountryCodePicker style={box} />
-      <Gap w={14} />
-      <View style={[box, { flex: 1, justifyContent: 'center' }]}>
+      <View style={[box, { flexGrow: 1, flexBasis: 0, minWidth: least, justifyContent: 'center' }]}>
         <PhoneField hint={hint} height={h} />
       </View>
     </View>

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { IconGlyph } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
-import { AppTextInput } from '../kit/AppTextInput';
+import { AppTextInput, useLeastFieldWidth } from '../kit/AppTextInput';
 import { digitsOnly } from '../kit/digitsOnly';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useSizes } from '../kit/sizes';
@@ -80,12 +80,14 @@ function PhoneRow() {
   const [text, setText] = useState('');
   const h = vh(8.5);
   const box = { minHeight: h, backgroundColor: colors.cell, borderRadius: h * 0.2 };
+  // Where the hint would be cut beside the dial code, the number goes under it.
+  const least = useLeastFieldWidth(s.phoneNumber, h * 0.25, { inset: 7 + vw(2) });
   return (
-    <View style={{ flexDirection: 'row', paddingVertical: vh(1.2) }}>
-      <View style={[box, { marginRight: 7, paddingHorizontal: 5, justifyContent: 'center' }]}>
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, rowGap: vh(2.4), paddingVertical: vh(1.2) }}>
+      <View style={[box, { paddingHorizontal: 5, justifyContent: 'center' }]}>
         <CountryCodePicker style={{ minHeight: h }} />
       </View>
-      <View style={[box, { flex: 1, marginLeft: 7, paddingLeft: 7, justifyContent: 'center' }]}>
+      <View style={[box, { flexGrow: 1, flexBasis: 0, minWidth: least, paddingLeft: 7, justifyContent: 'center' }]}>
         <AppTextInput
           size={h * 0.25}
           color="text"

@@ -5,12 +5,11 @@ import { AppText } from '../kit/AppText';
 import { RadioRow } from '../kit/RadioRow';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useSizes } from '../kit/sizes';
-import { TextField } from '../kit/TextField';
+import { FieldPair, TextField } from '../kit/TextField';
 import { useFormFields } from '../kit/useFormFields';
 import { type RovingItemProps, useRadioGroup } from '../kit/useRovingFocus';
 import { useScreen } from '../kit/useScreen';
 import { useStrings } from '../strings/strings';
-import { FieldPair } from './addressParts';
 
 /** The form for a new address. "Save" closes it; nothing is stored. */
 export function AddNewAddressPage() {
@@ -44,10 +43,11 @@ export function AddNewAddressPage() {
         {...field('phone')}
         options={{ keyboardType: 'phone-pad', autoComplete: 'tel' }}
       />
-      <FieldPair gap={vh(1)}>
-        <TextField hint={s.cityDistrict} {...field('city')} options={{ autoComplete: 'address-line2' }} />
-        <TextField hint={s.zip} {...field('zip')} options={{ autoComplete: 'postal-code' }} />
-      </FieldPair>
+      <FieldPair
+        gap={vh(1)}
+        first={{ hint: s.cityDistrict, ...field('city'), options: { autoComplete: 'address-line2' } }}
+        second={{ hint: s.zip, ...field('zip'), options: { autoComplete: 'postal-code' } }}
+      />
       <TextField kind="multiline" hint={s.address} {...field('address')} />
       <View {...groupProps}>
         {place(0, s.houseApartment)}

@@ -1,11 +1,10 @@
 import React from 'react';
 
 import { ScreenScaffold } from '../kit/ScreenScaffold';
-import { type FieldOptions, TextField } from '../kit/TextField';
+import { type FieldOptions, FieldPair, TextField } from '../kit/TextField';
 import { useFormFields } from '../kit/useFormFields';
 import { useScreen } from '../kit/useScreen';
 import { useStrings } from '../strings/strings';
-import { FieldPair } from './addressParts';
 
 // Card data stays in the fields: never logged, never stored, kept out of the keyboard's
 // learned words, and the number (like the CVV, a hidden field) out of the page's markup.
@@ -39,10 +38,11 @@ export function AddNewCardPage() {
     >
       <TextField hint={s.cardNumber} {...field('number')} options={CARD_FIELDS.number} />
       <TextField hint={s.cardHolderName} {...field('name')} options={CARD_FIELDS.name} />
-      <FieldPair gap={vh(1)}>
-        <TextField hint={s.expDateHint} {...field('expiry')} options={CARD_FIELDS.expiry} />
-        <TextField kind="password" hint={s.cvvHint} {...field('cvv')} options={CARD_FIELDS.cvv} />
-      </FieldPair>
+      <FieldPair
+        gap={vh(1)}
+        first={{ hint: s.expDateHint, ...field('expiry'), options: CARD_FIELDS.expiry }}
+        second={{ kind: 'password', hint: s.cvvHint, ...field('cvv'), options: CARD_FIELDS.cvv }}
+      />
     </ScreenScaffold>
   );
 }

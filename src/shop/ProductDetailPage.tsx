@@ -361,8 +361,9 @@ function ReviewCell({ review, last }: { review: ReviewModel; last: boolean }) {
           style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
         />
         <View style={{ flex: 1, marginLeft: 1.2 * v }}>
-          {/* Where the name and the rating do not fit on one line, the rating goes under the name. */}
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+          {/* Where the name and the rating do not fit on one line, the rating goes under the name;
+              on one line, a gap keeps the star off the name's last letter. */}
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: x / 2 }}>
             <View style={{ flexGrow: 1, flexShrink: 1 }}>
               <FitText multiline size={fontSize(2.2)} weight={700} color="text" align="left">
                 {review.name ?? ''}

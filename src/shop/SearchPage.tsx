@@ -113,7 +113,9 @@ function SearchCell({ product }: { product: SubCategoryModel }) {
               {product.size ?? ''}
             </FitText>
           </View>
-          {/* In the corner, beside the name, which keeps clear of it. */}
+          {/* In the corner, beside the name, which keeps clear of it: a name grown by large text
+              wraps or steps down short of the gap. */}
+          {product.discount ? <Gap w={x / 2} /> : null}
           <DiscountBadge
             discount={product.discount}
             size={font18Px}

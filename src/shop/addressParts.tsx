@@ -1,4 +1,4 @@
-import React, { type ReactNode, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { demoCatalogue } from '../data/demoCatalogue';
@@ -44,16 +44,6 @@ export function AddressHeading() {
           {s.newAddress}
         </AppText>
       </RouteLink>
-    </View>
-  );
-}
-
-/** Two fields of equal width side by side, `gap` apart. */
-export function FieldPair({ gap, children: [first, second] }: { gap: number; children: [ReactNode, ReactNode] }) {
-  return (
-    <View style={{ flexDirection: 'row', gap }}>
-      <View style={{ flex: 1 }}>{first}</View>
-      <View style={{ flex: 1 }}>{second}</View>
     </View>
   );
 }
