@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -6,47 +8,71 @@ const testingLibrary = require('eslint-plugin-testing-library');
 
 // The layers of src/, lowest first. A module may import its own layer and the ones below it,
 // never one above: the kit and the theme know no feature, the platform seams know no kit.
-// The app's root (main, routes, the launch screen) and the test utilities sit on top.
+// The app (the root, the route table, the launch screen) and the test utilities sit on top.
 const LAYERS = [
-  ['generated'],
+  ['strings'],
   ['platform'],
   ['model', 'data'],
   ['theme'],
   ['navigation'],
   ['kit'],
-  ['onboarding', 'tabs', 'shop', 'prescription', 'orders'],
+  ['onboarding', 'shell', 'account', 'articles', 'chat', 'shop', 'prescription', 'orders'],
+  ['app'],
 ];
-const ROOT_MODULES = ['main', 'routes', 'MyHomePage'];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**', '**/*Testing.ts'];
 
-// The kit alone draws text and applies the user's text scale: a screen hands the kit's text
-// pieces the design's sizes.
-const KIT_TEXT = {
-  regex: '(^|/)(kit|platform)/textScale$',
-  message: 'Only the kit reads the text scale: pass the design size to a kit text piece.',
-};
-const RAW_TEXT = {
-  name: 'react-native',
-  importNames: ['Text', 'TextInput'],
-  message: 'Draw text with the kit (AppText, FitText, AppTextInput), which applies the user’s text scale.',
-};
+// The kit alone draws text and applies the user's text scale (which the theme reads from the
+// platform): a screen hands the kit's text pieces the design's sizes.
+const TEXT_SCALE = ['kit/textScale.ts', 'platform/textScale.ts', 'platform/textScale.web.ts', 'theme/textScale.ts'];
+const OWN_TEXT = ['kit', 'platform', 'theme'];
 
+const inSrc = (f) => path.join(__dirname, 'src', f);
+// Raw text outside the kit, in any form a module can take it: imported, re-exported,
+// taken from a namespace import or from require().
+const RAW_TEXT_MESSAGE =
+  'Draw text with the kit (AppText, FitText, AppTextInput), which applies the user’s text scale.';
+const RN = "[source.value='react-native']";
+const RAW = '/^(Text|TextInput)$/';
+const RAW_TEXT = [
+  `ImportDeclaration${RN} > ImportSpecifier[imported.name=${RAW}]`,
+  `ImportDeclaration${RN} > ImportNamespaceSpecifier`,
+  `ExportNamedDeclaration${RN} > ExportSpecifier[local.name=${RAW}]`,
+  `ExportAllDeclaration${RN}`,
+  `MemberExpression[object.callee.name='require'][object.arguments.0.value='react-native'][property.name=${RAW}]`,
+  `VariableDeclarator[init.callee.name='require'][init.arguments.0.value='react-native'] > ObjectPattern > Property[key.name=${RAW}]`,
+  `VariableDeclarator[init.callee.name='require'][init.arguments.0.value='react-native'] > Identifier.id`,
+  `ImportExpression[source.value='react-native']`,
+].map((selector) => ({ selector, message: RAW_TEXT_MESSAGE }));
+
+/**
+ * The layer rule, on the paths the imports resolve to: an import, an `export … from`, an
+ * `import()` and a `require()` of a higher layer are refused alike, however the path is
+ * written. Tests may also use the test utilities and render the whole app.
+ */
 function layerRules() {
   return LAYERS.flatMap((folders, rank) => {
     const above = LAYERS.slice(rank + 1).flat();
-    const upward = (extra) => ({
-      regex: `^(\\.\\./)+(${[...above, ...extra].join('|')})(/|$)`,
+    const zone = (from) => ({
+      target: folders.map(inSrc),
+      from: from.map(inSrc),
       message: `${folders.join('/')} is a lower layer: it may not import this (see Architecture in the README).`,
     });
+    const textScale = {
+      target: folders.filter((f) => !OWN_TEXT.includes(f)).map(inSrc),
+      from: TEXT_SCALE.map(inSrc),
+      message: 'Only the kit reads the text scale: pass the design size to a kit text piece.',
+    };
+    const rule = (zones) => {
+      const kept = zones.filter((z) => z.target.length && z.from.length);
+      return { 'import/no-restricted-paths': kept.length ? ['error', { zones: kept }] : 'off' };
+    };
     const files = folders.map((f) => `src/${f}/**`);
-    const ownsText = folders.includes('kit') || folders.includes('platform');
-    const rule = (patterns, paths = []) => ({ 'no-restricted-imports': ['error', { patterns, paths }] });
-    const code = upward([...ROOT_MODULES, 'testing']);
-    // Tests may use the test utilities and render the whole app, but no higher layer.
-    const tests = upward([]);
     return [
-      { files, ignores: TESTS, rules: ownsText ? rule([code]) : rule([code, KIT_TEXT], rank >= 5 ? [RAW_TEXT] : []) },
-      { files: files.flatMap((f) => TESTS.map((t) => `${f.slice(0, -3)}/${t}`)), rules: rule([tests]) },
+      { files, ignores: TESTS, rules: rule([zone([...above, 'testing']), textScale]) },
+      {
+        files: files.flatMap((f) => TESTS.map((t) => `${f.slice(0, -3)}/${t}`)),
+        rules: rule([zone(above.filter((f) => f !== 'app'))]),
+      },
     ];
   });
 }
@@ -71,6 +97,11 @@ module.exports = defineConfig([
       '.tmp/**',
       'tmp/**',
     ],
+  },
+  {
+    // This file itself is a Node module.
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['jest.setup.js', 'jest.after-env.js', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
@@ -100,19 +131,22 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**'],
-    rules: { 'max-params': ['error', 4] },
-  },
-  {
     // A function reads in one screen and takes few positional values: a long one is split into
-    // named steps, and more than four values travel in an options object.
-    files: ['scripts/**', 'e2e/**'],
+    // named steps (hooks, components, describe blocks), and more than four values travel in
+    // an options object.
+    files: ['src/**', 'scripts/**', 'e2e/**'],
     // The export steps are being reworked; they take these rules with that work.
     ignores: ['scripts/export/**'],
     rules: {
       'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }],
       'max-params': ['error', 4],
     },
+  },
+  {
+    // The kit alone draws text; tests and the test utilities may draw stand-ins with it.
+    files: ['src/**'],
+    ignores: ['src/kit/**', 'src/testing/**', ...TESTS],
+    rules: { 'no-restricted-syntax': ['error', ...RAW_TEXT] },
   },
   {
     files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'],

@@ -1,4 +1,4 @@
-import { main } from './src/main';
+import { main } from './src/app/main';
 import { registerServiceWorker } from './src/platform/serviceWorker';
 
 main();

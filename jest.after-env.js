@@ -1,6 +1,6 @@
 // Each test starts with an empty preference store and fresh device stand-ins.
 beforeEach(() => {
-  require('./src/platform/preferences').resetPreferences?.();
+  require('./src/testing/fakes').fakePreferences.resetPreferences();
   require('./src/platform/mapView').resetMapView?.();
   require('./src/platform/textScale').resetTextScale?.();
   require('./src/platform/contrast').resetContrast?.();

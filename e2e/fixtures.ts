@@ -30,7 +30,7 @@ interface Fixtures {
   quickSplash: void;
 }
 
-/** How long a signed-in user sees the splash before the tab shell (src/MyHomePage.tsx). */
+/** How long a signed-in user sees the splash before the tab shell (src/app/LaunchScreen.tsx). */
 const SIGNED_IN_SPLASH_MS = 3000;
 /** What the launch screen prints as it starts the splash's timer for a signed-in user. */
 const SPLASH_TIMER_LINE = 'isSignIn--true';

@@ -1,5 +1,5 @@
 import { chunkName } from '../scripts/webChunks.js';
-import { ROADS } from '../src/screenRoads';
+import { ROADS } from '../src/app/screenRoads';
 import { expect, openApp, SIGNED_IN, test } from './fixtures';
 
 /**

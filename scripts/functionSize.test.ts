@@ -31,6 +31,12 @@ describe('the function size rules', () => {
     ['passes 4 parameters', 'e2e/probe.ts', withParams(4), []],
     ['refuses 5', 'e2e/probe.ts', withParams(5), ['max-params']],
     ['refuses 5', 'scripts/images/probe.mjs', withParams(5), ['max-params']],
+    ['passes 80 lines of code', 'src/kit/Probe.tsx', longFunction(80), []],
+    ['refuses 81', 'src/shop/Probe.tsx', longFunction(81), ['max-lines-per-function']],
+    ['refuses 81', 'src/platform/probe.ts', longFunction(81), ['max-lines-per-function']],
+    ['refuses 81', 'src/shop/Probe.test.tsx', longFunction(81), ['max-lines-per-function']],
+    ['passes 4 parameters', 'src/shop/probe.ts', withParams(4), []],
+    ['refuses 5', 'src/kit/probe.ts', withParams(5), ['max-params']],
   ])('%s in %s', async (_, file, source, errors) => {
     expect(await sizeErrors(file, source)).toEqual(errors);
   });

@@ -1,7 +1,7 @@
 import * as fs from 'fs';
 import * as path from 'path';
 
-import { DataFile } from './DataFile';
+import { demoCatalogue } from './demoCatalogue';
 
 const root = path.resolve(__dirname, '../..');
 const imagesDir = path.join(root, 'assets/images');
@@ -43,13 +43,12 @@ function isInsideImages(file: string): boolean {
 /** Where a picture is named, its name, and the file to resolve it from. */
 type Named = [string, string, string];
 
-/** Each string held by an image field of a record that a DataFile list builds, once per list. */
+/** Each string held by an image field of a record that a demo catalogue list builds, once per list. */
 function dataPictures(): Named[] {
-  const dataFile = path.join(__dirname, 'DataFile.ts');
-  return Object.getOwnPropertyNames(DataFile)
-    .filter((n) => typeof (DataFile as unknown as Record<string, unknown>)[n] === 'function')
-    .flatMap((method) => {
-      const result: unknown = (DataFile as unknown as Record<string, () => unknown>)[method]();
+  const dataFile = path.join(__dirname, 'demoCatalogue.ts');
+  return Object.entries(demoCatalogue)
+    .flatMap(([method, list]) => {
+      const result: unknown = list();
       const entries = Array.isArray(result) ? result : [result];
       return entries.flatMap((entry) =>
         typeof entry === 'object' && entry !== null
@@ -81,9 +80,9 @@ describe('picture scanner', () => {
   });
 
   it.each([
-    ['visa.png', 'src/util/DataFile.ts', 'assets/images/visa.png'],
-    ['assets/images/visa.png', 'src/util/DataFile.ts', 'assets/images/visa.png'],
-    ['../assets/images/splash.jpg', 'src/MyHomePage.tsx', 'assets/images/splash.jpg'],
+    ['visa.png', 'src/data/demoCatalogue.ts', 'assets/images/visa.png'],
+    ['assets/images/visa.png', 'src/data/demoCatalogue.ts', 'assets/images/visa.png'],
+    ['../assets/images/splash.jpg', 'src/LaunchScreen.tsx', 'assets/images/splash.jpg'],
     ['../../icon.png', 'src/tabs/HomePage.tsx', 'icon.png'],
   ])('places %s named in %s at %s', (name, from, expected) => {
     expect(path.relative(root, locate(name, path.join(root, from)))).toBe(expected);

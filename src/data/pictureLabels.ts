@@ -1,8 +1,8 @@
-import type { S } from '../generated/l10n';
+import type { Strings } from '../strings/strings';
 
 // The product pictures, told apart in words: two products may share a name and differ only
 // in their picture.
-const LABELS: Record<string, (s: S) => string> = {
+const LABELS: Record<string, (s: Strings) => string> = {
   'medicine_1.jpg': (s) => s.pictureJasminLabel,
   'medicine_2.jpg': (s) => s.pictureSyrupLabel,
   'medicine_3.jpg': (s) => s.pictureSanitizerLabel,
@@ -11,6 +11,6 @@ const LABELS: Record<string, (s: S) => string> = {
 };
 
 /** What a product's picture shows, for screen readers; undefined for a picture not described. */
-export function pictureLabel(s: S, image: string | undefined): string | undefined {
+export function pictureLabel(s: Strings, image: string | undefined): string | undefined {
   return image ? LABELS[image]?.(s) : undefined;
 }

@@ -3,8 +3,7 @@ import React from 'react';
 
 import { setup } from '../testing/render';
 import { styleOf } from '../testing/style';
-import { colorOf } from '../theme/colorSlots';
-import { ConstantData } from '../theme/ConstantData';
+import { palettes } from '../testing/theme';
 import { AppButton, type ButtonShape, type ButtonVariant } from './AppButton';
 
 describe('AppButton', () => {
@@ -22,21 +21,21 @@ describe('AppButton', () => {
   );
 
   it.each([
-    ['bar', 'primary', () => ConstantData.onPrimaryColor],
-    ['bar', 'accent', () => ConstantData.onAccentColor],
-    ['block', 'primary', () => ConstantData.onPrimaryColor],
-    ['block', 'cell', () => ConstantData.mainTextColor],
-    ['pill', 'primary', () => ConstantData.onPrimaryColor],
+    ['bar', 'primary', 'onPrimary'],
+    ['bar', 'accent', 'onAccent'],
+    ['block', 'primary', 'onPrimary'],
+    ['block', 'cell', 'mainText'],
+    ['pill', 'primary', 'onPrimary'],
   ] as const)('draws a filled %s button’s label on %s in the colour made for it', (shape, color, label) => {
     render(<AppButton label="Go" onPress={() => {}} shape={shape} color={color} />);
-    expect(styleOf(screen.getByRole('button', { name: 'Go' })).backgroundColor).toBe(colorOf(color));
-    expect(styleOf(screen.getByText('Go')).color).toBe(label());
+    expect(styleOf(screen.getByRole('button', { name: 'Go' })).backgroundColor).toBe(palettes.first[color]);
+    expect(styleOf(screen.getByText('Go')).color).toBe(palettes.first[label]);
   });
 
   it.each<ButtonVariant>(['outlined', 'text'])('draws a %s button’s label in its colour, with no fill', (variant) => {
     render(<AppButton label="Go" onPress={() => {}} variant={variant} color="accent" />);
     expect(styleOf(screen.getByRole('button', { name: 'Go' })).backgroundColor).toBeUndefined();
-    expect(styleOf(screen.getByText('Go')).color).toBe(ConstantData.accentColor);
+    expect(styleOf(screen.getByText('Go')).color).toBe(palettes.first.accent);
   });
 
   it('makes a block taller with a larger height share, its corners following', () => {

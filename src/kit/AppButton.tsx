@@ -1,14 +1,12 @@
 import React, { type ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import type { BuildContext } from '../theme/BuildContext';
-import { type ColorChoice, colorOf } from '../theme/colorSlots';
-import { ConstantData } from '../theme/ConstantData';
 import type { FontWeightValue } from '../theme/fonts';
+import { type ColorChoice, colorOf, onColorOf, type Theme } from '../theme/theme';
+import { useTheme } from '../theme/ThemeProvider';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
-import { sizesOf } from './sizes';
-import { useBuildContext } from './useBuildContext';
+import { type ScreenSizes, useSizes } from './sizes';
 
 /**
  * Where the button sits: `bar`, inset from the sides, 6% of the screen high; `bottom`, a bar
@@ -49,18 +47,18 @@ function labelSize(h: number): number {
   return h * 0.3;
 }
 
-function lookOf(context: BuildContext, props: AppButtonProps, fill: string): Look {
-  const { vh } = sizesOf(context);
+function lookOf({ vh }: ScreenSizes, props: AppButtonProps, theme: Theme): Look {
   const shape = props.shape ?? 'bar';
+  const choice = props.color ?? 'primary';
   if (shape === 'pill') {
     const box = { flex: 1, borderRadius: 20, paddingHorizontal: 30, paddingVertical: 8 };
-    return { box, size: 18, weight: 500, onFill: ConstantData.onColor(fill) };
+    return { box, size: 18, weight: 500, onFill: onColorOf(theme, choice) };
   }
   if (shape === 'block') {
     const h = vh(props.heightPercent ?? 7.5);
     const box = { minHeight: h, borderRadius: h * (props.radiusFraction ?? 0.2), marginVertical: vh(1.2) };
     // The design's block labels are white on the primary colour and the main text colour on any other.
-    const onFill = fill === ConstantData.primaryColor ? ConstantData.onPrimaryColor : ConstantData.mainTextColor;
+    const onFill = choice === 'primary' ? theme.colors.onPrimary : theme.colors.mainText;
     return { box, size: labelSize(h), weight: 500, onFill };
   }
   const h = vh(6);
@@ -72,7 +70,7 @@ function lookOf(context: BuildContext, props: AppButtonProps, fill: string): Loo
     // A label grown by the user's text setting wraps inside the button.
     paddingHorizontal: h * 0.2,
   };
-  return { box, size: labelSize(h), weight: 700, onFill: ConstantData.onColor(fill) };
+  return { box, size: labelSize(h), weight: 700, onFill: onColorOf(theme, choice) };
 }
 
 function variantBox(variant: ButtonVariant, fill: string): ViewStyle {
@@ -81,11 +79,13 @@ function variantBox(variant: ButtonVariant, fill: string): ViewStyle {
   return {};
 }
 
-/** The button element, for builders that hold a build context. */
-export function appButton(context: BuildContext, props: AppButtonProps): ReactElement {
+/** The design's buttons: a labelled, tappable box in one of four shapes and three looks. */
+export function AppButton(props: AppButtonProps): ReactElement {
   const { label, onPress, variant = 'filled', disabled = false, testID } = props;
-  const fill = colorOf(props.color ?? 'primary');
-  const look = lookOf(context, props, fill);
+  const theme = useTheme();
+  const sizes = useSizes();
+  const fill = colorOf(theme, props.color ?? 'primary');
+  const look = lookOf(sizes, props, theme);
   const button = (
     <AppPressable
       onPress={onPress}
@@ -100,18 +100,9 @@ export function appButton(context: BuildContext, props: AppButtonProps): ReactEl
       </AppText>
     </AppPressable>
   );
-  if (props.shape === 'bottom') return <View style={{ marginBottom: vhOf(context, 6) * 0.15 }}>{button}</View>;
+  if (props.shape === 'bottom') return <View style={{ marginBottom: sizes.vh(6) * 0.15 }}>{button}</View>;
   if (props.shape === 'pill') {
     return <View style={{ flexDirection: 'row', justifyContent: 'center', width: '100%' }}>{button}</View>;
   }
   return button;
-}
-
-function vhOf(context: BuildContext, percent: number): number {
-  return sizesOf(context).vh(percent);
-}
-
-/** The design's buttons: a labelled, tappable box in one of four shapes and three looks. */
-export function AppButton(props: AppButtonProps): ReactElement {
-  return appButton(useBuildContext(), props);
 }

@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { ConstantData } from '../theme/ConstantData';
-import { MAX_FRAME_WIDTH, MIN_FRAME_ASPECT } from '../theme/SizeConfig';
-import { useAppFrame, usePaletteVersion } from './useBuildContext';
+import { MAX_FRAME_WIDTH, MIN_FRAME_ASPECT } from '../theme/screenMetrics';
+import { useTheme } from '../theme/ThemeProvider';
+import { useAppFrame } from './sizes';
 
 // The window scrolls a frame taller than itself; no scroll bar takes the width the frame is
 // drawn in. (The start-up path takes no scroll view.)
@@ -17,13 +17,13 @@ const SCROLLS = { overflowY: 'auto', overflowX: 'hidden', scrollbarWidth: 'none'
  */
 export function AppColumn({ children }: { children: ReactNode }) {
   const { height, window } = useAppFrame();
-  // Its background is the palette's: it draws again when the palette switches.
-  usePaletteVersion();
   const taller = height > window.height + 0.5;
+  // Its background is the theme's: reading it here draws the column again when it switches.
+  const { colors } = useTheme();
   return (
     <View
       testID="app-window"
-      style={[{ flex: 1, alignItems: 'center', backgroundColor: ConstantData.bgColor }, taller ? SCROLLS : null]}
+      style={[{ flex: 1, alignItems: 'center', backgroundColor: colors.bg }, taller ? SCROLLS : null]}
     >
       <View testID="app-column" style={COLUMN}>
         {children}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { FOCUS_RING_WIDTH, focusRingStyle, isKeyboardFocus, shadowOf, useFocusRing } from '../theme/focusRing';
+import { useTheme } from '../theme/ThemeProvider';
 import { keepInSight, ringFitsOutside, type SightBox } from './keepInSight';
 import { guardPress, type PressStart } from './tapGuard';
 
@@ -39,11 +40,15 @@ export function pressableStyle(
   style: StyleProp<ViewStyle>,
   { pressed }: Pick<PressableStateCallbackType, 'pressed'>,
   disabled: boolean,
-  { keyboardFocused = false, inside = false }: { keyboardFocused?: boolean; inside?: boolean } = {},
+  {
+    keyboardFocused = false,
+    inside = false,
+    ringColor,
+  }: { keyboardFocused?: boolean; inside?: boolean; ringColor?: string } = {},
 ): StyleProp<ViewStyle> {
   if (disabled) return [style, { opacity: DISABLED_OPACITY }];
   const offset = inside ? -FOCUS_RING_WIDTH : FOCUS_RING_WIDTH;
-  const ring = keyboardFocused ? focusRingStyle(true, offset, shadowOf(style)) : undefined;
+  const ring = keyboardFocused && ringColor ? focusRingStyle(true, offset, ringColor, shadowOf(style)) : undefined;
   if (pressed && Platform.OS !== 'android') return [style, ring, { opacity: PRESSED_OPACITY }];
   return ring ? [style, ring] : style;
 }
@@ -86,6 +91,7 @@ export const AppPressable = forwardRef<View, AppPressableProps>(function AppPres
   const off = !!disabled;
   const state = off ? { ...accessibilityState, disabled: true } : accessibilityState;
   const ring = useFocusRing();
+  const { colors } = useTheme();
   // Measured as the keyboard's focus arrives: whether a box around cuts the outer ring.
   const [cut, setCut] = useState(false);
   // The second tap of a double tap is no new intent (see tapGuard).
@@ -120,6 +126,7 @@ export const AppPressable = forwardRef<View, AppPressableProps>(function AppPres
         pressableStyle(style, state, off, {
           keyboardFocused: ring.focused,
           inside: ringPlace === 'inside' || cut,
+          ringColor: colors.primary,
         })
       }
       {...rest}

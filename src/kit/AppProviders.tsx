@@ -1,37 +1,42 @@
 import React, { type ReactNode } from 'react';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { S } from '../generated/l10n';
+import { type Strings, StringsContext } from '../strings/strings';
+import { ThemeProvider } from '../theme/ThemeProvider';
 import { SaveFailureNotice } from './SaveFailureNotice';
-import { TextScaleContext, useTextScaleSetting } from './textScale';
-import { LocalizationsContext, PaletteContext, usePaletteSubscription } from './useBuildContext';
+import { SizesProvider } from './sizes';
 
 /**
- * Everything a screen reads from above it: the safe area, the palette version, the user's
- * text scale and the string catalogue; and, over every screen, the notice of a preference not
+ * Everything a screen reads from above it: the safe area and the sizes of the app's frame,
+ * the theme and the string catalogue; and, over every screen, the notice of a preference not
  * saved. The app and the tests render inside the same providers.
  */
 export function AppProviders({
-  localizations,
   initialMetrics,
+  initialDark,
+  strings,
   children,
 }: {
-  localizations: S | null;
   initialMetrics?: Metrics;
+  /** Whether the stored theme is the dark one, where it was read before the first frame. */
+  initialDark?: boolean;
+  /** Other texts than the app's own (a test's). */
+  strings?: Strings;
   children: ReactNode;
 }) {
-  const paletteVersion = usePaletteSubscription();
-  const textScale = useTextScaleSetting();
+  const body = (
+    <>
+      {children}
+      <SaveFailureNotice />
+    </>
+  );
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
-      <PaletteContext.Provider value={paletteVersion}>
-        <TextScaleContext.Provider value={textScale}>
-          <LocalizationsContext.Provider value={localizations}>
-            {children}
-            <SaveFailureNotice />
-          </LocalizationsContext.Provider>
-        </TextScaleContext.Provider>
-      </PaletteContext.Provider>
+      <SizesProvider>
+        <ThemeProvider initialDark={initialDark}>
+          {strings ? <StringsContext.Provider value={strings}>{body}</StringsContext.Provider> : body}
+        </ThemeProvider>
+      </SizesProvider>
     </SafeAreaProvider>
   );
 }

@@ -6,35 +6,47 @@ import { fakePreferences } from '../testing/fakes';
 import { TEST_METRICS } from '../testing/render';
 import { settle, withQuietConsole } from '../testing/settle';
 import { styleOf } from '../testing/style';
+import { palettes } from '../testing/theme';
 import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
+import { useApplyStoredTheme } from '../theme/ThemeProvider';
 import { AppProviders } from './AppProviders';
 import { AppText } from './AppText';
 
 const { setTextScale } = jest.requireMock('../platform/textScale') as typeof import('../platform/__mocks__/textScale');
 
 function inApp(children: React.ReactNode) {
-  return (
-    <AppProviders localizations={null} initialMetrics={TEST_METRICS}>
-      {children}
-    </AppProviders>
-  );
+  return <AppProviders initialMetrics={TEST_METRICS}>{children}</AppProviders>;
 }
 
 describe('AppText', () => {
   withQuietConsole();
 
   it('reads its colour slot at render, so a theme switch reaches it under a parent that does not render again', async () => {
+    const switcher = { apply: async () => {} };
+    function Switch() {
+      const apply = useApplyStoredTheme();
+      switcher.apply = apply;
+      return null;
+    }
+    const Still = React.memo(function Still() {
+      return <AppText color="mainText">Hello</AppText>;
+    });
     fakePreferences.resetPreferences({ workout_mode: '0' });
-    await ConstantData.setThemePosition();
-    render(inApp(<AppText color="mainText">Hello</AppText>));
-    const light = styleOf(screen.getByText('Hello')).color;
+    render(
+      inApp(
+        <>
+          <Switch />
+          <Still />
+        </>,
+      ),
+    );
+    await act(() => switcher.apply());
+    expect(styleOf(screen.getByText('Hello')).color).toBe(palettes.light.mainText);
 
     fakePreferences.resetPreferences({ workout_mode: '1' });
-    await act(() => ConstantData.setThemePosition());
+    await act(() => switcher.apply());
     await settle();
-    expect(styleOf(screen.getByText('Hello')).color).toBe(ConstantData.mainTextColor);
-    expect(styleOf(screen.getByText('Hello')).color).not.toBe(light);
+    expect(styleOf(screen.getByText('Hello')).color).toBe(palettes.dark.mainText);
   });
 
   it('takes a colour of its own as given', () => {

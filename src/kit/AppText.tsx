@@ -2,12 +2,11 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import { Colors } from '../theme/Colors';
-import { type ColorChoice, colorOf } from '../theme/colorSlots';
 import { fontFamily, type FontWeightValue } from '../theme/fonts';
+import { type ColorChoice, colorOf } from '../theme/theme';
+import { useTheme } from '../theme/ThemeProvider';
 import { type HeadingLevel, headingProps } from './ScreenHeading';
-import { type NamedFontSize, sizesOf } from './sizes';
-import { useTextScale } from './textScale';
-import { useBuildContext, usePaletteVersion } from './useBuildContext';
+import { type NamedFontSize, useSizes } from './sizes';
 
 export type TextAlignValue = NonNullable<TextStyle['textAlign']>;
 
@@ -54,10 +53,7 @@ export interface AppTextProps extends Pick<
   style?: TextLayoutStyle;
 }
 
-/** The props of a text whose design size is known, with the text scale to grow it by. */
-type SizedTextProps = Omit<AppTextProps, 'named'> & { size: number; scale: number };
-
-function variantStyle(variant: TextVariant, empty: boolean): TextStyle {
+function variantStyle(variant: TextVariant, empty: boolean, grey: string): TextStyle {
   switch (variant) {
     case 'underline':
       return { textDecorationLine: 'underline' };
@@ -65,18 +61,21 @@ function variantStyle(variant: TextVariant, empty: boolean): TextStyle {
       return {
         textDecorationLine: 'line-through',
         textDecorationStyle: 'solid',
-        textDecorationColor: empty ? Colors.transparent : Colors.grey,
+        textDecorationColor: empty ? Colors.transparent : grey,
       };
     default:
       return {};
   }
 }
 
-/** The text element, at the design's `size` grown by `scale`. */
-function sizedText({
+/**
+ * Every text of the app: its design size (or one of the named sizes), weight, palette slot,
+ * lines and alignment by name. It grows the size with the user's text setting itself.
+ */
+export function AppText({
   children,
-  size: designSize,
-  scale,
+  named,
+  size: designSize = 14,
   weight = 400,
   color = 'text',
   lines,
@@ -87,12 +86,14 @@ function sizedText({
   heading,
   style,
   ...rest
-}: SizedTextProps): ReactElement {
-  const fill = variant === 'struck' ? Colors.grey : colorOf(color);
+}: AppTextProps): ReactElement {
+  const theme = useTheme();
+  const sizes = useSizes();
+  const fill = variant === 'struck' ? theme.colors.grey : colorOf(theme, color);
   const empty = children === '' || children == null;
   // An absent old price still takes its line, so that the lines around it stay in place.
   const holdsLine = variant === 'struck' && empty;
-  const size = designSize * scale;
+  const size = (named ? sizes[named] : designSize) * theme.textScale;
   return (
     <Text
       {...rest}
@@ -106,7 +107,7 @@ function sizedText({
         fontSize: size,
         ...(lineSpacing ? { lineHeight: size * lineSpacing } : null),
         ...(align ? { textAlign: align } : null),
-        ...variantStyle(variant, empty),
+        ...variantStyle(variant, empty, theme.colors.grey),
         ...style,
       }}
     >
@@ -117,20 +118,3 @@ function sizedText({
 
 /** A character of no width, which gives a text with nothing to show the height of a line. */
 const EMPTY_LINE = '\u200B';
-
-function NamedText({ named, ...props }: SizedTextProps & { named: NamedFontSize }) {
-  const size = sizesOf(useBuildContext())[named];
-  return sizedText({ ...props, size });
-}
-
-/**
- * Every text of the app: its design size, weight, palette slot, lines and alignment by name.
- * It grows the size with the user's text setting itself, and follows the root's palette
- * version, so a memoised parent never keeps a stale colour.
- */
-export function AppText({ named, size = 14, ...props }: AppTextProps): ReactElement {
-  usePaletteVersion();
-  const scale = useTextScale();
-  if (named) return <NamedText named={named} size={size} scale={scale} {...props} />;
-  return sizedText({ ...props, size, scale });
-}

@@ -5,7 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { styleOf } from '../testing/style';
-import { ConstantData } from '../theme/ConstantData';
+import { palettes } from '../testing/theme';
 import { FOCUS_RING_WIDTH } from '../theme/focusRing';
 import { AppTextInput } from './AppTextInput';
 
@@ -35,7 +35,7 @@ describe('AppTextInput', () => {
     fireEvent(field(), 'focus');
     expect(styleOf(field())).toMatchObject({
       outlineWidth: FOCUS_RING_WIDTH,
-      outlineColor: ConstantData.primaryColor,
+      outlineColor: palettes.first.primary,
       outlineOffset: FOCUS_RING_WIDTH,
     });
     fireEvent(field(), 'blur');

@@ -1,12 +1,21 @@
-import React, { forwardRef } from 'react';
-import { type StyleProp, StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
+import React, { forwardRef, useEffect, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
-import { type ColorChoice, colorOf } from '../theme/colorSlots';
 import { FOCUS_RING_WIDTH, focusRingStyle, shadowOf, useFocusRing } from '../theme/focusRing';
 import { fontFamily, type FontWeightValue } from '../theme/fonts';
+import { type ColorChoice, colorOf } from '../theme/theme';
+import { useTheme } from '../theme/ThemeProvider';
 import type { TextLayoutStyle } from './AppText';
+import { MIN_FIT_SCALE, steppedScale } from './FitText';
+import { lineWidth, onFontsLoaded } from './lineWidth';
 import { useSecretValue } from './secretValue';
-import { useTextScale } from './textScale';
 
 /** The height of a field of `style` whose text takes `text` pixels: the text and the padding above and below it. */
 function heightOfLines(style: StyleProp<TextLayoutStyle>, text: number): number {
@@ -15,6 +24,53 @@ function heightOfLines(style: StyleProp<TextLayoutStyle>, text: number): number 
   const top = pad(flat.paddingTop ?? flat.paddingVertical ?? flat.padding);
   const bottom = pad(flat.paddingBottom ?? flat.paddingVertical ?? flat.padding);
   return top + text + bottom;
+}
+
+/** The width left for the text in a field of `style` that is `width` wide. */
+function roomWithin(style: StyleProp<TextLayoutStyle>, width: number): number {
+  const flat: TextLayoutStyle = StyleSheet.flatten(style) ?? {};
+  const pad = (own: unknown) => (typeof own === 'number' ? own : 0);
+  const left = pad(flat.paddingLeft ?? flat.paddingStart ?? flat.paddingHorizontal ?? flat.padding);
+  const right = pad(flat.paddingRight ?? flat.paddingEnd ?? flat.paddingHorizontal ?? flat.padding);
+  return width - left - right;
+}
+
+/** Draws again each time a font face arrives while `on`: a hint measured before is another width in it. */
+function useFontFaces(on: boolean): void {
+  const [, setFaces] = useState(0);
+  useEffect(() => (on ? onFontsLoaded(() => setFaces((n) => n + 1)) : undefined), [on]);
+}
+
+/**
+ * The share of its size a one-line field's text is drawn at: a step down, to no less than
+ * `MIN_FIT_SCALE`, where its hint would be cut at the full size (a field grown by the user's
+ * text setting beside another). The typed text takes the same size, so that it does not jump
+ * at the first key. Measured where the platform can tell (the web).
+ */
+function useHintScale(hint: string | undefined, family: string, fontSize: number, oneLine: boolean) {
+  const [room, setRoom] = useState<number | null>(null);
+  const measures = oneLine && !!hint;
+  useFontFaces(measures);
+  const needed = measures && room !== null ? lineWidth(hint, family, fontSize) : undefined;
+  const scale = needed === undefined || room === null ? 1 : Math.max(MIN_FIT_SCALE, steppedScale(1, needed, room));
+  return { scale, measures, setRoom };
+}
+
+/**
+ * The least width of a one-line field (`AppTextInput` of the design's `size`, `inset` pixels
+ * of padding beside its text in all) that shows `hint` whole, a size down at most; undefined
+ * where the platform cannot tell (the phones). A row of fields can wrap at it rather than cut
+ * a hint.
+ */
+export function useLeastFieldWidth(
+  hint: string,
+  size: number,
+  { weight = 400, inset = 0 }: { weight?: FontWeightValue; inset?: number } = {},
+): number | undefined {
+  const fontSize = size * useTheme().textScale * MIN_FIT_SCALE;
+  useFontFaces(true);
+  const needed = lineWidth(hint, fontFamily(weight), fontSize);
+  return needed === undefined ? undefined : Math.ceil(needed) + inset;
 }
 
 export interface AppTextInputProps extends Omit<TextInputProps, 'style'> {
@@ -59,22 +115,39 @@ export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function Ap
     secret,
     focusRing = true,
     value,
+    onLayout,
+    placeholder,
+    multiline,
     ...rest
   },
   ref,
 ) {
   const ring = useFocusRing();
-  const input = useSecretValue(value, secret ?? rest.secureTextEntry === true, ref);
-  const fontSize = size * useTextScale();
+  const { ref: inputRef, value: shown } = useSecretValue(value, secret ?? rest.secureTextEntry === true, ref);
+  const theme = useTheme();
+  const family = fontFamily(weight);
+  const grown = size * theme.textScale;
+  const hint = useHintScale(placeholder, family, grown, !multiline);
+  const fontSize = grown * hint.scale;
   const lineHeight = lineSpacing ? fontSize * lineSpacing : undefined;
-  const font: TextStyle = { color: colorOf(color), fontFamily: fontFamily(weight), fontSize, lineHeight };
+  const font: TextStyle = { color: colorOf(theme, color), fontFamily: family, fontSize, lineHeight };
   const tallest =
     maxLines === undefined ? null : { maxHeight: heightOfLines(style, (lineHeight ?? fontSize * 1.2) * maxLines) };
   return (
     <TextInput
-      ref={input.ref}
+      ref={inputRef}
       {...rest}
-      value={input.value}
+      placeholder={placeholder}
+      multiline={multiline}
+      value={shown}
+      onLayout={
+        hint.measures || onLayout
+          ? (e: LayoutChangeEvent) => {
+              if (hint.measures) hint.setRoom(roomWithin(style, e.nativeEvent.layout.width));
+              onLayout?.(e);
+            }
+          : undefined
+      }
       onFocus={(e) => {
         ring.onFocus(e);
         onFocus?.(e);
@@ -83,7 +156,12 @@ export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function Ap
         ring.onBlur();
         onBlur?.(e);
       }}
-      style={[font, style, tallest, focusRingStyle(focusRing && ring.focused, FOCUS_RING_WIDTH, shadowOf(style))]}
+      style={[
+        font,
+        style,
+        tallest,
+        focusRingStyle(focusRing && ring.focused, FOCUS_RING_WIDTH, theme.colors.primary, shadowOf(style)),
+      ]}
     />
   );
 });

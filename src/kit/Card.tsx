@@ -1,10 +1,10 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { ConstantData } from '../theme/ConstantData';
+import type { Palette } from '../theme/palette';
+import { useTheme } from '../theme/ThemeProvider';
 import { hairlineWidth } from './Divider';
-import { sizesOf } from './sizes';
-import { useBuildContext } from './useBuildContext';
+import { useSizes } from './sizes';
 
 /**
  * `outline`: the border alone, over what is behind; `filled`: on the background colour;
@@ -20,22 +20,27 @@ export interface CardProps extends Pick<ViewProps, 'testID' | 'accessibilityLabe
 }
 
 /** The card's box: a border in the palette's border colour, as thin as the width allows. */
-export function cardStyle(width: number, { radius, variant = 'outline' }: Pick<CardProps, 'radius' | 'variant'>) {
+export function cardStyle(
+  colors: Pick<Palette, 'border' | 'bg'>,
+  width: number,
+  { radius, variant = 'outline' }: Pick<CardProps, 'radius' | 'variant'>,
+) {
   const box: ViewStyle = {
     borderWidth: Math.max((width * 0.08) / 100, hairlineWidth()),
-    borderColor: ConstantData.borderColor,
+    borderColor: colors.border,
     borderRadius: radius,
   };
-  if (variant !== 'outline') box.backgroundColor = ConstantData.bgColor;
+  if (variant !== 'outline') box.backgroundColor = colors.bg;
   if (variant === 'clipped') box.overflow = 'hidden';
   return box;
 }
 
 /** The bordered card many lists draw their entries in. */
 export function Card({ radius, variant, style, children, ...rest }: CardProps): ReactElement {
-  const { vw } = sizesOf(useBuildContext());
+  const { vw } = useSizes();
+  const { colors } = useTheme();
   return (
-    <View {...rest} style={{ ...cardStyle(vw(100), { radius, variant }), ...style }}>
+    <View {...rest} style={{ ...cardStyle(colors, vw(100), { radius, variant }), ...style }}>
       {children}
     </View>
   );

@@ -1,14 +1,13 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { ConstantData } from '../theme/ConstantData';
+import { useTheme } from '../theme/ThemeProvider';
 import { MaterialIcon } from './AppIcon';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
 import { DialogModal } from './DialogModal';
 import { FitText } from './FitText';
-import { sizesOf } from './sizes';
-import { useBuildContext } from './useBuildContext';
+import { useSizes } from './sizes';
 
 export interface DropDownItem {
   value: number;
@@ -28,7 +27,8 @@ export interface CustomDropDownProps {
 export function CustomDropDown({ value, hint, errorText, items, onChanged }: CustomDropDownProps) {
   const [open, setOpen] = useState(false);
   const selected = items.find((i) => i.value === value);
-  const { font15Px, font18Px } = sizesOf(useBuildContext());
+  const { font15Px, font18Px } = useSizes();
+  const { colors } = useTheme();
 
   return (
     <View style={{ alignSelf: 'stretch', alignItems: 'flex-start' }}>
@@ -52,7 +52,7 @@ export function CustomDropDown({ value, hint, errorText, items, onChanged }: Cus
             </FitText>
           )}
         </View>
-        <MaterialIcon name="keyboard-arrow-down" size={24} color={ConstantData.mainTextColor} aria-hidden />
+        <MaterialIcon name="keyboard-arrow-down" size={24} color={colors.mainText} aria-hidden />
       </AppPressable>
       <AppText size={font15Px} color="mainText" style={{ marginLeft: 30, marginTop: 10 }}>
         {errorText}
@@ -67,7 +67,7 @@ export function CustomDropDown({ value, hint, errorText, items, onChanged }: Cus
       >
         <View
           accessibilityRole="menu"
-          style={{ backgroundColor: ConstantData.bgColor, borderRadius: 4, paddingVertical: 8, maxHeight: '80%' }}
+          style={{ backgroundColor: colors.bg, borderRadius: 4, paddingVertical: 8, maxHeight: '80%' }}
         >
           <ScrollView>
             {items.map((item) => (

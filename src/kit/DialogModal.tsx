@@ -4,8 +4,8 @@ import { Modal, Platform, ScrollView, type StyleProp, StyleSheet, View, type Vie
 import { addBackButtonListener } from '../platform/backButton';
 import { addEscapeKeyListener } from '../platform/escapeKey';
 import { useDialogTabStops } from './dialogFocus';
+import { useSizes } from './sizes';
 import { isRepeatRelease, noteScreenChanged, type PressStart, pressStartOf } from './tapGuard';
-import { useBuildContext } from './useBuildContext';
 
 /** The dimming behind every dialog. */
 export const BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
@@ -106,7 +106,7 @@ export function DialogModal({
 }: DialogModalProps) {
   useDialogBack(visible, onClose);
   // Drawn in the app's column, like the screens.
-  const { width } = useBuildContext();
+  const { width } = useSizes();
   useEffect(() => {
     if (visible) noteScreenChanged();
   }, [visible]);

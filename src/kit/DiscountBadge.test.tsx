@@ -1,16 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
+import React from 'react';
 
-import { discountBadge } from './DiscountBadge';
+import { DiscountBadge } from './DiscountBadge';
 
-describe('discountBadge', () => {
+describe('DiscountBadge', () => {
   it.each([
     ['20% off', '20% off'],
     ['', null],
     [undefined, null],
   ])('shows %p only where there is a discount', (discount, shown) => {
-    const badge = discountBadge(discount, { size: 12, box: { padding: 2 } });
-    if (shown === null) return expect(badge).toBeNull();
-    render(badge!);
+    render(<DiscountBadge discount={discount} size={12} box={{ padding: 2 }} />);
+    if (shown === null) return expect(screen.queryByTestId('discount-badge')).toBeNull();
     expect(screen.getByTestId('discount-badge')).toHaveTextContent(shown);
   });
 });

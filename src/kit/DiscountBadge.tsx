@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { ConstantData } from '../theme/ConstantData';
+import { useTheme } from '../theme/ThemeProvider';
 import { AppText } from './AppText';
 
 export interface DiscountBadgeLook {
@@ -29,14 +29,18 @@ export interface DiscountBadgeLook {
  * A product's discount in the accent colour's text colour on the accent colour, at its card's
  * top right corner; nothing for a product without a discount.
  */
-export function discountBadge(
-  discount: string | undefined,
-  { size, box, align = 'left', inline = false }: DiscountBadgeLook,
-): ReactElement | null {
+export function DiscountBadge({
+  discount,
+  size,
+  box,
+  align = 'left',
+  inline = false,
+}: DiscountBadgeLook & { discount: string | undefined }): ReactElement | null {
+  const { colors } = useTheme();
   if (!discount) return null;
   const place: ViewStyle = inline ? { alignSelf: 'flex-end' } : { position: 'absolute', top: 0, right: 0 };
   return (
-    <View testID="discount-badge" style={{ ...place, backgroundColor: ConstantData.accentColor, ...box }}>
+    <View testID="discount-badge" style={{ ...place, backgroundColor: colors.accent, ...box }}>
       <AppText color="onAccent" lines={1} align={align} size={size}>
         {discount}
       </AppText>

@@ -1,7 +1,8 @@
 import React, { type ReactElement } from 'react';
 import { PixelRatio, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { type ColorChoice, colorOf } from '../theme/colorSlots';
+import { type ColorChoice, colorOf } from '../theme/theme';
+import { useTheme } from '../theme/ThemeProvider';
 
 /**
  * The thinnest line the screen can draw: one device pixel. The web's `hairlineWidth` is a
@@ -21,13 +22,14 @@ export interface DividerProps {
 
 /** A horizontal rule, a hairline in the palette's colour. */
 export function Divider({ color = 'text', margin, style }: DividerProps): ReactElement {
+  const theme = useTheme();
   return (
     <View
       aria-hidden
       testID="divider"
       style={{
         height: hairlineWidth(),
-        backgroundColor: colorOf(color),
+        backgroundColor: colorOf(theme, color),
         ...(margin === undefined ? null : { marginVertical: margin }),
         ...style,
       }}

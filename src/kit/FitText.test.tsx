@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { styleOf } from '../testing/style';
-import { ConstantData } from '../theme/ConstantData';
+import { palettes } from '../testing/theme';
 import { FitText, MIN_FIT_SCALE, nextFit } from './FitText';
 
 describe('nextFit', () => {
@@ -59,7 +59,7 @@ describe('FitText by name', () => {
     expect(styleOf(screen.getByText('Estimate Delivery'))).toMatchObject({
       fontSize: 18,
       fontFamily: 'SFProText-700',
-      color: ConstantData.mainTextColor,
+      color: palettes.first.mainText,
       textAlign: 'right',
     });
   });

@@ -1,10 +1,10 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Platform, type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { type ColorChoice, colorOf } from '../theme/colorSlots';
 import { fontFamily, type FontWeightValue } from '../theme/fonts';
+import { type ColorChoice, colorOf } from '../theme/theme';
+import { useTheme } from '../theme/ThemeProvider';
 import type { TextLayoutStyle } from './AppText';
-import { useTextScale } from './textScale';
 
 /** The smallest share of its size a text steps down to before it takes more lines instead. */
 export const MIN_FIT_SCALE = 0.8;
@@ -31,10 +31,15 @@ const WRAPPED: Fit = { scale: 1, wraps: true, breaks: false };
  */
 export function nextFit(fit: Fit, needed: number, available: number, minScale = MIN_FIT_SCALE): Fit {
   if (needed <= available || needed <= 0 || fit.breaks) return fit;
-  const exact = (fit.scale * available) / needed;
-  const stepped = Math.floor(exact / FIT_STEP + 1e-9) * FIT_STEP;
+  const stepped = steppedScale(fit.scale, needed, available);
   if (stepped >= minScale - 1e-9) return { ...fit, scale: stepped };
   return fit.wraps ? { scale: 1, wraps: true, breaks: true } : { scale: 1, wraps: true, breaks: false };
+}
+
+/** The largest step of size at which a text drawn at `scale` and needing `needed` pixels fits `available`. */
+export function steppedScale(scale: number, needed: number, available: number): number {
+  if (needed <= available || needed <= 0) return scale;
+  return Math.floor((scale * available) / needed / FIT_STEP + 1e-9) * FIT_STEP;
 }
 
 export interface FitTextProps {
@@ -55,12 +60,12 @@ export interface FitTextProps {
 function lookStyle({
   size,
   weight = 400,
-  color = 'text',
+  color,
   align,
-}: Pick<FitTextProps, 'size' | 'weight' | 'color' | 'align'>): TextStyle {
+}: Pick<FitTextProps, 'size' | 'weight' | 'align'> & { color: string }): TextStyle {
   // Never wider than its box, so that what does not fit is seen (and measured) as overflow.
   return {
-    color: colorOf(color),
+    color,
     fontFamily: fontFamily(weight),
     fontSize: size,
     textAlign: align,
@@ -89,8 +94,9 @@ export function FitText({
   testID,
   ...look
 }: FitTextProps) {
-  const size = look.size * useTextScale();
-  const style: StyleProp<TextStyle> = [lookStyle({ ...look, size }), own];
+  const theme = useTheme();
+  const size = look.size * theme.textScale;
+  const style: StyleProp<TextStyle> = [lookStyle({ ...look, size, color: colorOf(theme, look.color ?? 'text') }), own];
   if (Platform.OS !== 'web') {
     // The phones wrap between words themselves.
     return multiline ? (

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ConstantData } from '../theme/ConstantData';
 import { FOCUS_RING_LINE, FOCUS_RING_WIDTH } from '../theme/focusRing';
+import { useTheme } from '../theme/ThemeProvider';
 
 /**
  * The focus ring of a scroller whose content covers its edges (a pager, a screen's body):
@@ -10,13 +10,10 @@ import { FOCUS_RING_LINE, FOCUS_RING_WIDTH } from '../theme/focusRing';
  * ring; taps go through it.
  */
 export function FocusRingOverlay({ shown }: { shown: boolean }) {
+  const { colors } = useTheme();
   if (!shown) return null;
   return (
-    <View
-      testID="focus-ring-overlay"
-      pointerEvents="none"
-      style={[styles.ring, { borderColor: ConstantData.primaryColor }]}
-    >
+    <View testID="focus-ring-overlay" pointerEvents="none" style={[styles.ring, { borderColor: colors.primary }]}>
       <View style={[styles.ring, { borderColor: FOCUS_RING_LINE }]} />
     </View>
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { ConstantData } from '../theme/ConstantData';
+import { useTheme } from '../theme/ThemeProvider';
 import { MaterialIcon, type MaterialIconName } from './AppIcon';
 import { AppPressable } from './AppPressable';
 
@@ -15,7 +15,7 @@ export function IconButton({
   label,
   onPress,
   size = 24,
-  color = ConstantData.mainTextColor,
+  color,
   style = { padding: 8 },
   hitSlop = 8,
   disabled,
@@ -25,13 +25,15 @@ export function IconButton({
   label: string;
   onPress: () => void;
   size?: number;
+  /** Default the main text colour. */
   color?: string;
   style?: StyleProp<ViewStyle>;
   hitSlop?: number;
   disabled?: boolean;
   touch?: number;
 }) {
-  const icon = <MaterialIcon name={name} size={size} color={color} aria-hidden />;
+  const { colors } = useTheme();
+  const icon = <MaterialIcon name={name} size={size} color={color ?? colors.mainText} aria-hidden />;
   return (
     <AppPressable
       onPress={onPress}

@@ -1,16 +1,15 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { S } from '../generated/l10n';
-import type { BuildContext } from '../theme/BuildContext';
-import { ConstantData } from '../theme/ConstantData';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
 import { AppPressable } from './AppPressable';
 import { BackArrow } from './ScreenFrame';
-import { sizesOf } from './sizes';
+import { useSizes } from './sizes';
 
 export interface PictureHeaderProps {
-  /** From `useScreen`: where the screen is drawn, and what its back icon does. */
-  screen: { context: BuildContext; requestPop: () => unknown };
+  /** What the back icon does: the screen's back (from `useScreen`). */
+  onBack: () => unknown;
   /** The header's height (the pictures fill it). */
   height: number;
   /** What fills the header: a picture, or a pager of pictures. */
@@ -23,10 +22,10 @@ export interface PictureHeaderProps {
  * A picture at the top of a screen's content, with the bare back arrow floating over its
  * corner. It scrolls with the content.
  */
-export function PictureHeader({ screen, height, picture, end }: PictureHeaderProps): ReactElement {
-  const { context, requestPop } = screen;
-  const { vh, vw } = sizesOf(context);
-  const s = S.of(context);
+export function PictureHeader({ onBack, height, picture, end }: PictureHeaderProps): ReactElement {
+  const { vh, vw } = useSizes();
+  const s = useStrings();
+  const { colors } = useTheme();
   return (
     <View style={{ height }}>
       {picture}
@@ -43,13 +42,13 @@ export function PictureHeader({ screen, height, picture, end }: PictureHeaderPro
         }}
       >
         <AppPressable
-          onPress={() => void requestPop()}
+          onPress={() => void onBack()}
           accessibilityRole="button"
           accessibilityLabel={s.backLabel}
           // The arrow alone is small to hit: the touch area reaches past it, the arrow stays put.
           style={{ padding: 8, margin: -8, borderRadius: 20 }}
         >
-          <BackArrow color={ConstantData.mainTextColor} />
+          <BackArrow color={colors.mainText} />
         </AppPressable>
         <View style={{ flex: 1 }} />
         {end}

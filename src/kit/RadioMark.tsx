@@ -1,7 +1,6 @@
 import React from 'react';
 
-import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
+import { useTheme } from '../theme/ThemeProvider';
 import { MaterialIcon } from './AppIcon';
 
 /**
@@ -18,11 +17,12 @@ export function RadioMark({
   /** The checked mark's colour where a screen draws it otherwise (default `primaryColor`). */
   checkedColor?: string;
 }) {
+  const { colors } = useTheme();
   return (
     <MaterialIcon
       name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
       size={size}
-      color={checked ? (checkedColor ?? ConstantData.primaryColor) : Colors.grey}
+      color={checked ? (checkedColor ?? colors.primary) : colors.grey}
       aria-hidden
     />
   );

@@ -1,7 +1,7 @@
 import React, { type ReactElement, type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { ConstantData } from '../theme/ConstantData';
+import { useTheme } from '../theme/ThemeProvider';
 import { AppPressable } from './AppPressable';
 import { RadioMark } from './RadioMark';
 import type { RovingItemProps } from './useRovingFocus';
@@ -36,7 +36,8 @@ export function RadioRow({
   roving,
   children,
 }: RadioRowProps): ReactElement {
-  const mark = <RadioMark checked={checked} size={markSize} checkedColor={ConstantData.textColor} />;
+  const { colors } = useTheme();
+  const mark = <RadioMark checked={checked} size={markSize} checkedColor={colors.text} />;
   return (
     <AppPressable
       {...roving}

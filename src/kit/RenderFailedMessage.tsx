@@ -2,7 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useAppNavigation } from '../navigation/navigation';
-import { ConstantData } from '../theme/ConstantData';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { Gap } from './Gap';
@@ -19,9 +20,9 @@ const MESSAGE_MAX_WIDTH = 560;
  */
 export function RenderFailedMessage({ onRetry }: { onRetry: () => void }) {
   const canGoBack = useAppNavigation().canGoBack();
-  const screen = useScreen({ back: canGoBack ? 'ordinary' : 'root' });
-  const { s, vh, font22Px, context } = screen;
-  const { insets } = context;
+  const { vh, font22Px, insets, requestPop } = useScreen({ back: canGoBack ? 'ordinary' : 'root' });
+  const s = useStrings();
+  const { colors } = useTheme();
   return (
     <View
       testID="render-failed"
@@ -29,7 +30,7 @@ export function RenderFailedMessage({ onRetry }: { onRetry: () => void }) {
       style={{
         flex: 1,
         justifyContent: 'center',
-        backgroundColor: ConstantData.bgColor,
+        backgroundColor: colors.bg,
         paddingTop: insets.top + vh(2.5),
         paddingBottom: insets.bottom + vh(2.5),
         paddingLeft: insets.left + vh(2.5),
@@ -45,7 +46,7 @@ export function RenderFailedMessage({ onRetry }: { onRetry: () => void }) {
         </AppText>
         <Gap h={vh(3)} />
         <AppButton label={s.tryAgain} onPress={onRetry} />
-        {canGoBack ? <AppButton label={s.backLabel} variant="text" onPress={() => void screen.requestPop()} /> : null}
+        {canGoBack ? <AppButton label={s.backLabel} variant="text" onPress={() => void requestPop()} /> : null}
       </View>
     </View>
   );

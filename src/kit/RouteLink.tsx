@@ -1,7 +1,8 @@
+import { StackActions } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import type { AccessibilityRole, StyleProp, ViewStyle } from 'react-native';
 
-import { type OpenArgs, type RouteName, useRouter } from '../navigation/navigation';
+import { type OpenArgs, type RouteName, useAppNavigation } from '../navigation/navigation';
 import { AppPressable } from './AppPressable';
 import { prefetchScreen } from './lazyScreen';
 
@@ -27,14 +28,15 @@ export function RouteLink<Name extends RouteName>({
   testID?: string;
   children: ReactNode;
 }) {
-  const router = useRouter();
+  const navigation = useAppNavigation();
   return (
     <AppPressable
       // A screen whose code is not here yet starts fetching as the finger lands, not as it lifts.
       onPressIn={() => {
         prefetchScreen(route).catch(() => {});
       }}
-      onPress={() => (router.push as (n: RouteName, p?: unknown) => void)(route, params)}
+      // The action the typed `push` dispatches, built from the route and params checked above.
+      onPress={() => navigation.dispatch(StackActions.push(route, params))}
       accessibilityRole={role}
       accessibilityLabel={label}
       testID={testID}

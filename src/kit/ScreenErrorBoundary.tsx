@@ -1,15 +1,15 @@
-import React, { Component, type ReactElement, type ReactNode, useContext } from 'react';
+import React, { Component, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useAppNavigation } from '../navigation/navigation';
 import { useRequestPop } from '../navigation/useRequestPop';
-import { ConstantData } from '../theme/ConstantData';
+import { useTheme } from '../theme/ThemeProvider';
 import { lazyPart } from './lazyPart';
-import { LocalizationsContext } from './useBuildContext';
 
 /** The failed screen's place while its message is not drawn: the page's background. */
 function Blank() {
-  return <View testID="render-failed-waiting" style={{ flex: 1, backgroundColor: ConstantData.bgColor }} />;
+  const { colors } = useTheme();
+  return <View testID="render-failed-waiting" style={{ flex: 1, backgroundColor: colors.bg }} />;
 }
 
 // The message's code comes later, fetched while the page is idle like the screens', so that
@@ -20,12 +20,11 @@ const RenderFailedMessage = lazyPart(
 );
 
 /**
- * The message once the catalogue and its code are here (or the kit's message for code that
- * could not be fetched). Back works meanwhile, as it does on the message.
+ * The message once its code is here (or the kit's message for code that could not be
+ * fetched). Back works meanwhile, as it does on the message.
  */
 function RenderFailed({ onRetry }: { onRetry: () => void }) {
   useRequestPop(useAppNavigation().canGoBack() ? 'ordinary' : 'root');
-  if (!useContext(LocalizationsContext)) return <Blank />;
   return <RenderFailedMessage onRetry={onRetry} />;
 }
 

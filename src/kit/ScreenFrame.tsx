@@ -1,12 +1,12 @@
-import React, { type ReactNode, useContext } from 'react';
+import React, { type ReactNode } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
 
-import type { BuildContext, EdgeInsets } from '../theme/BuildContext';
-import { ConstantData } from '../theme/ConstantData';
+import { useStrings } from '../strings/strings';
+import type { EdgeInsets } from '../theme/screenMetrics';
+import { useTheme } from '../theme/ThemeProvider';
 import { AppPressable } from './AppPressable';
 import { ScreenHeading } from './ScreenHeading';
-import { sizesOf } from './sizes';
-import { LocalizationsContext, useBuildContext } from './useBuildContext';
+import { useSizes } from './sizes';
 
 // The frame of a screen and its top bar, apart from the scaffold's scrolling, keyboard and
 // bottom parts: a screen whose code has not come yet is drawn in it from the app's entry
@@ -27,46 +27,44 @@ const STROKES: ViewStyle[] = [
  * The back arrow, drawn from views: it needs no icon font, so it shows in a screen whose code
  * has not come, offline too, and keeps the icon library off the start-up path.
  */
-export function BackArrow({ color = ConstantData.textColor }: { color?: string }) {
+export function BackArrow({ color }: { color?: string }) {
+  const { colors } = useTheme();
   return (
     <View aria-hidden style={{ width: 24, height: 24 }}>
       {STROKES.map((stroke, i) => (
-        <View key={i} style={[{ position: 'absolute', height: 2, backgroundColor: color }, stroke]} />
+        <View key={i} style={[{ position: 'absolute', height: 2, backgroundColor: color ?? colors.text }, stroke]} />
       ))}
     </View>
   );
 }
 
-/** The top bar's back arrow. */
-export function AppBarIcon() {
-  return <BackArrow />;
-}
-
-/** The top bar's back control, named from the catalogue. */
-export function BackButton({ onTap }: { onTap: () => void }) {
-  const s = useContext(LocalizationsContext);
+/** The top bar's back control: the back arrow, named "Back". */
+export function BackButton({ onPress }: { onPress: () => void }) {
+  const s = useStrings();
   return (
     <AppPressable
-      onPress={onTap}
+      onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={s?.backLabel ?? 'Back'}
+      accessibilityLabel={s.backLabel}
       hitSlop={8}
       style={{ padding: 8 }}
     >
-      <AppBarIcon />
+      <BackArrow />
     </AppPressable>
   );
 }
 
 /** The screen's title in its top bar, at the design's 22 px size of the window it is drawn in. */
-export function AppBarTitle({ text, announce }: { text: string; announce: boolean }) {
-  const { font22Px } = sizesOf(useBuildContext());
+export function TopBarTitle({ text, announce = true }: { text: string; announce?: boolean }) {
+  const { font22Px } = useSizes();
   return <ScreenHeading text={text} announce={announce} size={font22Px} />;
 }
 
-export interface FrameScreen {
-  context: BuildContext;
-  requestPop: () => unknown;
+/** Where a screen is drawn: on its own (its back control) or as a page of another (a tab). */
+export interface FrameOwner {
+  /** What the back control does: the screen's back (from `useScreen`). */
+  onBack: () => unknown;
+  /** Drawn as a page inside another screen, which owns the safe area and the main landmark. */
   embedded?: boolean;
 }
 
@@ -75,8 +73,7 @@ export const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
 /** Where a bar's title sits: centred, or where the platform's own bars put it. */
 export type TitleAlign = 'center' | 'platform';
 
-export type BarProps = {
-  screen: FrameScreen;
+export type BarProps = FrameOwner & {
   title?: string;
   titleAlign?: TitleAlign;
   barContent?: ReactNode;
@@ -90,7 +87,8 @@ export type BarProps = {
 
 /** The top bar: the back icon, the title (or what the bar holds instead) and the actions. */
 export function TopBar({
-  screen,
+  onBack,
+  embedded,
   title,
   titleAlign,
   barContent,
@@ -100,6 +98,7 @@ export function TopBar({
   insets,
   transparent = false,
 }: BarProps) {
+  const { colors } = useTheme();
   // Centred on iOS; at the start after the back icon on Android and the web.
   const centred = titleAlign !== 'platform' || Platform.OS === 'ios';
   return (
@@ -115,20 +114,20 @@ export function TopBar({
         },
         // It keeps its place above the content either way, so that a title grown to two
         // lines pushes the content down rather than lying over it.
-        !transparent && { backgroundColor: ConstantData.bgColor },
+        !transparent && { backgroundColor: colors.bg },
         elevated && {
-          boxShadow: `0px 2px 4px ${ConstantData.shadowColor}`,
+          boxShadow: `0px 2px 4px ${colors.shadow}`,
           elevation: 4,
           zIndex: 1,
         },
       ]}
     >
-      <View style={{ minWidth: 48 }}>{backIcon ? <BackButton onTap={() => void screen.requestPop()} /> : null}</View>
+      <View style={{ minWidth: 48 }}>{backIcon ? <BackButton onPress={() => void onBack()} /> : null}</View>
       {barContent ? (
         <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>{barContent}</View>
       ) : (
         <View style={{ flex: 1, alignItems: centred ? 'center' : 'flex-start' }}>
-          {title ? <AppBarTitle text={title} announce={!screen.embedded} /> : null}
+          {title ? <TopBarTitle text={title} announce={!embedded} /> : null}
         </View>
       )}
       <View style={{ minWidth: 48, flexDirection: 'row', justifyContent: 'flex-end' }}>{actions}</View>
@@ -141,27 +140,29 @@ export function TopBar({
  * top bar.
  */
 export function ScreenFrame({
-  screen,
+  embedded = false,
   bar,
   testID,
   children,
 }: {
-  screen: FrameScreen;
+  embedded?: boolean;
   bar: ReactNode;
   testID?: string;
   children?: ReactNode;
 }) {
   // An embedded page sits inside its host's safe area already.
-  const insets = screen.embedded ? NO_INSETS : screen.context.insets;
+  const { colors } = useTheme();
+  const sizes = useSizes();
+  const insets = embedded ? NO_INSETS : sizes.insets;
   return (
     // The whole screen is its main landmark: the bar with its title, the content and the
     // buttons at the bottom. A page drawn inside a host (a tab) leaves that to the host.
     <View
       testID={testID}
-      role={screen.embedded ? undefined : 'main'}
+      role={embedded ? undefined : 'main'}
       style={{
         flex: 1,
-        backgroundColor: ConstantData.bgColor,
+        backgroundColor: colors.bg,
         paddingTop: insets.top,
         paddingBottom: insets.bottom,
         paddingLeft: insets.left,

@@ -4,9 +4,10 @@ import { Text } from 'react-native';
 
 import { moveScreenReaderFocus } from '../platform/screenReader';
 import { renderScreen } from '../testing/render';
-import { ConstantWidget } from './ConstantWidget';
+import { TopBarTitle } from './ScreenFrame';
 import { ScreenHeading } from './ScreenHeading';
 import { ScreenScaffold } from './ScreenScaffold';
+import { SectionTitle } from './SectionTitle';
 import { useScreen } from './useScreen';
 
 jest.mock('../platform/screenReader');
@@ -24,7 +25,7 @@ describe('ScreenHeading', () => {
         <Text>Sign In</Text>
       </ScreenHeading>,
     ],
-    ['the top bar title', ConstantWidget.getAppBarText('Sign In')],
+    ['the top bar title', <TopBarTitle key="b" text="Sign In" />],
   ])('makes %s the level-1 heading', (_name, element) => {
     render(element);
     const heading = screen.getByRole('header', { name: 'Sign In' });
@@ -32,7 +33,7 @@ describe('ScreenHeading', () => {
   });
 
   it('draws a section title as a level-2 heading', () => {
-    render(ConstantWidget.getSectionTitle('Top Article', 20));
+    render(<SectionTitle text="Top Article" size={20} />);
     expect(screen.getByRole('header', { name: 'Top Article' }).props['aria-level']).toBe(2);
   });
 
@@ -52,7 +53,13 @@ describe('the scaffold', () => {
     return function Page() {
       const s = useScreen({ embedded });
       return (
-        <ScreenScaffold screen={s} title="Cart" scroll bottomButton={{ text: 'Continue', onPress: () => {} }}>
+        <ScreenScaffold
+          onBack={s.requestPop}
+          embedded={s.embedded}
+          title="Cart"
+          scroll
+          bottomButton={{ text: 'Continue', onPress: () => {} }}
+        >
           <Text>body</Text>
         </ScreenScaffold>
       );

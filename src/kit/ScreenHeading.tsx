@@ -3,10 +3,9 @@ import React, { type ReactNode, useContext, useEffect, useRef } from 'react';
 import { Platform, type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { moveScreenReaderFocus } from '../platform/screenReader';
-import { colorOf } from '../theme/colorSlots';
 import { fontFamily, type FontWeightValue } from '../theme/fonts';
+import { useTheme } from '../theme/ThemeProvider';
 import type { TextLayoutStyle } from './AppText';
-import { useTextScale } from './textScale';
 
 /** Heading levels: 1 is a screen's title, 2 a section's. */
 export type HeadingLevel = 1 | 2;
@@ -64,7 +63,7 @@ export function ScreenHeading({
   announce = !hidden,
 }: ScreenHeadingProps) {
   const ref = useRef<View & Text>(null);
-  const scale = useTextScale();
+  const { colors, textScale } = useTheme();
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (announce && (navigation?.isFocused() ?? true)) moveScreenReaderFocus(ref.current);
@@ -73,7 +72,7 @@ export function ScreenHeading({
   }, []);
   const look = [NO_RING, hidden && VISUALLY_HIDDEN, style];
   if (children === undefined) {
-    const font: TextStyle = { color: colorOf('mainText'), fontFamily: fontFamily(weight), fontSize: size * scale };
+    const font: TextStyle = { color: colors.mainText, fontFamily: fontFamily(weight), fontSize: size * textScale };
     return (
       <Text ref={ref} {...headingProps(1)} {...TITLE_FOCUS} style={[font, look]}>
         {text}

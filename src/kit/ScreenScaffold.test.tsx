@@ -9,14 +9,14 @@ import { styleOf } from '../testing/style';
 import { ScreenScaffold, type ScreenScaffoldProps } from './ScreenScaffold';
 import { useScreen } from './useScreen';
 
-type Frame = Omit<ScreenScaffoldProps, 'screen' | 'children'>;
+type Frame = Omit<ScreenScaffoldProps, 'onBack' | 'children'>;
 
 function framed(frame: Frame, onBottom = jest.fn()) {
   function Framed() {
     const s = useScreen();
     return (
       <ScreenScaffold
-        screen={s}
+        onBack={s.requestPop}
         {...frame}
         bottomButton={frame.bottomButton && { ...frame.bottomButton, onPress: onBottom }}
       >
@@ -93,13 +93,15 @@ describe('ScreenScaffold', () => {
     // A keyboard reaches the scrolling content even when it holds no control.
     for (const list of scrolling) expect(list.props.tabIndex).toBe(0);
   });
+});
 
+describe('ScreenScaffold bodies', () => {
   it('leaves back to the host when a page is embedded in another screen', async () => {
     const hostBack = jest.fn(() => false);
     function Page() {
       const s = useScreen({ embedded: true, back: () => true });
       return (
-        <ScreenScaffold screen={s} backIcon={false} title="Embedded">
+        <ScreenScaffold onBack={s.requestPop} embedded backIcon={false} title="Embedded">
           <Text>page</Text>
         </ScreenScaffold>
       );

@@ -3,14 +3,13 @@ import { KeyboardAvoidingView, Platform, ScrollView, type StyleProp, View, type 
 
 import { useScreenContent } from '../navigation/screenContent';
 import { useFocusRing } from '../theme/focusRing';
-import { appButton } from './AppButton';
+import { AppButton } from './AppButton';
 import { FocusRingOverlay } from './FocusRingOverlay';
 import { PictureHeader, type PictureHeaderProps } from './PictureHeader';
-import { type FrameScreen, NO_INSETS, ScreenFrame, type TitleAlign, TopBar } from './ScreenFrame';
+import { type FrameOwner, NO_INSETS, ScreenFrame, type TitleAlign, TopBar } from './ScreenFrame';
+import { useSizes } from './sizes';
 
-export interface ScreenScaffoldProps {
-  /** From `useScreen`: where the screen is drawn, and what its back icon does. */
-  screen: FrameScreen;
+export interface ScreenScaffoldProps extends FrameOwner {
   /**
    * 'standard': a bar of `bgColor` above the content; 'transparent': a bar above the
    * content with no colour of its own; 'none': no bar.
@@ -41,7 +40,7 @@ export interface ScreenScaffoldProps {
    * A picture at the top of the content with the back icon floating over it, in place of a
    * bar (the bar is then not drawn). It scrolls with the content.
    */
-  pictureHeader?: Omit<PictureHeaderProps, 'screen'>;
+  pictureHeader?: Omit<PictureHeaderProps, 'onBack'>;
   /**
    * Whether the body, the footer and the bottom button rise above the on-screen keyboard
    * (a screen whose field sits at the bottom). iOS needs the padding; Android resizes the
@@ -89,7 +88,8 @@ function Body({
  * other screens it draws nothing, and everything again as the screen nears the top.
  */
 export function ScreenScaffold({
-  screen,
+  onBack,
+  embedded = false,
   topBar = 'standard',
   title,
   titleAlign,
@@ -107,33 +107,31 @@ export function ScreenScaffold({
   children,
 }: ScreenScaffoldProps) {
   const { released } = useScreenContent();
-  const { context } = screen;
+  const sizes = useSizes();
   // An embedded page belongs to its host screen, which decides for it.
-  if (released && !screen.embedded) return null;
+  if (released && !embedded) return null;
   // An embedded page sits inside its host's safe area already.
-  const insets = screen.embedded ? NO_INSETS : context.insets;
+  const insets = embedded ? NO_INSETS : sizes.insets;
   const bar =
     topBar === 'none' || pictureHeader ? null : (
       <TopBar
-        {...{ screen, title, titleAlign, barContent, actions, backIcon, elevated, insets }}
+        {...{ onBack, embedded, title, titleAlign, barContent, actions, backIcon, elevated, insets }}
         transparent={topBar === 'transparent'}
       />
     );
   const below = (
     <>
       <Body scroll={scroll} contentStyle={contentStyle}>
-        {pictureHeader ? <PictureHeader screen={screen} {...pictureHeader} /> : null}
+        {pictureHeader ? <PictureHeader onBack={onBack} {...pictureHeader} /> : null}
         {children}
       </Body>
       {footer}
-      {bottomButton
-        ? appButton(context, { label: bottomButton.text, onPress: bottomButton.onPress, shape: 'bottom' })
-        : null}
+      {bottomButton ? <AppButton label={bottomButton.text} onPress={bottomButton.onPress} shape="bottom" /> : null}
     </>
   );
 
   return (
-    <ScreenFrame screen={screen} bar={bar} testID={testID}>
+    <ScreenFrame embedded={embedded} bar={bar} testID={testID}>
       {keyboardAvoiding ? (
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={{ flex: 1 }}>
           {below}

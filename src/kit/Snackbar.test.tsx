@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { PrefData } from '../data/PrefData';
+import { preferenceStore } from '../data/preferenceStore';
 import { announceToScreenReader } from '../platform/screenReader';
 import { fakePreferences } from '../testing/fakes';
-import { loadCatalogue, TEST_METRICS } from '../testing/render';
+import { TEST_METRICS } from '../testing/render';
 import { settle, withQuietConsole } from '../testing/settle';
 import { AppProviders } from './AppProviders';
 import { Snackbar, SNACKBAR_MS } from './Snackbar';
@@ -14,12 +14,7 @@ jest.mock('../platform/screenReader');
 const announced = jest.mocked(announceToScreenReader);
 
 async function renderInApp(element: React.ReactElement | null = null) {
-  const s = await loadCatalogue();
-  const inApp = (el: React.ReactElement | null) => (
-    <AppProviders localizations={s} initialMetrics={TEST_METRICS}>
-      {el}
-    </AppProviders>
-  );
+  const inApp = (el: React.ReactElement | null) => <AppProviders initialMetrics={TEST_METRICS}>{el}</AppProviders>;
   const view = render(inApp(element));
   return { rerender: (el: React.ReactElement) => view.rerender(inApp(el)) };
 }
@@ -62,7 +57,7 @@ describe('the notice of a preference not saved', () => {
     await renderInApp();
     expect(screen.queryByText('This change could not be saved')).toBeNull();
     fakePreferences.preferenceFaults.failWrites = true;
-    void PrefData.setThemeMode(1);
+    void preferenceStore.setThemeMode(1);
     await settle();
     expect(screen.getByText('This change could not be saved')).toBeOnTheScreen();
     expect(announced).toHaveBeenLastCalledWith('This change could not be saved');
@@ -70,7 +65,7 @@ describe('the notice of a preference not saved', () => {
     // A change the store takes says nothing.
     fakePreferences.preferenceFaults.failWrites = false;
     announced.mockClear();
-    void PrefData.setIsSignIn(true);
+    void preferenceStore.setSignedIn(true);
     await settle();
     expect(announced).not.toHaveBeenCalled();
   });

@@ -2,9 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { announceToScreenReader } from '../platform/screenReader';
-import { ConstantData } from '../theme/ConstantData';
+import { useTheme } from '../theme/ThemeProvider';
 import { AppText } from './AppText';
-import { useBuildContext } from './useBuildContext';
+import { useSizes } from './sizes';
 
 /** How long a notice stays up. */
 export const SNACKBAR_MS = 6000;
@@ -24,7 +24,8 @@ export interface SnackbarProps {
  * out (from a live region on the web, which is there before any notice is put in it).
  */
 export function Snackbar({ text, showing }: SnackbarProps) {
-  const { insets } = useBuildContext();
+  const { insets } = useSizes();
+  const { colors } = useTheme();
   // The last showing whose time is up.
   const [over, setOver] = useState(0);
   useEffect(() => {
@@ -60,7 +61,7 @@ export function Snackbar({ text, showing }: SnackbarProps) {
             paddingVertical: 12,
             borderRadius: 8,
             // The palette turned over, as the usual notice bar is: light on dark, dark on light.
-            backgroundColor: ConstantData.mainTextColor,
+            backgroundColor: colors.mainText,
             boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.3)',
           }}
         >

@@ -3,6 +3,7 @@ import StarRating from 'react-native-star-rating-widget';
 
 import { debugPrint } from '../platform/debugPrint';
 import { Colors } from '../theme/Colors';
+import { useTheme } from '../theme/ThemeProvider';
 import { clampRating, type StarBarProps } from './StarBar';
 
 /**
@@ -13,6 +14,7 @@ export function StarBarView({ initialRating, starSize, starPadding = 0, label = 
   const [rating, setRating] = useState(initialRating);
   // The rating as last reported: a touch's start and end may arrive before a render.
   const reported = useRef(initialRating);
+  const { colors } = useTheme();
   return (
     <StarRating
       rating={rating}
@@ -29,7 +31,7 @@ export function StarBarView({ initialRating, starSize, starPadding = 0, label = 
       step="half"
       starSize={starSize}
       color={Colors.amber}
-      emptyColor={Colors.grey}
+      emptyColor={colors.grey}
       starStyle={{ marginHorizontal: starPadding }}
       style={style}
       animationConfig={{ scale: 1 }}

@@ -4,6 +4,7 @@ import { type GestureResponderEvent, View } from 'react-native';
 import { debugPrint } from '../platform/debugPrint';
 import { Colors } from '../theme/Colors';
 import { FOCUS_RING_WIDTH, focusRingStyle, useFocusRing } from '../theme/focusRing';
+import { useTheme } from '../theme/ThemeProvider';
 import { MaterialIcon } from './AppIcon';
 import { clampRating, type StarBarProps } from './StarBar';
 
@@ -34,6 +35,7 @@ export function StarBarView({ initialRating, starSize, starPadding = 0, label = 
   const reported = useRef(initialRating);
   const left = useRef(0);
   const ring = useFocusRing();
+  const { colors } = useTheme();
 
   const rate = (value: number) => {
     if (!Number.isFinite(value)) return;
@@ -65,7 +67,11 @@ export function StarBarView({ initialRating, starSize, starPadding = 0, label = 
           rate(reported.current + step);
         },
       } as object)}
-      style={[{ flexDirection: 'row', alignSelf: 'flex-start' }, style, focusRingStyle(ring.focused, FOCUS_RING_WIDTH)]}
+      style={[
+        { flexDirection: 'row', alignSelf: 'flex-start' },
+        style,
+        focusRingStyle(ring.focused, FOCUS_RING_WIDTH, colors.primary),
+      ]}
       onStartShouldSetResponder={() => true}
       onMoveShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
@@ -83,7 +89,7 @@ export function StarBarView({ initialRating, starSize, starPadding = 0, label = 
             <MaterialIcon
               name={glyph}
               size={starSize}
-              color={glyph === 'star-border' ? Colors.grey : Colors.amber}
+              color={glyph === 'star-border' ? colors.grey : Colors.amber}
               aria-hidden
             />
           </View>

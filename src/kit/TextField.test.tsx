@@ -1,58 +1,81 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
 
 import { setup } from '../testing/render';
-import { TextEditingController } from './TextEditingController';
-import { pickerFieldName, TextField } from './TextField';
+import { pickerFieldName, TextField, type TypedFieldProps } from './TextField';
+
+/** A typed field whose value its test owner holds, as a screen does. */
+function HeldField({
+  initial = '',
+  onText,
+  set,
+  ...props
+}: Omit<TypedFieldProps, 'value' | 'onChangeText'> & {
+  initial?: string;
+  onText?: (text: string) => void;
+  /** Hands the test the setter, to change the value from outside the field. */
+  set?: (setter: (text: string) => void) => void;
+}) {
+  const [value, setValue] = useState(initial);
+  set?.(setValue);
+  return (
+    <TextField
+      {...props}
+      value={value}
+      onChangeText={(t) => {
+        setValue(t);
+        onText?.(t);
+      }}
+    />
+  );
+}
 
 describe('TextField', () => {
   it.each([
     ['text', undefined, undefined],
     ['password', true, undefined],
     ['multiline', undefined, true],
-  ] as const)('writes what is typed into a %s field to its controller', (kind, secure, multiline) => {
-    const controller = new TextEditingController();
-    render(<TextField kind={kind} hint="Name" controller={controller} />);
+  ] as const)('hands what is typed into a %s field to its owner', (kind, secure, multiline) => {
+    const onText = jest.fn();
+    render(<HeldField kind={kind} hint="Name" onText={onText} />);
     const input = screen.getByLabelText('Name');
     fireEvent.changeText(input, 'Ada');
-    expect(controller.text).toBe('Ada');
+    expect(onText).toHaveBeenLastCalledWith('Ada');
     expect(screen.getByDisplayValue('Ada')).toBeTruthy();
     expect([input.props.secureTextEntry, input.props.multiline]).toEqual([secure, multiline]);
   });
 
-  it('shows a controller’s change made elsewhere', () => {
-    const controller = new TextEditingController('old');
-    render(<TextField hint="Name" controller={controller} />);
+  it('shows a change of its value made elsewhere', () => {
+    let setText: (text: string) => void = () => {};
+    render(<HeldField hint="Name" initial="old" set={(s) => (setText = s)} />);
     expect(screen.getByDisplayValue('old')).toBeTruthy();
-    act(() => controller.setText('new'));
+    act(() => setText('new'));
     expect(screen.getByDisplayValue('new')).toBeTruthy();
   });
 
   it('lets a caller’s options through, but never turns a password field’s hiding off', () => {
     render(
-      <TextField
-        kind="password"
-        hint="Password"
-        controller={new TextEditingController()}
-        options={{ secureTextEntry: false, autoComplete: 'password' }}
-      />,
+      <HeldField kind="password" hint="Password" options={{ secureTextEntry: false, autoComplete: 'password' }} />,
     );
     const input = screen.getByLabelText('Password');
     expect([input.props.secureTextEntry, input.props.autoComplete]).toEqual([true, 'password']);
   });
 
-  it('shows a picker field’s hint until its tap fills the controller, and names it by its label and value', async () => {
-    const controller = new TextEditingController();
-    const { user } = await setup(
-      <TextField
-        kind="picker"
-        icon={{ family: 'MaterialIcons', name: 'calendar-today' }}
-        hint="MM-DD-YYYY"
-        label="Date"
-        controller={controller}
-        onPress={() => controller.setText('Tue, Jun 01, 2027')}
-      />,
-    );
+  it('shows a picker field’s hint until its tap chooses a value, and names it by its label and value', async () => {
+    function Picker() {
+      const [value, setValue] = useState('');
+      return (
+        <TextField
+          kind="picker"
+          icon={{ family: 'MaterialIcons', name: 'calendar-today' }}
+          hint="MM-DD-YYYY"
+          label="Date"
+          value={value}
+          onPress={() => setValue('Tue, Jun 01, 2027')}
+        />
+      );
+    }
+    const { user } = await setup(<Picker />);
     const field = screen.getByRole('button', { name: 'Date, MM-DD-YYYY' });
     expect(within(field).getByText('MM-DD-YYYY')).toBeOnTheScreen();
     await user.press(field);

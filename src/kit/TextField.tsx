@@ -1,16 +1,14 @@
 import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { BuildContext } from '../theme/BuildContext';
-import { ConstantData } from '../theme/ConstantData';
+import type { Palette } from '../theme/palette';
+import { useTheme } from '../theme/ThemeProvider';
 import { AppIcon, type IconGlyph } from './AppIcon';
 import { AppPressable } from './AppPressable';
 import type { TextLayoutStyle } from './AppText';
-import { AppTextInput, type AppTextInputProps } from './AppTextInput';
+import { AppTextInput, type AppTextInputProps, useLeastFieldWidth } from './AppTextInput';
 import { FitText } from './FitText';
-import { sizesOf } from './sizes';
-import { type TextEditingController, useControllerText } from './TextEditingController';
-import { useBuildContext } from './useBuildContext';
+import { type ScreenSizes, useSizes } from './sizes';
 
 /** Extra input settings a caller may pass to a field: keyboard, autofill, purpose, secrecy. */
 export type FieldOptions = Omit<
@@ -21,24 +19,28 @@ export type FieldOptions = Omit<
 /**
  * `text`: one line to type into; `password`: one hidden line; `multiline`: a box of up to six
  * lines (a description); `picker`: a field the user cannot type into, whose tap (`onPress`)
- * fills the controller, with its `icon` before the text.
+ * lets the user choose its value, with its `icon` before the text.
  */
-export type TextFieldProps =
-  | {
-      kind?: 'text' | 'password' | 'multiline';
-      hint: string;
-      controller: TextEditingController;
-      options?: FieldOptions;
-    }
-  | {
-      kind: 'picker';
-      hint: string;
-      /** What the field holds ("Date", "Person"): with the chosen value, its name. */
-      label: string;
-      controller: TextEditingController;
-      icon: IconGlyph;
-      onPress: () => void;
-    };
+export type TextFieldProps = TypedFieldProps | PickerFieldProps;
+
+export interface TypedFieldProps {
+  kind?: 'text' | 'password' | 'multiline';
+  hint: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  options?: FieldOptions;
+}
+
+export interface PickerFieldProps {
+  kind: 'picker';
+  hint: string;
+  /** What the field holds ("Date", "Person"): with the chosen value, its name. */
+  label: string;
+  /** The chosen value; the hint shows while it is empty. */
+  value: string;
+  icon: IconGlyph;
+  onPress: () => void;
+}
 
 interface FieldMetrics {
   h: number;
@@ -49,14 +51,13 @@ interface FieldMetrics {
   margin: number;
 }
 
-function metricsOf(context: BuildContext): FieldMetrics {
-  const { vh, vw } = sizesOf(context);
+function metricsOf({ vh, vw }: ScreenSizes): FieldMetrics {
   const h = vh(8.5);
   return { h, size: h * 0.25, side: vw(2), margin: vh(1.2) };
 }
 
-function fieldBox({ h, margin }: FieldMetrics) {
-  return { marginVertical: margin, backgroundColor: ConstantData.cellColor, borderRadius: h * 0.2 };
+function fieldBox({ h, margin }: FieldMetrics, colors: Pick<Palette, 'cell'>) {
+  return { marginVertical: margin, backgroundColor: colors.cell, borderRadius: h * 0.2 };
 }
 
 /**
@@ -67,33 +68,38 @@ function fieldInset({ h, side }: FieldMetrics): TextLayoutStyle {
   return { paddingLeft: side, paddingRight: side, borderRadius: h * 0.2 };
 }
 
-function ControllerTextInput({
-  controller,
-  hint,
+/** What a typed field is drawn with: its metrics, hint, value and input settings. */
+interface FieldLook {
+  m: FieldMetrics;
+  hint: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  options?: FieldOptions;
+}
+
+function FieldInput({
+  look: { hint, value, onChangeText, options },
   size,
   lines,
   style,
-  options,
 }: {
-  controller: TextEditingController;
-  hint: string;
+  look: FieldLook;
   size: number;
   /** The most lines a multi-line field grows to. */
   lines?: number;
   style: TextLayoutStyle;
-  options?: FieldOptions;
 }) {
-  const text = useControllerText(controller);
+  const { colors } = useTheme();
   return (
     <AppTextInput
       size={size}
       color="text"
       lineSpacing={lines === undefined ? undefined : LINE_SPACING}
       maxLines={lines}
-      value={text}
-      onChangeText={(t) => controller.setText(t)}
+      value={value}
+      onChangeText={onChangeText}
       placeholder={hint}
-      placeholderTextColor={ConstantData.textColor}
+      placeholderTextColor={colors.text}
       accessibilityLabel={hint}
       underlineColorAndroid="transparent"
       style={style}
@@ -102,27 +108,14 @@ function ControllerTextInput({
   );
 }
 
-function ControllerText({ controller, hint, size }: { controller: TextEditingController; hint: string; size: number }) {
-  const text = useControllerText(controller);
-  return (
-    <FitText size={size} color="text">
-      {text || hint}
-    </FitText>
-  );
-}
-
 const PASSWORD: FieldOptions = { autoCorrect: false, autoCapitalize: 'none' };
 
-function lineField(m: FieldMetrics, hint: string, controller: TextEditingController, options?: FieldOptions) {
+function LineField({ look }: { look: FieldLook }) {
+  const { colors } = useTheme();
+  const { m } = look;
   return (
-    <View style={{ ...fieldBox(m), minHeight: m.h, justifyContent: 'center' }}>
-      <ControllerTextInput
-        controller={controller}
-        hint={hint}
-        options={options}
-        size={m.size}
-        style={{ ...fieldInset(m), minHeight: m.h }}
-      />
+    <View style={{ ...fieldBox(m, colors), minHeight: m.h, justifyContent: 'center' }}>
+      <FieldInput look={look} size={m.size} style={{ ...fieldInset(m), minHeight: m.h }} />
     </View>
   );
 }
@@ -130,14 +123,14 @@ function lineField(m: FieldMetrics, hint: string, controller: TextEditingControl
 /** A description's lines, apart by this multiple of the text size. */
 const LINE_SPACING = 1.4;
 
-function multilineField(m: FieldMetrics, hint: string, controller: TextEditingController, options?: FieldOptions) {
+function MultilineField({ look }: { look: FieldLook }) {
+  const { colors } = useTheme();
+  const { m } = look;
   const top = m.h / 3.1;
   return (
-    <View style={fieldBox(m)}>
-      <ControllerTextInput
-        controller={controller}
-        hint={hint}
-        options={{ ...options, multiline: true, textAlignVertical: 'top' }}
+    <View style={fieldBox(m, colors)}>
+      <FieldInput
+        look={{ ...look, options: { ...look.options, multiline: true, textAlignVertical: 'top' } }}
         size={m.size}
         lines={6}
         style={{ ...fieldInset(m), paddingTop: top, paddingBottom: top / 2, minHeight: m.h }}
@@ -155,44 +148,63 @@ export function pickerFieldName(label: string, hint: string, value: string): str
   return hint.toLowerCase().includes(label.toLowerCase()) ? hint : `${label}, ${hint}`;
 }
 
-function PickerField({ m, props }: { m: FieldMetrics; props: Extract<TextFieldProps, { kind: 'picker' }> }) {
-  const { hint, label, controller, icon, onPress } = props;
-  const value = useControllerText(controller);
+function PickerField({ m, props }: { m: FieldMetrics; props: PickerFieldProps }) {
+  const { hint, label, value, icon, onPress } = props;
+  const { colors } = useTheme();
   return (
     <AppPressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={pickerFieldName(label, hint, value)}
       style={{
-        ...fieldBox(m),
+        ...fieldBox(m, colors),
         minHeight: m.h,
         flexDirection: 'row',
         alignItems: 'center',
         paddingHorizontal: m.side,
       }}
     >
-      <AppIcon glyph={icon} size={m.h * 0.35} color={ConstantData.textColor} />
+      <AppIcon glyph={icon} size={m.h * 0.35} color={colors.text} />
       <View style={{ width: 12 }} />
       <View style={{ flex: 1 }}>
-        <ControllerText controller={controller} hint={hint} size={m.size} />
+        <FitText size={m.size} color="text">
+          {value || hint}
+        </FitText>
       </View>
     </AppPressable>
   );
 }
 
-/** The field element, for builders that hold a build context. */
-export function textField(context: BuildContext, props: TextFieldProps): ReactElement {
-  const m = metricsOf(context);
-  if (props.kind === 'picker') return <PickerField m={m} props={props} />;
-  const { hint, controller, options } = props;
-  if (props.kind === 'multiline') return multilineField(m, hint, controller, options);
-  if (props.kind === 'password') {
-    return lineField(m, hint, controller, { ...PASSWORD, ...options, secureTextEntry: true });
-  }
-  return lineField(m, hint, controller, options);
-}
-
 /** The design's text fields, on `AppTextInput`, sized from the screen; their text grows with the user's setting. */
 export function TextField(props: TextFieldProps): ReactElement {
-  return textField(useBuildContext(), props);
+  const m = metricsOf(useSizes());
+  if (props.kind === 'picker') return <PickerField m={m} props={props} />;
+  const { hint, value, onChangeText, options } = props;
+  const look = { m, hint, value, onChangeText, options };
+  if (props.kind === 'multiline') return <MultilineField look={look} />;
+  if (props.kind === 'password') {
+    return <LineField look={{ ...look, options: { ...PASSWORD, ...options, secureTextEntry: true } }} />;
+  }
+  return <LineField look={look} />;
+}
+
+/**
+ * Two fields side by side, each as wide as the other, `gap` apart; the second goes under the
+ * first where a hint would be cut beside it even a size down (large text on a narrow phone).
+ */
+export function FieldPair({ gap, first, second }: { gap: number; first: TextFieldProps; second: TextFieldProps }) {
+  const m = metricsOf(useSizes());
+  const least = [
+    useLeastFieldWidth(first.hint, m.size, { inset: 2 * m.side }),
+    useLeastFieldWidth(second.hint, m.size, { inset: 2 * m.side }),
+  ];
+  return (
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: gap }}>
+      {[first, second].map((props, i) => (
+        <View key={i} style={{ flexGrow: 1, flexBasis: 0, minWidth: least[i] }}>
+          <TextField {...props} />
+        </View>
+      ))}
+    </View>
+  );
 }

@@ -1,8 +1,8 @@
 import React, { type CSSProperties, type InputHTMLAttributes } from 'react';
 
-import { type ColorChoice, colorOf } from '../theme/colorSlots';
 import { fontFamily } from '../theme/fonts';
-import { useTextScale } from './textScale';
+import { type ColorChoice, colorOf } from '../theme/theme';
+import { useTheme } from '../theme/ThemeProvider';
 
 export interface WebDateInputProps extends Omit<
   InputHTMLAttributes<HTMLInputElement>,
@@ -18,8 +18,13 @@ export interface WebDateInputProps extends Omit<
 
 /** The browser's own date input (the web only), its text at the design's size grown with the user's setting. */
 export function WebDateInput({ size, color = 'mainText', style, ...rest }: WebDateInputProps) {
-  const fontSize = size * useTextScale();
+  const theme = useTheme();
+  const fontSize = size * theme.textScale;
   return (
-    <input type="date" {...rest} style={{ ...style, color: colorOf(color), fontFamily: fontFamily(400), fontSize }} />
+    <input
+      type="date"
+      {...rest}
+      style={{ ...style, color: colorOf(theme, color), fontFamily: fontFamily(400), fontSize }}
+    />
   );
 }

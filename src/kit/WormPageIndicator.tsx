@@ -2,6 +2,7 @@ import React, { useMemo, useSyncExternalStore } from 'react';
 import { type AccessibilityActionEvent, Platform, Text, View, type ViewStyle } from 'react-native';
 
 import { focusRingStyle, useFocusRing } from '../theme/focusRing';
+import { useTheme } from '../theme/ThemeProvider';
 import type { PageProgress } from './usePager';
 
 export interface WormPageIndicatorProps {
@@ -65,6 +66,71 @@ function interpolate(input: readonly number[], output: readonly number[], x: num
   return output[output.length - 1];
 }
 
+type FocusRing = ReturnType<typeof useFocusRing>;
+
+/**
+ * What makes the indicator a control, where it chooses pages: an adjustable whose arrow
+ * keys and screen-reader actions step the page. Without `onSelect` it is only told: a live
+ * text, so that a page turned by a button is heard.
+ */
+function controlProps(page: number, count: number, onSelect: ((page: number) => void) | undefined, ring: FocusRing) {
+  if (!onSelect) return { accessibilityLiveRegion: 'polite' as const, 'aria-live': 'polite' as const };
+  const text = pageText(page, count);
+  const choose = (next: number) => onSelect(Math.max(0, Math.min(count - 1, next)));
+  return {
+    accessible: true,
+    accessibilityRole: 'adjustable' as const,
+    accessibilityLabel: text,
+    'aria-valuemin': 1,
+    'aria-valuemax': count,
+    'aria-valuenow': page + 1,
+    'aria-valuetext': text,
+    accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+    onAccessibilityAction: (e: AccessibilityActionEvent) =>
+      choose(page + (e.nativeEvent.actionName === 'increment' ? 1 : -1)),
+    ...(Platform.OS === 'web'
+      ? {
+          tabIndex: 0 as const,
+          onFocus: ring.onFocus,
+          onBlur: ring.onBlur,
+          onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+            const to = { ArrowRight: page + 1, ArrowUp: page + 1, ArrowLeft: page - 1, ArrowDown: page - 1 }[e.key];
+            if (to === undefined) return;
+            e.preventDefault();
+            choose(to);
+          },
+        }
+      : {}),
+  };
+}
+
+/** The dots' touch areas: the dots are the finger's, the control itself is the adjustable. */
+function DotTargets({
+  count,
+  dotSize,
+  spacing,
+  onSelect,
+}: Required<Pick<WormPageIndicatorProps, 'count' | 'dotSize' | 'spacing' | 'onSelect'>>) {
+  const width = Math.max(DOT_TOUCH, dotSize + spacing);
+  const height = Math.max(DOT_TOUCH, dotSize);
+  return Array.from({ length: count }, (_, i) => (
+    <View
+      key={`touch${i}`}
+      testID="worm-dot-target"
+      aria-hidden
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => onSelect(i)}
+      style={{
+        position: 'absolute',
+        left: i * (dotSize + spacing) + dotSize / 2 - width / 2,
+        top: dotSize / 2 - height / 2,
+        width,
+        height,
+      }}
+    />
+  ));
+}
+
 /** Page dots whose active dot stretches like a worm as it moves, following the swipe as it happens. */
 export function WormPageIndicator({
   count,
@@ -83,88 +149,38 @@ export function WormPageIndicator({
   const page = Math.max(0, Math.min(count - 1, Math.round(at)));
   const radius = dotSize / 2;
   const ring = useFocusRing();
-  const text = pageText(page, count);
-  const choose = (next: number) => onSelect?.(Math.max(0, Math.min(count - 1, next)));
-  const control = onSelect
-    ? {
-        accessible: true,
-        accessibilityRole: 'adjustable' as const,
-        accessibilityLabel: text,
-        'aria-valuemin': 1,
-        'aria-valuemax': count,
-        'aria-valuenow': page + 1,
-        'aria-valuetext': text,
-        accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
-        onAccessibilityAction: (e: AccessibilityActionEvent) =>
-          choose(page + (e.nativeEvent.actionName === 'increment' ? 1 : -1)),
-        ...(Platform.OS === 'web'
-          ? {
-              tabIndex: 0 as const,
-              onFocus: ring.onFocus,
-              onBlur: ring.onBlur,
-              onKeyDown: (e: { key: string; preventDefault: () => void }) => {
-                const to = { ArrowRight: page + 1, ArrowUp: page + 1, ArrowLeft: page - 1, ArrowDown: page - 1 }[e.key];
-                if (to === undefined) return;
-                e.preventDefault();
-                choose(to);
-              },
-            }
-          : {}),
-      }
-    : // Only told: a live text, so that a page turned by a button is heard.
-      { accessibilityLiveRegion: 'polite' as const, 'aria-live': 'polite' as const };
+  const { colors } = useTheme();
+  const dot = { height: dotSize, borderRadius: radius };
 
   return (
     <View
-      {...control}
+      {...controlProps(page, count, onSelect, ring)}
       testID="page-indicator"
-      style={[{ flexDirection: 'row', height: dotSize }, onSelect ? focusRingStyle(ring.focused, 4) : null]}
+      style={[
+        { flexDirection: 'row', height: dotSize },
+        onSelect ? focusRingStyle(ring.focused, 4, colors.primary) : null,
+      ]}
     >
-      {onSelect ? null : <Text style={UNSEEN}>{text}</Text>}
+      {onSelect ? null : <Text style={UNSEEN}>{pageText(page, count)}</Text>}
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
           testID="worm-dot"
-          style={{
-            width: dotSize,
-            height: dotSize,
-            borderRadius: radius,
-            backgroundColor: inactiveColor,
-            marginLeft: i === 0 ? 0 : spacing,
-          }}
+          style={{ ...dot, width: dotSize, backgroundColor: inactiveColor, marginLeft: i === 0 ? 0 : spacing }}
         />
       ))}
       <View
         testID="worm-active"
-        style={{
-          position: 'absolute',
-          top: 0,
-          left,
-          width,
-          height: dotSize,
-          borderRadius: radius,
-          backgroundColor: activeColor,
-        }}
+        style={{ ...dot, position: 'absolute', top: 0, left, width, backgroundColor: activeColor }}
       />
-      {onSelect
-        ? Array.from({ length: count }, (_, i) => (
-            // The dots are the finger's: the control itself is the adjustable above.
-            <View
-              key={`touch${i}`}
-              testID="worm-dot-target"
-              aria-hidden
-              onStartShouldSetResponder={() => true}
-              onResponderRelease={() => choose(i)}
-              style={{
-                position: 'absolute',
-                left: i * (dotSize + spacing) + dotSize / 2 - Math.max(DOT_TOUCH, dotSize + spacing) / 2,
-                top: dotSize / 2 - Math.max(DOT_TOUCH, dotSize) / 2,
-                width: Math.max(DOT_TOUCH, dotSize + spacing),
-                height: Math.max(DOT_TOUCH, dotSize),
-              }}
-            />
-          ))
-        : null}
+      {onSelect ? (
+        <DotTargets
+          count={count}
+          dotSize={dotSize}
+          spacing={spacing}
+          onSelect={(i) => onSelect(Math.max(0, Math.min(count - 1, i)))}
+        />
+      ) : null}
     </View>
   );
 }

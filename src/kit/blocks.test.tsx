@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 
 import { setup } from '../testing/render';
 import { styleOf } from '../testing/style';
-import { ConstantData } from '../theme/ConstantData';
+import { palettes } from '../testing/theme';
 import { Card, type CardVariant } from './Card';
 import { Divider } from './Divider';
 import { Gap } from './Gap';
@@ -26,7 +26,7 @@ describe('Divider', () => {
     render(<Divider color="mainText" />);
     const line = screen.UNSAFE_getByType(View);
     expect(line.props['aria-hidden']).toBe(true);
-    expect(styleOf(line).backgroundColor).toBe(ConstantData.mainTextColor);
+    expect(styleOf(line).backgroundColor).toBe(palettes.first.mainText);
     expect(styleOf(line).height).toBeGreaterThan(0);
   });
 });
@@ -43,9 +43,9 @@ describe('Card', () => {
       </Card>,
     );
     const style = styleOf(screen.getByTestId('card'));
-    expect(style.borderColor).toBe(ConstantData.borderColor);
+    expect(style.borderColor).toBe(palettes.first.border);
     expect(style.borderWidth).toBeGreaterThan(0);
-    expect(style.backgroundColor === ConstantData.bgColor).toBe(filled);
+    expect(style.backgroundColor === palettes.first.bg).toBe(filled);
     expect(style.overflow === 'hidden').toBe(clipped);
     expect(screen.getByText('Inside')).toBeTruthy();
   });

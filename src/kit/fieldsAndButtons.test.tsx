@@ -1,57 +1,88 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { type ReactElement, useState } from 'react';
 import { TextInput } from 'react-native';
 
 import { setup } from '../testing/render';
 import { closestStyle, expectStyle, styleOf as flat } from '../testing/style';
-import type { BuildContext } from '../theme/BuildContext';
-import { ConstantData } from '../theme/ConstantData';
-import { AppButton, appButton } from './AppButton';
-import { TextEditingController } from './TextEditingController';
-import { textField } from './TextField';
+import { paletteOf } from '../theme/palette';
+import { AppButton, type AppButtonProps } from './AppButton';
+import { type ScreenMetrics, SizesProvider } from './sizes';
+import { TextField, type TextFieldProps, type TypedFieldProps } from './TextField';
 
 // The design's fields and buttons on one screen size, as the screens draw them.
-const ctx800: BuildContext = {
+const ctx800: ScreenMetrics = {
   width: 400,
   height: 800,
   insets: { top: 24, bottom: 16, left: 0, right: 0 },
-  localizations: null,
 };
 
-describe('text-field builders', () => {
-  it('obscures the password and keeps what is typed in the controller', () => {
-    const controller = new TextEditingController();
-    render(textField(ctx800, { kind: 'password', hint: 'Password', controller }));
-    const field = screen.getByPlaceholderText('Password');
-    expect(field.props.secureTextEntry).toBe(true);
-    fireEvent.changeText(field, 'secret');
-    expect(controller.text).toBe('secret');
+/** A part drawn on a screen of `metrics`. */
+function on(metrics: ScreenMetrics, ui: ReactElement): ReactElement {
+  return <SizesProvider metrics={metrics}>{ui}</SizesProvider>;
+}
+
+/** A typed field that holds its own value, as a screen does; `onText` hears each change. */
+function Held({
+  initial = '',
+  onText,
+  ...props
+}: Omit<TypedFieldProps, 'value' | 'onChangeText'> & {
+  initial?: string;
+  onText?: (text: string) => void;
+}) {
+  const [value, setValue] = useState(initial);
+  return (
+    <TextField
+      {...props}
+      value={value}
+      onChangeText={(t) => {
+        setValue(t);
+        onText?.(t);
+      }}
+    />
+  );
+}
+
+const field = (props: Omit<TypedFieldProps, 'value' | 'onChangeText'>, metrics = ctx800) =>
+  on(metrics, <Held {...props} />);
+const button = (props: AppButtonProps, metrics = ctx800) => on(metrics, <AppButton {...props} />);
+
+describe('text fields', () => {
+  it('obscures the password and hands what is typed to its owner', () => {
+    const onText = jest.fn();
+    render(on(ctx800, <Held kind="password" hint="Password" onText={onText} />));
+    const input = screen.getByPlaceholderText('Password');
+    expect(input.props.secureTextEntry).toBe(true);
+    fireEvent.changeText(input, 'secret');
+    expect(onText).toHaveBeenLastCalledWith('secret');
   });
 
-  it('shows the controller text in the plain field and follows later changes', () => {
-    const controller = new TextEditingController('a@b.c');
-    render(textField(ctx800, { hint: 'Your Email', controller, options: { autoComplete: 'email' } }));
-    const field = screen.getByPlaceholderText('Your Email');
-    expect(field.props.value).toBe('a@b.c');
-    expect(field.props.autoComplete).toBe('email');
-    expect(field.props.secureTextEntry).toBeUndefined();
+  it('shows its value in the plain field', () => {
+    render(on(ctx800, <Held hint="Your Email" initial="a@b.c" options={{ autoComplete: 'email' }} />));
+    const input = screen.getByPlaceholderText('Your Email');
+    expect(input.props.value).toBe('a@b.c');
+    expect(input.props.autoComplete).toBe('email');
+    expect(input.props.secureTextEntry).toBeUndefined();
   });
 
   it('makes the prescription field a button that never takes typing', async () => {
-    const controller = new TextEditingController();
-    const onTap = jest.fn(() => {
-      controller.text = '12-19-2026';
-    });
-    const { user } = await setup(
-      textField(ctx800, {
+    const onTap = jest.fn();
+    function Picker() {
+      const [value, setValue] = useState('');
+      const props: TextFieldProps = {
         kind: 'picker',
         icon: { family: 'MaterialIcons', name: 'event' },
         hint: 'MM-DD-YYYY',
         label: 'Date',
-        controller,
-        onPress: onTap,
-      }),
-    );
+        value,
+        onPress: () => {
+          onTap();
+          setValue('12-19-2026');
+        },
+      };
+      return <TextField {...props} />;
+    }
+    const { user } = await setup(on(ctx800, <Picker />));
     expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
     expect(screen.getByText('MM-DD-YYYY')).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Date, MM-DD-YYYY' }));
@@ -60,44 +91,40 @@ describe('text-field builders', () => {
   });
 
   it('lets the description field grow to six lines, multi-line', () => {
-    const controller = new TextEditingController();
-    render(textField(ctx800, { kind: 'multiline', hint: 'Enter prescription description', controller }));
-    const field = screen.getByPlaceholderText('Enter prescription description');
-    expect(field.props.multiline).toBe(true);
-    const style = flat(field);
+    render(field({ kind: 'multiline', hint: 'Enter prescription description' }));
+    const input = screen.getByPlaceholderText('Enter prescription description');
+    expect(input.props.multiline).toBe(true);
+    const style = flat(input);
     expect(style.maxHeight).toBeGreaterThan(6 * (style.lineHeight as number));
   });
 });
 
 describe('the focus ring of the text fields', () => {
-  const ring = (field: ReturnType<typeof screen.getByPlaceholderText>) => {
-    const { outlineWidth, outlineColor } = flat(field);
+  const ring = (input: ReturnType<typeof screen.getByPlaceholderText>) => {
+    const { outlineWidth, outlineColor } = flat(input);
     return outlineWidth ? outlineColor : 'none';
   };
 
   it.each([
-    ['plain', (c: TextEditingController) => textField(ctx800, { hint: 'Field', controller: c })],
-    ['password', (c: TextEditingController) => textField(ctx800, { kind: 'password', hint: 'Field', controller: c })],
-    [
-      'description',
-      (c: TextEditingController) => textField(ctx800, { kind: 'multiline', hint: 'Field', controller: c }),
-    ],
+    ['plain', () => field({ hint: 'Field' })],
+    ['password', () => field({ kind: 'password', hint: 'Field' })],
+    ['description', () => field({ kind: 'multiline', hint: 'Field' })],
   ])('rings the %s field in the primary colour while it has the focus, with its rounded corners', (_kind, build) => {
-    render(build(new TextEditingController()));
-    const field = screen.getByPlaceholderText('Field');
-    expect(ring(field)).toBe('none');
-    fireEvent(field, 'focus');
-    expect(ring(field)).toBe(ConstantData.primaryColor);
+    render(build());
+    const input = screen.getByPlaceholderText('Field');
+    expect(ring(input)).toBe('none');
+    fireEvent(input, 'focus');
+    expect(ring(input)).toBe(paletteOf({ dark: undefined, highContrast: false }).primary);
     // The ring follows the box the field fills.
-    expect(flat(field).borderRadius).toBeCloseTo(closestStyle(field.parent!, 'backgroundColor').borderRadius as number);
-    fireEvent(field, 'blur');
-    expect(ring(field)).toBe('none');
+    expect(flat(input).borderRadius).toBeCloseTo(closestStyle(input.parent!, 'backgroundColor').borderRadius as number);
+    fireEvent(input, 'blur');
+    expect(ring(input)).toBe('none');
   });
 
   it("still tells the caller's own handlers", () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
-    render(textField(ctx800, { hint: 'Field', controller: new TextEditingController(), options: { onFocus, onBlur } }));
+    render(field({ hint: 'Field', options: { onFocus, onBlur } }));
     fireEvent(screen.getByPlaceholderText('Field'), 'focus');
     fireEvent(screen.getByPlaceholderText('Field'), 'blur');
     expect(onFocus).toHaveBeenCalledTimes(1);
@@ -111,8 +138,8 @@ describe('the user’s text setting', () => {
   ) as typeof import('../platform/__mocks__/textScale');
 
   it.each([
-    ['a bottom button', () => appButton(ctx800, { label: 'Go', onPress: () => {}, shape: 'bottom' }), 'Go', 14.4],
-    ['a block button', () => appButton(ctx800, { label: 'Go', onPress: () => {}, shape: 'block' }), 'Go', 18],
+    ['a bottom button', () => button({ label: 'Go', onPress: () => {}, shape: 'bottom' }), 'Go', 14.4],
+    ['a block button', () => button({ label: 'Go', onPress: () => {}, shape: 'block' }), 'Go', 18],
     [
       'a pill button',
       () => <AppButton label="Continue" onPress={() => {}} shape="pill" color="#000000" />,
@@ -129,27 +156,21 @@ describe('the user’s text setting', () => {
 
   it('grows the text of a field, which keeps its design height as a minimum', async () => {
     setTextScale(1.5);
-    await setup(textField(ctx800, { hint: 'Your Email', controller: new TextEditingController() }));
-    const field = screen.getByPlaceholderText('Your Email');
-    expect(flat(field).fontSize).toBeCloseTo(68 * 0.25 * 1.5);
-    expectStyle(closestStyle(field, 'backgroundColor'), { minHeight: 68 });
-    expect(closestStyle(field, 'backgroundColor').height).toBeUndefined();
+    await setup(field({ hint: 'Your Email' }));
+    const input = screen.getByPlaceholderText('Your Email');
+    expect(flat(input).fontSize).toBeCloseTo(68 * 0.25 * 1.5);
+    expectStyle(closestStyle(input, 'backgroundColor'), { minHeight: 68 });
+    expect(closestStyle(input, 'backgroundColor').height).toBeUndefined();
   });
 });
 
 describe('sizes from the screen', () => {
   it.each([
-    [
-      'a block button',
-      (context: BuildContext) => appButton(context, { label: 'Go', onPress: () => {}, shape: 'block' }),
-    ],
-    [
-      'a text field',
-      (context: BuildContext) => textField(context, { hint: 'Go', controller: new TextEditingController() }),
-    ],
+    ['a block button', (metrics: ScreenMetrics) => button({ label: 'Go', onPress: () => {}, shape: 'block' }, metrics)],
+    ['a text field', (metrics: ScreenMetrics) => field({ hint: 'Go' }, metrics)],
   ])('makes %s twice as tall on a screen twice as tall', (_what, draw) => {
-    const height = (context: BuildContext) => {
-      render(draw(context));
+    const height = (metrics: ScreenMetrics) => {
+      render(draw(metrics));
       const h = closestStyle(screen.getByLabelText('Go'), 'minHeight').minHeight as number;
       screen.unmount();
       return h;

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { ConstantData } from '../theme/ConstantData';
 import { FOCUS_RING_LINE, FOCUS_RING_WIDTH, focusRingStyle } from '../theme/focusRing';
+import { paletteOf } from '../theme/palette';
 import { pressableStyle } from './AppPressable';
 import { PagerScrollView } from './PagerScrollView';
 import type { Pager } from './usePager';
@@ -21,12 +21,14 @@ function contrast(a: string, b: string): number {
   return (hi + 0.05) / (lo + 0.05);
 }
 
+const PRIMARY = paletteOf({ dark: false, highContrast: false }).primary;
+
 describe('the focus ring', () => {
   // The backgrounds a ring sits on: the light page and cells, a primary button, the dark ones.
   it.each(['#FFFFFF', '#F1F1F1', '#07A9F0', '#14181E', '#252525'])(
     'has a tone at 3:1 or more against %s',
     (background) => {
-      const tones = [ConstantData.primaryColor.slice(0, 7), FOCUS_RING_LINE];
+      const tones = [PRIMARY, FOCUS_RING_LINE];
       expect(Math.max(...tones.map((t) => contrast(t, background)))).toBeGreaterThanOrEqual(3);
     },
   );
@@ -36,16 +38,18 @@ describe('the focus ring', () => {
     ['inside a field', -2],
   ])('draws its second tone %s and keeps the shadow the element draws itself', (_name, offset) => {
     const own = '0px 2px 4px rgba(0, 0, 0, 0.2)';
-    const ring = focusRingStyle(true, offset, own);
+    const ring = focusRingStyle(true, offset, PRIMARY, own);
     expect(ring.boxShadow).toContain(FOCUS_RING_LINE);
     expect(ring.boxShadow).toContain(own);
     // Unfocused, the element's own shadow is left alone.
-    expect(focusRingStyle(false, offset, own).boxShadow).toBeUndefined();
+    expect(focusRingStyle(false, offset, PRIMARY, own).boxShadow).toBeUndefined();
   });
 
   it('rings a keyboard-focused card without dropping its shadow', () => {
     const card = { boxShadow: '0px 1px 3px #0003', borderRadius: 8 };
-    const style = StyleSheet.flatten(pressableStyle(card, { pressed: false }, false, { keyboardFocused: true }));
+    const style = StyleSheet.flatten(
+      pressableStyle(card, { pressed: false }, false, { keyboardFocused: true, ringColor: PRIMARY }),
+    );
     expect(style.boxShadow).toContain('0px 1px 3px #0003');
     expect(style.outlineWidth).toBeGreaterThan(0);
   });
@@ -54,7 +58,9 @@ describe('the focus ring', () => {
     [false, FOCUS_RING_WIDTH, ''],
     [true, -FOCUS_RING_WIDTH, 'inset '],
   ])('puts the ring of a control asked for inside (%s) at offset %i, its line %sbeside it', (inside, offset, inset) => {
-    const style = StyleSheet.flatten(pressableStyle({}, { pressed: false }, false, { keyboardFocused: true, inside }));
+    const style = StyleSheet.flatten(
+      pressableStyle({}, { pressed: false }, false, { keyboardFocused: true, inside, ringColor: PRIMARY }),
+    );
     expect(style.outlineOffset).toBe(offset);
     expect(String(style.boxShadow).startsWith(inset)).toBe(true);
   });

@@ -1,13 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { S } from '../generated/l10n';
 import { type LoadFailure, loadFailureOf, loadNewVersion } from '../platform/codeLoader';
-import { ConstantData } from '../theme/ConstantData';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
 import { AppPressable } from './AppPressable';
 import { AppText } from './AppText';
-import { sizesOf } from './sizes';
-import { useBuildContext } from './useBuildContext';
+import { useSizes } from './sizes';
 
 export interface LoadedCode<T> {
   /** The code, once here. */
@@ -68,9 +67,9 @@ export function LoadFailedMessage({
   onRetry: () => void;
   titled?: boolean;
 }) {
-  const context = useBuildContext();
-  const s = S.of(context);
-  const size = sizesOf(context).vh(2.2);
+  const s = useStrings();
+  const { colors } = useTheme();
+  const size = useSizes().vh(2.2);
   const why = { offline: s.codeOffline, unreadable: s.codeUnreadable, replaced: s.codeReplaced }[failure];
   const replaced = failure === 'replaced';
   return (
@@ -94,7 +93,7 @@ export function LoadFailedMessage({
           paddingHorizontal: size * 1.5,
           justifyContent: 'center',
           borderRadius: size * 0.5,
-          backgroundColor: ConstantData.primaryColor,
+          backgroundColor: colors.primary,
         }}
       >
         <AppText size={size} weight={700} color="onPrimary">

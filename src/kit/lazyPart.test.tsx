@@ -2,10 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { loadCatalogue, setup } from '../testing/render';
+import { setup } from '../testing/render';
 import { settle, withQuietConsole } from '../testing/settle';
 import { lazyPart } from './lazyPart';
-import { LocalizationsContext } from './useBuildContext';
 
 function Hello({ name }: { name: string }) {
   return <Text>{`hello ${name}`}</Text>;
@@ -54,12 +53,11 @@ describe('lazyPart', () => {
         .mockRejectedValueOnce(new Error('Loading module failed'))
         .mockResolvedValueOnce(Hello);
       const Part = lazyPart(load, <Text>loading</Text>);
-      const s = await loadCatalogue();
       const { user } = await setup(
-        <LocalizationsContext.Provider value={s}>
+        <>
           <Text>rest of the screen</Text>
           <Part name="Ed" />
-        </LocalizationsContext.Provider>,
+        </>,
       );
       await settle();
       expect(screen.getByText('This screen could not be loaded')).toBeOnTheScreen();

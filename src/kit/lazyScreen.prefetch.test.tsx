@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { S } from '../generated/l10n';
 import { createStackNavigator } from '../navigation/stackNavigator';
 import {
   afterFirstScreenPaint,
@@ -14,30 +13,29 @@ import {
   prefetchScreen,
 } from './lazyScreen';
 import { RouteLink } from './RouteLink';
-import { LocalizationsContext } from './useBuildContext';
 
 // Its own file: which screen painted first is remembered for the app's whole run.
 const Host = createStackNavigator<{ Host: undefined; CategoriesPage: undefined }>();
 
 function inApp(node: React.ReactNode) {
   return (
-    <LocalizationsContext.Provider value={{} as S}>
-      <NavigationContainer>
-        <Host.Navigator screenOptions={{ headerShown: false }}>
-          <Host.Screen name="Host">{() => node}</Host.Screen>
-          <Host.Screen name="CategoriesPage">{() => <Text>categories</Text>}</Host.Screen>
-        </Host.Navigator>
-      </NavigationContainer>
-    </LocalizationsContext.Provider>
+    <NavigationContainer>
+      <Host.Navigator screenOptions={{ headerShown: false }}>
+        <Host.Screen name="Host">{() => node}</Host.Screen>
+        <Host.Screen name="CategoriesPage">{() => <Text>categories</Text>}</Host.Screen>
+      </Host.Navigator>
+    </NavigationContainer>
   );
 }
 
-function arriving(name: string) {
+function arriving<Name extends string>(name: Name) {
   let arrive = () => {};
+  const Shown = () => <Text>{name}</Text>;
   const load = jest.fn(
     () =>
-      new Promise<Record<string, unknown>>((resolve) => {
-        arrive = () => resolve({ [name]: () => <Text>{name}</Text> });
+      new Promise<Record<Name, typeof Shown>>((resolve) => {
+        // A computed key is typed as any string's.
+        arrive = () => resolve({ [name]: Shown } as Record<Name, typeof Shown>);
       }),
   );
   return { load, arrive: () => arrive() };
@@ -103,6 +101,6 @@ describe('lazy screens ahead of need', () => {
   });
 
   it('does nothing for a name without a lazy screen', async () => {
-    await expect(prefetchScreen('MyHomePage')).resolves.toBeUndefined();
+    await expect(prefetchScreen('LaunchScreen')).resolves.toBeUndefined();
   });
 });

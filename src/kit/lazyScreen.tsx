@@ -1,49 +1,39 @@
-import React, { type ComponentType, useContext, useEffect, useState } from 'react';
+import React, { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import type { Loader, RouteTable } from '../navigation/navigation';
-import { useRequestPop } from '../navigation/useRequestPop';
 import { afterNextPaint } from '../platform/afterNextPaint';
 import type { LoadFailure } from '../platform/codeLoader';
-import { ConstantData } from '../theme/ConstantData';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
 import { LoadFailedMessage, useLoadedCode } from './lazyCode';
 import { ScreenFrame, TopBar } from './ScreenFrame';
-import { LocalizationsContext, usePaletteVersion } from './useBuildContext';
 import { useScreen } from './useScreen';
 
-const loading = new Map<string, Promise<ComponentType<object>>>();
-// Screens whose code has arrived: these render at once, without suspending.
-const ready = new Map<string, ComponentType<object>>();
+/** Loads the module that exports a screen's component under the screen's name. */
+export type ScreenCodeLoader<Name extends string, Props> = () => Promise<Record<Name, ComponentType<Props>>>;
 
-function loadComponent(name: string, load: Loader): Promise<ComponentType<object>> {
-  let p = loading.get(name);
-  if (!p) {
-    p = load().then((m) => {
-      const c = m[name];
-      if (typeof c !== 'function') throw new Error(`Module for ${name} exports no ${name}`);
-      ready.set(name, c as ComponentType<object>);
-      return c as ComponentType<object>;
-    });
-    // A failed load may be retried later.
-    p.catch(() => loading.delete(name));
-    loading.set(name, p);
-  }
-  return p;
+/** What the app knows of a lazy screen's code by the screen's name, whatever its props. */
+interface ScreenCode {
+  fetch(): Promise<void>;
+  isReady(): boolean;
 }
 
-// Every lazy screen's loader, by route name, for a fetch started before the screen is opened.
-const loaders = new Map<string, Loader>();
+// Every lazy screen, by route name, for a fetch started before the screen is opened.
+const codes = new Map<string, ScreenCode>();
 
 /** Starts fetching a lazy screen's code (once); a name without a lazy screen does nothing. */
 export function prefetchScreen(name: string): Promise<void> {
-  const load = loaders.get(name);
-  if (!load) return Promise.resolve();
-  return loadComponent(name, load).then(() => undefined);
+  return codes.get(name)?.fetch() ?? Promise.resolve();
 }
 
 /** Whether a screen's code has arrived, so that it opens in one frame. */
 export function isScreenReady(name: string): boolean {
-  return ready.has(name);
+  return codes.get(name)?.isReady() ?? false;
+}
+
+/** Starts loading a screen's code, so that opening it does not wait. */
+export function preloadScreen(name: string): Promise<void> {
+  return codes.get(name)?.fetch() ?? Promise.reject(new Error(`Unknown screen ${name}`));
 }
 
 let onScreenPainted: (() => void)[] = [];
@@ -80,18 +70,12 @@ function noteScreenPainted(): void {
   });
 }
 
-/** Starts loading a screen's code, so that opening it does not wait. */
-export function preloadScreen<Name extends string>(table: RouteTable<Name>, name: Name): Promise<void> {
-  const load = table[name];
-  if (!load) return Promise.reject(new Error(`Unknown screen ${name}`));
-  return loadComponent(name, load).then(() => undefined);
-}
-
 /** How long a screen's code may take before its frame shows that it is on its way. */
 export const SLOW_LOAD_MS = 300;
 
 function ScreenFallback() {
-  return <View testID="screen-loading" style={{ flex: 1, backgroundColor: ConstantData.bgColor }} />;
+  const { colors } = useTheme();
+  return <View testID="screen-loading" style={{ flex: 1, backgroundColor: colors.bg }} />;
 }
 
 /** Whether `ms` have passed since the first render. */
@@ -112,47 +96,58 @@ function useAfterDelay(ms: number): boolean {
  * Back works throughout: it pops the screen that has not opened yet, which then never opens.
  */
 function WaitingScreen({ failure, onRetry }: { failure: LoadFailure | undefined; onRetry: () => void }) {
-  const screen = useScreen({ back: 'ordinary' });
+  const { requestPop, insets } = useScreen({ back: 'ordinary' });
+  const s = useStrings();
+  const { colors } = useTheme();
   const slow = useAfterDelay(SLOW_LOAD_MS);
   if (!failure && !slow) return <ScreenFallback />;
-  const title = failure ? screen.s.codeNotLoaded : undefined;
+  const title = failure ? s.codeNotLoaded : undefined;
   return (
     <ScreenFrame
-      screen={screen}
-      bar={<TopBar screen={screen} title={title} backIcon elevated={false} insets={screen.context.insets} />}
+      bar={<TopBar onBack={requestPop} title={title} backIcon elevated={false} insets={insets} />}
       testID="screen-waiting"
     >
       <View style={{ flex: 1, justifyContent: 'center' }}>
         {failure ? (
           <LoadFailedMessage failure={failure} onRetry={onRetry} titled />
         ) : (
-          <ActivityIndicator
-            testID="screen-progress"
-            accessibilityLabel={screen.s.loadingScreen}
-            color={ConstantData.primaryColor}
-          />
+          <ActivityIndicator testID="screen-progress" accessibilityLabel={s.loadingScreen} color={colors.primary} />
         )}
       </View>
     </ScreenFrame>
   );
 }
 
-/** Before the catalogue is here: an empty page, and back works. */
-function WaitingForTexts() {
-  useRequestPop('ordinary');
-  return <ScreenFallback />;
-}
-
 /**
- * A screen whose code loads on first use. The wrapper reads the palette version, so a
- * palette switch renders the screen again.
+ * A screen whose code loads on first use, or earlier through `preloadScreen` and
+ * `prefetchScreen`. A failed load may be tried again.
  */
-export function lazyScreen(name: string, load: Loader): ComponentType<object> {
-  const fetchCode = () => loadComponent(name, load);
-  const peek = () => ready.get(name);
-  loaders.set(name, load);
+export function lazyScreen<Name extends string, Props extends object>(
+  name: Name,
+  load: ScreenCodeLoader<Name, Props>,
+): ComponentType<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const fetchCode = (): Promise<ComponentType<Props>> => {
+    if (!loading) {
+      const started = load().then((m) => {
+        const c = m[name];
+        if (typeof c !== 'function') throw new Error(`Module for ${name} exports no ${name}`);
+        loaded = c;
+        return c;
+      });
+      loading = started;
+      // A failed load may be retried later.
+      started.catch(() => {
+        if (loading === started) loading = undefined;
+      });
+    }
+    return loading;
+  };
+  const peek = () => loaded;
+  codes.set(name, { fetch: () => fetchCode().then(() => undefined), isReady: () => loaded !== undefined });
 
-  function Body(props: object) {
+  function Screen(props: Props) {
     // Code that is already here renders at once, in the first frame.
     const { code: Loaded, failure, retry } = useLoadedCode(peek, fetchCode);
     useEffect(() => {
@@ -160,13 +155,6 @@ export function lazyScreen(name: string, load: Loader): ComponentType<object> {
     }, [Loaded]);
     if (Loaded) return <Loaded {...props} />;
     return <WaitingScreen failure={failure} onRetry={retry} />;
-  }
-
-  function Screen(props: object) {
-    usePaletteVersion();
-    // Every screen but the splash shows texts; they wait for the catalogue.
-    if (!useContext(LocalizationsContext)) return <WaitingForTexts />;
-    return <Body {...props} />;
   }
   Screen.displayName = `Lazy(${name})`;
   return Screen;

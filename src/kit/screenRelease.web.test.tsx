@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 
 import { SCREENS_DRAWN } from '../navigation/screenContent';
 import { createStackNavigator } from '../navigation/stackNavigator.web';
-import { loadCatalogue, TEST_METRICS } from '../testing/render';
+import { TEST_METRICS } from '../testing/render';
 import { settle } from '../testing/settle';
 import { AppButton } from './AppButton';
 import { AppProviders } from './AppProviders';
@@ -33,7 +33,7 @@ function Page() {
     mounts.push(`page ${n}`);
   }, [n]);
   return (
-    <ScreenScaffold screen={s} title={`Page ${n}`}>
+    <ScreenScaffold onBack={s.requestPop} title={`Page ${n}`}>
       <Text testID={`own-${n}`}>{`own ${own}`}</Text>
       <AppButton shape="block" label={`more ${n}`} onPress={() => setOwn((o) => o + 1)} />
       <Part n={n} />
@@ -54,18 +54,17 @@ function Article() {
     mounts.push(`article ${n}`);
   }, [n]);
   return (
-    <ScreenScaffold screen={s} title={`Article ${n}`}>
+    <ScreenScaffold onBack={s.requestPop} title={`Article ${n}`}>
       <Part n={n} />
     </ScreenScaffold>
   );
 }
 
 async function renderStack(first: keyof Params) {
-  const s = await loadCatalogue();
   const Stack = createStackNavigator<ParamListBase>();
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
-    <AppProviders localizations={s} initialMetrics={TEST_METRICS}>
+    <AppProviders initialMetrics={TEST_METRICS}>
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Page" component={Page} initialParams={{ n: 0 }} />

@@ -7,7 +7,7 @@ describe('sizesOf', () => {
     [{ width: 400, height: 800, insets: { top: 24, bottom: 16, left: 10, right: 10 } }, [3.8, 7.6, 19]],
     [{ width: 360, height: 640, insets: { top: 0, bottom: 0, left: 0, right: 0 } }, [3.6, 6.4, 16]],
   ])('works every size out from the context alone (%j)', (window, [horizontal, vertical, font22]) => {
-    const sizes = sizesOf({ ...window, localizations: null });
+    const sizes = sizesOf(window);
     expect(sizes.safeBlockHorizontal).toBeCloseTo(horizontal);
     expect(sizes.safeBlockVertical).toBeCloseTo(vertical);
     expect(sizes.font22Px).toBeCloseTo(font22);
@@ -17,7 +17,7 @@ describe('sizesOf', () => {
 });
 
 describe('the design’s named sizes', () => {
-  const screen = { width: 400, height: 800, insets: { top: 24, bottom: 16, left: 10, right: 10 }, localizations: null };
+  const screen = { width: 400, height: 800, insets: { top: 24, bottom: 16, left: 10, right: 10 } };
 
   it.each([1, 2, 0.5])('are the design’s at any text setting (%s): the kit’s text pieces grow them', (setting) => {
     setTextScale(setting);

@@ -99,6 +99,9 @@ describe('the tap guard', () => {
   });
 
   // Times of [press start, hold] per tap at one spot; the first tap changes the screen.
+});
+
+describe("the tap guard's clock", () => {
   it.each([
     [
       'a double tap whose first touch is held 120 ms, the second 200 ms after the lift',

@@ -3,18 +3,18 @@ import React, { type ReactElement } from 'react';
 
 import { setup, TEST_METRICS } from '../testing/render';
 import { styleOf } from '../testing/style';
+import { clampTextScale, textScaleNow } from '../theme/textScale';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { AppTextInput } from './AppTextInput';
-import { ConstantWidget } from './ConstantWidget';
 import { CustomDropDown } from './CustomDropDown';
-import { discountBadge } from './DiscountBadge';
+import { DiscountBadge } from './DiscountBadge';
 import { FitText } from './FitText';
+import { TopBarTitle } from './ScreenFrame';
 import { ScreenHeading } from './ScreenHeading';
+import { SectionTitle } from './SectionTitle';
 import { sizesOf } from './sizes';
-import { TextEditingController } from './TextEditingController';
 import { TextField } from './TextField';
-import { clampTextScale, textScaleNow } from './textScale';
 
 const mock = jest.requireMock('../platform/textScale') as typeof import('../platform/__mocks__/textScale');
 
@@ -33,7 +33,7 @@ const PIECES: readonly [string, () => ReactElement, () => number][] = [
   ],
   [
     'TextField',
-    () => <TextField hint="Your Email" controller={new TextEditingController()} />,
+    () => <TextField hint="Your Email" value="" onChangeText={() => {}} />,
     () => fieldSizeOf('Your Email'),
   ],
   [
@@ -44,17 +44,17 @@ const PIECES: readonly [string, () => ReactElement, () => number][] = [
         label="Date"
         hint="MM-DD-YYYY"
         icon={{ family: 'MaterialIcons', name: 'event' }}
-        controller={new TextEditingController()}
+        value=""
         onPress={() => {}}
       />
     ),
     () => fontSizeOf('MM-DD-YYYY'),
   ],
   ['AppButton', () => <AppButton label="Go" onPress={() => {}} />, () => fontSizeOf('Go')],
-  ['a section title', () => ConstantWidget.getSectionTitle('Top Article', 20), () => fontSizeOf('Top Article')],
-  ['a top bar title', () => ConstantWidget.getAppBarText('Checkout', false), () => fontSizeOf('Checkout')],
+  ['a section title', () => <SectionTitle text="Top Article" size={20} />, () => fontSizeOf('Top Article')],
+  ['a top bar title', () => <TopBarTitle text="Checkout" announce={false} />, () => fontSizeOf('Checkout')],
   ['a screen heading', () => <ScreenHeading text="Welcome!" size={20} />, () => fontSizeOf('Welcome!')],
-  ['a discount badge', () => discountBadge('20%', { size: 20, box: {} })!, () => fontSizeOf('20%')],
+  ['a discount badge', () => <DiscountBadge discount="20%" size={20} box={{}} />, () => fontSizeOf('20%')],
   [
     'a drop-down',
     () => (
@@ -132,7 +132,7 @@ describe('the text scale', () => {
 describe('the one way to size a text', () => {
   // Checked by the type check: a size of a screen's own making has no way into the kit.
   it('takes no font size, line height or font through a style, and gives screens no scale', () => {
-    const sizes = sizesOf({ ...TEST_METRICS.frame, insets: TEST_METRICS.insets, localizations: null });
+    const sizes = sizesOf({ ...TEST_METRICS.frame, insets: TEST_METRICS.insets });
     const refused = [
       // @ts-expect-error a kit text's size is its `size`
       <AppText key="a" size={10} style={{ fontSize: 30 }}>

@@ -1,43 +1,9 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
-
-import { TextScale } from '../platform/textScale';
-
-/** The text scale range the layouts are built for. */
-export const TEXT_SCALE_MIN = 0.85;
-export const TEXT_SCALE_MAX = 3;
-
-/** The user's text scale within the range the layouts hold; anything unreadable counts as 1. */
-export function clampTextScale(scale: number): number {
-  if (!Number.isFinite(scale) || scale <= 0) return 1;
-  return Math.min(TEXT_SCALE_MAX, Math.max(TEXT_SCALE_MIN, scale));
-}
+import { useTheme } from '../theme/ThemeProvider';
 
 /**
- * What the kit multiplies the design's text sizes by: the user's text setting (1 = default),
- * within the range the layouts hold, where the platform's text does not apply it itself (the
- * web); 1 where it does (Android and iOS).
+ * The factor a kit piece grows the design's text sizes by: the theme's text scale. Only the
+ * kit's text pieces read it: a screen passes them the design's sizes.
  */
-export function textScaleNow(): number {
-  return TextScale.appliedByText ? 1 : clampTextScale(TextScale.current());
-}
-
-/**
- * The kit's text scale, published by the root. Only the kit's text pieces read it: a screen
- * passes them the design's sizes.
- */
-export const TextScaleContext = createContext(1);
-
-/** The root's one subscription to the user's text setting. */
-export function useTextScaleSetting(): number {
-  return useSyncExternalStore(TextScale.subscribe, textScaleNow, textScaleNow);
-}
-
-/** The factor a kit piece grows the design's text sizes by. */
 export function useTextScale(): number {
-  return useContext(TextScaleContext);
-}
-
-/** A design text size grown by the text scale. */
-export function scaledSize(designSize: number, scale: number): number {
-  return designSize * scale;
+  return useTheme().textScale;
 }

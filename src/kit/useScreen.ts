@@ -1,14 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { PrefData } from '../data/PrefData';
-import { S } from '../generated/l10n';
+import { preferenceStore } from '../data/preferenceStore';
 import { type AppNavigation, type Router, useAppNavigation, useRouter } from '../navigation/navigation';
 import { useScreenContent } from '../navigation/screenContent';
 import { type PopVariant, useRequestPop } from '../navigation/useRequestPop';
-import type { BuildContext } from '../theme/BuildContext';
-import { ConstantData } from '../theme/ConstantData';
-import { type Sizes, sizesOf } from './sizes';
-import { useBuildContext } from './useBuildContext';
+import { useApplyStoredTheme } from '../theme/ThemeProvider';
+import { type Sizes, useSizes } from './sizes';
 
 export interface ScreenOptions {
   /** What back does: a standard variant (default 'ordinary') or the screen's own answer. */
@@ -30,11 +27,8 @@ export interface ScreenOptions {
 }
 
 export interface Screen extends Router, Sizes {
-  context: BuildContext;
   navigation: AppNavigation;
-  /** The string catalogue. */
-  s: S;
-  /** The screen's `_requestPop`, bound to the back icon and the platform's back button. */
+  /** The screen's back, bound to the back icon and the platform's back button. */
   requestPop: () => boolean;
   /** The stored theme mode once read (with `readThemeOnStart`), else undefined. */
   themeMode: number | undefined;
@@ -47,7 +41,7 @@ function useThemeModeOnStart(enabled: boolean): number | undefined {
   useEffect(() => {
     if (!enabled) return;
     let live = true;
-    void PrefData.getThemeMode().then((m) => {
+    void preferenceStore.themeMode().then((m) => {
       if (live) setMode(m);
     });
     return () => {
@@ -57,14 +51,15 @@ function useThemeModeOnStart(enabled: boolean): number | undefined {
   return mode;
 }
 
-/** Applies the stored palette once as the screen starts; the root renders the screens again. */
+/** Applies the stored palette once as the screen starts. */
 function useThemeOnStart(enabled: boolean): void {
+  const applyStoredTheme = useApplyStoredTheme();
   useEffect(() => {
-    if (enabled) void ConstantData.setThemePosition();
-  }, [enabled]);
+    if (enabled) void applyStoredTheme();
+  }, [enabled, applyStoredTheme]);
 }
 
-/** The start of every screen's render: context, navigation, catalogue, sizes and back. */
+/** The start of every screen's render: navigation, sizes and back. */
 export function useScreen({
   back = 'ordinary',
   themeOnStart = false,
@@ -72,7 +67,7 @@ export function useScreen({
   embedded = false,
   startsFromParams = false,
 }: ScreenOptions = {}): Screen {
-  const context = useBuildContext();
+  const sizes = useSizes();
   const content = useScreenContent();
   useEffect(() => {
     if (startsFromParams) content.startsFromParams();
@@ -82,14 +77,5 @@ export function useScreen({
   const themeMode = useThemeModeOnStart(readThemeOnStart);
   const requestPop = useRequestPop(back, !embedded);
   useThemeOnStart(themeOnStart);
-  return {
-    ...router,
-    ...sizesOf(context),
-    context,
-    navigation,
-    s: S.of(context),
-    requestPop,
-    themeMode,
-    embedded,
-  };
+  return { ...router, ...sizes, navigation, requestPop, themeMode, embedded };
 }

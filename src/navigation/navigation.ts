@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { type ComponentType, useCallback, useMemo, useSyncExternalStore } from 'react';
 
 /**
  * Every route of the app with its params. Route names are the screen class names; each
@@ -23,13 +23,15 @@ export type OpenArgs<Name extends RouteName> = undefined extends RootStackParamL
   ? [name: Name, params?: RootStackParamList[Name]]
   : [name: Name, params: RootStackParamList[Name]];
 
-/** A module that exports a screen component under the route's name. */
-export type ScreenModule = Record<string, unknown>;
+/**
+ * Loads the module of route `Name`: it must export, under the route's name, a component
+ * that takes the route's props. A loader pointed at another screen's module fails to
+ * compile.
+ */
+export type ScreenLoader<Name extends RouteName> = () => Promise<Record<Name, ComponentType<ScreenProps<Name>>>>;
 
-export type Loader = () => Promise<ScreenModule>;
-
-/** Route name → loader of the module that exports the component of that name. */
-export type RouteTable<Name extends string> = Record<Name, Loader>;
+/** Route name → loader of the module that exports that route's screen. */
+export type RouteTable<Names extends RouteName> = { [Name in Names]: ScreenLoader<Name> };
 
 /** The one way to open a screen, typed by the route list. */
 export interface Router {

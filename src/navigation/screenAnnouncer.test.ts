@@ -143,7 +143,9 @@ describe('ScreenAnnouncer', () => {
     await nextFrame();
     expect(document.activeElement).toBe(a.querySelector('h1'));
   });
+});
 
+describe('ScreenAnnouncer and late headings', () => {
   it('waits for a screen whose code is still loading, then names it and focuses its heading', async () => {
     announcer.rootRef('a')(screenRoot('a', 'Home'));
     announcer.show('a');
@@ -174,7 +176,9 @@ describe('ScreenAnnouncer', () => {
     expect(document.activeElement).toBe(field);
     expect(document.title).toBe(`Search · ${APP_TITLE}`);
   });
+});
 
+describe('ScreenAnnouncer on the screen on top', () => {
   it('looks for the heading once a frame, however often the screen changes, and only on the screen on top', async () => {
     const frames = new Map<number, FrameRequestCallback>();
     let last = 0;

@@ -68,14 +68,17 @@ export class ScreenAnnouncer {
     this.frame = undefined;
   }
 
-  private readonly refs = new Map<string, (root: HTMLElement | null) => void>();
+  private readonly refs = new Map<string, (root: unknown) => void>();
 
-  /** The ref of a screen's root element: one callback per screen, so it is set only once. */
-  rootRef(key: string): (root: HTMLElement | null) => void {
+  /**
+   * The ref of a screen's root element: one callback per screen, so it is set only once.
+   * It takes any view's ref: on the web, a view's ref is its element.
+   */
+  rootRef(key: string): (root: unknown) => void {
     let ref = this.refs.get(key);
     if (!ref) {
       ref = (root) => {
-        if (root) this.roots.set(key, root);
+        if (root instanceof HTMLElement) this.roots.set(key, root);
         else {
           // A screen let go whole keeps where its opener was, for when it is drawn again.
           this.roots.delete(key);

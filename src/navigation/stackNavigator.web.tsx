@@ -1,17 +1,20 @@
 import {
   createNavigatorFactory,
+  type NavigatorTypeBagBase,
   type ParamListBase,
   type StackActionHelpers,
   type StackNavigationState,
   StackRouter,
   type StackRouterOptions,
+  type StaticConfig,
+  type TypedNavigator,
   useNavigationBuilder,
 } from '@react-navigation/native';
 import type {
-  createNativeStackNavigator,
   NativeStackNavigationEventMap,
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
+  NativeStackTypeBag,
 } from '@react-navigation/native-stack';
 import React, { type ReactNode, startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
@@ -118,7 +121,7 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
           return (
             <View
               key={route.key}
-              ref={announcer?.rootRef(route.key) as React.Ref<View> | undefined}
+              ref={announcer?.rootRef(route.key)}
               aria-hidden={!shown}
               style={[
                 StyleSheet.absoluteFill,
@@ -157,6 +160,15 @@ const styles = StyleSheet.create({
   preloaded: { visibility: 'hidden' } as ViewStyle,
 });
 
-/** Typed like the native stack, so that screens and their navigation calls are the same. */
-export const createStackNavigator = ((config?: object) =>
-  createNavigatorFactory(WebStackNavigator)(config)) as unknown as typeof createNativeStackNavigator;
+/**
+ * Typed as the native stack is (its own type bag: the same params, options, events and
+ * navigation objects), so that screens and their navigation calls are the same.
+ */
+export function createStackNavigator<
+  const ParamList extends ParamListBase,
+  const NavigatorID extends string | undefined = string | undefined,
+  const TypeBag extends NavigatorTypeBagBase = NativeStackTypeBag<ParamList, NavigatorID>,
+  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
+>(config?: Config): TypedNavigator<TypeBag, Config> {
+  return createNavigatorFactory(WebStackNavigator)(config);
+}

@@ -72,7 +72,7 @@ export function popFor(navigation: AppNavigation, variant: PopVariant): boolean 
 }
 
 /**
- * The screen's `_requestPop`: a standard variant, or the screen's own answer, wired to
+ * What the screen does on back: a standard variant, or the screen's own answer, wired to
  * the platform's back button (unless `wired` is false: a page drawn inside another screen
  * leaves back to its host). Returns whether the pop went ahead.
  */

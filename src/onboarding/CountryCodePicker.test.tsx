@@ -101,6 +101,6 @@ describe('the picker’s code as it arrives', () => {
       jest.doMock('./CountryFlag', () => ({ ...jest.requireActual('./CountryFlag'), prepareFlag }));
       require('./CountryCodePicker');
     });
-    expect(prepareFlag).toHaveBeenCalledWith('IN');
+    expect(prepareFlag).toHaveBeenCalledWith('IN', expect.any(String));
   });
 });

@@ -1,7 +1,6 @@
 import React, { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { S } from '../generated/l10n';
 import { AppIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
@@ -10,12 +9,13 @@ import { DialogModal } from '../kit/DialogModal';
 import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { LongList, type LongListHandle } from '../kit/LongList';
-import { sizesOf } from '../kit/sizes';
+import { useSizes } from '../kit/sizes';
 import { type RovingItemProps, useRovingFocus } from '../kit/useRovingFocus';
 import { useScreenState } from '../kit/useScreenState';
 import { debugPrint } from '../platform/debugPrint';
-import type { BuildContext } from '../theme/BuildContext';
-import { ConstantData } from '../theme/ConstantData';
+import { useStrings } from '../strings/strings';
+import { paletteOf } from '../theme/palette';
+import { useTheme } from '../theme/ThemeProvider';
 import { type Country, countryList, findCountry, INITIAL_COUNTRY_CODE, initLine, searchCountries } from './countries';
 import { CountryFlag, prepareFlag } from './CountryFlag';
 
@@ -25,10 +25,9 @@ const ROW_HEIGHT = 52;
 // This code arrives ahead of the screens that show the picker, while the page is idle: the
 // country table and the first badge are made then, not in the push that draws them.
 countryList();
-prepareFlag(INITIAL_COUNTRY_CODE);
+prepareFlag(INITIAL_COUNTRY_CODE, paletteOf({ dark: undefined, highContrast: false }).primary);
 
 export interface CountryCodePickerProps {
-  context: BuildContext;
   /** The box the closed picker draws in. */
   style?: ViewStyle;
   onChanged?: (country: Country) => void;
@@ -38,7 +37,7 @@ export interface CountryCodePickerProps {
  * The closed picker shows the chosen country's flag and dial code; a tap opens a searchable
  * list of every country. The choice only changes what the picker shows.
  */
-export function CountryCodePicker({ context, style, onChanged }: CountryCodePickerProps) {
+export function CountryCodePicker({ style, onChanged }: CountryCodePickerProps) {
   const list = countryList();
   const [selected, setSelected] = useScreenState<Country>(
     'dialCode',
@@ -46,7 +45,7 @@ export function CountryCodePicker({ context, style, onChanged }: CountryCodePick
   );
   const [open, setOpen] = useState(false);
   const titleId = useId();
-  const { vh, fontSize } = sizesOf(context);
+  const { vh, fontSize } = useSizes();
 
   useEffect(() => {
     debugPrint(initLine(selected));
@@ -85,7 +84,6 @@ export function CountryCodePicker({ context, style, onChanged }: CountryCodePick
         {open ? (
           <CountryDialog
             titleId={titleId}
-            context={context}
             list={list}
             selected={selected}
             onChoose={choose}
@@ -99,18 +97,19 @@ export function CountryCodePicker({ context, style, onChanged }: CountryCodePick
 
 interface CountryDialogProps {
   titleId: string;
-  context: BuildContext;
   list: readonly Country[];
   selected: Country;
   onChoose: (c: Country) => void;
   onClose: () => void;
 }
 
-function CountryDialog({ titleId, context, list, selected, onChoose, onClose }: CountryDialogProps) {
+function CountryDialog({ titleId, list, selected, onChoose, onClose }: CountryDialogProps) {
   const [query, setQuery] = useState('');
   const rows = useMemo(() => searchCountries(list, query), [list, query]);
-  const { vh } = sizesOf(context);
-  const s = S.of(context);
+  const { vh } = useSizes();
+  const s = useStrings();
+  const theme = useTheme();
+  const { colors } = theme;
   const listRef = useRef<LongListHandle>(null);
   // The list is drawn a part at a time, so its Tab stop is its first row, which is always
   // there; the arrows move on from it. Choosing closes the dialog, so only Enter and Space do.
@@ -125,14 +124,14 @@ function CountryDialog({ titleId, context, list, selected, onChoose, onClose }: 
     // A dialog, named by its title: its content is read as the user moves through it.
     <View
       testID="country-dialog"
-      style={{ backgroundColor: ConstantData.cellColor, borderRadius: 12, padding: 16, height: '85%' }}
+      style={{ backgroundColor: colors.cell, borderRadius: 12, padding: 16, height: '85%' }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <AppText nativeID={titleId} heading={2} size={vh(2.4)} weight={700} color="mainText" style={{ flex: 1 }}>
           {s.selectCountryLabel}
         </AppText>
         <AppPressable onPress={onClose} accessibilityRole="button" accessibilityLabel={s.closeLabel} hitSlop={8}>
-          <AppIcon glyph={{ family: 'MaterialIcons', name: 'close' }} size={vh(3)} color={ConstantData.mainTextColor} />
+          <AppIcon glyph={{ family: 'MaterialIcons', name: 'close' }} size={vh(3)} color={colors.mainText} />
         </AppPressable>
       </View>
       <AppTextInput
@@ -140,14 +139,14 @@ function CountryDialog({ titleId, context, list, selected, onChoose, onClose }: 
         value={query}
         onChangeText={setQuery}
         placeholder={s.search}
-        placeholderTextColor={ConstantData.mainTextColor}
+        placeholderTextColor={colors.mainText}
         accessibilityLabel={s.search}
         autoCorrect={false}
         autoComplete="off"
         underlineColorAndroid="transparent"
         style={{
           borderBottomWidth: 1,
-          borderBottomColor: ConstantData.textColor,
+          borderBottomColor: colors.text,
           paddingVertical: 8,
           paddingHorizontal: 8,
           marginVertical: 8,
@@ -160,7 +159,8 @@ function CountryDialog({ titleId, context, list, selected, onChoose, onClose }: 
         keyboardShouldPersistTaps="handled"
         accessibilityRole="radiogroup"
         accessibilityLabel={s.selectCountryLabel}
-        extraData={context.paletteVersion}
+        // A row draws again when the theme changes.
+        extraData={theme}
         // Rows grow with the user's text setting: the list measures them, from this least height.
         itemHeight={ROW_HEIGHT}
         renderItem={({ item, index }) => (
@@ -186,6 +186,7 @@ interface CountryRowProps {
 }
 
 function CountryRow({ country, checked, onPress, vh, roving }: CountryRowProps) {
+  const { colors } = useTheme();
   const size = vh(2);
   return (
     <AppPressable
@@ -213,11 +214,7 @@ function CountryRow({ country, checked, onPress, vh, roving }: CountryRowProps) 
           </AppText>
           <View style={{ width: vh(3.5), alignItems: 'flex-end' }}>
             {checked ? (
-              <AppIcon
-                glyph={{ family: 'MaterialIcons', name: 'check' }}
-                size={vh(2.6)}
-                color={ConstantData.primaryColor}
-              />
+              <AppIcon glyph={{ family: 'MaterialIcons', name: 'check' }} size={vh(2.6)} color={colors.primary} />
             ) : null}
           </View>
         </View>

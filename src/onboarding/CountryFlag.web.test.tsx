@@ -2,7 +2,6 @@
  * @jest-environment jsdom
  */
 import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
 
 const { badgeUri, prepareFlag } = jest.requireActual<typeof import('./CountryFlag.web')>('./CountryFlag.web');
 
@@ -18,8 +17,8 @@ describe('the web flag badge', () => {
       made.push(picture);
       return picture;
     });
-    prepareFlag('IN');
-    expect(made.map((p) => p.src)).toEqual([badgeUri('IN', ConstantData.primaryColor, Colors.white)]);
+    prepareFlag('IN', '#07A9F0');
+    expect(made.map((p) => p.src)).toEqual([badgeUri('IN', '#07A9F0', Colors.white)]);
     expect(made[0].decode).toHaveBeenCalledTimes(1);
   });
 

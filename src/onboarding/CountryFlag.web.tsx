@@ -2,7 +2,7 @@ import React from 'react';
 import { Image } from 'react-native';
 
 import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
+import { useTheme } from '../theme/ThemeProvider';
 import type { Country } from './countries';
 
 /** The badge as a picture: two capitals on a rounded pill of the given colours. */
@@ -19,10 +19,10 @@ export function badgeUri(code: string, fill: string, ink: string): string {
  * Decodes a country's badge ahead of its first drawing: the first picture of an SVG
  * document costs the page that document's set-up, which a push would otherwise wait for.
  */
-export function prepareFlag(code: string): void {
+export function prepareFlag(code: string, fill: string): void {
   if (typeof window === 'undefined' || typeof window.Image !== 'function') return;
   const picture = new window.Image();
-  picture.src = badgeUri(code, ConstantData.primaryColor, Colors.white);
+  picture.src = badgeUri(code, fill, Colors.white);
   picture.decode?.().catch(() => {});
 }
 
@@ -32,11 +32,12 @@ export function prepareFlag(code: string): void {
  * like the flag it stands for, so the control's text stays what its label says.
  */
 export function CountryFlag({ country, size }: { country: Country; size: number }) {
+  const { colors } = useTheme();
   return (
     <Image
       aria-hidden
       testID="country-badge"
-      source={{ uri: badgeUri(country.code, ConstantData.primaryColor, Colors.white) }}
+      source={{ uri: badgeUri(country.code, colors.primary, Colors.white) }}
       style={{ width: size * 1.5, height: size * 1.1 }}
     />
   );

@@ -2,16 +2,15 @@ import React, { useId } from 'react';
 import { Image, View } from 'react-native';
 
 import { assetImage } from '../data/images';
-import { S } from '../generated/l10n';
 import { AppButton } from '../kit/AppButton';
 import { AppText } from '../kit/AppText';
 import { DialogModal } from '../kit/DialogModal';
 import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { headingProps } from '../kit/ScreenHeading';
-import { sizesOf } from '../kit/sizes';
-import { useBuildContext } from '../kit/useBuildContext';
-import { ConstantData } from '../theme/ConstantData';
+import { useSizes } from '../kit/sizes';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
 
 const AVATAR_RADIUS = 40;
 const PADDING = 20;
@@ -28,9 +27,9 @@ export interface CustomDialogBoxProps {
 
 /** A rounded panel with a badge circle over its top edge, a title, a text and one button. */
 export function CustomDialogBox({ visible, title, descriptions, onClose, onContinue }: CustomDialogBoxProps) {
-  const context = useBuildContext();
-  const s = S.of(context);
-  const width = sizesOf(context).vw(100);
+  const s = useStrings();
+  const { colors } = useTheme();
+  const width = useSizes().vw(100);
   const titleId = useId();
   const onButton = () => {
     onClose();
@@ -47,7 +46,7 @@ export function CustomDialogBox({ visible, title, descriptions, onClose, onConti
             paddingLeft: PADDING,
             paddingRight: PADDING,
             paddingBottom: PADDING,
-            backgroundColor: ConstantData.bgColor,
+            backgroundColor: colors.bg,
             borderRadius: PADDING,
           }}
         >
@@ -82,13 +81,13 @@ export function CustomDialogBox({ visible, title, descriptions, onClose, onConti
               height: AVATAR_RADIUS * 2,
               borderRadius: AVATAR_RADIUS,
               overflow: 'hidden',
-              backgroundColor: ConstantData.bgColor,
+              backgroundColor: colors.bg,
             }}
           >
             <Image
               source={assetImage('security.png')}
               resizeMode="contain"
-              style={{ width: '100%', height: '100%', tintColor: ConstantData.mainTextColor }}
+              style={{ width: '100%', height: '100%', tintColor: colors.mainText }}
               aria-hidden
             />
           </View>

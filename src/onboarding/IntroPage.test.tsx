@@ -103,7 +103,7 @@ describe('IntroPage', () => {
     await app.user.press(screen.getByRole('button', { name: 'Get Started' }));
     await settle();
     expect(fakePreferences.storedPreferences()).toEqual({ workout_isIntro: 'false' });
-    expect(app.stack()).toEqual(['MyHomePage']);
+    expect(app.stack()).toEqual(['LaunchScreen']);
   });
 
   it('keeps the flag set while the user is still paging', async () => {
@@ -114,7 +114,9 @@ describe('IntroPage', () => {
     await settle();
     expect(fakePreferences.storedPreferences()).toEqual({});
   });
+});
 
+describe('IntroPage taps, first paint and back', () => {
   describe('a double tap', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
@@ -122,12 +124,12 @@ describe('IntroPage', () => {
     // From the second page; `event` is each press's event, `gap` the ms between them.
     it.each([
       { name: 'a double tap shows the last page', event: FINGER, gap: 100, label: 'Get Started', stack: ['IntroPage'] },
-      { name: 'a tap after the pause starts', event: FINGER, gap: REPEAT_WINDOW_MS, stack: ['MyHomePage'] },
+      { name: 'a tap after the pause starts', event: FINGER, gap: REPEAT_WINDOW_MS, stack: ['LaunchScreen'] },
       {
         name: 'two quick Enter keys are both meant',
         event: { nativeEvent: { type: 'keyup' } },
         gap: 0,
-        stack: ['MyHomePage'],
+        stack: ['LaunchScreen'],
       },
     ])(
       '$name',

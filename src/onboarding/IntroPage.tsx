@@ -2,21 +2,22 @@ import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { introPages, introPicture } from '../data/introPages';
-import { PrefData } from '../data/PrefData';
+import { preferenceStore } from '../data/preferenceStore';
 import { AppButton } from '../kit/AppButton';
 import { AppText } from '../kit/AppText';
 import { Gap } from '../kit/Gap';
 import { PagerScrollView } from '../kit/PagerScrollView';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { useSizes } from '../kit/sizes';
 import { noteScreenChanged } from '../kit/tapGuard';
 import { useAfterFirstPaint } from '../kit/useAfterFirstPaint';
 import { usePager } from '../kit/usePager';
-import { type Screen, useScreen } from '../kit/useScreen';
+import { useScreen } from '../kit/useScreen';
 import { WormPageIndicator } from '../kit/WormPageIndicator';
 import type { IntroModel } from '../model/IntroModel';
-import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
 
 /** The finishing page: the demo introduction has three. */
 const LAST_PAGE = 2;
@@ -31,8 +32,9 @@ function settledPage(offset: number, pageWidth: number): number | null {
 /** The introduction: three pages, a worm indicator, and one button that steps through them. */
 export function IntroPage() {
   // The stored palette is applied, and its mode printed, as the introduction starts.
-  const screen = useScreen({ back: 'root', themeOnStart: true });
-  const { context, s, vh } = screen;
+  const { vh, width, insets, replace, requestPop } = useScreen({ back: 'root', themeOnStart: true });
+  const s = useStrings();
+  const { colors } = useTheme();
 
   const [currentPage, setCurrentPage] = useState(0);
   // Set when the state is created, and on every page change.
@@ -42,19 +44,19 @@ export function IntroPage() {
   // The pages out of sight are drawn once the first one shows.
   const painted = useAfterFirstPaint();
 
-  const _onPageViewChange = (index: number) => {
+  const showPage = (index: number) => {
     setCurrentPage(index);
     setButtonText(index === LAST_PAGE ? 'Get Started' : s.continueText);
   };
 
-  const pager = usePager(context.width - context.insets.left - context.insets.right, (x, width) => {
-    const page = settledPage(x, width);
-    if (page !== null && page !== currentPage) _onPageViewChange(page);
+  const pager = usePager(width - insets.left - insets.right, (x, pageWidth) => {
+    const page = settledPage(x, pageWidth);
+    if (page !== null && page !== currentPage) showPage(page);
   });
 
   const jumpTo = (page: number) => {
     pager.jumpTo(page);
-    _onPageViewChange(page);
+    showPage(page);
   };
 
   const onButton = () => {
@@ -65,12 +67,12 @@ export function IntroPage() {
       noteScreenChanged();
       return;
     }
-    void PrefData.setIsIntro();
-    screen.replace('MyHomePage');
+    void preferenceStore.finishIntro();
+    replace('LaunchScreen');
   };
 
   return (
-    <ScreenScaffold screen={screen} topBar="none">
+    <ScreenScaffold onBack={requestPop} topBar="none">
       <View style={{ flex: 1 }}>
         <PagerScrollView
           pager={pager}
@@ -80,9 +82,9 @@ export function IntroPage() {
         >
           {introList.map((item, i) => (
             <View key={i} style={{ width: pager.pageWidth }} aria-hidden={i !== currentPage}>
-              {painted || i === currentPage
-                ? getIntroPageItem({ screen, item, shown: i === currentPage, pageWidth: pager.pageWidth })
-                : null}
+              {painted || i === currentPage ? (
+                <IntroPageItem item={item} shown={i === currentPage} pageWidth={pager.pageWidth} />
+              ) : null}
             </View>
           ))}
         </PagerScrollView>
@@ -93,12 +95,13 @@ export function IntroPage() {
           progress={pager.progress}
           dotSize={16}
           spacing={8}
-          activeColor={ConstantData.primaryColor}
-          inactiveColor={Colors.grey}
+          activeColor={colors.primary}
+          inactiveColor={colors.grey}
         />
       </View>
       <View style={{ height: vh(15), marginHorizontal: vh(4), justifyContent: 'center' }}>
-        {_getButtonWidget(buttonText, onButton)}
+        {/* A pill 8.5% of the screen high, with fully rounded ends. */}
+        <AppButton shape="block" heightPercent={8.5} radiusFraction={0.5} label={buttonText} onPress={onButton} />
       </View>
     </ScreenScaffold>
   );
@@ -108,15 +111,15 @@ export function IntroPage() {
 const PICTURE_ASPECT = 5 / 4;
 
 interface IntroPageItemProps {
-  screen: Screen;
   item: IntroModel;
   /** The page in sight: its title is the one screen readers start at. */
   shown: boolean;
   pageWidth: number;
 }
 
-function getIntroPageItem({ screen, item, shown, pageWidth }: IntroPageItemProps) {
-  const { vh, font18Px } = screen;
+/** One page of the introduction: its picture, its title and its text. */
+function IntroPageItem({ item, shown, pageWidth }: IntroPageItemProps) {
+  const { vh, font18Px } = useSizes();
   // The whole picture, never cropped: the largest box of its own shape inside the padded area.
   const pictureWidth = Math.min(pageWidth - vh(20), vh(22) * PICTURE_ASPECT);
   return (
@@ -142,9 +145,4 @@ function getIntroPageItem({ screen, item, shown, pageWidth }: IntroPageItemProps
       </View>
     </View>
   );
-}
-
-/** The introduction's pill button: 8.5% of the screen high, fully rounded ends. */
-function _getButtonWidget(text: string, onTap: () => void) {
-  return <AppButton shape="block" heightPercent={8.5} radiusFraction={0.5} label={text} onPress={onTap} />;
 }

@@ -7,7 +7,7 @@ import { fakeSystemChrome } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { settle, withQuietConsole } from '../testing/settle';
 import { styleOf } from '../testing/style';
-import { ConstantData } from '../theme/ConstantData';
+import { palettes } from '../testing/theme';
 import { DEMO_CODE, PhoneVerification } from './PhoneVerification';
 
 jest.mock('../platform/screenReader');
@@ -26,22 +26,17 @@ describe('PhoneVerification code field', () => {
       ...DEMO_CODE,
       '',
     ]);
-    expect(outlines()).toEqual([
-      ConstantData.textColor,
-      ConstantData.textColor,
-      ConstantData.textColor,
-      ConstantData.primaryColor,
-    ]);
+    expect(outlines()).toEqual([palettes.light.text, palettes.light.text, palettes.light.text, palettes.light.primary]);
   });
 
   it('outlines the boxes by what is typed', async () => {
     await open();
     fireEvent.changeText(input(), 'A');
     expect(outlines()).toEqual([
-      ConstantData.textColor,
-      ConstantData.primaryColor,
-      ConstantData.primaryColor,
-      ConstantData.primaryColor,
+      palettes.light.text,
+      palettes.light.primary,
+      palettes.light.primary,
+      palettes.light.primary,
     ]);
   });
 
@@ -81,7 +76,9 @@ describe('PhoneVerification code field', () => {
     expect(lines).toContain('getPin===' + '*'.repeat(code.length));
     expect(lines.some((l) => l.startsWith('onSaved pin:'))).toBe(!invalid);
   });
+});
 
+describe('PhoneVerification code field errors and lines', () => {
   it('keeps the error until the next submit clears it, marking the field wrong and saying it meanwhile', async () => {
     await open();
     const region = screen.getByTestId('pin-error');

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import { AppButton } from '../kit/AppButton';
 import { Gap } from '../kit/Gap';
-import { useTextEditingController } from '../kit/TextEditingController';
 import { useScreen } from '../kit/useScreen';
 import { debugPrint } from '../platform/debugPrint';
+import { useStrings } from '../strings/strings';
 import { CustomDialogBox } from './CustomDialogBox';
 import { ACCOUNT_FORM, AccountForm } from './formParts';
 import { PinCodeField, type PinFieldState } from './PinCodeField';
@@ -25,31 +25,32 @@ export function validatePin(code: string): string | null {
 /** The code step of sign-up: nothing is checked; "Next" always goes on. */
 export function PhoneVerification() {
   // Back returns to sign-up.
-  const screen = useScreen({ ...ACCOUNT_FORM, back: 'ordinary' });
-  const { s } = screen;
-  const _formkey = useRef<PinFieldState>(null);
-  const codeController = useTextEditingController(DEMO_CODE);
+  const { push, requestPop, safeBlockHorizontal, safeBlockVertical } = useScreen({ ...ACCOUNT_FORM, back: 'ordinary' });
+  const s = useStrings();
+  const pinField = useRef<PinFieldState>(null);
+  const [code, setCode] = useState(DEMO_CODE);
   const [dialogOpen, setDialogOpen] = useState(false);
   // One percent of the safe area's width and height.
-  const W = screen.safeBlockHorizontal;
-  const V = screen.safeBlockVertical;
+  const W = safeBlockHorizontal;
+  const V = safeBlockVertical;
 
-  const onSubmitted = (code: string) => {
-    debugPrint('getPin===' + maskPin(code));
-    const field = _formkey.current;
+  const onSubmitted = (submitted: string) => {
+    debugPrint('getPin===' + maskPin(submitted));
+    const field = pinField.current;
     if (field?.validate()) field.save();
   };
 
   return (
-    <AccountForm screen={screen} title={s.verification} pictureGap={2} formGap={5}>
+    <AccountForm onBack={requestPop} title={s.verification} pictureGap={2} formGap={5}>
       <PinCodeField
-        ref={_formkey}
-        controller={codeController}
+        ref={pinField}
+        value={code}
+        onChangeText={setCode}
         width={70 * W}
         accessibilityLabel={s.verification}
         validator={validatePin}
-        onChanged={(code) => debugPrint('onChanged execute. pin:' + maskPin(code))}
-        onSaved={(code) => debugPrint('onSaved pin:' + maskPin(code))}
+        onChanged={(typed) => debugPrint('onChanged execute. pin:' + maskPin(typed))}
+        onSaved={(saved) => debugPrint('onSaved pin:' + maskPin(saved))}
         onSubmitted={onSubmitted}
       />
       <Gap h={5 * V} />
@@ -64,7 +65,7 @@ export function PhoneVerification() {
         title="Account Created!"
         descriptions={'Your account has\nbeen successfully created!'}
         onClose={() => setDialogOpen(false)}
-        onContinue={() => screen.push('WidgetNotificationConfirmation')}
+        onContinue={() => push('WidgetNotificationConfirmation')}
       />
     </AccountForm>
   );

@@ -4,12 +4,11 @@ import { CodeField } from 'react-native-confirmation-code-field';
 
 import { AppText } from '../kit/AppText';
 import { AppTextInput } from '../kit/AppTextInput';
-import { type TextEditingController, useControllerText } from '../kit/TextEditingController';
 import { useScreenState } from '../kit/useScreenState';
 import { announceToScreenReader } from '../platform/screenReader';
 import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
 import { FOCUS_RING_WIDTH, focusRingStyle, useFocusRing } from '../theme/focusRing';
+import { useTheme } from '../theme/ThemeProvider';
 
 export const PIN_LENGTH = 4;
 const GAP = 16;
@@ -26,7 +25,8 @@ const oneTimeCode = Platform.select<TextInputProps['autoComplete']>({ android: '
 
 export interface PinCodeFieldProps {
   ref?: Ref<PinFieldState>;
-  controller: TextEditingController;
+  value: string;
+  onChangeText: (code: string) => void;
   width: number;
   accessibilityLabel: string;
   /** Gives the error message for a code, or null when the code is valid. */
@@ -42,7 +42,8 @@ export interface PinCodeFieldProps {
  */
 export function PinCodeField({
   ref,
-  controller,
+  value: code,
+  onChangeText,
   width,
   accessibilityLabel,
   validator,
@@ -50,21 +51,21 @@ export function PinCodeField({
   onSaved,
   onSubmitted,
 }: PinCodeFieldProps) {
-  const code = useControllerText(controller);
   const [errorText, setErrorText] = useScreenState<string | null>('pinError', null);
   const errorId = useId();
   // The input itself is invisible: the cells show that it has the focus.
   const ring = useFocusRing();
+  const { colors } = useTheme();
 
   useImperativeHandle(ref, () => ({
     validate() {
-      const error = validator(controller.text);
+      const error = validator(code);
       setErrorText(error);
       if (error !== null) announceToScreenReader(error);
       return error === null;
     },
     save() {
-      onSaved(controller.text);
+      onSaved(code);
     },
   }));
 
@@ -82,7 +83,7 @@ export function PinCodeField({
         value={code}
         onChangeText={(t) => {
           const next = t.slice(0, PIN_LENGTH);
-          controller.setText(next);
+          onChangeText(next);
           onChanged(next);
         }}
         cellCount={PIN_LENGTH}
@@ -92,7 +93,7 @@ export function PinCodeField({
         keyboardType="default"
         autoCapitalize="characters"
         returnKeyType="go"
-        onSubmitEditing={() => onSubmitted(controller.text)}
+        onSubmitEditing={() => onSubmitted(code)}
         textContentType="oneTimeCode"
         autoComplete={oneTimeCode}
         accessibilityLabel={accessibilityLabel}
@@ -109,7 +110,7 @@ export function PinCodeField({
       {/* A live region that is there before its message, so that the message is said. */}
       <View testID="pin-error" aria-live="assertive" accessibilityLiveRegion="assertive">
         {errorText !== null ? (
-          <AppText nativeID={errorId} size={12} color={Colors.red} style={{ marginTop: 8 }}>
+          <AppText nativeID={errorId} size={12} color={colors.red} style={{ marginTop: 8 }}>
             {errorText}
           </AppText>
         ) : null}
@@ -130,6 +131,7 @@ interface PinCellProps {
 
 /** One box of the code: outlined in `textColor` once filled, in `primaryColor` while empty. */
 function PinCell({ size, symbol, cursor, ringShown }: PinCellProps) {
+  const { colors } = useTheme();
   return (
     <View
       testID="pin-cell"
@@ -139,11 +141,11 @@ function PinCell({ size, symbol, cursor, ringShown }: PinCellProps) {
           height: size,
           borderWidth: 1,
           borderRadius: 8,
-          borderColor: symbol ? ConstantData.textColor : ConstantData.primaryColor,
+          borderColor: symbol ? colors.text : colors.primary,
           alignItems: 'center',
           justifyContent: 'center',
         },
-        focusRingStyle(ringShown, FOCUS_RING_WIDTH),
+        focusRingStyle(ringShown, FOCUS_RING_WIDTH, colors.primary),
       ]}
     >
       {symbol ? (

@@ -37,7 +37,7 @@ describe('SignInPage', () => {
     await app.user.press(screen.getByRole('button', { name: 'Sign In' }));
     await settle();
     expect(fakePreferences.storedPreferences()).toEqual({ workout_signIn: 'true' });
-    expect(app.stack()).toEqual([...below, 'MyHomePage']);
+    expect(app.stack()).toEqual([...below, 'LaunchScreen']);
   });
 
   it('neither keeps nor prints what was typed', async () => {

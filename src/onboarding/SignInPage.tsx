@@ -1,40 +1,42 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { PrefData } from '../data/PrefData';
+import { preferenceStore } from '../data/preferenceStore';
 import { AppButton } from '../kit/AppButton';
 import { AppIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
 import { Gap } from '../kit/Gap';
-import { useTextEditingController } from '../kit/TextEditingController';
 import { TextField } from '../kit/TextField';
 import { useScreen } from '../kit/useScreen';
-import { ConstantData } from '../theme/ConstantData';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
 import { ACCOUNT_FORM, AccountForm, EmailField } from './formParts';
 
 /** Sign-in: any input signs in; the fields are never read. */
 export function SignInPage() {
   // Back pops the screen and closes the app; the screen has no back icon.
-  const screen = useScreen({ ...ACCOUNT_FORM, back: 'signIn' });
-  const { s, vh, fontSize } = screen;
+  const { vh, fontSize, push, replace, requestPop } = useScreen({ ...ACCOUNT_FORM, back: 'signIn' });
+  const s = useStrings();
+  const { colors } = useTheme();
   const linkText = fontSize(1.8);
   const [isRemember, setIsRemember] = useState(false);
-  const emailController = useTextEditingController();
-  const passwordController = useTextEditingController();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
 
   const signIn = () => {
-    void PrefData.setIsSignIn(true);
-    screen.replace('MyHomePage');
+    void preferenceStore.setSignedIn(true);
+    replace('LaunchScreen');
   };
 
   return (
-    <AccountForm screen={screen} title={s.signIn} pictureGap={1.5} formGap={2.5}>
-      <EmailField screen={screen} controller={emailController} />
+    <AccountForm onBack={requestPop} title={s.signIn} pictureGap={1.5} formGap={2.5}>
+      <EmailField value={email} onChangeText={setEmail} />
       <TextField
         kind="password"
         hint={s.password}
-        controller={passwordController}
+        value={password}
+        onChangeText={setPassword}
         // The web takes only the standard tokens: "password" alone is not one.
         options={{ autoComplete: 'current-password', textContentType: 'password' }}
       />
@@ -52,7 +54,7 @@ export function SignInPage() {
           <AppIcon
             glyph={{ family: 'MaterialIcons', name: isRemember ? 'check-box' : 'check-box-outline-blank' }}
             size={vh(3)}
-            color={ConstantData.mainTextColor}
+            color={colors.mainText}
           />
           <Gap w={vh(0.5)} />
           <View style={{ flexShrink: 1 }}>
@@ -63,7 +65,7 @@ export function SignInPage() {
         </AppPressable>
         <View style={{ flexGrow: 1, alignItems: 'flex-end' }}>
           <AppPressable
-            onPress={() => screen.push('ForgotPassword')}
+            onPress={() => push('ForgotPassword')}
             accessibilityRole="link"
             accessibilityLabel={s.forgotPassword}
             hitSlop={8}
@@ -81,7 +83,7 @@ export function SignInPage() {
           {s.or}
         </AppText>
       </View>
-      <AppButton shape="block" label={s.signUp} onPress={() => screen.push('SignUpPage')} />
+      <AppButton shape="block" label={s.signUp} onPress={() => push('SignUpPage')} />
     </AccountForm>
   );
 }

@@ -4,15 +4,14 @@ import { View } from 'react-native';
 import { AppButton } from '../kit/AppButton';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
-import { AppTextInput } from '../kit/AppTextInput';
+import { AppTextInput, useLeastFieldWidth } from '../kit/AppTextInput';
 import { digitsOnly } from '../kit/digitsOnly';
 import { Gap } from '../kit/Gap';
-import { sizesOf } from '../kit/sizes';
-import { useTextEditingController } from '../kit/TextEditingController';
+import { useSizes } from '../kit/sizes';
 import { TextField } from '../kit/TextField';
 import { useScreen } from '../kit/useScreen';
-import type { BuildContext } from '../theme/BuildContext';
-import { ConstantData } from '../theme/ConstantData';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
 import { ACCOUNT_FORM, AccountForm, EmailField } from './formParts';
 import { CountryCodePicker } from './LazyCountryCodePicker';
 
@@ -22,35 +21,37 @@ void CountryCodePicker.preload().catch(() => undefined);
 /** Sign-up: nothing entered here is checked, kept or sent. */
 export function SignUpPage() {
   // A root screen: back closes the app.
-  const screen = useScreen({ ...ACCOUNT_FORM, back: 'root' });
-  const { context, s, vh } = screen;
-  const nameController = useTextEditingController();
-  const emailController = useTextEditingController();
-  const passwordController = useTextEditingController();
+  const { vh, push, requestPop } = useScreen({ ...ACCOUNT_FORM, back: 'root' });
+  const s = useStrings();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
 
   return (
-    <AccountForm screen={screen} title={s.signUp} pictureGap={1.5} formGap={2.5}>
+    <AccountForm onBack={requestPop} title={s.signUp} pictureGap={1.5} formGap={2.5}>
       <TextField
         hint={s.yourName}
-        controller={nameController}
+        value={name}
+        onChangeText={setName}
         options={{ autoComplete: 'name', textContentType: 'name' }}
       />
-      <EmailField screen={screen} controller={emailController} />
-      {getPhoneRow(context, s.phoneNumber)}
+      <EmailField value={email} onChangeText={setEmail} />
+      <PhoneRow hint={s.phoneNumber} />
       <TextField
         kind="password"
         hint={s.password}
-        controller={passwordController}
+        value={password}
+        onChangeText={setPassword}
         options={{ autoComplete: 'new-password', textContentType: 'newPassword' }}
       />
-      <AppButton shape="block" label={s.signUp} onPress={() => screen.push('PhoneVerification')} />
+      <AppButton shape="block" label={s.signUp} onPress={() => push('PhoneVerification')} />
       <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' }}>
         <AppText size={vh(1.8)} weight={500} color="mainText" align="center">
           {s.youHaveAnAlreadyAccount}
         </AppText>
         <Gap w={vh(0.5)} />
         <AppPressable
-          onPress={() => screen.push('SignInPage')}
+          onPress={() => push('SignInPage')}
           accessibilityRole="link"
           accessibilityLabel={s.signIn}
           hitSlop={8}
@@ -64,24 +65,29 @@ export function SignUpPage() {
   );
 }
 
-function getPhoneRow(context: BuildContext, hint: string) {
-  const { vh } = sizesOf(context);
+/** The dial code and the phone number, side by side in two field boxes. */
+function PhoneRow({ hint }: { hint: string }) {
+  const { vh, vw } = useSizes();
+  const { colors } = useTheme();
   const h = vh(8.5);
-  const box = { height: h, backgroundColor: ConstantData.cellColor, borderRadius: h * 0.2 };
+  const box = { height: h, backgroundColor: colors.cell, borderRadius: h * 0.2 };
+  // Where the hint would be cut beside the dial code, the number goes under it.
+  const least = useLeastFieldWidth(hint, h * 0.25, { inset: 2 * vw(2) });
   return (
-    <View style={{ flexDirection: 'row', marginVertical: vh(1.2) }}>
-      <CountryCodePicker context={context} style={box} />
-      <Gap w={14} />
-      <View style={[box, { flex: 1, justifyContent: 'center' }]}>
-        <PhoneField context={context} hint={hint} height={h} />
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, rowGap: vh(2.4), marginVertical: vh(1.2) }}>
+      <CountryCodePicker style={box} />
+      <View style={[box, { flexGrow: 1, flexBasis: 0, minWidth: least, justifyContent: 'center' }]}>
+        <PhoneField hint={hint} height={h} />
       </View>
     </View>
   );
 }
 
 /** The phone number lives only in this field: nothing reads it. */
-function PhoneField({ context, hint, height }: { context: BuildContext; hint: string; height: number }) {
+function PhoneField({ hint, height }: { hint: string; height: number }) {
   const [text, setText] = useState('');
+  const { vw } = useSizes();
+  const { colors } = useTheme();
   return (
     <AppTextInput
       size={height * 0.25}
@@ -89,7 +95,7 @@ function PhoneField({ context, hint, height }: { context: BuildContext; hint: st
       value={text}
       onChangeText={(t) => setText(digitsOnly(t))}
       placeholder={hint}
-      placeholderTextColor={ConstantData.textColor}
+      placeholderTextColor={colors.text}
       accessibilityLabel={hint}
       keyboardType="phone-pad"
       // The number without the dial code, which the picker beside it holds.
@@ -97,7 +103,7 @@ function PhoneField({ context, hint, height }: { context: BuildContext; hint: st
       textContentType="telephoneNumber"
       numberOfLines={1}
       underlineColorAndroid="transparent"
-      style={{ minHeight: height, borderRadius: height * 0.2, paddingHorizontal: sizesOf(context).vw(2) }}
+      style={{ minHeight: height, borderRadius: height * 0.2, paddingHorizontal: vw(2) }}
     />
   );
 }

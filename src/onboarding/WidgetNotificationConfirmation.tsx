@@ -9,22 +9,27 @@ import { Gap } from '../kit/Gap';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
-import { ConstantData } from '../theme/ConstantData';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
 
 /** The notification prompt at the end of sign-up. It asks the platform for nothing. */
 export function WidgetNotificationConfirmation() {
   // Back is refused and does nothing; the stored palette is applied as the screen starts.
-  const screen = useScreen({ back: 'refuse', themeOnStart: true });
-  const { s } = screen;
+  const { push, requestPop, safeBlockHorizontal, safeBlockVertical } = useScreen({
+    back: 'refuse',
+    themeOnStart: true,
+  });
+  const s = useStrings();
+  const { colors } = useTheme();
   // One percent of the safe area's height and width.
-  const V = screen.safeBlockVertical;
-  const W = screen.safeBlockHorizontal;
+  const V = safeBlockVertical;
+  const W = safeBlockHorizontal;
 
-  const toSignIn = () => screen.push('SignInPage');
+  const toSignIn = () => push('SignInPage');
 
   return (
     <ScreenScaffold
-      screen={screen}
+      onBack={requestPop}
       topBar="none"
       scroll
       contentStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center' }}
@@ -57,7 +62,7 @@ export function WidgetNotificationConfirmation() {
         accessibilityRole="button"
         accessibilityLabel={s.allowLabel}
         style={{
-          backgroundColor: ConstantData.primaryColor,
+          backgroundColor: colors.primary,
           borderRadius: 22,
           paddingHorizontal: 30,
           paddingVertical: 10,

@@ -1,10 +1,9 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { fakePreferences } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { settle, withQuietConsole } from '../testing/settle';
 import { styleOf } from '../testing/style';
-import { ConstantData } from '../theme/ConstantData';
 import { ForgotPassword } from './ForgotPassword';
 import { PhoneVerification } from './PhoneVerification';
 import { SignInPage } from './SignInPage';
@@ -13,12 +12,6 @@ import { SignUpPage } from './SignUpPage';
 const log = withQuietConsole();
 
 describe('the account forms on start', () => {
-  afterEach(async () => {
-    // The palette is app-wide: put the light one back for the other tests.
-    fakePreferences.resetPreferences();
-    await act(() => ConstantData.setThemePosition());
-  });
-
   it.each([
     ['SignInPage', SignInPage, 'Sign In'],
     ['ForgotPassword', ForgotPassword, 'Forgot Password?'],

@@ -1,4 +1,4 @@
-import React, { type ReactElement, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
 import { assetImage } from '../data/images';
@@ -6,18 +6,16 @@ import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
-import { sizesOf } from '../kit/sizes';
-import type { TextEditingController } from '../kit/TextEditingController';
+import { useSizes } from '../kit/sizes';
 import { TextField } from '../kit/TextField';
-import type { Screen } from '../kit/useScreen';
-import type { BuildContext } from '../theme/BuildContext';
+import { useStrings } from '../strings/strings';
 
 /** How the account forms start: the stored theme is read and applied once, as the screen starts. */
 export const ACCOUNT_FORM = { themeOnStart: true, readThemeOnStart: true } as const;
 
 /** The account screens' head: the molecule picture and the screen's bold title under it. */
-export function getFormHeader(context: BuildContext, title: string, gapBelowPicture: number): ReactElement {
-  const { vh, fontSize } = sizesOf(context);
+export function FormHeader({ title, gapBelowPicture }: { title: string; gapBelowPicture: number }) {
+  const { vh, fontSize } = useSizes();
   return (
     <View>
       <Gap h={vh(2)} />
@@ -38,7 +36,8 @@ export function getFormHeader(context: BuildContext, title: string, gapBelowPict
 }
 
 interface AccountFormProps {
-  screen: Screen;
+  /** The screen's back (from `useScreen`). */
+  onBack: () => unknown;
   title: string;
   /** The room under the picture and above the form, in % of the screen height. */
   pictureGap: number;
@@ -49,11 +48,11 @@ interface AccountFormProps {
 }
 
 /** An account screen: its head, then the form, in one scrolling padded column. */
-export function AccountForm({ screen, title, pictureGap, formGap, topBar = false, children }: AccountFormProps) {
-  const { context, vh } = screen;
+export function AccountForm({ onBack, title, pictureGap, formGap, topBar = false, children }: AccountFormProps) {
+  const { vh } = useSizes();
   return (
-    <ScreenScaffold screen={screen} topBar={topBar ? 'standard' : 'none'} scroll contentStyle={{ padding: vh(2.5) }}>
-      {getFormHeader(context, title, pictureGap)}
+    <ScreenScaffold onBack={onBack} topBar={topBar ? 'standard' : 'none'} scroll contentStyle={{ padding: vh(2.5) }}>
+      <FormHeader title={title} gapBelowPicture={pictureGap} />
       <Gap h={vh(formGap)} />
       {children}
     </ScreenScaffold>
@@ -61,11 +60,12 @@ export function AccountForm({ screen, title, pictureGap, formGap, topBar = false
 }
 
 /** The e-mail field of the account forms, which the browser may fill in. */
-export function EmailField({ screen, controller }: { screen: Screen; controller: TextEditingController }) {
+export function EmailField({ value, onChangeText }: { value: string; onChangeText: (text: string) => void }) {
   return (
     <TextField
-      hint={screen.s.yourEmail}
-      controller={controller}
+      hint={useStrings().yourEmail}
+      value={value}
+      onChangeText={onChangeText}
       options={{ autoComplete: 'email', textContentType: 'emailAddress' }}
     />
   );

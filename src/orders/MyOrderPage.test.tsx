@@ -1,14 +1,14 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { DataFile } from '../data/DataFile';
-import { TabWidget } from '../tabs/TabWidget';
+import { demoCatalogue } from '../data/demoCatalogue';
+import { TabWidget } from '../shell/TabWidget';
 import { pressBack, withFakeTimersAndQuietLog } from '../testing/back';
 import { fakePreferences } from '../testing/fakes';
 import { renderScreen, type User } from '../testing/render';
 import { settle } from '../testing/settle';
 import { styleOf } from '../testing/style';
+import { palettes } from '../testing/theme';
 import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
 import { MyOrderPage } from './MyOrderPage';
 
 const log = withFakeTimersAndQuietLog();
@@ -23,7 +23,7 @@ async function selectTab(user: User, name: string) {
   await user.press(screen.getByRole('tab', { name }));
 }
 
-const orders = DataFile.getOrderList();
+const orders = demoCatalogue.orders();
 const HIDDEN = { includeHiddenElements: true };
 
 function orderRow(i: number) {
@@ -80,12 +80,7 @@ describe('"All" tab', () => {
     expect(screen.getAllByTestId('order-step-pending')).toHaveLength(1);
     expect(within(orderRow(0)).getByTestId('chevron-up', HIDDEN)).toBeOnTheScreen();
     const dots = screen.getAllByTestId('order-step-dot').map((d) => styleOf(d).backgroundColor);
-    expect(dots).toEqual([
-      ConstantData.primaryColor,
-      ConstantData.primaryColor,
-      ConstantData.primaryColor,
-      Colors.grey,
-    ]);
+    expect(dots).toEqual([palettes.first.primary, palettes.first.primary, palettes.first.primary, palettes.first.grey]);
     expect(screen.getByText('Your Order On Delivery by Courier')).toBeOnTheScreen();
 
     await user.press(orderRow(1));
@@ -99,17 +94,16 @@ describe('"All" tab', () => {
   });
 
   it.each([
-    ['On Delivery', 0, '#FFEDCE', () => ConstantData.accentColor],
-    ['Completed', 1, () => ConstantData.primaryColor, () => Colors.white],
-    ['Canceled', 2, Colors.red, () => Colors.white],
+    ['On Delivery', 0, '#FFEDCE', palettes.first.accent],
+    ['Completed', 1, palettes.first.primary, Colors.white],
+    ['Canceled', 2, palettes.first.red, Colors.white],
   ] as const)('colours the status box of a "%s" order', async (status, i, box, pills) => {
     await openPushed();
     const row = orderRow(i);
     expect(within(row).getByText(status)).toBeOnTheScreen();
-    const want = (c: string | (() => string)) => (typeof c === 'function' ? c() : c);
-    expect(styleOf(within(row).getByTestId('order-status-box')).backgroundColor).toBe(want(box));
+    expect(styleOf(within(row).getByTestId('order-status-box')).backgroundColor).toBe(box);
     const picture = within(row).getByTestId('order-status-pills', { includeHiddenElements: true });
-    expect(styleOf(picture).tintColor).toBe(want(pills));
+    expect(styleOf(picture).tintColor).toBe(pills);
   });
 });
 
@@ -122,7 +116,7 @@ describe.each([
     await selectTab(user, tab);
     await settle(0);
     const cards = screen.getAllByTestId('order-card');
-    expect(cards).toHaveLength(DataFile.getSubCategoryModel().length);
+    expect(cards).toHaveLength(demoCatalogue.products().length);
     for (const card of cards) {
       expect(within(card).getByText('Order ID : #2CE5DW')).toBeOnTheScreen();
       expect(within(card).getByText('3 Items')).toBeOnTheScreen();

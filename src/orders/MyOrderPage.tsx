@@ -1,7 +1,7 @@
 import React, { type ReactElement, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { assetImage } from '../data/images';
 import { pictureLabel } from '../data/pictureLabels';
 import { MaterialIcon } from '../kit/AppIcon';
@@ -13,19 +13,22 @@ import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { HiddenFromUser } from '../kit/HiddenFromUser';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { useSizes } from '../kit/sizes';
 import { type TabItemProps, TabView, type TabViewBar } from '../kit/TabView';
 import { usePagerFrame } from '../kit/usePagerFrame';
 import { useReducedMotion } from '../kit/useReducedMotion';
 import { useTabList } from '../kit/useRovingFocus';
-import { type Screen, useScreen } from '../kit/useScreen';
+import { useScreen } from '../kit/useScreen';
 import type { OrderDescModel } from '../model/OrderDescModel';
 import type { OrderModel } from '../model/OrderModel';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
-import type { ScreenProps } from '../navigation/navigation';
+import { type ScreenProps, useRouter } from '../navigation/navigation';
 import { debugPrint } from '../platform/debugPrint';
-import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
-import { productPicture } from './orderParts';
+import { useStrings } from '../strings/strings';
+import type { Palette } from '../theme/palette';
+import { orderColor, orderIconColor } from '../theme/statusColors';
+import { useTheme } from '../theme/ThemeProvider';
+import { ProductPicture } from './orderParts';
 
 /** The fixed order line of every card. */
 export const CARD_ORDER_ID = ' : #2CE5DW';
@@ -44,11 +47,12 @@ type Props = Partial<ScreenProps<'MyOrderPage'>> & {
  */
 export function MyOrderPage({ route, flag }: Props) {
   const isTab = flag ?? route?.params?.flag ?? false;
-  const screen = useScreen({ embedded: isTab });
-  const { s, context, vh } = screen;
-  const [productList] = useState(() => DataFile.getSubCategoryModel());
-  const [orderStepList] = useState(() => DataFile.getOrderDescList());
-  const [orderList] = useState(() => DataFile.getOrderList());
+  const { vh, width, requestPop } = useScreen({ embedded: isTab });
+  const s = useStrings();
+  const { colors } = useTheme();
+  const [productList] = useState(() => demoCatalogue.products());
+  const [orderStepList] = useState(() => demoCatalogue.orderSteps());
+  const [orderList] = useState(() => demoCatalogue.orders());
   const [expanded, setExpanded] = useState(-1);
   const [index, setIndex] = useState(0);
   const [routes] = useState<TabRoute[]>(() => [
@@ -75,30 +79,24 @@ export function MyOrderPage({ route, flag }: Props) {
       style={{ flex: 1 }}
       {...tabs.panelProps(routes.indexOf(tab))}
     >
-      {scenePage(tab.key)}
+      {tab.key === 'all' ? (
+        <AllOrders orderList={orderList} orderStepList={orderStepList} expanded={expanded} toggle={toggle} />
+      ) : (
+        <OrderCards productList={productList} tab={tab.key} />
+      )}
     </HiddenFromUser>
   );
-  const scenePage = (key: TabRoute['key']): ReactElement => {
-    switch (key) {
-      case 'all':
-        return allOrder({ screen, orderList, orderStepList, expanded, toggle });
-      case 'onDelivery':
-        return onDelivery(screen, productList, 'onDelivery');
-      default:
-        return onCompleted(screen, productList);
-    }
-  };
 
   return (
-    <ScreenScaffold screen={screen} title={s.myOrderHistory} backIcon={!isTab}>
+    <ScreenScaffold onBack={requestPop} embedded={isTab} title={s.myOrderHistory} backIcon={!isTab}>
       <View ref={pagerBox} style={{ flex: 1 }}>
         <TabView
           navigationState={{ index, routes }}
           onIndexChange={onIndexChange}
           renderScene={renderScene}
-          bar={orderTabBar(vh(2), (key) => tabs.tabProps(routes.findIndex((r) => r.key === key)))}
+          bar={orderTabBar(colors, vh(2), (key) => tabs.tabProps(routes.findIndex((r) => r.key === key)))}
           animationEnabled={!reducedMotion}
-          initialLayout={{ width: context.width }}
+          initialLayout={{ width }}
         />
       </View>
     </ScreenScaffold>
@@ -106,10 +104,14 @@ export function MyOrderPage({ route, flag }: Props) {
 }
 
 /** The bar under the title: tapping a tab changes the page as a swipe does. */
-function orderTabBar(labelSize: number, tabProps: (key: TabRoute['key']) => object): TabViewBar<TabRoute> {
+function orderTabBar(
+  colors: Pick<Palette, 'bg' | 'primary'>,
+  labelSize: number,
+  tabProps: (key: TabRoute['key']) => object,
+): TabViewBar<TabRoute> {
   return {
-    style: { backgroundColor: ConstantData.bgColor },
-    indicatorStyle: { backgroundColor: ConstantData.primaryColor, height: 3 },
+    style: { backgroundColor: colors.bg },
+    indicatorStyle: { backgroundColor: colors.primary, height: 3 },
     renderTab: ({ key, route: tab, onPress, onLayout, width, focused }: TabItemProps<TabRoute>) => (
       <AppPressable
         key={key}
@@ -135,8 +137,7 @@ function orderTabBar(labelSize: number, tabProps: (key: TabRoute['key']) => obje
   };
 }
 
-interface AllOrderProps {
-  screen: Screen;
+interface AllOrdersProps {
   orderList: OrderModel[];
   orderStepList: OrderDescModel[];
   /** The index of the order whose steps show, or -1. */
@@ -145,14 +146,14 @@ interface AllOrderProps {
 }
 
 /** "All": one row per order; the expanded one shows its steps. */
-function allOrder({ screen, orderList, orderStepList, expanded, toggle }: AllOrderProps): ReactElement {
-  const v = screen.safeBlockVertical;
+function AllOrders({ orderList, orderStepList, expanded, toggle }: AllOrdersProps): ReactElement {
+  const v = useSizes().safeBlockVertical;
   return (
     <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingTop: 3 * v }}>
       {orderList.map((order, i) => (
         <View key={i}>
-          {orderHeader({ screen, order, open: expanded === i, onTap: () => toggle(i) })}
-          {expanded === i ? orderStepList.map((step, j) => orderStep(screen, step, j)) : null}
+          <OrderHeader order={order} open={expanded === i} onTap={() => toggle(i)} />
+          {expanded === i ? orderStepList.map((step, j) => <OrderStep key={j} step={step} />) : null}
           <Divider margin={2 * v} />
         </View>
       ))}
@@ -160,16 +161,12 @@ function allOrder({ screen, orderList, orderStepList, expanded, toggle }: AllOrd
   );
 }
 
-interface OrderHeaderProps {
-  screen: Screen;
-  order: OrderModel;
-  open: boolean;
-  onTap: () => void;
-}
-
-function orderHeader({ screen, order, open, onTap }: OrderHeaderProps): ReactElement {
-  const { s, font18Px } = screen;
-  const v = screen.safeBlockVertical;
+/** An order's row: its status box, its number, its count and status, and the chevron. */
+function OrderHeader({ order, open, onTap }: { order: OrderModel; open: boolean; onTap: () => void }): ReactElement {
+  const { font18Px, font22Px, safeBlockVertical: v } = useSizes();
+  const s = useStrings();
+  const theme = useTheme();
+  const { colors } = theme;
   const status = order.status ?? '';
   const orderLine = `${s.orderId} ${order.orderId ?? ''}`;
   return (
@@ -187,7 +184,7 @@ function orderHeader({ screen, order, open, onTap }: OrderHeaderProps): ReactEle
           margin: 2 * v,
           padding: 0.6 * v,
           borderRadius: 1.8 * v,
-          backgroundColor: ConstantData.getOrderColor(status),
+          backgroundColor: orderColor(theme, status),
           alignItems: 'center',
           justifyContent: 'center',
         }}
@@ -196,12 +193,12 @@ function orderHeader({ screen, order, open, onTap }: OrderHeaderProps): ReactEle
           testID="order-status-pills"
           source={assetImage('pills.png')}
           resizeMode="contain"
-          style={{ height: 3 * v, width: 3 * v, tintColor: ConstantData.getIconColor(status) }}
+          style={{ height: 3 * v, width: 3 * v, tintColor: orderIconColor(theme, status) }}
           aria-hidden
         />
       </View>
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
-        <FitText size={screen.font22Px} weight={800} color="mainText" align="left">
+        <FitText size={font22Px} weight={800} color="mainText" align="left">
           {orderLine}
         </FitText>
         <Gap h={0.6 * v} />
@@ -215,7 +212,7 @@ function orderHeader({ screen, order, open, onTap }: OrderHeaderProps): ReactEle
               width: 0.9 * v,
               height: 0.9 * v,
               borderRadius: 0.45 * v,
-              backgroundColor: ConstantData.textColor,
+              backgroundColor: colors.text,
               marginHorizontal: 2 * v,
             }}
           />
@@ -229,7 +226,7 @@ function orderHeader({ screen, order, open, onTap }: OrderHeaderProps): ReactEle
           testID={open ? 'chevron-up' : 'chevron-down'}
           name={open ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
           size={24}
-          color={ConstantData.textColor}
+          color={colors.text}
           aria-hidden
         />
       </View>
@@ -237,14 +234,14 @@ function orderHeader({ screen, order, open, onTap }: OrderHeaderProps): ReactEle
   );
 }
 
-function orderStep(screen: Screen, step: OrderDescModel, key: number): ReactElement {
-  const { vh } = screen;
-  const v = screen.safeBlockVertical;
+/** One step of an order: a dot, filled once done, its title and its date. */
+function OrderStep({ step }: { step: OrderDescModel }): ReactElement {
+  const { vh, safeBlockVertical: v } = useSizes();
+  const { colors } = useTheme();
   const dot = vh(2);
   const done = step.isComplete === 1;
   return (
     <View
-      key={key}
       testID={done ? 'order-step-done' : 'order-step-pending'}
       style={{ flexDirection: 'row', alignItems: 'center', marginVertical: 2 * v, marginHorizontal: 3 * v }}
     >
@@ -255,7 +252,7 @@ function orderStep(screen: Screen, step: OrderDescModel, key: number): ReactElem
           height: dot,
           borderRadius: dot / 2,
           marginRight: 2 * v,
-          backgroundColor: done ? ConstantData.primaryColor : Colors.grey,
+          backgroundColor: done ? colors.primary : colors.grey,
         }}
       />
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
@@ -273,21 +270,20 @@ function orderStep(screen: Screen, step: OrderDescModel, key: number): ReactElem
 
 type CardTab = 'onDelivery' | 'history';
 
-/** "On Delivery": the cards with "Cancel Order" (no action) and "Track Order". */
-export function onDelivery(screen: Screen, productList: SubCategoryModel[], tab: CardTab): ReactElement {
+/**
+ * The order cards: "On Delivery" with "Cancel Order" (no action) and "Track Order";
+ * "History" with "Review" (no action) and "ReOrder".
+ */
+export function OrderCards({ productList, tab }: { productList: SubCategoryModel[]; tab: CardTab }): ReactElement {
+  const v = useSizes().safeBlockVertical;
   return (
     <ScrollView style={{ flex: 1 }}>
       {productList.map((product, i) => (
-        <React.Fragment key={i}>{orderCard(screen, product, tab)}</React.Fragment>
+        <OrderCard key={i} product={product} tab={tab} />
       ))}
-      <Gap h={2 * screen.safeBlockVertical} />
+      <Gap h={2 * v} />
     </ScrollView>
   );
-}
-
-/** "History": the cards with "Review" (no action) and "ReOrder". */
-function onCompleted(screen: Screen, productList: SubCategoryModel[]): ReactElement {
-  return onDelivery(screen, productList, 'history');
 }
 
 // Neither "Cancel Order" nor "Review" does anything in the demo.
@@ -299,13 +295,13 @@ interface CardButtonProps {
   /** The second button is filled with the primary colour; the first sits on the cell colour. */
   filled: boolean;
   height: number;
-  /** One percent of the usable height. */
-  v: number;
   /** The card's order and product, which the button acts on. */
   subject: string;
 }
 
-function cardButton({ text, onPress, filled, height, v, subject }: CardButtonProps): ReactElement {
+function CardButton({ text, onPress, filled, height, subject }: CardButtonProps): ReactElement {
+  const v = useSizes().safeBlockVertical;
+  const { colors } = useTheme();
   return (
     <AppPressable
       onPress={onPress}
@@ -319,7 +315,7 @@ function cardButton({ text, onPress, filled, height, v, subject }: CardButtonPro
         paddingHorizontal: v,
         paddingVertical: 0.5 * v,
         borderRadius: 1.5 * v,
-        backgroundColor: filled ? ConstantData.primaryColor : ConstantData.cellColor,
+        backgroundColor: filled ? colors.primary : colors.cell,
         alignItems: 'center',
         justifyContent: 'center',
         ...(filled ? { marginLeft: 2 * v } : { marginRight: 2 * v }),
@@ -332,9 +328,11 @@ function cardButton({ text, onPress, filled, height, v, subject }: CardButtonPro
   );
 }
 
-function orderCard(screen: Screen, product: SubCategoryModel, tab: CardTab): ReactElement {
-  const { s, vw, push } = screen;
-  const v = screen.safeBlockVertical;
+/** One order card: the product's picture, the order line and count, and two buttons. */
+function OrderCard({ product, tab }: { product: SubCategoryModel; tab: CardTab }): ReactElement {
+  const { vw, safeBlockVertical: v } = useSizes();
+  const { push } = useRouter();
+  const s = useStrings();
   const b = 5.5 * v;
   const [first, second] =
     tab === 'onDelivery'
@@ -358,14 +356,14 @@ function orderCard(screen: Screen, product: SubCategoryModel, tab: CardTab): Rea
         accessibilityRole="button"
         style={{ flexDirection: 'row', alignItems: 'center' }}
       >
-        {productPicture({
-          image: product.image,
-          size: 8 * v,
-          padding: 1.5 * v,
-          radius: 2 * v,
-          style: { margin: 2 * v },
-          label: picture,
-        })}
+        <ProductPicture
+          image={product.image}
+          size={8 * v}
+          padding={1.5 * v}
+          radius={2 * v}
+          style={{ margin: 2 * v }}
+          label={picture}
+        />
         <View style={{ flex: 1, alignItems: 'flex-start', justifyContent: 'center' }}>
           <FitText size={b * 0.4} weight={800} color="mainText" align="left">
             {orderLine}
@@ -385,8 +383,8 @@ function orderCard(screen: Screen, product: SubCategoryModel, tab: CardTab): Rea
           paddingBottom: 2 * v,
         }}
       >
-        {cardButton({ ...first, filled: false, height: b, v, subject })}
-        {cardButton({ ...second, filled: true, height: b, v, subject })}
+        <CardButton {...first} filled={false} height={b} subject={subject} />
+        <CardButton {...second} filled height={b} subject={subject} />
       </View>
     </Card>
   );

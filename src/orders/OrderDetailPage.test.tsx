@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { renderScreen } from '../testing/render';
 import { OrderDetailPage } from './OrderDetailPage';
 
@@ -25,7 +25,7 @@ describe('OrderDetailPage', () => {
   it('lists each product with its price, the fixed quantity and delivery time', async () => {
     await openDetail();
     const rows = screen.getAllByTestId('order-detail-product');
-    const products = DataFile.getSubCategoryModel();
+    const products = demoCatalogue.products();
     expect(rows).toHaveLength(products.length);
     rows.forEach((row, i) => {
       expect(within(row).getByText(products[i].name!)).toBeOnTheScreen();

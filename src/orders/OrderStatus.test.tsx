@@ -5,7 +5,7 @@ import { fakeUrlLauncher } from '../testing/fakes';
 import { renderScreen, type User } from '../testing/render';
 import { settle } from '../testing/settle';
 import { styleOf } from '../testing/style';
-import { ConstantData } from '../theme/ConstantData';
+import { palettes } from '../testing/theme';
 import { CALLS_UNAVAILABLE, OrderStatus } from './OrderStatus';
 
 withFakeTimersAndQuietLog();
@@ -41,7 +41,7 @@ describe('OrderStatus', () => {
       screen.getAllByTestId('timeline-step').map((row) => {
         const circle = styleOf(within(row).getByTestId('timeline-circle')).backgroundColor;
         const bar = styleOf(within(row).getByTestId('timeline-bar')).backgroundColor;
-        return circle === ConstantData.primaryColor && bar === circle;
+        return circle === palettes.light.primary && bar === circle;
       });
     expect(reached()).toEqual([true, false, false]);
     // Only the reached step says what happens in it.

@@ -6,9 +6,10 @@ import { AppText } from '../kit/AppText';
 import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { useSizes } from '../kit/sizes';
 import { useScreen } from '../kit/useScreen';
-import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
 import { callsUnavailable, useCall } from './useCall';
 
 /** The pharmacy's number, as on the tracking map. */
@@ -17,16 +18,18 @@ export const PHARMACY_NUMBER = '89898989';
 export const CALLS_UNAVAILABLE = callsUnavailable(PHARMACY_NUMBER);
 
 interface StepProps {
-  /** The circle's and bar's colour: the primary colour once reached, else grey. */
-  color: string;
+  /** Reached: the circle and bar in the primary colour, else grey. */
+  reached: boolean;
   barHeight: number;
   title: string;
   detail?: string;
-  font15Px: number;
-  font18Px: number;
 }
 
-function step({ color, barHeight, title, detail, font15Px, font18Px }: StepProps) {
+/** A step of the order: a circle joined to the next one, its title and its detail. */
+function TimelineStep({ reached, barHeight, title, detail }: StepProps) {
+  const { font15Px, font18Px } = useSizes();
+  const { colors } = useTheme();
+  const color = reached ? colors.primary : colors.grey;
   return (
     <View testID="timeline-step" style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
       <View style={{ flex: 1, alignItems: 'center' }}>
@@ -50,64 +53,52 @@ function step({ color, barHeight, title, detail, font15Px, font18Px }: StepProps
   );
 }
 
-type FontSizes = Pick<StepProps, 'font15Px' | 'font18Px'>;
-
-function timelineRow1(fonts: FontSizes) {
-  return step({
-    ...fonts,
-    color: ConstantData.primaryColor,
-    barHeight: 80,
-    title: 'Call with Pharmacist',
-    detail: 'Our pharmacists are required to confirm the medicines in your prescription on call.',
-  });
-}
-
-function timelineRow(title: string, fonts: FontSizes) {
-  return step({ ...fonts, color: Colors.grey, barHeight: 50, title });
+/** One line of the order's head: a bold one, or a plain one under it. */
+function HeadLine({ text, bold = false }: { text: string; bold?: boolean }) {
+  const { vh } = useSizes();
+  return (
+    <FitText size={vh(bold ? 2.5 : 2)} weight={bold ? 800 : 400} color="mainText" align="left">
+      {text}
+    </FitText>
+  );
 }
 
 /** The last screen of the prescription road: the order is in, and the pharmacy can be called. */
 export function OrderStatus() {
-  const screen = useScreen({ themeOnStart: true });
-  const { s, vh, vw, font15Px, font18Px } = screen;
-  const fonts = { font15Px, font18Px };
+  const { vh, vw, requestPop } = useScreen({ themeOnStart: true });
+  const s = useStrings();
+  const { colors } = useTheme();
   const { call, notice } = useCall(PHARMACY_NUMBER);
   const m = vw(4);
 
-  const bold = (text: string) => (
-    <FitText size={vh(2.5)} weight={800} color="mainText" align="left">
-      {text}
-    </FitText>
-  );
-  const plain = (text: string) => (
-    <FitText size={vh(2)} weight={400} color="mainText" align="left">
-      {text}
-    </FitText>
-  );
-
   return (
-    <ScreenScaffold screen={screen} title={s.orderStatus} titleAlign="platform">
+    <ScreenScaffold onBack={requestPop} title={s.orderStatus} titleAlign="platform">
       <View
         style={{
           flex: 1,
           marginHorizontal: m,
           marginTop: m / 2,
-          backgroundColor: ConstantData.bgColor,
+          backgroundColor: colors.bg,
           borderRadius: 4,
           elevation: 2,
-          boxShadow: `0px 1px 3px ${ConstantData.shadowColor}`,
+          boxShadow: `0px 1px 3px ${colors.shadow}`,
         }}
       >
         <ScrollView contentContainerStyle={{ padding: m / 1.2, alignItems: 'stretch' }}>
-          {bold('We have received your order!')}
-          {plain('We will get in touch with you shortly')}
+          <HeadLine bold text="We have received your order!" />
+          <HeadLine text="We will get in touch with you shortly" />
           <Gap h={m} />
-          {bold('Order Id  : 547963')}
-          {plain('Estimate Delivery Date: 24 - 27 May')}
+          <HeadLine bold text="Order Id  : 547963" />
+          <HeadLine text="Estimate Delivery Date: 24 - 27 May" />
           <Gap h={vh(4)} />
-          {timelineRow1(fonts)}
-          {timelineRow('Free doctor consultation', fonts)}
-          {timelineRow('Track your order', fonts)}
+          <TimelineStep
+            reached
+            barHeight={80}
+            title="Call with Pharmacist"
+            detail="Our pharmacists are required to confirm the medicines in your prescription on call."
+          />
+          <TimelineStep reached={false} barHeight={50} title="Free doctor consultation" />
+          <TimelineStep reached={false} barHeight={50} title="Track your order" />
           <Gap h={vh(3)} />
           <AppButton shape="bottom" label={s.callNow} onPress={call} />
         </ScrollView>

@@ -2,20 +2,19 @@ import { act, render as renderWithin, screen, within } from '@testing-library/re
 
 import { assetImage } from '../data/images';
 import { pressBack } from '../testing/back';
-import { fakeBackButton, fakeMapView, fakePreferences, fakeUrlLauncher } from '../testing/fakes';
+import { fakeBackButton, fakeMapView, fakeUrlLauncher } from '../testing/fakes';
 import { renderScreen, type User } from '../testing/render';
 import { settle, withQuietConsole } from '../testing/settle';
+import { palettes } from '../testing/theme';
 import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
-import { isDarkColor } from '../theme/darkColor';
 import { END_POINT, OrderTrackMap, START_POINT } from './OrderTrackMap';
 
 const log = withQuietConsole();
 
 const HIDDEN = { includeHiddenElements: true };
 
-function openMap() {
-  return renderScreen('OrderTrackMap', OrderTrackMap, { below: ['TabWidget', 'MyOrderPage'] });
+function openMap(dark?: boolean) {
+  return renderScreen('OrderTrackMap', OrderTrackMap, { below: ['TabWidget', 'MyOrderPage'], dark });
 }
 
 function createMap() {
@@ -35,7 +34,9 @@ describe('OrderTrackMap map', () => {
     await openMap();
     const props = fakeMapView.mapViewProps()!;
     expect(props.initialCamera).toEqual({ target: START_POINT, zoom: 13, bearing: 0, tilt: 0 });
-    expect(props.polylines).toEqual([{ id: 'area', points: [START_POINT, END_POINT], color: Colors.green, width: 5 }]);
+    expect(props.polylines).toEqual([
+      { id: 'area', points: [START_POINT, END_POINT], color: palettes.first.green, width: 5 },
+    ]);
     expect(props.markers).toEqual([]);
     expect(log()).not.toHaveBeenCalledWith('complete-----true');
   });
@@ -145,16 +146,14 @@ describe('OrderTrackMap back', () => {
 
 describe('OrderTrackMap drawn map', () => {
   it.each([
-    ['0', false],
-    ['1', true],
-  ])('with mode %s stored, draws the map dark: %s', async (mode, isDark) => {
-    fakePreferences.resetPreferences({ workout_mode: mode });
-    await ConstantData.setThemePosition();
-    await openMap();
+    ['light', false, [Colors.grey200, Colors.white]],
+    ['dark', true, ['#232831', '#3a414d']],
+  ])('in the %s theme, draws the map in its colours', async (_name, dark, [land, street]) => {
+    await openMap(dark);
     await settle();
     const look = fakeMapView.mapViewProps()!.look!;
-    expect([isDarkColor(look.land), isDarkColor(look.street)]).toEqual([isDark, isDark]);
-    expect(look.focusRing).toBe(ConstantData.primaryColor);
+    expect([look.land, look.street]).toEqual([land, street]);
+    expect(look.focusRing).toBe(palettes.light.primary);
   });
 
   it('gives the map zoom buttons that zoom, and are disabled at the end of the range', async () => {
@@ -180,6 +179,6 @@ describe('OrderTrackMap drawn map', () => {
     createMap();
     await iconsArrive();
     const courier = fakeMapView.mapViewProps()!.markers.find((m) => m.id === '1');
-    expect(courier?.tint).toBe(ConstantData.mainTextColor);
+    expect(courier?.tint).toBe(palettes.first.mainText);
   });
 });

@@ -8,7 +8,9 @@ import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { IconButton } from '../kit/IconButton';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
-import { type Screen, useScreen } from '../kit/useScreen';
+import { useSizes } from '../kit/sizes';
+import { useScreen } from '../kit/useScreen';
+import { useRouter } from '../navigation/navigation';
 import { debugPrint } from '../platform/debugPrint';
 import {
   type LatLng,
@@ -20,17 +22,18 @@ import {
   type MapZoomControls,
   type PanDirection,
 } from '../platform/mapView';
+import { useStrings } from '../strings/strings';
 import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
-import { isDarkColor } from '../theme/darkColor';
 import { FOCUS_RING_LINE } from '../theme/focusRing';
+import type { Theme } from '../theme/theme';
+import { useTheme } from '../theme/ThemeProvider';
 import { courierChat } from './courier';
 import { useCall } from './useCall';
 
 export const START_POINT: LatLng = { latitude: 40.65626416491372, longitude: -73.77300777115664 };
 export const END_POINT: LatLng = { latitude: 40.65214565261112, longitude: -73.8060743777546 };
 
-export const _kGooglePlex: MapCamera = { target: START_POINT, zoom: 13, bearing: 0, tilt: 0 };
+export const START_CAMERA: MapCamera = { target: START_POINT, zoom: 13, bearing: 0, tilt: 0 };
 
 export const COURIER_NAME = 'Milo Brandt';
 export const COURIER_NUMBER = '89898989';
@@ -42,21 +45,36 @@ const PIN_SIZE = 48;
 const ZOOM_BUTTON = 40;
 
 /** The drawn map's colours: the light grid, or a dark one under the dark palette. */
-function mapLook(): MapLook {
-  const dark = isDarkColor(ConstantData.bgColor);
+export function mapLook({ dark, colors }: Theme): MapLook {
   return {
     land: dark ? '#232831' : Colors.grey200,
     street: dark ? '#3a414d' : Colors.white,
-    focusRing: ConstantData.primaryColor,
+    focusRing: colors.primary,
     focusRingLine: FOCUS_RING_LINE,
   };
 }
 
-interface ZoomButton {
+interface MapButtonProps {
   name: 'add' | 'remove' | 'keyboard-arrow-up' | 'keyboard-arrow-down' | 'keyboard-arrow-left' | 'keyboard-arrow-right';
   label: string;
   onPress: () => void;
   enabled: boolean;
+}
+
+/** One of the buttons over the drawn map. */
+function MapButton({ name, label, onPress, enabled }: MapButtonProps): ReactElement {
+  const { dark, colors } = useTheme();
+  return (
+    <IconButton
+      name={name}
+      label={label}
+      onPress={onPress}
+      disabled={!enabled}
+      color={dark ? Colors.white70 : colors.grey600}
+      hitSlop={0}
+      style={{ width: ZOOM_BUTTON, height: ZOOM_BUTTON, alignItems: 'center', justifyContent: 'center' }}
+    />
+  );
 }
 
 /**
@@ -64,25 +82,15 @@ interface ZoomButton {
  * corners, so a button's focus ring shows whole; the divider lies under the buttons for the
  * same reason. The arrows move the map without a drag.
  */
-function zoomButtons({ zoomIn, zoomOut, canZoomIn, canZoomOut, pan }: MapZoomControls): ReactElement {
-  const dark = isDarkColor(ConstantData.bgColor);
-  const button = ({ name, label, onPress, enabled }: ZoomButton) => (
-    <IconButton
-      name={name}
-      label={label}
-      onPress={onPress}
-      disabled={!enabled}
-      color={dark ? Colors.white70 : Colors.grey600}
-      hitSlop={0}
-      style={{ width: ZOOM_BUTTON, height: ZOOM_BUTTON, alignItems: 'center', justifyContent: 'center' }}
-    />
+function ZoomButtons({ zoomIn, zoomOut, canZoomIn, canZoomOut, pan }: MapZoomControls): ReactElement {
+  const { dark, colors } = useTheme();
+  const arrow = (direction: PanDirection, label: string) => (
+    <MapButton name={`keyboard-arrow-${direction}`} label={label} onPress={() => pan(direction)} enabled />
   );
-  const arrow = (direction: PanDirection, label: string) =>
-    button({ name: `keyboard-arrow-${direction}`, label, onPress: () => pan(direction), enabled: true });
   const panel = {
     borderRadius: 4,
-    backgroundColor: dark ? ConstantData.cellColor : Colors.white,
-    boxShadow: `0px 1px 4px ${Colors.grey600}`,
+    backgroundColor: dark ? colors.cell : Colors.white,
+    boxShadow: `0px 1px 4px ${colors.grey600}`,
   };
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 8 }}>
@@ -105,24 +113,24 @@ function zoomButtons({ zoomIn, zoomOut, canZoomIn, canZoomOut, pan }: MapZoomCon
             backgroundColor: dark ? 'rgba(255, 255, 255, 0.24)' : Colors.grey300,
           }}
         />
-        {button({ name: 'add', label: 'Zoom in', onPress: zoomIn, enabled: canZoomIn })}
+        <MapButton name="add" label="Zoom in" onPress={zoomIn} enabled={canZoomIn} />
         <Gap h={1} />
-        {button({ name: 'remove', label: 'Zoom out', onPress: zoomOut, enabled: canZoomOut })}
+        <MapButton name="remove" label="Zoom out" onPress={zoomOut} enabled={canZoomOut} />
       </View>
     </View>
   );
 }
 
 /** The route's points: from the courier to the destination. */
-export function getPoints(): LatLng[] {
-  return [START_POINT, END_POINT];
-}
+const DELIVERY_ROUTE: LatLng[] = [START_POINT, END_POINT];
 
 /** An order on its way: the courier and the destination on a map, and the courier's card. */
 export function OrderTrackMap() {
   // Back pops the map once: a second back before the pop is done never reaches the list below.
-  const screen = useScreen({ back: 'once' });
-  const { s } = screen;
+  const { requestPop } = useScreen({ back: 'once' });
+  const s = useStrings();
+  const theme = useTheme();
+  const { colors } = theme;
   const [markers, setMarkers] = useState<Record<string, MapMarker>>({});
   const [deliveryIcon, setDeliveryIcon] = useState<ImageSourcePropType | null>(null);
   const { call, notice } = useCall(COURIER_NUMBER);
@@ -152,48 +160,43 @@ export function OrderTrackMap() {
   // The courier's picture is one colour: the palette's main text colour stands out from
   // the drawn map in either theme, and under more contrast.
   const shown = Object.values(markers).map((m) =>
-    m.id === '1' && deliveryIcon ? { ...m, icon: deliveryIcon, tint: ConstantData.mainTextColor } : m,
+    m.id === '1' && deliveryIcon ? { ...m, icon: deliveryIcon, tint: colors.mainText } : m,
   );
 
   return (
     <ScreenScaffold
-      screen={screen}
+      onBack={requestPop}
       title={s.trackOrder}
       titleAlign="platform"
-      contentStyle={{ backgroundColor: ConstantData.viewColor }}
+      contentStyle={{ backgroundColor: colors.view }}
     >
       <MapView
         style={{ flex: 1 }}
         label={s.deliveryMapLabel}
-        initialCamera={_kGooglePlex}
+        initialCamera={START_CAMERA}
         markers={shown}
-        polylines={[{ id: 'area', points: getPoints(), color: Colors.green, width: 5 }]}
+        polylines={[{ id: 'area', points: DELIVERY_ROUTE, color: colors.green, width: 5 }]}
         onMapCreated={onMapCreated}
-        look={mapLook()}
-        defaultPin={<MaterialIcon name="place" size={PIN_SIZE} color={Colors.red} aria-hidden />}
-        renderZoomControls={zoomButtons}
+        look={mapLook(theme)}
+        defaultPin={<MaterialIcon name="place" size={PIN_SIZE} color={colors.red} aria-hidden />}
+        renderZoomControls={(controls) => <ZoomButtons {...controls} />}
       />
-      {courierCard(screen, call)}
+      <CourierCard call={call} />
       {notice}
     </ScreenScaffold>
   );
 }
 
-function courierCard(screen: Screen, call: () => void): ReactElement {
-  const { push } = screen;
-  const c = 20 * screen.safeBlockVertical;
-  const h = screen.safeBlockHorizontal;
+/** The courier under the map: their photo, name and number, and the call and chat buttons. */
+function CourierCard({ call }: { call: () => void }): ReactElement {
+  const { safeBlockVertical, safeBlockHorizontal: h } = useSizes();
+  const { push } = useRouter();
+  const { colors } = useTheme();
+  const c = 20 * safeBlockVertical;
   const photo = c / 2;
   const id = 'ID 2445556';
   const iconButton = (name: 'call' | 'chat', label: string, onPress: () => void) => (
-    <IconButton
-      name={name}
-      label={label}
-      onPress={onPress}
-      size={c * 0.2}
-      color={ConstantData.accentColor}
-      hitSlop={4}
-    />
+    <IconButton name={name} label={label} onPress={onPress} size={c * 0.2} color={colors.accent} hitSlop={4} />
   );
   return (
     <View
@@ -202,7 +205,7 @@ function courierCard(screen: Screen, call: () => void): ReactElement {
         // Taller where the user's text setting grows its texts.
         minHeight: c,
         paddingVertical: c * 0.1,
-        backgroundColor: ConstantData.bgColor,
+        backgroundColor: colors.bg,
         borderTopLeftRadius: 40,
         borderTopRightRadius: 40,
         flexDirection: 'row',
@@ -230,7 +233,7 @@ function courierCard(screen: Screen, call: () => void): ReactElement {
             {COURIER_NAME}
           </FitText>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <MaterialIcon name="check-circle" size={c * 0.15} color={ConstantData.accentColor} aria-hidden />
+            <MaterialIcon name="check-circle" size={c * 0.15} color={colors.accent} aria-hidden />
             <Gap w={1.2 * h} />
             <FitText size={c * 0.12} color="grey" align="left">
               {id}

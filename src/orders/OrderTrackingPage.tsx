@@ -7,9 +7,12 @@ import { Card } from '../kit/Card';
 import { FitText } from '../kit/FitText';
 import { IconButton } from '../kit/IconButton';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { useSizes } from '../kit/sizes';
 import { StarBar } from '../kit/StarBar';
-import { type Screen, useScreen } from '../kit/useScreen';
-import { ConstantData } from '../theme/ConstantData';
+import { useScreen } from '../kit/useScreen';
+import { useRouter } from '../navigation/navigation';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
 import { courierChat } from './courier';
 import { useCall } from './useCall';
 
@@ -24,22 +27,24 @@ const STEPS: [title: string, time: string][] = [
 ];
 
 /** One step of the delivery: a dot joined to the next one, the title and its time. */
-function timelineRow(screen: Screen, [title, time]: (typeof STEPS)[number]): ReactElement {
+function TrackingStep({ step: [title, time] }: { step: (typeof STEPS)[number] }): ReactElement {
+  const { font15Px, font18Px } = useSizes();
+  const { colors } = useTheme();
   return (
     <View testID="tracking-step" style={{ flexDirection: 'row' }}>
       <View style={{ flex: 1, alignItems: 'center' }}>
-        <View style={{ width: 18, height: 18, borderRadius: 9, backgroundColor: ConstantData.primaryColor }} />
-        <View style={{ width: 3, height: 50, backgroundColor: ConstantData.primaryColor }} />
+        <View style={{ width: 18, height: 18, borderRadius: 9, backgroundColor: colors.primary }} />
+        <View style={{ width: 3, height: 50, backgroundColor: colors.primary }} />
       </View>
       {/* With large text the time moves under the step instead of cutting either. */}
       <View style={{ flex: 9, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' }}>
         <View style={{ flexShrink: 1 }}>
-          <AppText size={screen.font18Px} weight={500} color="mainText" align="left">
+          <AppText size={font18Px} weight={500} color="mainText" align="left">
             {title}
           </AppText>
         </View>
         <View style={{ flex: 1 }} />
-        <AppText size={screen.font15Px} weight={500} color="mainText" align="left">
+        <AppText size={font15Px} weight={500} color="mainText" align="left">
           {time}
         </AppText>
       </View>
@@ -47,22 +52,27 @@ function timelineRow(screen: Screen, [title, time]: (typeof STEPS)[number]): Rea
   );
 }
 
-function roundButton(icon: 'message' | 'call', label: string, onPress: () => void): ReactElement {
+/** A round button of the courier's card: message or call. */
+function RoundButton({ icon, label, onPress }: { icon: 'message' | 'call'; label: string; onPress: () => void }) {
+  const { colors } = useTheme();
   return (
     <IconButton
       name={icon}
       label={label}
       onPress={onPress}
       size={20}
-      color={ConstantData.textColor}
+      color={colors.text}
       hitSlop={0}
-      style={{ padding: 10, marginRight: 8, borderRadius: 100, backgroundColor: ConstantData.cellColor }}
+      style={{ padding: 10, marginRight: 8, borderRadius: 100, backgroundColor: colors.cell }}
     />
   );
 }
 
-function courierCard(screen: Screen, call: () => void): ReactElement {
-  const photo = 5 * screen.safeBlockVertical;
+/** The courier: their picture, name and rating, and the buttons that message and call them. */
+function CourierCard({ call }: { call: () => void }): ReactElement {
+  const { font15Px, safeBlockVertical } = useSizes();
+  const { push } = useRouter();
+  const photo = 5 * safeBlockVertical;
   return (
     <Card
       testID="tracking-courier-card"
@@ -86,7 +96,7 @@ function courierCard(screen: Screen, call: () => void): ReactElement {
           />
           <View style={{ flexShrink: 1, alignItems: 'flex-start' }}>
             <View style={{ marginBottom: 5, alignSelf: 'stretch' }}>
-              <FitText size={screen.font15Px} weight={700} align="left">
+              <FitText size={font15Px} weight={700} align="left">
                 {TRACKING_COURIER}
               </FitText>
             </View>
@@ -94,26 +104,32 @@ function courierCard(screen: Screen, call: () => void): ReactElement {
           </View>
         </View>
       </View>
-      {roundButton('message', `Message ${TRACKING_COURIER}`, () =>
-        screen.push('ChatScreen', { chat: courierChat(TRACKING_COURIER) }),
-      )}
-      {roundButton('call', `Call ${TRACKING_COURIER}`, call)}
+      <RoundButton
+        icon="message"
+        label={`Message ${TRACKING_COURIER}`}
+        onPress={() => push('ChatScreen', { chat: courierChat(TRACKING_COURIER) })}
+      />
+      <RoundButton icon="call" label={`Call ${TRACKING_COURIER}`} onPress={call} />
     </Card>
   );
 }
 
 /** The delivery on a timeline, with the courier's card, rating and contacts. */
 export function OrderTrackingPage() {
-  const screen = useScreen();
-  const { s } = screen;
+  const { safeBlockVertical, requestPop } = useScreen();
+  const s = useStrings();
   const { call, notice } = useCall(TRACKING_NUMBER);
-  const margin = 1.8 * screen.safeBlockVertical;
+  const margin = 1.8 * safeBlockVertical;
   return (
-    <ScreenScaffold screen={screen} title={s.orderTracking} contentStyle={{ marginHorizontal: margin, marginTop: 10 }}>
-      {courierCard(screen, call)}
+    <ScreenScaffold
+      onBack={requestPop}
+      title={s.orderTracking}
+      contentStyle={{ marginHorizontal: margin, marginTop: 10 }}
+    >
+      <CourierCard call={call} />
       <ScrollView style={{ flex: 1 }} tabIndex={0}>
         {STEPS.map((step, i) => (
-          <React.Fragment key={i}>{timelineRow(screen, step)}</React.Fragment>
+          <TrackingStep key={i} step={step} />
         ))}
       </ScrollView>
       {notice}

@@ -6,7 +6,7 @@ import { fakePreferences } from '../testing/fakes';
 import { renderScreen } from '../testing/render';
 import { settle } from '../testing/settle';
 import { styleOf } from '../testing/style';
-import { ConstantData } from '../theme/ConstantData';
+import { palettes } from '../testing/theme';
 import { WriteReviewPage } from './WriteReviewPage';
 
 const log = withFakeTimersAndQuietLog();
@@ -31,11 +31,11 @@ describe('WriteReviewPage', () => {
   });
 
   it.each([
-    ['1', 'cellColor'],
-    ['0', 'primaryColor'],
+    ['1', 'cell'],
+    ['0', 'primary'],
   ] as const)('with mode %s stored, "Submit" is filled with %s', async (mode, slot) => {
     await open({ workout_mode: mode });
-    expect(styleOf(screen.getByTestId('submit')).backgroundColor).toBe(ConstantData[slot]);
+    expect(styleOf(screen.getByTestId('submit')).backgroundColor).toBe(palettes.first[slot]);
   });
 
   it('"Submit" does nothing, with empty fields or a short review', async () => {

@@ -7,14 +7,17 @@ import { AppText } from '../kit/AppText';
 import { AppTextInput } from '../kit/AppTextInput';
 import { FitText } from '../kit/FitText';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { useSizes } from '../kit/sizes';
 import { StarBar } from '../kit/StarBar';
 import { useScreen } from '../kit/useScreen';
+import { useStrings } from '../strings/strings';
 import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
+import { useTheme } from '../theme/ThemeProvider';
 
 /** A one-line field whose underline changes colour while focused. Its text is never read. */
 function ReviewField({ label, focusedLine, a, size }: { label: string; focusedLine: string; a: number; size: number }) {
   const [focused, setFocused] = useState(false);
+  const { colors } = useTheme();
   return (
     <AppTextInput
       size={size}
@@ -28,9 +31,21 @@ function ReviewField({ label, focusedLine, a, size }: { label: string; focusedLi
         paddingTop: 3,
         paddingBottom: 4,
         borderBottomWidth: 1,
-        borderBottomColor: focused ? focusedLine : ConstantData.textColor,
+        borderBottomColor: focused ? focusedLine : colors.text,
       }}
     />
+  );
+}
+
+/** The small label over a field. */
+function FieldLabel({ text }: { text: string }) {
+  const { vh, font12Px } = useSizes();
+  return (
+    <View style={{ marginTop: vh(1.5) }}>
+      <AppText size={font12Px} weight={700} lines={1} align="left">
+        {text}
+      </AppText>
+    </View>
   );
 }
 
@@ -40,20 +55,23 @@ const doNothing = () => {};
 /** The review form: a star rating and a text. */
 export function WriteReviewPage() {
   // The stored mode decides the colour of "Submit"; the palette is used as it stands.
-  const screen = useScreen({ readThemeOnStart: true });
-  const { s, vh, vw, themeMode, font12Px, font15Px, font18Px } = screen;
+  const {
+    vh,
+    vw,
+    themeMode,
+    font15Px,
+    font18Px,
+    safeBlockVertical: v,
+    requestPop,
+  } = useScreen({
+    readThemeOnStart: true,
+  });
+  const s = useStrings();
+  const { colors } = useTheme();
   const a = vh(1.5);
-  const v = screen.safeBlockVertical;
-  const label = (text: string) => (
-    <View style={{ marginTop: a }}>
-      <AppText size={font12Px} weight={700} lines={1} align="left">
-        {text}
-      </AppText>
-    </View>
-  );
   return (
     <ScreenScaffold
-      screen={screen}
+      onBack={requestPop}
       title={s.writeReviewPage}
       scroll
       contentStyle={{ paddingHorizontal: a, paddingTop: a, paddingBottom: vw(1) }}
@@ -70,15 +88,15 @@ export function WriteReviewPage() {
       <View
         style={{
           padding: a,
-          backgroundColor: ConstantData.cellColor,
+          backgroundColor: colors.cell,
           borderRadius: a / 1.5,
-          boxShadow: `0px 0px 0px ${ConstantData.shadowColor}`,
+          boxShadow: `0px 0px 0px ${colors.shadow}`,
           alignItems: 'stretch',
         }}
       >
-        {label(s.yourName)}
-        <ReviewField label={s.yourName} focusedLine={Colors.grey} a={a} size={font15Px} />
-        {label(s.writeYourReview)}
+        <FieldLabel text={s.yourName} />
+        <ReviewField label={s.yourName} focusedLine={colors.grey} a={a} size={font15Px} />
+        <FieldLabel text={s.writeYourReview} />
         <ReviewField label={s.writeYourReview} focusedLine={Colors.white} a={a} size={font15Px} />
         {/* A hint only: the review's length is never tested. */}
         <FitText size={font15Px} weight={500} align="left">
@@ -94,7 +112,7 @@ export function WriteReviewPage() {
           marginTop: a * 2,
           height: vh(8),
           borderRadius: a / 2,
-          backgroundColor: themeMode === 1 ? ConstantData.cellColor : ConstantData.primaryColor,
+          backgroundColor: themeMode === 1 ? colors.cell : colors.primary,
           alignItems: 'center',
           justifyContent: 'center',
         }}

@@ -2,7 +2,7 @@ import React, { type ReactElement } from 'react';
 import { Image, View, type ViewStyle } from 'react-native';
 
 import { assetImage } from '../data/images';
-import { ConstantData } from '../theme/ConstantData';
+import { useTheme } from '../theme/ThemeProvider';
 
 export interface ProductPictureProps {
   image: string | undefined;
@@ -16,8 +16,9 @@ export interface ProductPictureProps {
   label?: string;
 }
 
-/** A product's picture in a rounded `cellColor` box. */
-export function productPicture({ image, size, padding, radius, style, label }: ProductPictureProps): ReactElement {
+/** A product's picture in a rounded box of the cell colour. */
+export function ProductPicture({ image, size, padding, radius, style, label }: ProductPictureProps): ReactElement {
+  const { colors } = useTheme();
   return (
     <View
       style={{
@@ -26,7 +27,7 @@ export function productPicture({ image, size, padding, radius, style, label }: P
         height: size,
         padding,
         borderRadius: radius,
-        backgroundColor: ConstantData.cellColor,
+        backgroundColor: colors.cell,
         overflow: 'hidden',
       }}
     >

@@ -12,7 +12,7 @@ export type OrderRoutes = {
 
 export const orderRoutes: RouteTable<keyof OrderRoutes> = {
   // The shell embeds the order list, so the shell's chunk serves the pushed one too.
-  MyOrderPage: () => import('../tabs/TabWidget'),
+  MyOrderPage: () => import('../shell/TabWidget'),
   OrderDetailPage: () => import('./OrderDetailPage'),
   OrderTrackMap: () => import('./OrderTrackMap'),
   OrderTrackingPage: () => import('./OrderTrackingPage'),

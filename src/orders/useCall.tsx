@@ -1,14 +1,13 @@
 import React, { type ReactElement, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { S } from '../generated/l10n';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
 import { DialogModal } from '../kit/DialogModal';
-import { sizesOf } from '../kit/sizes';
-import { useBuildContext } from '../kit/useBuildContext';
+import { useSizes } from '../kit/sizes';
 import { callNumber } from '../platform/urlLauncher';
-import { ConstantData } from '../theme/ConstantData';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
 
 export function callsUnavailable(number: string): string {
   return `Calls are not available on this device. Please dial ${number} yourself.`;
@@ -19,8 +18,9 @@ export function callsUnavailable(number: string): string {
  * then a small dialog says so, with the number to dial by hand.
  */
 export function useCall(number: string): { call: () => void; notice: ReactElement } {
-  const context = useBuildContext();
-  const { font15Px } = sizesOf(context);
+  const { font15Px } = useSizes();
+  const s = useStrings();
+  const { colors } = useTheme();
   const [refused, setRefused] = useState(false);
   const live = useRef(true);
   useEffect(
@@ -48,7 +48,7 @@ export function useCall(number: string): { call: () => void; notice: ReactElemen
           maxWidth: 360,
           padding: 20,
           borderRadius: 12,
-          backgroundColor: ConstantData.bgColor,
+          backgroundColor: colors.bg,
         }}
       >
         <AppText size={font15Px} weight={500} color="mainText">
@@ -57,18 +57,18 @@ export function useCall(number: string): { call: () => void; notice: ReactElemen
         <AppPressable
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel={S.of(context).okLabel}
+          accessibilityLabel={s.okLabel}
           style={{
             alignSelf: 'flex-end',
             marginTop: 16,
             paddingHorizontal: 20,
             paddingVertical: 10,
             borderRadius: 8,
-            backgroundColor: ConstantData.primaryColor,
+            backgroundColor: colors.primary,
           }}
         >
           <AppText size={font15Px} weight={700} color="onPrimary">
-            {S.of(context).okLabel}
+            {s.okLabel}
           </AppText>
         </AppPressable>
       </View>

@@ -63,35 +63,46 @@ const NEW_PAGE = PAGE.replace('index-1', 'index-2');
 
 type PageOnServer = 'this version' | 'a new version' | 'out of reach';
 
-describe('the code loader, on the web', () => {
-  let page: ReturnType<typeof scriptsAdded>;
-  let onServer: PageOnServer;
+/**
+ * Each test of the caller starts on the exported page, with the server on this version
+ * (`at.onServer` changes what it answers); `at.added()` lists the scripts added since.
+ */
+function onPageServed() {
+  const at = {
+    page: undefined as unknown as ReturnType<typeof scriptsAdded>,
+    onServer: 'this version' as PageOnServer,
+    added: () => at.page.added.map((s) => s.getAttribute('src')),
+  };
   beforeEach(() => {
     document.body.innerHTML = PAGE;
-    page = scriptsAdded();
-    onServer = 'this version';
+    at.page = scriptsAdded();
+    at.onServer = 'this version';
     (globalThis as { fetch?: unknown }).fetch = jest.fn(() =>
-      onServer === 'out of reach'
+      at.onServer === 'out of reach'
         ? Promise.reject(new TypeError('Failed to fetch'))
-        : Promise.resolve({ ok: true, text: () => Promise.resolve(onServer === 'a new version' ? NEW_PAGE : PAGE) }),
+        : Promise.resolve({ ok: true, text: () => Promise.resolve(at.onServer === 'a new version' ? NEW_PAGE : PAGE) }),
     );
     sessionStorage.clear();
   });
   afterEach(() => {
-    page.restore();
+    at.page.restore();
     jest.useRealTimers();
   });
-  const added = () => page.added.map((s) => s.getAttribute('src'));
+  return at;
+}
+
+describe('the code loader, on the web', () => {
+  const at = onPageServed();
 
   it('has the first screen wait for the first shared part alone, and every other screen for all, each fetched once', async () => {
     installed();
     let intro = false;
     void g.__loadBundleAsync!('/w/Intro.js').then(() => (intro = true));
-    expect(added()).toEqual(['/w/__common-first-1.js', '/w/Intro.js']);
-    runs(page.added[1]);
+    expect(at.added()).toEqual(['/w/__common-first-1.js', '/w/Intro.js']);
+    runs(at.page.added[1]);
     await tick();
     expect(intro).toBe(false);
-    runs(page.added[0]);
+    runs(at.page.added[0]);
     await tick();
     expect(intro).toBe(true);
 
@@ -99,11 +110,11 @@ describe('the code loader, on the web', () => {
     void g.__loadBundleAsync!('/w/Home.js').then(() => (home = true));
     const again = g.__loadBundleAsync!('/w/Home.js');
     // The first part is here already: only the rest and the screen are fetched, and waited for.
-    expect(added().slice(2)).toEqual(['/w/__common-2.js', '/w/Home.js']);
-    runs(page.added[3]);
+    expect(at.added().slice(2)).toEqual(['/w/__common-2.js', '/w/Home.js']);
+    runs(at.page.added[3]);
     await tick();
     expect(home).toBe(false);
-    runs(page.added[2]);
+    runs(at.page.added[2]);
     await again;
     expect(home).toBe(true);
   });
@@ -115,49 +126,53 @@ describe('the code loader, on the web', () => {
     ['a syntax error as it runs (a body cut short, a page of HTML)', breaks, 'this version', 'unreadable'],
     ['a run that stops short of its end (a body cut at a line, or empty)', stopsShort, 'this version', 'unreadable'],
   ])('tells apart %s, and the next try fetches a fresh copy', async (_, fail, server, why) => {
-    onServer = server;
+    at.onServer = server;
     const loader = installed();
     const first = g.__loadBundleAsync!('/w/Intro.js');
-    runs(page.added[0]);
-    fail(page.added[1]);
+    runs(at.page.added[0]);
+    fail(at.page.added[1]);
     const error = await first.catch((e: unknown) => e);
     expect(loader.loadFailureOf(error)).toBe(why);
 
     const second = g.__loadBundleAsync!('/w/Intro.js');
     // The shared part that came is not fetched again; the screen is, under a new address.
-    expect(added().slice(2)).toEqual([expect.stringMatching(/^\/w\/Intro\.js\?retry=\w+$/)]);
-    runs(page.added[2]);
+    expect(at.added().slice(2)).toEqual([expect.stringMatching(/^\/w\/Intro\.js\?retry=\w+$/)]);
+    runs(at.page.added[2]);
     await expect(second).resolves.toBeUndefined();
   });
 
   it('keeps a syntax error of a script it loads from the page, and only of those', async () => {
     installed();
     const load = g.__loadBundleAsync!('/w/Intro.js');
-    const error = breaks(page.added[0]);
+    const error = breaks(at.page.added[0]);
     expect(error.defaultPrevented).toBe(true);
     await expect(load).rejects.toThrow(/__common-first-1\.js/);
     const other = new ErrorEvent('error', { filename: 'http://localhost/other.js', cancelable: true });
     window.dispatchEvent(other);
     expect(other.defaultPrevented).toBe(false);
   });
+});
+
+describe('the code loader, on the web, when a load fails', () => {
+  const at = onPageServed();
 
   it('gives up on a script that stalls, as offline, and gives the next try twice as long', async () => {
     jest.useFakeTimers();
     const loader = installed();
     const first = g.__loadBundleAsync!('/w/Home.js').catch((e: unknown) => e);
-    page.added.forEach(runs);
+    at.page.added.forEach(runs);
     const stalled = g.__loadBundleAsync!('/w/Other.js').catch((e: unknown) => e);
     jest.advanceTimersByTime(loader.LOAD_LIMIT_MS);
     await expect(first).resolves.toBeUndefined();
     expect(loader.loadFailureOf(await stalled)).toBe('offline');
     const second = g.__loadBundleAsync!('/w/Other.js').catch((e: unknown) => e);
     jest.advanceTimersByTime(loader.LOAD_LIMIT_MS * 1.5);
-    runs(page.added[page.added.length - 1]);
+    runs(at.page.added[at.page.added.length - 1]);
     await expect(second).resolves.toBeUndefined();
   });
 
   it('offers the new version once: after a reload for it, the same failure is an unreadable file', async () => {
-    onServer = 'a new version';
+    at.onServer = 'a new version';
     const reload = jest.fn();
     const location = window.location;
     Object.defineProperty(window, 'location', { configurable: true, value: { reload } });
@@ -165,7 +180,7 @@ describe('the code loader, on the web', () => {
       const loader = installed();
       const fail = async () => {
         const load = g.__loadBundleAsync!('/w/Home.js').catch((e: unknown) => e);
-        page.added.slice(-3).forEach(fails);
+        at.page.added.slice(-3).forEach(fails);
         return loader.loadFailureOf(await load);
       };
       expect(await fail()).toBe('replaced');
@@ -184,8 +199,8 @@ describe('the code loader, on the web', () => {
     try {
       installed();
       const load = g.__loadBundleAsync!('/w/Intro.js').catch(() => {});
-      runs(page.added[0]);
-      stopsShort(page.added[1]);
+      runs(at.page.added[0]);
+      stopsShort(at.page.added[1]);
       await load;
       expect(postMessage).toHaveBeenCalledWith({ type: 'repair', url: '/w/Intro.js' });
     } finally {

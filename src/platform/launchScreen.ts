@@ -5,7 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
  * starts (app.json). It stays up until the app's own splash has drawn its picture, so that
  * the one hands over to the other with no empty frame between them.
  */
-export const LaunchScreen = {
+export const SystemLaunchScreen = {
   /** At start-up, before the first frame. */
   hold(): void {
     SplashScreen.preventAutoHideAsync().catch(() => {

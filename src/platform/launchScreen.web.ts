@@ -1,6 +1,6 @@
 // The page paints its own splash before any script runs (public/index.html): there is no
 // system launch screen to hold.
-export const LaunchScreen = {
+export const SystemLaunchScreen = {
   hold(): void {},
   release(): void {},
 };

@@ -48,6 +48,24 @@ function anchorOf(id: string) {
   return { x: (style.left as number) + MARKER_SIZE / 2, y: (style.top as number) + MARKER_SIZE };
 }
 
+const surface = () => screen.getByTestId('map-surface', HIDDEN);
+const key = (k: string) => {
+  const preventDefault = jest.fn();
+  act(() => surface().props.onKeyDown({ key: k, preventDefault }));
+  return preventDefault;
+};
+// The map lies at the page's top left corner, as drawn (390 x 400).
+const box = { left: 0, top: 0, width: 390, height: 400 };
+const pointer = (kind: 'Down' | 'Move' | 'Up', pointerId: number, clientX: number, clientY: number) =>
+  act(() =>
+    surface().props[`onPointer${kind}`]({
+      pointerId,
+      clientX,
+      clientY,
+      currentTarget: { getBoundingClientRect: () => box },
+    }),
+  );
+
 describe('the drawn web map', () => {
   it('projects like the map services: a zoom step doubles the distances', () => {
     const a = project(START, 13);
@@ -87,24 +105,6 @@ describe('the drawn web map', () => {
     expect(anchorOf('1')).toEqual({ x: 195, y: 200 });
   });
 
-  const surface = () => screen.getByTestId('map-surface', HIDDEN);
-  const key = (k: string) => {
-    const preventDefault = jest.fn();
-    act(() => surface().props.onKeyDown({ key: k, preventDefault }));
-    return preventDefault;
-  };
-  // The map lies at the page's top left corner, as drawn (390 x 400).
-  const box = { left: 0, top: 0, width: 390, height: 400 };
-  const pointer = (kind: 'Down' | 'Move' | 'Up', pointerId: number, clientX: number, clientY: number) =>
-    act(() =>
-      surface().props[`onPointer${kind}`]({
-        pointerId,
-        clientX,
-        clientY,
-        currentTarget: { getBoundingClientRect: () => box },
-      }),
-    );
-
   it.each([
     ['ArrowLeft', { x: KEY_PAN_STEP, y: 0 }],
     ['ArrowRight', { x: -KEY_PAN_STEP, y: 0 }],
@@ -136,7 +136,9 @@ describe('the drawn web map', () => {
     expect(key('Tab')).not.toHaveBeenCalled();
     expect(key('a')).not.toHaveBeenCalled();
   });
+});
 
+describe('the drawn web map under a finger', () => {
   it('follows a dragging pointer, and stops with it', async () => {
     await drawMap();
     const before = anchorOf('2');

@@ -105,21 +105,19 @@ export function keyAction(key: string): { pan: Point } | { zoomBy: number } | nu
   }
 }
 
-/** How a line is drawn: its thickness and colour, and its React key (and test id). */
+/** How a line is drawn: its thickness and colour, and its test id. */
 interface Stroke {
   width: number;
   color: string;
-  key: string;
   testID?: string;
 }
 
 /** A straight segment from a to b. */
-function segment(a: Point, b: Point, { width, color, key, testID }: Stroke): ReactElement {
+function Segment({ a, b, stroke: { width, color, testID } }: { a: Point; b: Point; stroke: Stroke }): ReactElement {
   const length = Math.hypot(b.x - a.x, b.y - a.y);
   const angle = Math.atan2(b.y - a.y, b.x - a.x);
   return (
     <View
-      key={key}
       testID={testID}
       style={{
         position: 'absolute',
@@ -179,19 +177,31 @@ function Marker({ marker, at, pin }: { marker: MapMarker; at: Point; pin: React.
 }
 
 /** A street along a grid line: `at` is its x (vertical) or y (horizontal) on the map. */
-function street(vertical: boolean, at: number, { width: thickness, color, key }: Stroke): ReactElement {
+function Street({
+  vertical,
+  at,
+  thickness,
+  color,
+}: {
+  vertical: boolean;
+  at: number;
+  thickness: number;
+  color: string;
+}) {
   const place = vertical
     ? { left: at - thickness / 2, top: 0, bottom: 0, width: thickness }
     : { top: at - thickness / 2, left: 0, right: 0, height: thickness };
-  return <View key={key} style={{ position: 'absolute', backgroundColor: color, ...place }} />;
+  return <View style={{ position: 'absolute', backgroundColor: color, ...place }} />;
 }
 
-function streets(
-  centre: LatLng,
-  toScreen: (p: LatLng) => Point,
-  size: { width: number; height: number },
-  color: string,
-) {
+/** Where the map is drawn: its size, and where a position falls on it. */
+interface Drawing {
+  size: { width: number; height: number };
+  toScreen: (p: LatLng) => Point;
+}
+
+/** The street grid around `centre`, with an avenue every few streets. */
+function Streets({ centre, drawing: { toScreen, size }, color }: { centre: LatLng; drawing: Drawing; color: string }) {
   const lines: ReactElement[] = [];
   const span = 0.2;
   const first = (v: number) => Math.floor((v - span) / STREET_STEP);
@@ -201,25 +211,28 @@ function streets(
   for (let i = first(centre.longitude), n = 0; n < count; i++, n++) {
     const x = toScreen({ latitude: centre.latitude, longitude: i * STREET_STEP }).x;
     const thickness = i % AVENUE_EVERY === 0 ? 6 : 2;
-    if (fits(x, thickness, size.width)) lines.push(street(true, x, { width: thickness, color, key: `lon${i}` }));
+    if (fits(x, thickness, size.width))
+      lines.push(<Street key={`lon${i}`} vertical at={x} thickness={thickness} color={color} />);
   }
   for (let i = first(centre.latitude), n = 0; n < count; i++, n++) {
     const y = toScreen({ latitude: i * STREET_STEP, longitude: centre.longitude }).y;
     const thickness = i % AVENUE_EVERY === 0 ? 6 : 2;
-    if (fits(y, thickness, size.height)) lines.push(street(false, y, { width: thickness, color, key: `lat${i}` }));
+    if (fits(y, thickness, size.height))
+      lines.push(<Street key={`lat${i}`} vertical={false} at={y} thickness={thickness} color={color} />);
   }
-  return lines;
+  return <>{lines}</>;
 }
 
-function route(line: MapPolyline, toScreen: (p: LatLng) => Point): ReactElement[] {
+/** A route drawn as its segments. */
+function RouteLine({ line, toScreen }: { line: MapPolyline; toScreen: (p: LatLng) => Point }) {
   const points = line.points.map(toScreen);
-  return points.slice(1).map((b, i) =>
-    segment(points[i], b, {
-      width: line.width,
-      color: line.color,
-      key: `${line.id}${i}`,
-      testID: `map-route-${line.id}`,
-    }),
+  const stroke = { width: line.width, color: line.color, testID: `map-route-${line.id}` };
+  return (
+    <>
+      {points.slice(1).map((b, i) => (
+        <Segment key={i} a={points[i]} b={b} stroke={stroke} />
+      ))}
+    </>
   );
 }
 
@@ -236,42 +249,29 @@ type PointerInput = {
   currentTarget: { setPointerCapture?: (id: number) => void; getBoundingClientRect?: () => DOMRect };
 };
 
-/** The drawn map: it opens on the camera's target at its zoom, and moves like a map. */
-export function MapView({
-  initialCamera,
-  markers,
-  polylines,
-  onMapCreated,
-  label,
-  style,
-  look = LIGHT_LOOK,
-  defaultPin,
-  renderZoomControls,
-}: MapViewProps) {
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  const [view, setView] = useState<MapViewState>(() => ({
-    centre: project(initialCamera.target, 0),
-    zoom: clampZoom(initialCamera.zoom),
-  }));
-  const [ringShown, setRingShown] = useState(false);
-  const surface = useRef<View>(null);
-  const pointers = useRef(new Map<number, Point>());
+type ViewSetter = React.Dispatch<React.SetStateAction<MapViewState>>;
+
+/** Tells the screen the map is created, once it has a size to draw at. */
+function useMapCreated(size: Drawing['size'] | null, onMapCreated: (() => void) | undefined): void {
   const created = useRef(false);
   const latestCreated = useRef(onMapCreated);
   useEffect(() => {
     latestCreated.current = onMapCreated;
   });
-
-  // The map is created once it has a size to draw at.
   useEffect(() => {
     if (size && !created.current) {
       created.current = true;
       latestCreated.current?.();
     }
   }, [size]);
+}
 
-  // The wheel zooms about the pointer. React listens to wheels passively, so the page would
-  // scroll or zoom as well: this listener is the element's own, and may refuse that.
+/**
+ * The wheel zooms about the pointer. React listens to wheels passively, so the page would
+ * scroll or zoom as well: this listener is the element's own, and may refuse that.
+ */
+function useWheelZoom(setView: ViewSetter) {
+  const surface = useRef<View>(null);
   useEffect(() => {
     const node = surface.current as unknown as HTMLElement | null;
     if (typeof node?.addEventListener !== 'function') return;
@@ -284,14 +284,13 @@ export function MapView({
     };
     node.addEventListener('wheel', onWheel, { passive: false });
     return () => node.removeEventListener('wheel', onWheel);
-  }, []);
+  }, [setView]);
+  return surface;
+}
 
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
-  };
-
-  /** One finger drags the map; two pinch it, about their midpoint. */
+/** One finger drags the map; two pinch it, about their midpoint. */
+function usePointerGestures(setView: ViewSetter) {
+  const pointers = useRef(new Map<number, Point>());
   const onPointerMove = (e: PointerInput) => {
     const held = pointers.current;
     const last = held.get(e.pointerId);
@@ -313,7 +312,7 @@ export function MapView({
     const at = box ? { x: m1.x - box.left - box.width / 2, y: m1.y - box.top - box.height / 2 } : { x: 0, y: 0 };
     setView((v) => zoomAbout(panBy(v, m1.x - m0.x, m1.y - m0.y), v.zoom + Math.log2(spread), at));
   };
-  const pointerHandlers = {
+  return {
     onPointerDown: (e: PointerInput) => {
       // A mouse drags with its main button only; the others keep their menus.
       if (pointers.current.size >= 2 || (e.pointerType === 'mouse' && e.button !== 0)) return;
@@ -323,6 +322,13 @@ export function MapView({
     onPointerMove,
     onPointerUp: (e: PointerInput) => pointers.current.delete(e.pointerId),
     onPointerCancel: (e: PointerInput) => pointers.current.delete(e.pointerId),
+  };
+}
+
+/** The keys pan and zoom the map; the focus ring shows for the keyboard's focus, not for a click or a tap. */
+function useMapKeys(setView: ViewSetter) {
+  const [ringShown, setRingShown] = useState(false);
+  const handlers = {
     onKeyDown: (e: { key: string; preventDefault: () => void }) => {
       const action = keyAction(e.key);
       if (!action) return;
@@ -330,7 +336,6 @@ export function MapView({
       setRingShown(true);
       setView((v) => ('pan' in action ? panBy(v, action.pan.x, action.pan.y) : zoomAbout(v, v.zoom + action.zoomBy)));
     },
-    // The ring shows for the keyboard's focus, not for a click or a tap.
     onFocus: (e: { target?: { matches?: (selector: string) => boolean } }) => {
       let keyboard = true;
       try {
@@ -342,14 +347,23 @@ export function MapView({
     },
     onBlur: () => setRingShown(false),
   };
+  return { ringShown, handlers };
+}
 
+/** Where each position falls on a map of `size` showing `view`. */
+function drawingOf(view: MapViewState, size: Drawing['size']): Drawing {
   const scale = 2 ** view.zoom;
   const centre = { x: view.centre.x * scale, y: view.centre.y * scale };
   const toScreen = (p: LatLng): Point => {
     const w = project(p, view.zoom);
-    return { x: (size?.width ?? 0) / 2 + w.x - centre.x, y: (size?.height ?? 0) / 2 + w.y - centre.y };
+    return { x: size.width / 2 + w.x - centre.x, y: size.height / 2 + w.y - centre.y };
   };
-  const zoomControls: MapZoomControls = {
+  return { size, toScreen };
+}
+
+/** What the zoom and pan buttons the screen draws over the map do. */
+function zoomControlsOf(view: MapViewState, setView: ViewSetter): MapZoomControls {
+  return {
     zoomIn: () => setView((v) => zoomAbout(v, Math.floor(v.zoom) + 1)),
     zoomOut: () => setView((v) => zoomAbout(v, Math.ceil(v.zoom) - 1)),
     canZoomIn: view.zoom < MAX_ZOOM,
@@ -359,6 +373,35 @@ export function MapView({
       setView((v) => panBy(v, step.x, step.y));
     },
   };
+}
+
+/** The drawn map: it opens on the camera's target at its zoom, and moves like a map. */
+export function MapView({
+  initialCamera,
+  markers,
+  polylines,
+  onMapCreated,
+  label,
+  style,
+  look = LIGHT_LOOK,
+  defaultPin,
+  renderZoomControls,
+}: MapViewProps) {
+  const [size, setSize] = useState<Drawing['size'] | null>(null);
+  const [view, setView] = useState<MapViewState>(() => ({
+    centre: project(initialCamera.target, 0),
+    zoom: clampZoom(initialCamera.zoom),
+  }));
+  useMapCreated(size, onMapCreated);
+  const surface = useWheelZoom(setView);
+  const gestures = usePointerGestures(setView);
+  const { ringShown, handlers: keys } = useMapKeys(setView);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setSize((old) => (old && old.width === width && old.height === height ? old : { width, height }));
+  };
+  const drawing = size ? drawingOf(view, size) : null;
 
   return (
     <View testID="map-view" onLayout={onLayout} style={[{ overflow: 'hidden', backgroundColor: look.land }, style]}>
@@ -368,15 +411,17 @@ export function MapView({
         role="img"
         aria-label={label}
         tabIndex={0}
-        {...(pointerHandlers as object)}
+        {...({ ...gestures, ...keys } as object)}
         style={[StyleSheet.absoluteFill, styles.surface]}
       >
-        {size ? (
+        {drawing ? (
           <>
-            {streets(unproject(view.centre, 0), toScreen, size, look.street)}
-            {polylines.flatMap((line) => route(line, toScreen))}
+            <Streets centre={unproject(view.centre, 0)} drawing={drawing} color={look.street} />
+            {polylines.map((line) => (
+              <RouteLine key={line.id} line={line} toScreen={drawing.toScreen} />
+            ))}
             {markers.map((m) => (
-              <Marker key={m.id} marker={m} at={toScreen(m.position)} pin={defaultPin} />
+              <Marker key={m.id} marker={m} at={drawing.toScreen(m.position)} pin={defaultPin} />
             ))}
           </>
         ) : null}
@@ -387,7 +432,9 @@ export function MapView({
           <View style={[styles.ring, { borderColor: look.focusRingLine }]} />
         </View>
       ) : null}
-      {renderZoomControls ? <View style={styles.controls}>{renderZoomControls(zoomControls)}</View> : null}
+      {renderZoomControls ? (
+        <View style={styles.controls}>{renderZoomControls(zoomControlsOf(view, setView))}</View>
+      ) : null}
     </View>
   );
 }

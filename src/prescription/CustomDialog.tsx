@@ -1,15 +1,14 @@
 import React, { useState } from 'react';
 import { type AccessibilityActionEvent, Platform, View } from 'react-native';
 
-import { S } from '../generated/l10n';
 import { AppText } from '../kit/AppText';
 import { DialogModal } from '../kit/DialogModal';
-import { sizesOf } from '../kit/sizes';
+import { useSizes } from '../kit/sizes';
 import { type PickerItem, WheelPicker } from '../kit/WheelPicker';
 import { selectionTick } from '../platform/haptics';
-import type { BuildContext } from '../theme/BuildContext';
-import { ConstantData } from '../theme/ConstantData';
+import { useStrings } from '../strings/strings';
 import { FOCUS_RING_WIDTH, focusRingStyle, useFocusRing } from '../theme/focusRing';
+import { useTheme } from '../theme/ThemeProvider';
 import { DialogOk } from './dialogOk';
 
 export const PERSON_MIN = 1;
@@ -30,7 +29,6 @@ const ITEMS: PickerItem<number>[] = Array.from({ length: PERSON_MAX - PERSON_MIN
 }));
 
 export interface CustomDialogProps {
-  context: BuildContext;
   visible: boolean;
   /** The value the wheel starts at on each opening. */
   initialValue: number;
@@ -43,7 +41,7 @@ export interface CustomDialogProps {
 export function CustomDialog({ visible, ...rest }: CustomDialogProps) {
   // Mounted only while open, so every opening starts from the initial value.
   return (
-    <DialogModal visible={visible} onClose={rest.onClose} label={S.of(rest.context).selectPerson}>
+    <DialogModal visible={visible} onClose={rest.onClose} label={useStrings().selectPerson}>
       {visible ? <DialogContent {...rest} /> : null}
     </DialogModal>
   );
@@ -97,22 +95,24 @@ function usePersonCount(initialValue: number) {
 }
 
 /** The wheel of counts, one adjustable control for assistive technology. */
-function PersonWheel({ context, count }: { context: BuildContext; count: ReturnType<typeof usePersonCount> }) {
-  const { vh } = sizesOf(context);
+function PersonWheel({ count }: { count: ReturnType<typeof usePersonCount> }) {
+  const { vh } = useSizes();
+  const s = useStrings();
+  const { colors } = useTheme();
   const { value, stepped, change, onAction, focused, keyProps } = count;
   return (
     <View
       testID="person-picker"
       accessible
       accessibilityRole="adjustable"
-      accessibilityLabel={S.of(context).selectPerson}
+      accessibilityLabel={s.selectPerson}
       aria-valuemin={PERSON_MIN}
       aria-valuemax={PERSON_MAX}
       aria-valuenow={value}
       aria-valuetext={String(value)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAction}
-      style={focusRingStyle(focused, FOCUS_RING_WIDTH)}
+      style={focusRingStyle(focused, FOCUS_RING_WIDTH, colors.primary)}
       {...keyProps}
     >
       {/* The wheel is for the eye and the finger; assistive technology uses the adjustable. */}
@@ -140,8 +140,10 @@ function PersonWheel({ context, count }: { context: BuildContext; count: ReturnT
   );
 }
 
-function DialogContent({ context, initialValue, onValue, onClose }: Omit<CustomDialogProps, 'visible'>) {
-  const { vh, vw, font22Px } = sizesOf(context);
+function DialogContent({ initialValue, onValue, onClose }: Omit<CustomDialogProps, 'visible'>) {
+  const { vh, vw, font22Px } = useSizes();
+  const s = useStrings();
+  const { colors } = useTheme();
   const count = usePersonCount(initialValue);
   return (
     <View
@@ -150,16 +152,16 @@ function DialogContent({ context, initialValue, onValue, onClose }: Omit<CustomD
         height: vh(40),
         width: vw(90),
         padding: vh(1.6),
-        backgroundColor: ConstantData.cellColor,
+        backgroundColor: colors.cell,
         borderRadius: vh(0.8),
-        boxShadow: `0px 0px 0px ${ConstantData.shadowColor}`,
+        boxShadow: `0px 0px 0px ${colors.shadow}`,
       }}
     >
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <PersonWheel context={context} count={count} />
+        <PersonWheel count={count} />
       </View>
       <DialogOk
-        label={S.of(context).ok}
+        label={s.ok}
         onPress={() => {
           onValue(count.value);
           onClose();

@@ -2,22 +2,25 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { DialogModal } from '../kit/DialogModal';
+import { useSizes } from '../kit/sizes';
 import { datePickerIsSystemDialog, type DayPick, InlineDatePicker, openDatePicker } from '../platform/datePicker';
-import { ConstantData } from '../theme/ConstantData';
+import { useTheme } from '../theme/ThemeProvider';
 import { type DateFieldProps, DatePickerField } from './dateFieldProps';
 import { formatPrescriptionDate, prescriptionDateBounds } from './prescriptionDate';
 
 /** The date field: the platform's date picker, from today to 1 January 2101. */
-export function DateField({ context, hint, label, controller }: DateFieldProps) {
+export function DateField({ hint, label, value, onChange }: DateFieldProps) {
   const [inline, setInline] = useState<DayPick | null>(null);
+  const { width } = useSizes();
+  const { colors } = useTheme();
 
-  const _selectDate = () => {
+  const openPicker = () => {
     const close = () => setInline(null);
     const pick: DayPick = {
       initial: new Date(),
       range: prescriptionDateBounds(),
       onPick: (day) => {
-        controller.setText(formatPrescriptionDate(day));
+        onChange(formatPrescriptionDate(day));
         close();
       },
       // A cancelled pick leaves the field as it was.
@@ -29,11 +32,11 @@ export function DateField({ context, hint, label, controller }: DateFieldProps) 
 
   return (
     <>
-      <DatePickerField hint={hint} label={label} controller={controller} onPress={_selectDate} />
+      <DatePickerField hint={hint} label={label} value={value} onPress={openPicker} />
       <DialogModal visible={inline !== null} onClose={() => setInline(null)} label={label}>
         {inline ? (
-          <View style={{ backgroundColor: ConstantData.cellColor, borderRadius: 12, width: context.width * 0.9 }}>
-            <InlineDatePicker {...inline} accentColor={ConstantData.mainTextColor} />
+          <View style={{ backgroundColor: colors.cell, borderRadius: 12, width: width * 0.9 }}>
+            <InlineDatePicker {...inline} accentColor={colors.mainText} />
           </View>
         ) : null}
       </DialogModal>

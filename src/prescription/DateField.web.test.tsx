@@ -1,18 +1,27 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useState } from 'react';
 
-import { TextEditingController, useControllerText } from '../kit/TextEditingController';
-import { loadCatalogue, setup, testBuildContext, type User } from '../testing/render';
+import { setup, type User } from '../testing/render';
 import { settle } from '../testing/settle';
 import { DateField } from './DateField.web';
 
-function Field({ controller }: { controller: TextEditingController }) {
-  useControllerText(controller);
-  return <DateField context={testBuildContext()} hint="MM-DD-YYYY" label="Date" controller={controller} />;
+/** The field as a screen holds it; `onChange` hears each date it takes. */
+function Field({ initial, onChange }: { initial: string; onChange: (date: string) => void }) {
+  const [value, setValue] = useState(initial);
+  return (
+    <DateField
+      hint="MM-DD-YYYY"
+      label="Date"
+      value={value}
+      onChange={(date) => {
+        setValue(date);
+        onChange(date);
+      }}
+    />
+  );
 }
 
 describe('the web date field', () => {
-  beforeAll(() => loadCatalogue());
   beforeEach(() => {
     jest.useFakeTimers();
     jest.setSystemTime(new Date(2026, 11, 19, 10));
@@ -40,18 +49,18 @@ describe('the web date field', () => {
   }
 
   async function drawField(text = '') {
-    const controller = new TextEditingController(text);
-    ({ user } = await setup(<Field controller={controller} />));
-    return controller;
+    const taken = jest.fn();
+    ({ user } = await setup(<Field initial={text} onChange={taken} />));
+    return taken;
   }
 
   it.each([
     ['2026-12-19', 'Sat ,Dec 19,2026'],
     ['2101-01-01', 'Sat ,Jan 01,2101'],
   ])('takes %j as %j and closes', async (day, text) => {
-    const controller = await drawField();
+    const taken = await drawField();
     await choose(day);
-    expect(controller.text).toBe(text);
+    expect(taken.mock.calls).toEqual([[text]]);
     expect(screen.getByRole('button', { name: `Date, ${text}` })).toBeOnTheScreen();
     expect(screen.queryByTestId('web-date-input')).toBeNull();
     expect(screen.queryByText(REFUSAL)).toBeNull();
@@ -60,9 +69,10 @@ describe('the web date field', () => {
   it.each(['2026-12-18', '2101-01-02', '1999-05-05', ''])(
     'refuses %j: stays open saying why, and the field keeps its earlier date',
     async (day) => {
-      const controller = await drawField('Mon ,Jan 04,2027');
+      const taken = await drawField('Mon ,Jan 04,2027');
       await choose(day);
-      expect(controller.text).toBe('Mon ,Jan 04,2027');
+      expect(taken).not.toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: 'Date, Mon ,Jan 04,2027', hidden: true })).toBeTruthy();
       expect(screen.getByRole('alert')).toHaveTextContent(REFUSAL);
       const input = screen.UNSAFE_getByProps({ type: 'date' });
       expect(input.props['aria-invalid']).toBe(true);
@@ -71,7 +81,7 @@ describe('the web date field', () => {
       expect(screen.queryByText(REFUSAL)).toBeNull();
       await user.press(screen.getByRole('button', { name: 'Ok' }));
       await settle();
-      expect(controller.text).toBe('Mon ,Feb 01,2027');
+      expect(taken.mock.calls).toEqual([['Mon ,Feb 01,2027']]);
     },
   );
 

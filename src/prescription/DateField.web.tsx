@@ -1,15 +1,13 @@
 import React, { useId, useState } from 'react';
 import { View } from 'react-native';
 
-import { S } from '../generated/l10n';
 import { AppText } from '../kit/AppText';
 import { DialogModal } from '../kit/DialogModal';
 import { Gap } from '../kit/Gap';
-import { sizesOf } from '../kit/sizes';
+import { useSizes } from '../kit/sizes';
 import { WebDateInput } from '../kit/WebDateInput';
-import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
-import { isDarkColor } from '../theme/darkColor';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
 import { type DateFieldProps, DatePickerField } from './dateFieldProps';
 import { DialogOk } from './dialogOk';
 import { formatPrescriptionDate, isWithinBounds, prescriptionDateBounds } from './prescriptionDate';
@@ -28,7 +26,6 @@ function fromIsoDay(text: string): Date | null {
 }
 
 interface DayFormProps {
-  context: DateFieldProps['context'];
   label: string;
   bounds: { first: Date; last: Date };
   /** What the input holds, as "2026-12-19". */
@@ -40,18 +37,20 @@ interface DayFormProps {
 }
 
 /** The dialog's body: the date input, the reason a day was refused, and "Ok". */
-function DayForm({ context, label, bounds, day, onDay, refused, onOk }: DayFormProps) {
+function DayForm({ label, bounds, day, onDay, refused, onOk }: DayFormProps) {
   const reasonId = useId();
-  const { vh } = sizesOf(context);
-  const s = S.of(context);
+  const { vh, width } = useSizes();
+  const s = useStrings();
+  const theme = useTheme();
+  const { colors } = theme;
   return (
     <View
       accessibilityRole="none"
       style={{
-        backgroundColor: ConstantData.cellColor,
+        backgroundColor: colors.cell,
         borderRadius: vh(0.8),
         padding: vh(2),
-        width: Math.min(context.width * 0.9, 360),
+        width: Math.min(width * 0.9, 360),
       }}
     >
       <WebDateInput
@@ -65,21 +64,15 @@ function DayForm({ context, label, bounds, day, onDay, refused, onOk }: DayFormP
         aria-describedby={refused ? reasonId : undefined}
         onChange={(e) => onDay(e.target.value)}
         style={{
-          backgroundColor: ConstantData.bgColor,
-          border: `1px solid ${ConstantData.textColor}`,
+          backgroundColor: colors.bg,
+          border: `1px solid ${colors.text}`,
           borderRadius: 8,
           padding: 10,
-          colorScheme: isDarkColor(ConstantData.bgColor) ? 'dark' : 'light',
+          colorScheme: theme.dark ? 'dark' : 'light',
         }}
       />
       {refused ? (
-        <AppText
-          nativeID={reasonId}
-          accessibilityRole="alert"
-          size={vh(1.8)}
-          color={Colors.red}
-          style={{ marginTop: vh(1) }}
-        >
+        <AppText nativeID={reasonId} accessibilityRole="alert" size={vh(1.8)} color="red" style={{ marginTop: vh(1) }}>
           {s.dateOutOfRange}
         </AppText>
       ) : null}
@@ -90,12 +83,12 @@ function DayForm({ context, label, bounds, day, onDay, refused, onOk }: DayFormP
 }
 
 /** The browser's own date input, in a dialog, bounded like the native picker. */
-export function DateField({ context, hint, label, controller }: DateFieldProps) {
+export function DateField({ hint, label, value, onChange }: DateFieldProps) {
   const [bounds, setBounds] = useState<{ first: Date; last: Date } | null>(null);
   const [day, setDay] = useState('');
   const [refused, setRefused] = useState(false);
 
-  const _selectDate = () => {
+  const openPicker = () => {
     const b = prescriptionDateBounds();
     setDay(isoDay(b.first));
     setRefused(false);
@@ -111,17 +104,16 @@ export function DateField({ context, hint, label, controller }: DateFieldProps) 
       setRefused(true);
       return;
     }
-    controller.setText(formatPrescriptionDate(date));
+    onChange(formatPrescriptionDate(date));
     close();
   };
 
   return (
     <>
-      <DatePickerField hint={hint} label={label} controller={controller} onPress={_selectDate} />
+      <DatePickerField hint={hint} label={label} value={value} onPress={openPicker} />
       <DialogModal visible={bounds !== null} onClose={close} label={label}>
         {bounds ? (
           <DayForm
-            context={context}
             label={label}
             bounds={bounds}
             day={day}

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { S } from '../generated/l10n';
 import type { AddressModel } from '../model/AddressModel';
+import { useStrings } from '../strings/strings';
 import { FormDialog, type FormDialogProps } from './EditDialog';
 
 export const ADDRESS_TYPES = ['Home', 'Company', 'Office'] as const;
@@ -15,7 +15,7 @@ export function EditAddressDialog({
   address,
   ...rest
 }: FormDialogProps & { isEdit: boolean; address: AddressModel }) {
-  const s = S.of(rest.context);
+  const s = useStrings();
   return (
     <FormDialog
       {...rest}

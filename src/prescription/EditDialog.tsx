@@ -1,24 +1,21 @@
 import React, { useId, useState } from 'react';
 import { View } from 'react-native';
 
-import { S } from '../generated/l10n';
 import { AppText } from '../kit/AppText';
 import { AppTextInput } from '../kit/AppTextInput';
 import { CustomDropDown } from '../kit/CustomDropDown';
 import { DialogModal } from '../kit/DialogModal';
 import { Gap } from '../kit/Gap';
-import { sizesOf } from '../kit/sizes';
+import { useSizes } from '../kit/sizes';
 import type { PatientModel } from '../model/PatientModel';
 import { debugPrint } from '../platform/debugPrint';
-import type { BuildContext } from '../theme/BuildContext';
-import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
 import { DialogOk } from './dialogOk';
 
 export const RELATIONS = ['Youth', 'GrandParent', 'Children'] as const;
 
 export interface FormDialogProps {
-  context: BuildContext;
   visible: boolean;
   onClose: () => void;
 }
@@ -28,7 +25,6 @@ export interface FormDialogProps {
  * "Ok", which closes the form. Nothing entered is written back.
  */
 export function FormDialog({
-  context,
   visible,
   onClose,
   title,
@@ -42,7 +38,6 @@ export function FormDialog({
       {visible ? (
         <FormContent
           titleId={titleId}
-          context={context}
           onClose={onClose}
           title={title}
           initialName={initialName}
@@ -66,6 +61,7 @@ function NameField({
   onChange: (text: string) => void;
   size: number;
 }) {
+  const { colors } = useTheme();
   return (
     <>
       <AppText color="text" weight={400} size={size}>
@@ -76,12 +72,12 @@ function NameField({
         value={value}
         onChangeText={onChange}
         placeholder="Enter your Name"
-        placeholderTextColor={Colors.grey}
+        placeholderTextColor={colors.grey}
         accessibilityLabel={label}
         numberOfLines={1}
         style={{
           borderBottomWidth: 1,
-          borderBottomColor: ConstantData.mainTextColor,
+          borderBottomColor: colors.mainText,
           paddingVertical: 6,
         }}
       />
@@ -91,7 +87,6 @@ function NameField({
 
 function FormContent({
   titleId,
-  context,
   onClose,
   title,
   initialName,
@@ -99,27 +94,27 @@ function FormContent({
   initialOption,
 }: {
   titleId: string;
-  context: BuildContext;
   onClose: () => void;
   title: string;
   initialName: string;
   options: readonly string[];
   initialOption: string;
 }) {
-  const { vh, vw, font18Px, font22Px } = sizesOf(context);
-  const s = S.of(context);
+  const { vh, vw, font18Px, font22Px } = useSizes();
+  const s = useStrings();
+  const { colors } = useTheme();
   const [name, setName] = useState(initialName);
   const [option, setOption] = useState(() => (options.includes(initialOption) ? initialOption : options[0]));
 
-  const dialogContent = () => (
+  return (
     <View
       testID="form-dialog"
       style={{
         minHeight: vh(40),
         width: vw(90),
-        backgroundColor: ConstantData.bgColor,
+        backgroundColor: colors.bg,
         borderRadius: vh(0.8),
-        boxShadow: `0px 0px 0px ${ConstantData.shadowColor}`,
+        boxShadow: `0px 0px 0px ${colors.shadow}`,
         paddingHorizontal: vh(2.4),
         paddingVertical: vh(1.6),
         justifyContent: 'center',
@@ -145,12 +140,11 @@ function FormContent({
       <DialogOk label={s.ok} onPress={onClose} size={font22Px} weight={500} />
     </View>
   );
-  return dialogContent();
 }
 
 /** The patient form: "Add Patient" with an empty name and "Youth", or "Edit" with the record. */
 export function EditDialog({ isEdit, patient, ...rest }: FormDialogProps & { isEdit: boolean; patient: PatientModel }) {
-  const s = S.of(rest.context);
+  const s = useStrings();
   return (
     <FormDialog
       {...rest}

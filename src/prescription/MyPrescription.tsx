@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { assetImage } from '../data/images';
 import { AppButton } from '../kit/AppButton';
 import { AppText } from '../kit/AppText';
@@ -11,14 +11,18 @@ import { Gap } from '../kit/Gap';
 import { IconButton } from '../kit/IconButton';
 import { ItemList } from '../kit/ItemList';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
-import type { ScreenSizes } from '../kit/sizes';
+import { useSizes } from '../kit/sizes';
 import { useScreen } from '../kit/useScreen';
 import type { PrescriptionModel } from '../model/PrescriptionModel';
-import { ConstantData } from '../theme/ConstantData';
+import { useStrings } from '../strings/strings';
+import { prescriptionColor } from '../theme/statusColors';
+import { useTheme } from '../theme/ThemeProvider';
 import { VALUE_GAP } from '../theme/valueGap';
 
 /** A card's texts: title, date and time, and the status at the foot in its colour. */
-function cardTexts(item: PrescriptionModel, { vh, vw }: ScreenSizes) {
+function CardTexts({ item }: { item: PrescriptionModel }) {
+  const { vh, vw } = useSizes();
+  const theme = useTheme();
   const P = vh(15);
   return (
     <View style={{ flex: 1, paddingRight: vh(4) }}>
@@ -47,7 +51,7 @@ function cardTexts(item: PrescriptionModel, { vh, vw }: ScreenSizes) {
       <View style={{ flex: 1 }} />
       <View testID="prescription-status">
         <AppText
-          color={ConstantData.getPrescriptionColor(item.status ?? '')}
+          color={prescriptionColor(theme, item.status ?? '')}
           lines={1}
           align="left"
           weight={500}
@@ -61,7 +65,10 @@ function cardTexts(item: PrescriptionModel, { vh, vw }: ScreenSizes) {
   );
 }
 
-function prescriptionCard(item: PrescriptionModel, onDelete: () => void, { vh, vw }: ScreenSizes) {
+/** A prescription: its picture, its texts and the delete button. */
+function PrescriptionCard({ item, onDelete }: { item: PrescriptionModel; onDelete: () => void }) {
+  const { vh } = useSizes();
+  const { colors } = useTheme();
   const P = vh(15);
   const s = vh(1.5);
   const box = P * 0.8;
@@ -78,7 +85,7 @@ function prescriptionCard(item: PrescriptionModel, onDelete: () => void, { vh, v
           margin: s,
           padding: s / 5,
           borderRadius: s,
-          backgroundColor: ConstantData.bgColor,
+          backgroundColor: colors.bg,
           overflow: 'hidden',
         }}
       >
@@ -90,13 +97,13 @@ function prescriptionCard(item: PrescriptionModel, onDelete: () => void, { vh, v
         />
       </View>
       <View style={{ flex: 1, alignSelf: 'stretch', marginVertical: 1.2 * s }}>
-        {cardTexts(item, { vh, vw })}
+        <CardTexts item={item} />
         <IconButton
           name="delete"
           label={`Delete prescription of ${item.date} ${item.time}`}
           onPress={onDelete}
           size={vh(3)}
-          color={ConstantData.accentColor}
+          color={colors.accent}
           style={{ position: 'absolute', top: 0, right: 5 }}
         />
       </View>
@@ -106,16 +113,18 @@ function prescriptionCard(item: PrescriptionModel, onDelete: () => void, { vh, v
 
 /** The user's prescriptions. Deleting one lasts only while the screen is open. */
 export function MyPrescription() {
-  const screen = useScreen({ themeOnStart: true });
-  const { s, vh, push } = screen;
-  const [list, setList] = useState(() => DataFile.getPrescriptionList());
+  const { vh, push, requestPop } = useScreen({ themeOnStart: true });
+  const s = useStrings();
+  const [list, setList] = useState(() => demoCatalogue.prescriptions());
   return (
-    <ScreenScaffold screen={screen} title={s.myPrescription} contentStyle={{ marginHorizontal: vh(2) }}>
+    <ScreenScaffold onBack={requestPop} title={s.myPrescription} contentStyle={{ marginHorizontal: vh(2) }}>
       <ItemList
         style={{ flex: 1 }}
         data={list}
         keyExtractor={(item) => `${item.date} ${item.time}`}
-        renderItem={({ item }) => prescriptionCard(item, () => setList((old) => old.filter((p) => p !== item)), screen)}
+        renderItem={({ item }) => (
+          <PrescriptionCard item={item} onDelete={() => setList((old) => old.filter((p) => p !== item))} />
+        )}
       />
       <AppButton shape="bottom" label={s.addNew} onPress={() => push('UploadPrescription')} />
     </ScreenScaffold>

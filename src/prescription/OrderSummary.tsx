@@ -1,34 +1,36 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { AppButton } from '../kit/AppButton';
 import { AppText } from '../kit/AppText';
 import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { HorizontalRow } from '../kit/HorizontalRow';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
-import { type Screen, useScreen } from '../kit/useScreen';
+import { useSizes } from '../kit/sizes';
+import { useScreen } from '../kit/useScreen';
 import { debugPrint } from '../platform/debugPrint';
 import { useGalleryPicker } from '../platform/imagePicker';
-import { ConstantData } from '../theme/ConstantData';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
 import { PickedPicture, PICTURE_FAILED, usePickedPictures } from './PickedPicture';
-import { getAddCell, getHeader, PaymentList, usePaymentList } from './prescriptionParts';
+import { AddCell, PaymentList, SectionHeader, usePaymentList } from './prescriptionParts';
 
 /**
  * The picked pictures of the order: the add card, then each pick in order. A picture that
  * cannot be opened leaves the strip as it was, with a note in its place.
  */
-function PictureStrip({ screen }: { screen: Screen }) {
-  const { s, vh, vw } = screen;
-  const [images, setImages] = useState(() => DataFile.getImageList());
+function PictureStrip() {
+  const { vh } = useSizes();
+  const s = useStrings();
+  const [images, setImages] = useState(() => demoCatalogue.prescriptionPictureSlots());
   usePickedPictures(images);
   const [failed, setFailed] = useState(false);
-  const m = vw(4);
   const H = vh(18);
 
   const pickImage = useGalleryPicker();
-  const _imgFromGallery = async () => {
+  const pickFromGallery = async () => {
     const uri = await pickImage();
     if (!uri) return;
     debugPrint(uri);
@@ -44,70 +46,76 @@ function PictureStrip({ screen }: { screen: Screen }) {
     setFailed(true);
   };
 
-  const card = (children: React.ReactNode, key: string) => (
+  return (
+    <View testID="picture-strip" style={{ height: H }}>
+      <HorizontalRow label={s.prescriptions} contentContainerStyle={{ alignItems: 'center' }}>
+        {images.map((uri, i) =>
+          i === 0 ? (
+            <AddCell key="add" label={s.addnimage} onAdd={() => void pickFromGallery()} iconPercent={0.28} />
+          ) : (
+            <PictureCard key={`${i}:${uri}`}>
+              <PickedPicture
+                uri={uri ?? ''}
+                onFailed={onFailed}
+                style={{ width: '100%', height: '100%', borderRadius: vh(1) }}
+              />
+            </PictureCard>
+          ),
+        )}
+        {failed ? (
+          <PictureCard>
+            <View style={{ padding: 4 }}>
+              <AppText color="mainText" lines={4} align="center" weight={500} size={vh(1.6)}>
+                {PICTURE_FAILED}
+              </AppText>
+            </View>
+          </PictureCard>
+        ) : null}
+      </HorizontalRow>
+    </View>
+  );
+}
+
+/** A card of the strip, a picture or the note in its place. */
+function PictureCard({ children }: { children: React.ReactNode }) {
+  const { vh, vw } = useSizes();
+  const { colors } = useTheme();
+  const H = vh(18);
+  return (
     <View
-      key={key}
       testID="picture-card"
       style={{
         width: H * 0.8,
         height: H * 0.8,
-        marginLeft: m,
+        marginLeft: vw(4),
         borderRadius: vh(1),
-        backgroundColor: ConstantData.cellColor,
+        backgroundColor: colors.cell,
         justifyContent: 'center',
       }}
     >
       {children}
     </View>
   );
-
-  return (
-    <View testID="picture-strip" style={{ height: H }}>
-      <HorizontalRow label={s.prescriptions} contentContainerStyle={{ alignItems: 'center' }}>
-        {images.map((uri, i) =>
-          i === 0
-            ? getAddCell({ label: s.addnimage, onAdd: () => void _imgFromGallery(), sizes: screen, iconPercent: 0.28 })
-            : card(
-                <PickedPicture
-                  uri={uri ?? ''}
-                  onFailed={onFailed}
-                  style={{ width: '100%', height: '100%', borderRadius: vh(1) }}
-                />,
-                `${i}:${uri}`,
-              ),
-        )}
-        {failed
-          ? card(
-              <View style={{ padding: 4 }}>
-                <AppText color="mainText" lines={4} align="center" weight={500} size={vh(1.6)}>
-                  {PICTURE_FAILED}
-                </AppText>
-              </View>,
-              'failed',
-            )
-          : null}
-      </HorizontalRow>
-    </View>
-  );
 }
 
 /** The order before it is placed: medicines, pictures, payment, estimate and address. */
 export function OrderSummary() {
-  const screen = useScreen({ themeOnStart: true });
-  const { s, vw, font18Px, font22Px, push } = screen;
+  const { vw, font18Px, font22Px, push, requestPop } = useScreen({ themeOnStart: true });
+  const s = useStrings();
+  const { colors } = useTheme();
   const [payments, selectPayment] = usePaymentList();
-  const [deliverTo] = useState(() => DataFile.getAddressList()[0].address ?? '');
+  const [deliverTo] = useState(() => demoCatalogue.addresses()[0].address ?? '');
   const m = vw(4);
 
   return (
     <ScreenScaffold
-      screen={screen}
+      onBack={requestPop}
       title={s.orderSummary}
       titleAlign="platform"
       scroll
       bottomButton={{ text: s.continueText, onPress: () => push('OrderStatus') }}
     >
-      {getHeader(s.medicines, screen, { paddingLeft: m, paddingBottom: m })}
+      <SectionHeader text={s.medicines} style={{ paddingLeft: m, paddingBottom: m }} />
       <View style={{ flexDirection: 'row', paddingHorizontal: m * 0.5 }}>
         <View style={{ flex: 1 }}>
           <AppButton color="accent" label={s.editMedicine} onPress={() => push('AddToCartPage')} />
@@ -117,14 +125,14 @@ export function OrderSummary() {
           <AppButton color="accent" label={s.addMedicine} onPress={() => push('SearchPage')} />
         </View>
       </View>
-      {getHeader(s.prescriptions, screen, { paddingLeft: m, paddingTop: m / 2 })}
-      <PictureStrip screen={screen} />
-      {getHeader(s.paymentMethods, screen, { paddingLeft: m, paddingBottom: m })}
-      <PaymentList list={payments} onSelect={selectPayment} sizes={screen} />
+      <SectionHeader text={s.prescriptions} style={{ paddingLeft: m, paddingTop: m / 2 }} />
+      <PictureStrip />
+      <SectionHeader text={s.paymentMethods} style={{ paddingLeft: m, paddingBottom: m }} />
+      <PaymentList list={payments} onSelect={selectPayment} />
       <View
         style={{
           marginVertical: m,
-          backgroundColor: ConstantData.cellColor,
+          backgroundColor: colors.cell,
           padding: m,
           flexDirection: 'row',
           alignItems: 'center',
@@ -138,7 +146,7 @@ export function OrderSummary() {
           24 - 25 May
         </FitText>
       </View>
-      {getHeader(s.deliverTo, screen, { paddingLeft: m, paddingTop: m / 2 })}
+      <SectionHeader text={s.deliverTo} style={{ paddingLeft: m, paddingTop: m / 2 }} />
       <View testID="deliver-to" style={{ marginHorizontal: m }}>
         <AppText color="text" lines={2} align="left" weight={500} size={font18Px}>
           {deliverTo}

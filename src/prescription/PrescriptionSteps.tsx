@@ -1,18 +1,18 @@
 import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { assetImage } from '../data/images';
 import { AppButton } from '../kit/AppButton';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppText } from '../kit/AppText';
 import { Gap } from '../kit/Gap';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
-import { sizesOf } from '../kit/sizes';
+import { useSizes } from '../kit/sizes';
 import { useScreen } from '../kit/useScreen';
 import type { StepModel } from '../model/StepModel';
-import type { BuildContext } from '../theme/BuildContext';
-import { ConstantData } from '../theme/ConstantData';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
 
 const GUIDE_LINES = [
   "Don't crop out of any part of the image",
@@ -26,8 +26,9 @@ const GUIDE_LINES = [
  * user's text setting would not fit a third (a cell is never narrower than its longest
  * word); the cells are not tappable.
  */
-function getList(context: BuildContext, steps: StepModel[]) {
-  const { vh, safeBlockVertical } = sizesOf(context);
+function StepList({ steps }: { steps: StepModel[] }) {
+  const { vh, safeBlockVertical } = useSizes();
+  const { colors } = useTheme();
   const S = 22 * safeBlockVertical;
   const I = S * 0.25;
   const T = S - I - vh(1);
@@ -52,7 +53,7 @@ function getList(context: BuildContext, steps: StepModel[]) {
             <Image
               testID="step-image"
               source={assetImage(step.image)}
-              style={{ width: I, height: I, tintColor: ConstantData.primaryColor }}
+              style={{ width: I, height: I, tintColor: colors.primary }}
               resizeMode="contain"
               aria-hidden
             />
@@ -72,10 +73,13 @@ function getList(context: BuildContext, steps: StepModel[]) {
   );
 }
 
-function getRow(text: string, vh: (n: number) => number) {
+/** A line of the guide, after a dot. */
+function GuideLine({ text }: { text: string }) {
+  const { vh } = useSizes();
+  const { colors } = useTheme();
   return (
-    <View key={text} style={{ flexDirection: 'row', alignItems: 'center', marginVertical: vh(0.5) }}>
-      <MaterialIcon name="brightness-1" size={vh(1.5)} color={ConstantData.textColor} aria-hidden />
+    <View style={{ flexDirection: 'row', alignItems: 'center', marginVertical: vh(0.5) }}>
+      <MaterialIcon name="brightness-1" size={vh(1.5)} color={colors.text} aria-hidden />
       <Gap w={vh(1.5)} />
       <View style={{ flex: 1 }}>
         <AppText color="text" weight={300} size={vh(1.7)}>
@@ -88,22 +92,24 @@ function getRow(text: string, vh: (n: number) => number) {
 
 /** How ordering by prescription works, and what makes a prescription picture valid. */
 export function PrescriptionSteps() {
-  const screen = useScreen({ themeOnStart: true });
-  const { context, s, vh, push } = screen;
-  const [steps] = useState(() => DataFile.getStepsModel());
+  const { vh, push, requestPop } = useScreen({ themeOnStart: true });
+  const s = useStrings();
+  const [steps] = useState(() => demoCatalogue.prescriptionSteps());
   return (
-    <ScreenScaffold screen={screen} title={s.uploadPrescription} scroll contentStyle={{ padding: vh(2) }}>
+    <ScreenScaffold onBack={requestPop} title={s.uploadPrescription} scroll contentStyle={{ padding: vh(2) }}>
       <AppText color="mainText" weight={700} size={vh(2.5)} heading={2}>
         {s.howPharmacyWork}
       </AppText>
       <Gap h={vh(2.5)} />
-      {getList(context, steps)}
+      <StepList steps={steps} />
       <Gap h={vh(2.5)} />
       <AppText color="mainText" weight={700} size={vh(2.5)} heading={2}>
         {s.validPrescriptionGuide}
       </AppText>
       <Gap h={vh(1.5)} />
-      {GUIDE_LINES.map((line) => getRow(line, vh))}
+      {GUIDE_LINES.map((line) => (
+        <GuideLine key={line} text={line} />
+      ))}
       <Gap h={vh(4)} />
       <AppButton shape="bottom" label={s.next} onPress={() => push('UploadPrescription')} />
       <Gap h={vh(4)} />

@@ -1,24 +1,25 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
 import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
-import type { ScreenSizes } from '../kit/sizes';
+import { useSizes } from '../kit/sizes';
 import { type RovingItemProps, useRadioGroup } from '../kit/useRovingFocus';
-import { type Screen, useScreen } from '../kit/useScreen';
+import { useScreen } from '../kit/useScreen';
 import type { AddressModel } from '../model/AddressModel';
 import type { PatientModel } from '../model/PatientModel';
+import { useStrings } from '../strings/strings';
 import { Colors } from '../theme/Colors';
-import { colorOf } from '../theme/colorSlots';
-import { ConstantData } from '../theme/ConstantData';
+import { colorOf } from '../theme/theme';
+import { useTheme } from '../theme/ThemeProvider';
 import { EditAddressDialog } from './EditAddressDialog';
 import { EditDialog } from './EditDialog';
-import { getAddCell, getHeader, PaymentList, usePaymentList } from './prescriptionParts';
+import { AddCell, PaymentList, SectionHeader, usePaymentList } from './prescriptionParts';
 
 type OpenDialog =
   | { kind: 'patient'; isEdit: boolean; patient: PatientModel }
@@ -29,30 +30,20 @@ type OpenDialog =
  * selecting area, not inside it, so that it never selects.
  */
 interface SelectCardProps {
-  key: string;
   title: string;
   subtitle: string;
   selected: boolean;
   onSelect: () => void;
   onEdit: () => void;
   editLabel: string;
-  sizes: ScreenSizes;
   /** The card's place in its group's one Tab stop (`useRadioGroup`). */
   radio: RovingItemProps;
 }
 
-function getPatientCell({
-  key,
-  title,
-  subtitle,
-  selected,
-  onSelect,
-  onEdit,
-  editLabel,
-  sizes,
-  radio,
-}: SelectCardProps) {
-  const { vh, vw } = sizes;
+function SelectCard({ title, subtitle, selected, onSelect, onEdit, editLabel, radio }: SelectCardProps) {
+  const { vh, vw } = useSizes();
+  const theme = useTheme();
+  const { colors } = theme;
   const H = vh(18);
   const m = vw(4);
   const pad = m / 1.2;
@@ -60,15 +51,15 @@ function getPatientCell({
   return (
     // Taller where the user's text setting grows its texts (the strip grows with its tallest
     // card), and wider where its title needs it.
-    <View key={key} testID="select-card" style={{ minWidth: vw(50), minHeight: H }}>
+    <View testID="select-card" style={{ minWidth: vw(50), minHeight: H }}>
       <View
         style={{
           flex: 1,
           marginLeft: m,
           borderRadius: H * 0.08,
           borderWidth: Math.max(vw(0.08), 1),
-          borderColor: selected ? ConstantData.accentColor : ConstantData.textColor,
-          backgroundColor: selected ? ConstantData.accentColor : Colors.transparent,
+          borderColor: selected ? colors.accent : colors.text,
+          backgroundColor: selected ? colors.accent : Colors.transparent,
         }}
       >
         <AppPressable
@@ -104,7 +95,9 @@ function getPatientCell({
             </AppText>
           </AppPressable>
           <View style={{ flex: 1 }} pointerEvents="none" />
-          {selected ? <MaterialIcon name="check-circle" size={H * 0.14} color={colorOf(color)} aria-hidden /> : null}
+          {selected ? (
+            <MaterialIcon name="check-circle" size={H * 0.14} color={colorOf(theme, color)} aria-hidden />
+          ) : null}
         </View>
       </View>
     </View>
@@ -122,12 +115,12 @@ interface StripProps<T> {
   /** Opens the form for an entry: to add one (from the add card) or to edit it. */
   onShow: (isEdit: boolean, entry: T) => void;
   addLabel: string;
-  screen: Screen;
 }
 
 /** A strip: the add card for entry 0, then a selectable card for every other entry. */
-function SelectStrip<T>({ label, list, card, selection, onShow, addLabel, screen }: StripProps<T>) {
-  const { s, vh, vw } = screen;
+function SelectStrip<T>({ label, list, card, selection, onShow, addLabel }: StripProps<T>) {
+  const { vh, vw } = useSizes();
+  const s = useStrings();
   const [selected, onSelect] = selection;
   // The add card is no choice: the radios are the entries after it.
   const { groupProps, radioProps } = useRadioGroup({
@@ -140,20 +133,21 @@ function SelectStrip<T>({ label, list, card, selection, onShow, addLabel, screen
   return (
     <View testID={`strip-${label}`} {...groupProps} style={{ minHeight: vh(18), marginBottom: vw(4) }}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {getAddCell({ label: addLabel, onAdd: () => onShow(false, list[0]), sizes: screen, iconPercent: 0.3 })}
+        <AddCell label={addLabel} onAdd={() => onShow(false, list[0])} iconPercent={0.3} />
         {list.slice(1).map((entry, j) => {
           const [title, subtitle] = card(entry);
-          return getPatientCell({
-            key: `${label}${j}`,
-            title,
-            subtitle,
-            selected: selected === j + 1,
-            onSelect: () => onSelect(j + 1),
-            onEdit: () => onShow(true, entry),
-            editLabel: s.edit,
-            sizes: screen,
-            radio: radioProps(j),
-          });
+          return (
+            <SelectCard
+              key={`${label}${j}`}
+              title={title}
+              subtitle={subtitle}
+              selected={selected === j + 1}
+              onSelect={() => onSelect(j + 1)}
+              onEdit={() => onShow(true, entry)}
+              editLabel={s.edit}
+              radio={radioProps(j)}
+            />
+          );
         })}
       </ScrollView>
     </View>
@@ -162,10 +156,10 @@ function SelectStrip<T>({ label, list, card, selection, onShow, addLabel, screen
 
 /** The patient, the delivery address and the payment method of a prescription order. */
 export function SelectPrescriptionAddress() {
-  const screen = useScreen({ themeOnStart: true });
-  const { context, s, vw, push } = screen;
-  const [patients] = useState(() => DataFile.getPatientList());
-  const [addresses] = useState(() => DataFile.getHomeAddressList());
+  const { vw, push, requestPop } = useScreen({ themeOnStart: true });
+  const s = useStrings();
+  const [patients] = useState(() => demoCatalogue.patients());
+  const [addresses] = useState(() => demoCatalogue.homeAddresses());
   const [payments, selectPayment] = usePaymentList();
   const patientSelection = useState(1);
   const addressSelection = useState(1);
@@ -177,13 +171,13 @@ export function SelectPrescriptionAddress() {
 
   return (
     <ScreenScaffold
-      screen={screen}
+      onBack={requestPop}
       title={s.selectPatientAddress}
       titleAlign="platform"
       scroll
       bottomButton={{ text: s.continueText, onPress: () => push('OrderSummary') }}
     >
-      {getHeader(s.patient, screen, { paddingLeft: m, paddingBottom: m })}
+      <SectionHeader text={s.patient} style={{ paddingLeft: m, paddingBottom: m }} />
       <SelectStrip
         label={s.patient}
         list={patients}
@@ -191,9 +185,8 @@ export function SelectPrescriptionAddress() {
         selection={patientSelection}
         onShow={showPatientDialog}
         addLabel={patients[0].name ?? ''}
-        screen={screen}
       />
-      {getHeader(s.address, screen, { paddingLeft: m, paddingTop: m / 2, paddingBottom: m })}
+      <SectionHeader text={s.address} style={{ paddingLeft: m, paddingTop: m / 2, paddingBottom: m }} />
       <SelectStrip
         label={s.address}
         list={addresses}
@@ -201,20 +194,17 @@ export function SelectPrescriptionAddress() {
         selection={addressSelection}
         onShow={showAddressDialog}
         addLabel={addresses[0].name ?? ''}
-        screen={screen}
       />
-      {getHeader(s.paymentMethods, screen, { paddingLeft: m, paddingTop: m / 2, paddingBottom: m })}
-      <PaymentList list={payments} onSelect={selectPayment} sizes={screen} />
+      <SectionHeader text={s.paymentMethods} style={{ paddingLeft: m, paddingTop: m / 2, paddingBottom: m }} />
+      <PaymentList list={payments} onSelect={selectPayment} />
       <Gap h={m} />
       <EditDialog
-        context={context}
         visible={dialog?.kind === 'patient'}
         onClose={() => setDialog(null)}
         isEdit={dialog?.isEdit ?? false}
         patient={dialog?.kind === 'patient' ? dialog.patient : patients[0]}
       />
       <EditAddressDialog
-        context={context}
         visible={dialog?.kind === 'address'}
         onClose={() => setDialog(null)}
         isEdit={dialog?.isEdit ?? false}

@@ -4,16 +4,18 @@ import { View } from 'react-native';
 import type { IconGlyph } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
-import { AppTextInput } from '../kit/AppTextInput';
+import { AppTextInput, useLeastFieldWidth } from '../kit/AppTextInput';
 import { digitsOnly } from '../kit/digitsOnly';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
-import { useControllerText, useTextEditingController } from '../kit/TextEditingController';
+import { useSizes } from '../kit/sizes';
 import { TextField } from '../kit/TextField';
-import { type Screen, useScreen } from '../kit/useScreen';
+import { useFormFields } from '../kit/useFormFields';
+import { useScreen } from '../kit/useScreen';
 import { CountryCodePicker } from '../onboarding/LazyCountryCodePicker';
 import { debugPrint } from '../platform/debugPrint';
 import { useGalleryPicker } from '../platform/imagePicker';
-import { ConstantData } from '../theme/ConstantData';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
 import { CustomDialog } from './CustomDialog';
 import { DateField } from './DateField';
 import { PickedPicture, PICTURE_FAILED, usePickedPictures } from './PickedPicture';
@@ -25,18 +27,15 @@ const PERSON_ICON: IconGlyph = { family: 'MaterialIcons', name: 'account-circle'
 
 /** The prescription form. Nothing entered here is checked, kept or handed on. */
 export function UploadPrescription() {
-  const screen = useScreen({ themeOnStart: true });
-  const { context, s, vh, push } = screen;
-  const personText = useTextEditingController();
-  const titleText = useTextEditingController();
-  const dateText = useTextEditingController();
-  const descText = useTextEditingController();
+  const { vh, push, requestPop } = useScreen({ themeOnStart: true });
+  const s = useStrings();
+  const { field } = useFormFields({ person: '', title: '', date: '', description: '' });
   const [personCount, setPersonCount] = useState(1);
   const [pickerOpen, setPickerOpen] = useState(false);
 
   return (
     <ScreenScaffold
-      screen={screen}
+      onBack={requestPop}
       title={s.uploadPrescription}
       scroll
       contentStyle={{ paddingHorizontal: vh(2) }}
@@ -47,21 +46,25 @@ export function UploadPrescription() {
         icon={PERSON_ICON}
         hint={s.selectPerson}
         label={s.personLabel}
-        controller={personText}
+        value={field('person').value}
         onPress={() => setPickerOpen(true)}
       />
-      <PhoneRow screen={screen} />
-      <TextField hint={s.title} controller={titleText} />
-      <DateField context={context} hint={s.mmddyyyy} label={s.dateLabel} controller={dateText} />
-      <TextField kind="multiline" hint={s.enterPrescriptionDescription} controller={descText} />
-      <ImageBox screen={screen} />
+      <PhoneRow />
+      <TextField hint={s.title} {...field('title')} />
+      <DateField
+        hint={s.mmddyyyy}
+        label={s.dateLabel}
+        value={field('date').value}
+        onChange={field('date').onChangeText}
+      />
+      <TextField kind="multiline" hint={s.enterPrescriptionDescription} {...field('description')} />
+      <ImageBox />
       <CustomDialog
-        context={context}
         visible={pickerOpen}
         initialValue={personCount}
         onValue={(value) => {
           setPersonCount(value);
-          personText.setText(String(value));
+          field('person').onChangeText(String(value));
         }}
         onClose={() => setPickerOpen(false)}
       />
@@ -69,25 +72,29 @@ export function UploadPrescription() {
   );
 }
 
-function PhoneRow({ screen }: { screen: Screen }) {
-  const { context, s, vh, vw } = screen;
-  const phone = useTextEditingController();
-  const text = useControllerText(phone);
+/** The dial code and the phone number, side by side in two field boxes. */
+function PhoneRow() {
+  const { vh, vw } = useSizes();
+  const s = useStrings();
+  const { colors } = useTheme();
+  const [text, setText] = useState('');
   const h = vh(8.5);
-  const box = { minHeight: h, backgroundColor: ConstantData.cellColor, borderRadius: h * 0.2 };
+  const box = { minHeight: h, backgroundColor: colors.cell, borderRadius: h * 0.2 };
+  // Where the hint would be cut beside the dial code, the number goes under it.
+  const least = useLeastFieldWidth(s.phoneNumber, h * 0.25, { inset: 7 + vw(2) });
   return (
-    <View style={{ flexDirection: 'row', paddingVertical: vh(1.2) }}>
-      <View style={[box, { marginRight: 7, paddingHorizontal: 5, justifyContent: 'center' }]}>
-        <CountryCodePicker context={context} style={{ minHeight: h }} />
+    <View style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, rowGap: vh(2.4), paddingVertical: vh(1.2) }}>
+      <View style={[box, { paddingHorizontal: 5, justifyContent: 'center' }]}>
+        <CountryCodePicker style={{ minHeight: h }} />
       </View>
-      <View style={[box, { flex: 1, marginLeft: 7, paddingLeft: 7, justifyContent: 'center' }]}>
+      <View style={[box, { flexGrow: 1, flexBasis: 0, minWidth: least, paddingLeft: 7, justifyContent: 'center' }]}>
         <AppTextInput
           size={h * 0.25}
           color="text"
           value={text}
-          onChangeText={(t) => phone.setText(digitsOnly(t))}
+          onChangeText={(t) => setText(digitsOnly(t))}
           placeholder={s.phoneNumber}
-          placeholderTextColor={ConstantData.textColor}
+          placeholderTextColor={colors.text}
           accessibilityLabel={s.phoneNumber}
           keyboardType="number-pad"
           inputMode="numeric"
@@ -105,8 +112,10 @@ function PhoneRow({ screen }: { screen: Screen }) {
  * The picture box: "Add Image" across the width until a pick, then a square thumbnail.
  * A picture that cannot be opened is refused, and the box says so.
  */
-function ImageBox({ screen }: { screen: Screen }) {
-  const { s, vh, vw, font22Px } = screen;
+function ImageBox() {
+  const { vh, vw, font22Px } = useSizes();
+  const s = useStrings();
+  const { colors } = useTheme();
   const [picked, setPicked] = useState<{ image: string | null; previous: string | null; failed: boolean }>({
     image: null,
     previous: null,
@@ -116,7 +125,7 @@ function ImageBox({ screen }: { screen: Screen }) {
   usePickedPictures([picked.image, picked.previous]);
 
   const pickImage = useGalleryPicker();
-  const _imgFromGallery = async () => {
+  const pickFromGallery = async () => {
     const uri = await pickImage();
     if (!uri) return;
     debugPrint(uri);
@@ -131,35 +140,13 @@ function ImageBox({ screen }: { screen: Screen }) {
   const h = vh(10);
   const square = !!image && !failed;
   const label = failed ? PICTURE_FAILED : square ? `${s.addImage}: replace the picture` : s.addImage;
-  const getProfileImage = () => {
-    const note = failed ? PICTURE_FAILED : s.addImage;
-    return (
-      <View style={{ flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-        {image ? (
-          <PickedPicture
-            key={image}
-            uri={image}
-            onFailed={onFailed}
-            onLoaded={onLoaded}
-            style={square ? { width: h, height: h } : { width: h * 0.8, height: h * 0.8, marginRight: vw(2) }}
-          />
-        ) : null}
-        {square ? null : (
-          <View style={{ flexShrink: 1 }}>
-            <AppText color="mainText" align="center" weight={500} size={font22Px}>
-              {note}
-            </AppText>
-          </View>
-        )}
-      </View>
-    );
-  };
+  const note = failed ? PICTURE_FAILED : s.addImage;
 
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
       <AppPressable
         testID="image-box"
-        onPress={() => void _imgFromGallery()}
+        onPress={() => void pickFromGallery()}
         accessibilityRole="button"
         accessibilityLabel={label}
         style={{
@@ -168,12 +155,29 @@ function ImageBox({ screen }: { screen: Screen }) {
           width: square ? h : '100%',
           marginVertical: vh(1.2),
           paddingHorizontal: square ? 0 : vw(2),
-          backgroundColor: ConstantData.cellColor,
+          backgroundColor: colors.cell,
           borderRadius: square ? 0 : vh(1.7),
           overflow: 'hidden',
         }}
       >
-        {getProfileImage()}
+        <View style={{ flexGrow: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+          {image ? (
+            <PickedPicture
+              key={image}
+              uri={image}
+              onFailed={onFailed}
+              onLoaded={onLoaded}
+              style={square ? { width: h, height: h } : { width: h * 0.8, height: h * 0.8, marginRight: vw(2) }}
+            />
+          ) : null}
+          {square ? null : (
+            <View style={{ flexShrink: 1 }}>
+              <AppText color="mainText" align="center" weight={500} size={font22Px}>
+                {note}
+              </AppText>
+            </View>
+          )}
+        </View>
       </AppPressable>
     </View>
   );

@@ -1,20 +1,20 @@
 import React, { useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { AppIcon, MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
 import { Divider } from '../kit/Divider';
 import { Gap } from '../kit/Gap';
-import type { ScreenSizes } from '../kit/sizes';
+import { useSizes } from '../kit/sizes';
 import { useRadioGroup } from '../kit/useRovingFocus';
 import type { PaymentSelectModel } from '../model/PaymentSelectModel';
-import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
+import { useTheme } from '../theme/ThemeProvider';
 
 /** A section header of the prescription screens. */
-export function getHeader(text: string, { vh }: ScreenSizes, style?: ViewStyle) {
+export function SectionHeader({ text, style }: { text: string; style?: ViewStyle }) {
+  const { vh } = useSizes();
   return (
     <View style={style}>
       <AppText color="mainText" align="left" weight={800} size={vh(2.5)} heading={2}>
@@ -25,29 +25,27 @@ export function getHeader(text: string, { vh }: ScreenSizes, style?: ViewStyle) 
 }
 
 /** The card that leads a strip: a plus and a two-line label ("Add\nPatient"). */
-export function getAddCell({
+export function AddCell({
   label,
   onAdd,
-  sizes,
   iconPercent,
 }: {
   label: string;
   onAdd: () => void;
-  sizes: ScreenSizes;
   /** The plus, as a share of the strip's height. */
   iconPercent: number;
 }): React.ReactElement {
-  const { vh, vw } = sizes;
+  const { vh, vw } = useSizes();
+  const { colors } = useTheme();
   const H = vh(18);
   return (
     <AppPressable
-      key="add"
       onPress={onAdd}
       accessibilityRole="button"
       // At least the design's width; wider where our font needs it for the label's longest line.
       style={{ minWidth: vw(18), marginLeft: vw(4), justifyContent: 'center', alignItems: 'center' }}
     >
-      <MaterialIcon name="add-circle-outline" size={H * iconPercent} color={ConstantData.accentColor} aria-hidden />
+      <MaterialIcon name="add-circle-outline" size={H * iconPercent} color={colors.accent} aria-hidden />
       <Gap h={H * 0.02} />
       <AppText color="mainText" align="center" weight={400} size={H * 0.1}>
         {label}
@@ -58,7 +56,7 @@ export function getAddCell({
 
 /** A payment list owned by the calling screen: "Cash" marked at the start. */
 export function usePaymentList(): [PaymentSelectModel[], (index: number) => void] {
-  const [list, setList] = useState(() => DataFile.getPaymentSelect());
+  const [list, setList] = useState(() => demoCatalogue.paymentMethods());
   // The chosen entry is marked, then the other one of the two is cleared.
   const select = (i: number) =>
     setList((old) => {
@@ -69,16 +67,9 @@ export function usePaymentList(): [PaymentSelectModel[], (index: number) => void
 }
 
 /** The payment rows; only the mark at the end of a row is tappable. */
-export function PaymentList({
-  list,
-  onSelect,
-  sizes,
-}: {
-  list: PaymentSelectModel[];
-  onSelect: (index: number) => void;
-  sizes: ScreenSizes;
-}) {
-  const { vh, vw } = sizes;
+export function PaymentList({ list, onSelect }: { list: PaymentSelectModel[]; onSelect: (index: number) => void }) {
+  const { vh, vw } = useSizes();
+  const { colors } = useTheme();
   const m = vw(4);
   const { groupProps, radioProps } = useRadioGroup({
     count: list.length,
@@ -93,7 +84,7 @@ export function PaymentList({
           <View key={entry.name}>
             {i > 0 ? <Divider color="text" margin={m} /> : null}
             <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: m / 2 }}>
-              {entry.icon ? <AppIcon glyph={entry.icon} size={m} color={ConstantData.textColor} /> : null}
+              {entry.icon ? <AppIcon glyph={entry.icon} size={m} color={colors.text} /> : null}
               <Gap w={m} />
               <View style={{ flex: 1 }}>
                 <AppText color="text" lines={1} align="left" weight={700} size={vh(2.3)}>
@@ -111,7 +102,7 @@ export function PaymentList({
                 <MaterialIcon
                   name={checked ? 'check-circle' : 'radio-button-unchecked'}
                   size={vh(3)}
-                  color={checked ? Colors.orange : ConstantData.textColor}
+                  color={checked ? colors.orange : colors.text}
                   aria-hidden
                 />
               </AppPressable>

@@ -4,36 +4,78 @@ import { View } from 'react-native';
 import { AppText } from '../kit/AppText';
 import { RadioRow } from '../kit/RadioRow';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
-import { TextEditingController } from '../kit/TextEditingController';
-import { TextField } from '../kit/TextField';
-import { useRadioGroup } from '../kit/useRovingFocus';
+import { useSizes } from '../kit/sizes';
+import { FieldPair, TextField } from '../kit/TextField';
+import { useFormFields } from '../kit/useFormFields';
+import { type RovingItemProps, useRadioGroup } from '../kit/useRovingFocus';
 import { useScreen } from '../kit/useScreen';
-import { fieldPair } from './addressParts';
+import { useStrings } from '../strings/strings';
 
 /** The form for a new address. "Save" closes it; nothing is stored. */
 export function AddNewAddressPage() {
-  const screen = useScreen();
-  const { s, vh, vw, pop } = screen;
+  const { vw, vh, pop, requestPop } = useScreen();
+  const s = useStrings();
   // 0: house or apartment, 1: agency or company.
   const [placeKind, setPlaceKind] = useState(0);
-  const [fields] = useState(() => ({
-    name: new TextEditingController(),
-    phone: new TextEditingController(),
-    city: new TextEditingController(),
-    zip: new TextEditingController(),
-    address: new TextEditingController(),
-  }));
-
+  const { field } = useFormFields({ name: '', phone: '', city: '', zip: '', address: '' });
   const { groupProps, radioProps } = useRadioGroup({ count: 2, selected: placeKind, onSelect: setPlaceKind });
-  const _radioView = (label: string, selected: boolean, index: number) => (
+  // Tapping the selected option keeps it; the other one switches over.
+  const place = (index: number, label: string) => (
+    <PlaceKind
+      label={label}
+      checked={placeKind === index}
+      roving={radioProps(index)}
+      onPress={() => setPlaceKind(index)}
+    />
+  );
+
+  return (
+    <ScreenScaffold
+      onBack={requestPop}
+      title={s.address}
+      scroll
+      contentStyle={{ padding: vw(5) }}
+      bottomButton={{ text: s.save, onPress: pop }}
+    >
+      <TextField hint={s.yourName} {...field('name')} options={{ autoComplete: 'name' }} />
+      <TextField
+        hint={s.phoneNumber}
+        {...field('phone')}
+        options={{ keyboardType: 'phone-pad', autoComplete: 'tel' }}
+      />
+      <FieldPair
+        gap={vh(1)}
+        first={{ hint: s.cityDistrict, ...field('city'), options: { autoComplete: 'address-line2' } }}
+        second={{ hint: s.zip, ...field('zip'), options: { autoComplete: 'postal-code' } }}
+      />
+      <TextField kind="multiline" hint={s.address} {...field('address')} />
+      <View {...groupProps}>
+        {place(0, s.houseApartment)}
+        {place(1, s.agencyCompany)}
+      </View>
+    </ScreenScaffold>
+  );
+}
+
+/** One kind of place the address is: a radio before its name. */
+function PlaceKind({
+  label,
+  checked,
+  roving,
+  onPress,
+}: {
+  label: string;
+  checked: boolean;
+  roving: RovingItemProps;
+  onPress: () => void;
+}) {
+  const { vh } = useSizes();
+  return (
     <RadioRow
       label={label}
-      roving={radioProps(index)}
-      checked={selected}
-      // Tapping the selected option keeps it; the other one switches over.
-      onPress={() => {
-        if (!selected) setPlaceKind(placeKind === 0 ? 1 : 0);
-      }}
+      roving={roving}
+      checked={checked}
+      onPress={onPress}
       markSize={vh(2)}
       markFirst
       style={{ marginVertical: vh(1) }}
@@ -44,32 +86,5 @@ export function AddNewAddressPage() {
         </AppText>
       </View>
     </RadioRow>
-  );
-
-  return (
-    <ScreenScaffold
-      screen={screen}
-      title={s.address}
-      scroll
-      contentStyle={{ padding: vw(5) }}
-      bottomButton={{ text: s.save, onPress: pop }}
-    >
-      <TextField hint={s.yourName} controller={fields.name} options={{ autoComplete: 'name' }} />
-      <TextField
-        hint={s.phoneNumber}
-        controller={fields.phone}
-        options={{ keyboardType: 'phone-pad', autoComplete: 'tel' }}
-      />
-      {fieldPair(
-        vh(1),
-        <TextField hint={s.cityDistrict} controller={fields.city} options={{ autoComplete: 'address-line2' }} />,
-        <TextField hint={s.zip} controller={fields.zip} options={{ autoComplete: 'postal-code' }} />,
-      )}
-      <TextField kind="multiline" hint={s.address} controller={fields.address} />
-      <View {...groupProps}>
-        {_radioView(s.houseApartment, placeKind === 0, 0)}
-        {_radioView(s.agencyCompany, placeKind === 1, 1)}
-      </View>
-    </ScreenScaffold>
   );
 }

@@ -1,10 +1,10 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { ScreenScaffold } from '../kit/ScreenScaffold';
-import { TextEditingController } from '../kit/TextEditingController';
-import { type FieldOptions, TextField } from '../kit/TextField';
+import { type FieldOptions, FieldPair, TextField } from '../kit/TextField';
+import { useFormFields } from '../kit/useFormFields';
 import { useScreen } from '../kit/useScreen';
-import { fieldPair } from './addressParts';
+import { useStrings } from '../strings/strings';
 
 // Card data stays in the fields: never logged, never stored, kept out of the keyboard's
 // learned words, and the number (like the CVV, a hidden field) out of the page's markup.
@@ -25,29 +25,24 @@ export const CARD_FIELDS = {
 
 /** The form for a new card. "Save Cards" closes it; nothing typed is kept. */
 export function AddNewCardPage() {
-  const screen = useScreen();
-  const { s, vh, vw, pop } = screen;
-  const [fields] = useState(() => ({
-    number: new TextEditingController(),
-    name: new TextEditingController(),
-    expiry: new TextEditingController(),
-    cvv: new TextEditingController(),
-  }));
+  const { vh, vw, pop, requestPop } = useScreen();
+  const s = useStrings();
+  const { field } = useFormFields({ number: '', name: '', expiry: '', cvv: '' });
   return (
     <ScreenScaffold
-      screen={screen}
+      onBack={requestPop}
       title={s.newCard}
       scroll
       contentStyle={{ padding: vw(5) }}
       bottomButton={{ text: s.savedCards, onPress: pop }}
     >
-      <TextField hint={s.cardNumber} controller={fields.number} options={CARD_FIELDS.number} />
-      <TextField hint={s.cardHolderName} controller={fields.name} options={CARD_FIELDS.name} />
-      {fieldPair(
-        vh(1),
-        <TextField hint={s.expDateHint} controller={fields.expiry} options={CARD_FIELDS.expiry} />,
-        <TextField kind="password" hint={s.cvvHint} controller={fields.cvv} options={CARD_FIELDS.cvv} />,
-      )}
+      <TextField hint={s.cardNumber} {...field('number')} options={CARD_FIELDS.number} />
+      <TextField hint={s.cardHolderName} {...field('name')} options={CARD_FIELDS.name} />
+      <FieldPair
+        gap={vh(1)}
+        first={{ hint: s.expDateHint, ...field('expiry'), options: CARD_FIELDS.expiry }}
+        second={{ kind: 'password', hint: s.cvvHint, ...field('cvv'), options: CARD_FIELDS.cvv }}
+      />
     </ScreenScaffold>
   );
 }

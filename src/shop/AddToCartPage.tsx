@@ -1,15 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
 import { Gap } from '../kit/Gap';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
-import { type Screen, useScreen } from '../kit/useScreen';
+import { useSizes } from '../kit/sizes';
+import { useScreen } from '../kit/useScreen';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
-import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
+import { useRouter } from '../navigation/navigation';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
 import { ListItem } from './ListItem';
 import { SwipeRowRoot } from './SwipeRow';
 
@@ -24,14 +26,14 @@ function rowKey(p: SubCategoryModel): number {
 
 /** The cart: the demo products as rows, fixed totals, and "Continue" to checkout. */
 export function AddToCartPage() {
-  const screen = useScreen();
-  const { vh, vw, s, fontSize } = screen;
+  const { vw, requestPop } = useScreen();
+  const s = useStrings();
   const [cartList, setCartList] = useState<SubCategoryModel[]>([]);
 
   useEffect(() => {
     // On init: a fresh copy of the demo products, every time the cart opens.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setCartList(DataFile.getSubCategoryModel());
+    setCartList(demoCatalogue.products());
   }, []);
 
   // Removes the record at that position as this render saw it, so that a second tap on
@@ -41,47 +43,8 @@ export function AddToCartPage() {
     setCartList((list) => list.filter((p) => p !== gone));
   };
 
-  const B = vh(6);
-  const sheet = (
-    <View
-      testID="totals-sheet"
-      style={{
-        backgroundColor: ConstantData.viewColor,
-        borderTopLeftRadius: vh(4),
-        borderTopRightRadius: vh(4),
-        paddingHorizontal: vw(4),
-      }}
-    >
-      <Gap h={vw(4)} />
-      <View aria-hidden style={{ alignSelf: 'center', width: vw(30), height: vh(0.5), backgroundColor: Colors.grey }} />
-      <Gap h={vh(2)} />
-      {getRoWCell(screen, s.subTotal, '$88.10')}
-      <View style={{ marginVertical: vh(1.5) }}>{getRoWCell(screen, s.shippingFee, '$9.90')}</View>
-      <View style={{ marginBottom: vh(1.5) }}>{getRoWCell(screen, s.estimatingTax, '$6.50')}</View>
-      {totalsLine(s.total, '$104.50', { color: ConstantData.mainTextColor, size: fontSize(2.3) })}
-      <AppPressable
-        onPress={() => screen.push('CheckOutPage')}
-        accessibilityRole="button"
-        accessibilityLabel={s.continueText}
-        style={{
-          minHeight: B,
-          marginVertical: B * 0.25,
-          paddingVertical: B * 0.1,
-          backgroundColor: ConstantData.primaryColor,
-          borderRadius: B * 0.1,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <AppText size={B * 0.25} weight={700} color="onPrimary">
-          {s.continueText}
-        </AppText>
-      </AppPressable>
-    </View>
-  );
-
   return (
-    <ScreenScaffold screen={screen} title={s.cart} footer={sheet}>
+    <ScreenScaffold onBack={requestPop} title={s.cart} footer={<TotalsSheet />}>
       <SwipeRowRoot>
         <ScrollView
           style={{ flex: 1 }}
@@ -97,13 +60,57 @@ export function AddToCartPage() {
   );
 }
 
-/** One line of the totals sheet: the label at the left, the amount at the right. */
-function getRoWCell(screen: Screen, label: string, amount: string) {
-  return totalsLine(label, amount, { color: ConstantData.textColor, size: screen.font18Px });
+/** The sheet under the rows: the fixed totals and "Continue". */
+function TotalsSheet() {
+  const { vh, vw, fontSize, font18Px } = useSizes();
+  const { push } = useRouter();
+  const s = useStrings();
+  const { colors } = useTheme();
+  const B = vh(6);
+  const line = (label: string, amount: string) => (
+    <TotalsLine label={label} amount={amount} color={colors.text} size={font18Px} />
+  );
+  return (
+    <View
+      testID="totals-sheet"
+      style={{
+        backgroundColor: colors.view,
+        borderTopLeftRadius: vh(4),
+        borderTopRightRadius: vh(4),
+        paddingHorizontal: vw(4),
+      }}
+    >
+      <Gap h={vw(4)} />
+      <View aria-hidden style={{ alignSelf: 'center', width: vw(30), height: vh(0.5), backgroundColor: colors.grey }} />
+      <Gap h={vh(2)} />
+      {line(s.subTotal, '$88.10')}
+      <View style={{ marginVertical: vh(1.5) }}>{line(s.shippingFee, '$9.90')}</View>
+      <View style={{ marginBottom: vh(1.5) }}>{line(s.estimatingTax, '$6.50')}</View>
+      <TotalsLine label={s.total} amount="$104.50" color={colors.mainText} size={fontSize(2.3)} />
+      <AppPressable
+        onPress={() => push('CheckOutPage')}
+        accessibilityRole="button"
+        accessibilityLabel={s.continueText}
+        style={{
+          minHeight: B,
+          marginVertical: B * 0.25,
+          paddingVertical: B * 0.1,
+          backgroundColor: colors.primary,
+          borderRadius: B * 0.1,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <AppText size={B * 0.25} weight={700} color="onPrimary">
+          {s.continueText}
+        </AppText>
+      </AppPressable>
+    </View>
+  );
 }
 
 /** A label and its amount on one line; with large text a long label wraps, the amount never. */
-function totalsLine(label: string, amount: string, { color, size }: { color: string; size: number }) {
+function TotalsLine({ label, amount, color, size }: { label: string; amount: string; color: string; size: number }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
       <View style={{ flex: 1 }}>

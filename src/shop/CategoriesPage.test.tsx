@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { renderScreen } from '../testing/render';
 import { settle } from '../testing/settle';
 import { styleOf } from '../testing/style';
-import { ConstantData } from '../theme/ConstantData';
+import { TILE_COLORS } from '../theme/palette';
 import { CategoriesPage } from './CategoriesPage';
 import { SubCategoriesPage } from './SubCategoriesPage';
 
@@ -13,8 +13,8 @@ const circleColours = () => screen.getAllByTestId('category-circle').map((c) => 
 describe('CategoriesPage', () => {
   it('colours the tiles by position mod 5, the same after a rebuild', async () => {
     const page = await renderScreen('CategoriesPage', CategoriesPage, { below: ['TabWidget'] });
-    const colours = ConstantData.colorList;
-    const expected = DataFile.getAllCategoryModel().map((_, i) => colours[i % 5]);
+    const colours = TILE_COLORS;
+    const expected = demoCatalogue.allCategories().map((_, i) => colours[i % 5]);
     expect(circleColours()).toEqual(expected);
     expect(circleColours()[5]).toBe(colours[0]);
     await page.user.press(screen.getAllByTestId('category-tile')[6]);
@@ -32,7 +32,7 @@ describe('CategoriesPage', () => {
 });
 
 describe('SubCategoriesPage', () => {
-  const products = DataFile.getSubCategoryModel();
+  const products = demoCatalogue.products();
 
   it('shows a filled heart for a favourite and an outlined one otherwise', async () => {
     await renderScreen('SubCategoriesPage', SubCategoriesPage, { below: ['TabWidget'] });

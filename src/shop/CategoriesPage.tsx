@@ -1,41 +1,42 @@
 import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { assetImage } from '../data/images';
 import { AppPressable } from '../kit/AppPressable';
 import { FitText } from '../kit/FitText';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
 import type { CategoryModel } from '../model/CategoryModel';
+import { useStrings } from '../strings/strings';
 import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
+import { tileColor } from '../theme/theme';
+import { useTheme } from '../theme/ThemeProvider';
 import { type GridTileProps, TwoColumnGrid } from './shopParts';
 
 /** Every medicine category as a coloured tile; each opens the product grid. */
 export function CategoriesPage() {
-  const screen = useScreen();
-  const { vh, context } = screen;
+  const { vh, vw, width, push, requestPop } = useScreen();
+  const strings = useStrings();
   // A fresh copy of the demo list; taking it again on mount would show the same tiles.
-  const [categoryList] = useState<CategoryModel[]>(() => DataFile.getAllCategoryModel());
+  const [categoryList] = useState<CategoryModel[]>(() => demoCatalogue.allCategories());
 
   const s = vh(1.7);
   const gap = s / 1.5;
   const h = vh(11.5);
-  const colors = ConstantData.colorList;
 
   return (
-    <ScreenScaffold screen={screen} title={screen.s.categories} scroll>
-      <TwoColumnGrid width={context.width} inset={s} gap={gap} aspectHeight={h} bottom={screen.vw(1)}>
+    <ScreenScaffold onBack={requestPop} title={strings.categories} scroll>
+      <TwoColumnGrid width={width} inset={s} gap={gap} aspectHeight={h} bottom={vw(1)}>
         {(cellHeight) =>
           categoryList.map((category, i) => (
-            <BackGroundTile
+            <CategoryTile
               key={i}
               category={category}
               height={cellHeight}
               size={h}
-              colorIndex={i % colors.length}
-              onTap={() => screen.push('SubCategoriesPage')}
+              position={i}
+              onTap={() => push('SubCategoriesPage')}
             />
           ))
         }
@@ -44,13 +45,15 @@ export function CategoriesPage() {
   );
 }
 
-function BackGroundTile({
+/** A category's tile: its picture on a circle of its tile colour, and its name. */
+function CategoryTile({
   category,
   height,
   size: h,
-  colorIndex,
+  position,
   onTap,
-}: GridTileProps & { category: CategoryModel; colorIndex: number }) {
+}: GridTileProps & { category: CategoryModel; position: number }) {
+  const { colors } = useTheme();
   const d = h * 0.7;
   return (
     <AppPressable
@@ -62,7 +65,7 @@ function BackGroundTile({
       style={{
         flexGrow: 1,
         minHeight: height,
-        backgroundColor: ConstantData.cellColor,
+        backgroundColor: colors.cell,
         borderRadius: h * 0.1,
         paddingHorizontal: h * 0.1,
         paddingVertical: d * 0.08,
@@ -79,7 +82,7 @@ function BackGroundTile({
           width: d,
           height: d,
           borderRadius: d / 2,
-          backgroundColor: ConstantData.colorList[colorIndex],
+          backgroundColor: tileColor(position),
           padding: d * 0.25,
         }}
       >

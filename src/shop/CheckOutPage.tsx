@@ -1,7 +1,7 @@
 import React, { type ReactNode, useState } from 'react';
 import { Image, View, type ViewStyle } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { assetImage } from '../data/images';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
@@ -10,37 +10,40 @@ import { Gap } from '../kit/Gap';
 import { RadioMark } from '../kit/RadioMark';
 import { RouteLink } from '../kit/RouteLink';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { useSizes } from '../kit/sizes';
 import { useRadioGroup } from '../kit/useRovingFocus';
-import { type Screen, useScreen } from '../kit/useScreen';
+import { useScreen } from '../kit/useScreen';
 import type { AddressModel } from '../model/AddressModel';
 import type { PaymentCardModel } from '../model/PaymentCardModel';
 import type { RouteName } from '../navigation/navigation';
-import { Colors } from '../theme/Colors';
-import { paymentCardTexts } from './addressParts';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
+import { PaymentCardTexts } from './addressParts';
 import { ThankYouDialog } from './ThankYouDialog';
 
 /** The delivery address and payment method, then the order confirmation. */
 export function CheckOutPage() {
-  const screen = useScreen();
-  const { vh, vw, s } = screen;
-  const [addressList] = useState<AddressModel[]>(() => DataFile.getAddressList());
-  const [paymentList] = useState<PaymentCardModel[]>(() => DataFile.getPaymentCardList());
+  const { vh, vw, requestPop } = useScreen();
+  const s = useStrings();
+  const { colors } = useTheme();
+  const [addressList] = useState<AddressModel[]>(() => demoCatalogue.addresses());
+  const [paymentList] = useState<PaymentCardModel[]>(() => demoCatalogue.paymentCards());
   const [selectedAddress, setSelectedAddress] = useState(0);
   // Tapping a card chooses it, as tapping an address chooses the address.
   const [selectedPayment, setSelectedPayment] = useState(0);
   const [thankYou, setThankYou] = useState(false);
   const K = vw(20);
-  const card = (radius: number) => cardStyle(vw(100), { radius, variant: 'filled' });
+  const card = (radius: number) => cardStyle(colors, vw(100), { radius, variant: 'filled' });
 
   return (
     <ScreenScaffold
-      screen={screen}
+      onBack={requestPop}
       title={s.checkout}
       scroll
       contentStyle={{ paddingHorizontal: vw(5) }}
       bottomButton={{ text: s.continueText, onPress: () => setThankYou(true) }}
     >
-      {headingRow(screen, { title: s.addressTitle, link: s.newAddress, route: 'AddNewAddressPage' })}
+      <HeadingRow title={s.addressTitle} link={s.newAddress} route="AddNewAddressPage" />
       <Gap h={vh(3)} />
       <ChoiceList
         label={s.addressTitle}
@@ -63,7 +66,7 @@ export function CheckOutPage() {
         )}
       />
       <Gap h={vh(3)} />
-      {headingRow(screen, { title: s.paymentMethods, link: s.newCard, route: 'AddNewCardPage' })}
+      <HeadingRow title={s.paymentMethods} link={s.newCard} route="AddNewCardPage" />
       <Gap h={vh(3)} />
       <ChoiceList
         label={s.paymentMethods}
@@ -82,7 +85,7 @@ export function CheckOutPage() {
               style={{ height: vh(4), width: vh(4) }}
             />
             <Gap w={vh(2)} />
-            {paymentCardTexts(card, screen)}
+            <PaymentCardTexts card={card} />
           </>
         )}
       />
@@ -92,11 +95,16 @@ export function CheckOutPage() {
 }
 
 /** A section's heading, and at its right the link that opens the form for a new entry. */
-function headingRow(
-  screen: Screen,
-  { title, link, route }: { title: string; link: string; route: RouteName & ('AddNewAddressPage' | 'AddNewCardPage') },
-) {
-  const { fontSize } = screen;
+function HeadingRow({
+  title,
+  link,
+  route,
+}: {
+  title: string;
+  link: string;
+  route: RouteName & ('AddNewAddressPage' | 'AddNewCardPage');
+}) {
+  const { fontSize } = useSizes();
   return (
     // With large text the link moves under the heading instead of squeezing it.
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
@@ -106,7 +114,7 @@ function headingRow(
         </AppText>
       </View>
       <RouteLink route={route} label={link} role="link" style={{ marginLeft: 'auto' }}>
-        <AppText size={fontSize(2)} weight={700} color={Colors.orange} lines={1} align="right" variant="underline">
+        <AppText size={fontSize(2)} weight={700} color="orange" lines={1} align="right" variant="underline">
           {link}
         </AppText>
       </RouteLink>

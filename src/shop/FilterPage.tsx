@@ -1,27 +1,28 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
 import { Gap } from '../kit/Gap';
 import { IconButton } from '../kit/IconButton';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
-import type { Sizes } from '../kit/sizes';
+import { useSizes } from '../kit/sizes';
 import { type RovingItemProps, useRadioGroup } from '../kit/useRovingFocus';
 import { useScreen } from '../kit/useScreen';
+import { useStrings } from '../strings/strings';
 import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
+import { useTheme } from '../theme/ThemeProvider';
 
 const SORT_TYPES = ['Most Popular', 'Cost Low to High', 'Cost High to Low'];
 const DISCOUNTS = ['20%', '30%', '40%', '50%', '60%', '70%', '80'];
 
 /** Product types, a sort order and a discount; nothing is handed back when it closes. */
 export function FilterPage() {
-  const screen = useScreen();
-  const { vh, s } = screen;
-  const [productTypes] = useState<string[]>(() => DataFile.getFilterPage());
+  const { vh, requestPop } = useScreen();
+  const s = useStrings();
+  const [productTypes] = useState<string[]>(() => demoCatalogue.filters());
   const [selected, setSelected] = useState<string[]>(() => ['Wellness']);
   const [sortType, setSortType] = useState(SORT_TYPES[0]);
   const [discountIndex, setDiscountIndex] = useState(0);
@@ -32,88 +33,99 @@ export function FilterPage() {
     onSelect: (i) => setSortType(SORT_TYPES[i]),
     orientation: 'vertical',
   });
-  const discounts = useRadioGroup({
-    label: s.discount,
-    count: DISCOUNTS.length,
-    selected: discountIndex,
-    onSelect: setDiscountIndex,
-    orientation: 'horizontal',
-  });
   const b = vh(1.5);
-  const D = 7 * screen.safeBlockVertical;
 
   const toggle = (name: string) =>
     setSelected((list) => (list.includes(name) ? list.filter((n) => n !== name) : [...list, name]));
 
   return (
     <ScreenScaffold
-      screen={screen}
+      onBack={requestPop}
       title={s.filter}
       actions={
         <IconButton
           name="check"
           label={s.done}
-          onPress={() => void screen.requestPop()}
+          onPress={() => void requestPop()}
           style={{ padding: 8, marginRight: b - 4 }}
         />
       }
       scroll
       contentStyle={{ padding: b }}
     >
-      {heading(s.productType, vh)}
+      <SectionHeading text={s.productType} />
       <Gap h={b} />
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 4 }}>
-        {productTypes.map((name) => getChip({ name, on: selected.includes(name), onToggle: () => toggle(name) }))}
+        {productTypes.map((name) => (
+          <TypeChip key={name} name={name} on={selected.includes(name)} onToggle={() => toggle(name)} />
+        ))}
       </View>
       <Gap h={4 * b} />
-      {heading(s.sortType, vh)}
+      <SectionHeading text={s.sortType} />
       <Gap h={2 * b} />
       <View {...sorts.groupProps}>
-        {SORT_TYPES.map((text, i) =>
-          getListCell({
-            text,
-            on: text === sortType,
-            onPick: () => setSortType(text),
-            sizes: screen,
-            radio: sorts.radioProps(i),
-          }),
-        )}
+        {SORT_TYPES.map((text, i) => (
+          <SortRow
+            key={text}
+            text={text}
+            on={text === sortType}
+            onPick={() => setSortType(text)}
+            radio={sorts.radioProps(i)}
+          />
+        ))}
       </View>
       <Gap h={4 * b} />
-      {heading(s.discount, vh)}
+      <SectionHeading text={s.discount} />
       <Gap h={2 * b} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        {...discounts.groupProps}
-        style={{ height: D, marginBottom: b, flexGrow: 0 }}
-      >
-        {DISCOUNTS.map((text, i) =>
-          discountCell({
-            text,
-            on: i === discountIndex,
-            onPick: () => setDiscountIndex(i),
-            height: D,
-            sizes: screen,
-            radio: discounts.radioProps(i),
-          }),
-        )}
-      </ScrollView>
+      <DiscountRow selected={discountIndex} onSelect={setDiscountIndex} />
     </ScreenScaffold>
   );
 }
 
-/** How the page's builders are told what they show and what a tap does. */
+/** The discounts, one of them chosen, in a row that scrolls sideways. */
+function DiscountRow({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
+  const { vh, safeBlockVertical } = useSizes();
+  const s = useStrings();
+  const discounts = useRadioGroup({
+    label: s.discount,
+    count: DISCOUNTS.length,
+    selected,
+    onSelect,
+    orientation: 'horizontal',
+  });
+  const D = 7 * safeBlockVertical;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      {...discounts.groupProps}
+      style={{ height: D, marginBottom: vh(1.5), flexGrow: 0 }}
+    >
+      {DISCOUNTS.map((text, i) => (
+        <DiscountCell
+          key={text}
+          text={text}
+          on={i === selected}
+          onPick={() => onSelect(i)}
+          height={D}
+          radio={discounts.radioProps(i)}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** What a choice shows and what a tap does. */
 interface ChoiceProps {
   text: string;
   on: boolean;
   onPick: () => void;
-  sizes: Sizes;
   /** The choice's place in its group's one Tab stop. */
   radio: RovingItemProps;
 }
 
-function heading(text: string, vh: (percent: number) => number) {
+function SectionHeading({ text }: { text: string }) {
+  const { vh } = useSizes();
   return (
     <AppText heading={2} size={vh(2.5)} weight={700} color="mainText">
       {text}
@@ -122,10 +134,10 @@ function heading(text: string, vh: (percent: number) => number) {
 }
 
 /** A product type: a chip that is filled while chosen; any number may be. */
-function getChip({ name, on, onToggle }: { name: string; on: boolean; onToggle: () => void }) {
+function TypeChip({ name, on, onToggle }: { name: string; on: boolean; onToggle: () => void }) {
+  const { colors } = useTheme();
   return (
     <AppPressable
-      key={name}
       onPress={onToggle}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: on }}
@@ -135,7 +147,7 @@ function getChip({ name, on, onToggle }: { name: string; on: boolean; onToggle: 
         paddingHorizontal: 12,
         paddingVertical: 8,
         borderRadius: 16,
-        backgroundColor: on ? ConstantData.accentColor : Colors.transparent,
+        backgroundColor: on ? colors.accent : Colors.transparent,
       }}
     >
       <AppText size={14} weight={700} color={on ? 'onAccent' : 'grey'}>
@@ -146,11 +158,12 @@ function getChip({ name, on, onToggle }: { name: string; on: boolean; onToggle: 
 }
 
 /** A sort order: its name and a check, both in the accent colour while chosen. */
-function getListCell({ text, on, onPick, sizes: { vh, font22Px }, radio }: ChoiceProps) {
-  const color = on ? ConstantData.accentColor : ConstantData.mainTextColor;
+function SortRow({ text, on, onPick, radio }: ChoiceProps) {
+  const { vh, font22Px } = useSizes();
+  const { colors } = useTheme();
+  const color = on ? colors.accent : colors.mainText;
   return (
     <AppPressable
-      key={text}
       {...radio}
       onPress={onPick}
       accessibilityRole="radio"
@@ -168,10 +181,11 @@ function getListCell({ text, on, onPick, sizes: { vh, font22Px }, radio }: Choic
 }
 
 /** A discount: a cell `height` high, filled with the accent colour while chosen. */
-function discountCell({ text, on, onPick, height: D, sizes: { vh }, radio }: ChoiceProps & { height: number }) {
+function DiscountCell({ text, on, onPick, height: D, radio }: ChoiceProps & { height: number }) {
+  const { vh } = useSizes();
+  const { colors } = useTheme();
   return (
     <AppPressable
-      key={text}
       {...radio}
       onPress={onPick}
       accessibilityRole="radio"
@@ -183,7 +197,7 @@ function discountCell({ text, on, onPick, height: D, sizes: { vh }, radio }: Cho
         marginRight: vh(1.5),
         paddingHorizontal: vh(3.5),
         borderRadius: D * 0.12,
-        backgroundColor: on ? ConstantData.accentColor : ConstantData.cellColor,
+        backgroundColor: on ? colors.accent : colors.cell,
         justifyContent: 'center',
       }}
     >

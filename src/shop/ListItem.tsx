@@ -1,14 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { S } from '../generated/l10n';
 import { AppText } from '../kit/AppText';
 import { Card } from '../kit/Card';
 import { Gap } from '../kit/Gap';
-import { sizesOf } from '../kit/sizes';
-import { useBuildContext } from '../kit/useBuildContext';
+import { useSizes } from '../kit/sizes';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
-import { ConstantData } from '../theme/ConstantData';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
 import { ProductImage, QuantityChooser, useRebuild } from './shopParts';
 import { SwipeRow } from './SwipeRow';
 
@@ -20,9 +19,9 @@ export interface ListItemProps {
 
 /** One cart row: the product, its quantity chooser, and a swipe (or long press) to delete it. */
 export function ListItem({ product, index, removeAction }: ListItemProps) {
-  const context = useBuildContext();
-  const { vh, vw } = sizesOf(context);
-  const s = S.of(context);
+  const { vh, vw } = useSizes();
+  const s = useStrings();
+  const { colors } = useTheme();
   const rebuild = useRebuild();
   const R = vh(15);
   // Texts are a share of the row's design height.
@@ -49,13 +48,13 @@ export function ListItem({ product, index, removeAction }: ListItemProps) {
                 height: R * 0.8,
                 margin: b,
                 padding: b / 5,
-                backgroundColor: ConstantData.bgColor,
+                backgroundColor: colors.bg,
                 borderRadius: b,
                 marginVertical: R * 0.1,
                 overflow: 'hidden',
               }}
             >
-              <ProductImage image={product.image} side="100%" radius={b} background={ConstantData.bgColor} />
+              <ProductImage image={product.image} side="100%" radius={b} background={colors.bg} />
             </View>
           </View>
           <View style={{ flex: 1, marginVertical: 1.2 * b, marginRight: b }}>

@@ -1,23 +1,24 @@
 import React, { useState } from 'react';
 import { Image } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { assetImage } from '../data/images';
 import { Card } from '../kit/Card';
 import { Gap } from '../kit/Gap';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
-import { paymentCardTexts } from './addressParts';
+import { useStrings } from '../strings/strings';
+import { PaymentCardTexts } from './addressParts';
 
 /** The user's payment methods, and "New Card". */
 export function MySavedCardsPage() {
-  const screen = useScreen();
-  const { s, vh, vw, push } = screen;
-  const [cardList] = useState(() => DataFile.getPaymentCardList());
+  const { vh, vw, push, requestPop } = useScreen();
+  const s = useStrings();
+  const [cardList] = useState(() => demoCatalogue.paymentCards());
   const picture = vh(4);
   return (
     <ScreenScaffold
-      screen={screen}
+      onBack={requestPop}
       title={s.mySavedCards}
       contentStyle={{ paddingHorizontal: vh(2) }}
       bottomButton={{ text: s.newCard, onPress: () => push('AddNewCardPage') }}
@@ -37,7 +38,7 @@ export function MySavedCardsPage() {
             aria-hidden
           />
           <Gap w={vh(2)} />
-          {paymentCardTexts(card, screen)}
+          <PaymentCardTexts card={card} />
         </Card>
       ))}
     </ScreenScaffold>

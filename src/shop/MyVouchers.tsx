@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { assetImage } from '../data/images';
-import { S } from '../generated/l10n';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
 import { AppTextInput } from '../kit/AppTextInput';
@@ -11,34 +10,34 @@ import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { ItemList } from '../kit/ItemList';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
-import { sizesOf } from '../kit/sizes';
-import { useBuildContext } from '../kit/useBuildContext';
+import { useSizes } from '../kit/sizes';
 import { useScreen } from '../kit/useScreen';
 import type { VouchersModel } from '../model/VouchersModel';
 import type { ScreenProps } from '../navigation/navigation';
-import { ConstantData } from '../theme/ConstantData';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
 
 /** The user's vouchers. With `pick` (from the offer screen) a code closes the list. */
 export function MyVouchers({ route }: ScreenProps<'MyVouchers'>) {
   const pick = route.params?.pick === true;
-  const screen = useScreen();
-  const { s, vh, pop } = screen;
-  const [voucherList] = useState(() => DataFile.getVouchersList());
+  const { vh, safeBlockVertical: v, pop, requestPop } = useScreen();
+  const s = useStrings();
+  const { colors } = useTheme();
+  const [voucherList] = useState(() => demoCatalogue.vouchers());
 
   const gap = vh(2);
-  const v = screen.safeBlockVertical;
   const onCode = () => {
     if (pick) pop();
   };
 
   return (
-    <ScreenScaffold screen={screen} title={s.myVouchers} contentStyle={{ margin: gap }}>
+    <ScreenScaffold onBack={requestPop} title={s.myVouchers} contentStyle={{ margin: gap }}>
       <View
         style={{
           height: v * 7,
           marginBottom: gap * 2,
           paddingLeft: gap / 2,
-          backgroundColor: ConstantData.cellColor,
+          backgroundColor: colors.cell,
           borderRadius: vh(1.2),
           justifyContent: 'center',
         }}
@@ -47,7 +46,7 @@ export function MyVouchers({ route }: ScreenProps<'MyVouchers'>) {
         <AppTextInput
           size={vh(1.8)}
           placeholder={s.searchVouchers}
-          placeholderTextColor={ConstantData.mainTextColor}
+          placeholderTextColor={colors.mainText}
           accessibilityLabel={s.searchVouchers}
           returnKeyType="done"
           underlineColorAndroid="transparent"
@@ -72,9 +71,9 @@ export function MyVouchers({ route }: ScreenProps<'MyVouchers'>) {
 
 /** One voucher: its picture, title, text and code, and when it expires at the right. */
 function VoucherRow({ voucher, onCode }: { voucher: VouchersModel; onCode: () => void }) {
-  const context = useBuildContext();
-  const { vh, font15Px, font18Px } = sizesOf(context);
-  const s = S.of(context);
+  const { vh, font15Px, font18Px } = useSizes();
+  const s = useStrings();
+  const { colors } = useTheme();
   const gap = vh(2);
   return (
     <View
@@ -82,7 +81,7 @@ function VoucherRow({ voucher, onCode }: { voucher: VouchersModel; onCode: () =>
       style={{
         marginVertical: gap,
         padding: gap,
-        backgroundColor: ConstantData.cellColor,
+        backgroundColor: colors.cell,
         borderRadius: vh(1.2),
         flexDirection: 'row',
         alignItems: 'center',
@@ -106,7 +105,7 @@ function VoucherRow({ voucher, onCode }: { voucher: VouchersModel; onCode: () =>
           style={{
             minHeight: vh(4),
             paddingHorizontal: gap / 1.5,
-            backgroundColor: ConstantData.primaryColor,
+            backgroundColor: colors.primary,
             borderRadius: gap / 2,
             justifyContent: 'center',
           }}

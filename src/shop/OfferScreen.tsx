@@ -10,12 +10,14 @@ import { Gap } from '../kit/Gap';
 import { RouteLink } from '../kit/RouteLink';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
-import { ConstantData } from '../theme/ConstantData';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
 
 /** The offers row and a fixed price summary before the cart. */
 export function OfferScreen() {
-  const screen = useScreen();
-  const { vh, s } = screen;
+  const { vh, push, requestPop } = useScreen();
+  const s = useStrings();
+  const { colors } = useTheme();
   const a = vh(2);
 
   const plain = { size: vh(2), weight: 600, color: 'text' } as const;
@@ -29,10 +31,10 @@ export function OfferScreen() {
 
   return (
     <ScreenScaffold
-      screen={screen}
+      onBack={requestPop}
       topBar="transparent"
       title={s.addGiftCards}
-      bottomButton={{ text: s.continueText, onPress: () => screen.push('AddToCartPage') }}
+      bottomButton={{ text: s.continueText, onPress: () => push('AddToCartPage') }}
     >
       <ScrollView style={{ flex: 1 }}>
         <RouteLink
@@ -41,7 +43,7 @@ export function OfferScreen() {
           style={{
             flexDirection: 'row',
             alignItems: 'center',
-            backgroundColor: ConstantData.cellColor,
+            backgroundColor: colors.cell,
             marginVertical: a,
             paddingHorizontal: a,
             paddingVertical: 1.5 * a,
@@ -50,9 +52,9 @@ export function OfferScreen() {
           <Image
             source={assetImage('offer.png')}
             resizeMode="contain"
-            tintColor={ConstantData.textColor}
+            tintColor={colors.text}
             aria-hidden
-            style={{ width: vh(3), height: vh(3), tintColor: ConstantData.textColor }}
+            style={{ width: vh(3), height: vh(3), tintColor: colors.text }}
           />
           <Gap w={a} />
           <View style={{ flex: 1 }}>
@@ -65,11 +67,11 @@ export function OfferScreen() {
               {s.OffersAvailable}
             </AppText>
           </View>
-          <MaterialIcon name="navigate-next" size={vh(3)} color={ConstantData.textColor} aria-hidden />
+          <MaterialIcon name="navigate-next" size={vh(3)} color={colors.text} aria-hidden />
         </RouteLink>
         <View
           testID="price-summary"
-          style={{ backgroundColor: ConstantData.cellColor, paddingHorizontal: a, paddingVertical: 1.5 * a }}
+          style={{ backgroundColor: colors.cell, paddingHorizontal: a, paddingVertical: 1.5 * a }}
         >
           {line(s.itemTotal, '$299')}
           <Gap h={a} />

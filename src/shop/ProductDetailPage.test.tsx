@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { assetImage } from '../data/images';
 import { renderScreen } from '../testing/render';
 import { settle } from '../testing/settle';
@@ -8,7 +8,7 @@ import { OfferScreen } from './OfferScreen';
 import { pagerImages, ProductDetailPage } from './ProductDetailPage';
 
 async function openProduct(index = 0) {
-  const product = DataFile.getSubCategoryModel()[index];
+  const product = demoCatalogue.products()[index];
   const page = await renderScreen('ProductDetailPage', ProductDetailPage, {
     below: ['TabWidget'],
     params: { product },
@@ -51,7 +51,8 @@ describe('ProductDetailPage', () => {
 
   it('shows a card picked from the strip, keeping the four pictures of the pager', async () => {
     const { product, user } = await openProduct(0);
-    const images = DataFile.getSubCategoryModel()
+    const images = demoCatalogue
+      .products()
       .slice(0, 4)
       .map((p) => assetImage(p.image));
     expect(pagerSources()).toEqual(images);
@@ -77,7 +78,7 @@ describe('ProductDetailPage', () => {
     const badges = screen
       .getAllByTestId('other-product')
       .map((card) => within(card).queryByTestId('discount-badge') !== null);
-    expect(badges).toEqual(DataFile.getSubCategoryModel().map((p) => p.discount !== ''));
+    expect(badges).toEqual(demoCatalogue.products().map((p) => p.discount !== ''));
   });
 
   it('draws a divider under every review but the last, each with the fixed date', async () => {
@@ -110,7 +111,7 @@ describe('pagerImages', () => {
     [2, 2],
     [0, 0],
   ])('takes the pictures of %i products as %i pages', (n, pages) => {
-    const products = DataFile.getSubCategoryModel().slice(0, n);
+    const products = demoCatalogue.products().slice(0, n);
     expect(pagerImages(products)).toEqual(products.slice(0, 4).map((p) => p.image));
     expect(pagerImages(products)).toHaveLength(pages);
   });

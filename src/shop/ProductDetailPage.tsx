@@ -1,15 +1,14 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { assetImage } from '../data/images';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
 import { cardStyle } from '../kit/Card';
-import { ConstantWidget } from '../kit/ConstantWidget';
 import { detailSheetStyle } from '../kit/detailSheet';
-import { discountBadge } from '../kit/DiscountBadge';
+import { DiscountBadge } from '../kit/DiscountBadge';
 import { Divider } from '../kit/Divider';
 import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
@@ -18,16 +17,18 @@ import { PagerScrollView } from '../kit/PagerScrollView';
 import { PictureHeader } from '../kit/PictureHeader';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
-import { ScrollController } from '../kit/ScrollController';
+import { SectionTitle } from '../kit/SectionTitle';
+import { useSizes } from '../kit/sizes';
 import { usePager } from '../kit/usePager';
-import { type Screen, useScreen } from '../kit/useScreen';
-import { WebScrollbar } from '../kit/WebScrollbar';
+import { useScreen } from '../kit/useScreen';
+import { useScrollPosition, WebScrollbar } from '../kit/WebScrollbar';
 import { WormPageIndicator } from '../kit/WormPageIndicator';
 import type { ReviewModel } from '../model/ReviewModel';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
 import type { ScreenProps } from '../navigation/navigation';
-import { Colors, withOpacity } from '../theme/Colors';
-import { ColorExtension, ConstantData } from '../theme/ConstantData';
+import { useStrings } from '../strings/strings';
+import { Colors, parseHexColor, withOpacity } from '../theme/Colors';
+import { useTheme } from '../theme/ThemeProvider';
 import { VALUE_GAP } from '../theme/valueGap';
 import { HeartIcon, ProductImage, QuantityChooser, toggleFavourite, useRebuild } from './shopParts';
 
@@ -44,14 +45,15 @@ export function pagerImages(products: SubCategoryModel[]): string[] {
  * opener's record is edited in place (favourite and quantity).
  */
 export function ProductDetailPage({ route }: ScreenProps<'ProductDetailPage'>) {
-  const screen = useScreen();
-  const { vh, s } = screen;
+  const { vh, push, requestPop } = useScreen();
+  const s = useStrings();
+  const { colors } = useTheme();
   const rebuild = useRebuild();
-  const [reviewList] = useState<ReviewModel[]>(() => DataFile.getReviewList());
-  const [otherList] = useState<SubCategoryModel[]>(() => DataFile.getSubCategoryModel());
+  const [reviewList] = useState<ReviewModel[]>(() => demoCatalogue.reviews());
+  const [otherList] = useState<SubCategoryModel[]>(() => demoCatalogue.products());
   const [imageList, setImageList] = useState<string[]>(() => pagerImages(otherList));
   const [shown, setShown] = useState<SubCategoryModel>(() => route.params.product);
-  const [scrollController] = useState(() => new ScrollController());
+  const scrollPosition = useScrollPosition();
 
   const m = vh(24.5) / 8;
 
@@ -67,35 +69,35 @@ export function ProductDetailPage({ route }: ScreenProps<'ProductDetailPage'>) {
 
   return (
     <ScreenScaffold
-      screen={screen}
+      onBack={requestPop}
       topBar="none"
-      bottomButton={{ text: s.addToCart, onPress: () => screen.push('OfferScreen') }}
+      bottomButton={{ text: s.addToCart, onPress: () => push('OfferScreen') }}
     >
       <WebScrollbar
-        controller={scrollController}
+        position={scrollPosition}
         heightFraction={0.3}
         width={10}
         child={
           <ScrollView
             style={{ flex: 1 }}
             contentContainerStyle={{ paddingBottom: m }}
-            {...scrollController.scrollViewProps()}
+            {...scrollPosition.scrollViewProps}
           >
-            <ProductHeader screen={screen} images={imageList} product={shown} onToggleFav={toggleFav} />
+            <ProductHeader onBack={requestPop} images={imageList} product={shown} onToggleFav={toggleFav} />
 
-            <View style={detailSheetStyle(vh)}>
-              <ProductBlock screen={screen} product={shown} onChange={rebuild} />
+            <View style={detailSheetStyle(vh, colors)}>
+              <ProductBlock product={shown} onChange={rebuild} />
 
-              <Heading screen={screen} text={s.otherProduct} />
+              <Heading text={s.otherProduct} />
               <Gap h={vh(2)} />
-              {trendingList(screen, otherList, pick)}
+              <OtherProducts products={otherList} onPick={pick} />
 
               <Gap h={vh(1)} />
-              <Heading screen={screen} text={s.allReviews} />
+              <Heading text={s.allReviews} />
               <Gap h={vh(45) / 15} />
-              {reviewList.map((review, i) =>
-                _reViewCell(screen, { review, index: i, last: i === reviewList.length - 1 }),
-              )}
+              {reviewList.map((review, i) => (
+                <ReviewCell key={i} review={review} last={i === reviewList.length - 1} />
+              ))}
             </View>
           </ScrollView>
         }
@@ -106,22 +108,24 @@ export function ProductDetailPage({ route }: ScreenProps<'ProductDetailPage'>) {
 
 /** The pictures under the back icon and the favourite switch. */
 function ProductHeader({
-  screen,
+  onBack,
   images,
   product,
   onToggleFav,
 }: {
-  screen: Screen;
+  onBack: () => unknown;
   images: string[];
   product: SubCategoryModel;
   onToggleFav: () => void;
 }) {
-  const { vh, s } = screen;
+  const { vh } = useSizes();
+  const s = useStrings();
+  const { colors } = useTheme();
   const fav = (product.isFav ?? 0) !== 0;
   const favSide = vh(5);
   return (
     <PictureHeader
-      screen={screen}
+      onBack={onBack}
       height={vh(45)}
       picture={<ImagePager images={images} indicatorMargin={vh(24.5) / 8} label={s.productPicturesLabel} />}
       end={
@@ -134,7 +138,7 @@ function ProductHeader({
             width: favSide,
             height: favSide,
             borderRadius: vh(6),
-            backgroundColor: Colors.redAccent,
+            backgroundColor: colors.redAccent,
             alignItems: 'center',
             justifyContent: 'center',
           }}
@@ -148,16 +152,14 @@ function ProductHeader({
 
 /** The product's name and size, its prices and discount, and its quantity chooser. */
 function ProductBlock({
-  screen,
   product: shown,
   onChange,
 }: {
-  screen: Screen;
   product: SubCategoryModel;
   /** Shows a changed quantity. */
   onChange: () => void;
 }) {
-  const { vh, fontSize } = screen;
+  const { vh, fontSize } = useSizes();
   const x = vh(2);
   const name = shown.name ?? '';
   return (
@@ -215,9 +217,12 @@ function ProductBlock({
   );
 }
 
-function Heading({ screen, text }: { screen: Screen; text: string }) {
+function Heading({ text }: { text: string }) {
+  const { vh, fontSize } = useSizes();
   return (
-    <View style={{ marginLeft: screen.vh(2) }}>{ConstantWidget.getSectionTitle(text, screen.fontSize(2.5), 800)}</View>
+    <View style={{ marginLeft: vh(2) }}>
+      <SectionTitle text={text} size={fontSize(2.5)} weight={800} />
+    </View>
   );
 }
 
@@ -235,6 +240,7 @@ function ImagePager({
   label: string;
 }) {
   const pager = usePager(0);
+  const { colors } = useTheme();
 
   return (
     <View style={{ flex: 1 }}>
@@ -257,8 +263,8 @@ function ImagePager({
             progress={pager.progress}
             dotSize={16}
             spacing={8}
-            activeColor={ConstantData.cellColor}
-            inactiveColor={withOpacity(ConstantData.cellColor, 0.5)}
+            activeColor={colors.cell}
+            inactiveColor={withOpacity(colors.cell, 0.5)}
             onSelect={pager.jumpTo}
           />
         </View>
@@ -268,10 +274,12 @@ function ImagePager({
 }
 
 /** The other products; a tap shows that product here instead of opening a new screen. */
-function trendingList(screen: Screen, products: SubCategoryModel[], onPick: (p: SubCategoryModel) => void) {
-  const { vh, vw, s } = screen;
+function OtherProducts({ products, onPick }: { products: SubCategoryModel[]; onPick: (p: SubCategoryModel) => void }) {
+  const { vh, vw, safeBlockHorizontal } = useSizes();
+  const s = useStrings();
+  const { colors } = useTheme();
   const x = vh(2);
-  const L = 45 * screen.safeBlockHorizontal;
+  const L = 45 * safeBlockHorizontal;
   const P = L * 0.6;
   const Q = L - P;
   const R = L * 0.05;
@@ -291,7 +299,7 @@ function trendingList(screen: Screen, products: SubCategoryModel[], onPick: (p: 
           // The cell grows past the design's width when our font needs more room for the
           // prices or the name: in a sideways strip that cuts nothing.
           style={{
-            ...cardStyle(vw(100), { radius: R, variant: 'clipped' }),
+            ...cardStyle(colors, vw(100), { radius: R, variant: 'clipped' }),
             minWidth: vw(60),
             marginLeft: x,
             padding: x / 2,
@@ -328,23 +336,23 @@ function trendingList(screen: Screen, products: SubCategoryModel[], onPick: (p: 
               {p.size ?? ''}
             </AppText>
           </View>
-          {discountBadge(p.discount, { size: P * 0.12, box: { borderTopRightRadius: R, padding: x / 4 } })}
+          <DiscountBadge discount={p.discount} size={P * 0.12} box={{ borderTopRightRadius: R, padding: x / 4 }} />
         </AppPressable>
       ))}
     </HorizontalRow>
   );
 }
 
-const QUOTE_TINT = ColorExtension.toColor('#D5D5D5')!.css;
+const QUOTE_TINT = parseHexColor('#D5D5D5')!.css;
 
 /** One review; every review but the last has a divider under it. */
-function _reViewCell(screen: Screen, { review, index, last }: { review: ReviewModel; index: number; last: boolean }) {
-  const { vh, fontSize } = screen;
-  const v = screen.safeBlockVertical;
+function ReviewCell({ review, last }: { review: ReviewModel; last: boolean }) {
+  const { vh, fontSize, safeBlockVertical: v } = useSizes();
+  const { colors } = useTheme();
   const x = vh(2);
   const avatar = 7 * v;
   return (
-    <View key={index} testID="review" style={{ marginHorizontal: x, paddingHorizontal: vh(1) }}>
+    <View testID="review" style={{ marginHorizontal: x, paddingHorizontal: vh(1) }}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Image
           source={assetImage(review.image)}
@@ -353,8 +361,9 @@ function _reViewCell(screen: Screen, { review, index, last }: { review: ReviewMo
           style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
         />
         <View style={{ flex: 1, marginLeft: 1.2 * v }}>
-          {/* Where the name and the rating do not fit on one line, the rating goes under the name. */}
-          <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+          {/* Where the name and the rating do not fit on one line, the rating goes under the name;
+              on one line, a gap keeps the star off the name's last letter. */}
+          <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: x / 2 }}>
             <View style={{ flexGrow: 1, flexShrink: 1 }}>
               <FitText multiline size={fontSize(2.2)} weight={700} color="text" align="left">
                 {review.name ?? ''}
@@ -369,7 +378,7 @@ function _reViewCell(screen: Screen, { review, index, last }: { review: ReviewMo
             </View>
           </View>
           <Gap h={vh(0.5)} />
-          <AppText named="font15Px" weight={600} color={Colors.grey500} align="left">
+          <AppText named="font15Px" weight={600} color={colors.grey} align="left">
             {REVIEW_DATE}
           </AppText>
         </View>

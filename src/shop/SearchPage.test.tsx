@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { pressBack } from '../testing/back';
 import { renderScreen, type User } from '../testing/render';
 import { settle } from '../testing/settle';
 import { FilterPage } from './FilterPage';
 import { SearchPage } from './SearchPage';
 
-const products = DataFile.getSubCategoryModel();
+const products = demoCatalogue.products();
 const cellNames = () =>
   screen.getAllByTestId('search-cell').map((c) => within(c).getAllByText(/./)[0].props.children as string);
 

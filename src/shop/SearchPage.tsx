@@ -1,50 +1,54 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
 import { AppTextInput } from '../kit/AppTextInput';
-import { discountBadge } from '../kit/DiscountBadge';
+import { DiscountBadge } from '../kit/DiscountBadge';
 import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { ItemList } from '../kit/ItemList';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
-import { type Screen, useScreen } from '../kit/useScreen';
+import { useSizes } from '../kit/sizes';
+import { useScreen } from '../kit/useScreen';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
-import { ConstantData } from '../theme/ConstantData';
+import { useRouter } from '../navigation/navigation';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
 import { VALUE_GAP } from '../theme/valueGap';
 import { ProductImage } from './shopParts';
 
 /** A search bar over every demo product; what is typed does not filter them. */
 export function SearchPage() {
-  const screen = useScreen();
-  const { vh, s } = screen;
-  const [subCategoryList] = useState<SubCategoryModel[]>(() => DataFile.getSubCategoryModel());
+  const { vh, safeBlockVertical, font18Px, push, requestPop } = useScreen();
+  const s = useStrings();
+  const { colors } = useTheme();
+  const [subCategoryList] = useState<SubCategoryModel[]>(() => demoCatalogue.products());
   const b = vh(1.5);
-  const Q = 8 * screen.safeBlockVertical;
+  const Q = 8 * safeBlockVertical;
 
   return (
-    <ScreenScaffold screen={screen} title={s.search} contentStyle={{ paddingVertical: b }}>
+    <ScreenScaffold onBack={requestPop} title={s.search} contentStyle={{ paddingVertical: b }}>
       <View
         style={{
           minHeight: Q,
           marginHorizontal: b,
           marginBottom: 1.5 * b,
           paddingLeft: b / 2,
-          backgroundColor: ConstantData.cellColor,
+          backgroundColor: colors.cell,
           borderRadius: Q * 0.1,
           flexDirection: 'row',
           alignItems: 'center',
         }}
       >
-        <MaterialIcon name="search" size={Q * 0.4} color={ConstantData.textColor} aria-hidden />
+        <MaterialIcon name="search" size={Q * 0.4} color={colors.text} aria-hidden />
         <Gap w={vh(1)} />
         <AppTextInput
-          size={screen.font18Px}
+          size={font18Px}
           placeholder={s.typeHere}
-          placeholderTextColor={ConstantData.mainTextColor}
+          placeholderTextColor={colors.mainText}
           accessibilityLabel={s.typeHere}
           underlineColorAndroid="transparent"
           numberOfLines={1}
@@ -52,13 +56,13 @@ export function SearchPage() {
         />
         <Gap w={vh(1)} />
         <AppPressable
-          onPress={() => screen.push('FilterPage')}
+          onPress={() => push('FilterPage')}
           accessibilityRole="button"
           accessibilityLabel={s.filter}
           style={{
             height: Q * 0.76,
             padding: Q * 0.1,
-            backgroundColor: ConstantData.bgColor,
+            backgroundColor: colors.bg,
             borderRadius: Q * 0.1,
             flexDirection: 'row',
             alignItems: 'center',
@@ -68,7 +72,7 @@ export function SearchPage() {
             {s.filter}
           </AppText>
           <Gap w={vh(1)} />
-          <MaterialIcon name="filter-list" size={Q * 0.5} color={ConstantData.mainTextColor} aria-hidden />
+          <MaterialIcon name="filter-list" size={Q * 0.5} color={colors.mainText} aria-hidden />
         </AppPressable>
         <Gap w={vh(1)} />
       </View>
@@ -76,22 +80,26 @@ export function SearchPage() {
         style={{ flex: 1 }}
         data={subCategoryList}
         keyExtractor={(_p, i) => String(i)}
-        renderItem={({ item }) => getSearchCell(screen, item)}
+        renderItem={({ item }) => <SearchCell product={item} />}
       />
     </ScreenScaffold>
   );
 }
 
-function getSearchCell(screen: Screen, product: SubCategoryModel) {
-  const { vh, s } = screen;
+/** One product of the list: its picture, name, size, discount and prices; a tap opens it. */
+function SearchCell({ product }: { product: SubCategoryModel }) {
+  const { vh, safeBlockVertical, font18Px } = useSizes();
+  const { push } = useRouter();
+  const s = useStrings();
+  const { colors } = useTheme();
   const x = vh(2);
-  const I = 8 * screen.safeBlockVertical;
+  const I = 8 * safeBlockVertical;
   return (
     <AppPressable
-      onPress={() => screen.push('ProductDetailPage', { product })}
+      onPress={() => push('ProductDetailPage', { product })}
       accessibilityRole="button"
       testID="search-cell"
-      style={{ backgroundColor: ConstantData.viewColor, marginVertical: x / 4 }}
+      style={{ backgroundColor: colors.view, marginVertical: x / 4 }}
     >
       <View style={{ padding: x / 2 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -105,12 +113,15 @@ function getSearchCell(screen: Screen, product: SubCategoryModel) {
               {product.size ?? ''}
             </FitText>
           </View>
-          {/* In the corner, beside the name, which keeps clear of it. */}
-          {discountBadge(product.discount, {
-            size: screen.font18Px,
-            box: { padding: x / 4, alignSelf: 'flex-start', marginTop: -x / 2, marginRight: -x / 2 },
-            inline: true,
-          })}
+          {/* In the corner, beside the name, which keeps clear of it: a name grown by large text
+              wraps or steps down short of the gap. */}
+          {product.discount ? <Gap w={x / 2} /> : null}
+          <DiscountBadge
+            discount={product.discount}
+            size={font18Px}
+            box={{ padding: x / 4, alignSelf: 'flex-start', marginTop: -x / 2, marginRight: -x / 2 }}
+            inline
+          />
         </View>
         <Gap h={1.2 * x} />
         {/* With large text "ADD TO CART" moves under the prices. */}

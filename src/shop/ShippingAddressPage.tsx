@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { AppText } from '../kit/AppText';
 import { cardStyle } from '../kit/Card';
 import { FitText } from '../kit/FitText';
@@ -10,13 +10,16 @@ import { RadioRow } from '../kit/RadioRow';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useRadioGroup } from '../kit/useRovingFocus';
 import { useScreen } from '../kit/useScreen';
-import { addressHeading } from './addressParts';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
+import { AddressHeading } from './addressParts';
 
 /** The user's delivery addresses, one of them marked. */
 export function ShippingAddressPage() {
-  const screen = useScreen();
-  const { s, vh, vw } = screen;
-  const [addressList] = useState(() => DataFile.getAddressList());
+  const { vh, vw, requestPop } = useScreen();
+  const s = useStrings();
+  const { colors } = useTheme();
+  const [addressList] = useState(() => demoCatalogue.addresses());
   const [selected, setSelected] = useState(0);
   const { groupProps, radioProps } = useRadioGroup({
     label: s.addressTitle,
@@ -28,11 +31,11 @@ export function ShippingAddressPage() {
   const k = vw(20);
   return (
     <ScreenScaffold
-      screen={screen}
+      onBack={requestPop}
       title={s.shippingAddress}
       contentStyle={{ marginBottom: vw(1), marginTop: vh(2), paddingHorizontal: vw(5) }}
     >
-      {addressHeading(s, { vh, vw })}
+      <AddressHeading />
       <Gap h={vh(3)} />
       <View {...groupProps}>
         {addressList.map((address, i) => (
@@ -43,7 +46,7 @@ export function ShippingAddressPage() {
             onPress={() => setSelected(i)}
             markSize={k * 0.25}
             style={{
-              ...cardStyle(vw(100), { radius: k * 0.1, variant: 'filled' }),
+              ...cardStyle(colors, vw(100), { radius: k * 0.1, variant: 'filled' }),
               minHeight: k,
               marginBottom: vw(3),
               padding: k * 0.1,

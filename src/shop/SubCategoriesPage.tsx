@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { DataFile } from '../data/DataFile';
+import { demoCatalogue } from '../data/demoCatalogue';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
 import { cardStyle } from '../kit/Card';
@@ -10,31 +10,32 @@ import { Gap } from '../kit/Gap';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useScreen } from '../kit/useScreen';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
-import { Colors } from '../theme/Colors';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
 import { VALUE_GAP } from '../theme/valueGap';
 import { type GridTileProps, HeartIcon, ProductImage, TwoColumnGrid } from './shopParts';
 
 /** The demo products as cards; each opens its own detail. */
 export function SubCategoriesPage() {
-  const screen = useScreen();
-  const { vh, context } = screen;
-  const [subCategoryList] = useState<SubCategoryModel[]>(() => DataFile.getSubCategoryModel());
+  const { vh, vw, width, safeBlockVertical, push, requestPop } = useScreen();
+  const strings = useStrings();
+  const [subCategoryList] = useState<SubCategoryModel[]>(() => demoCatalogue.products());
 
   const s = vh(1.7);
-  const H = 36 * screen.safeBlockVertical;
+  const H = 36 * safeBlockVertical;
 
   return (
-    <ScreenScaffold screen={screen} title={screen.s.categories} scroll>
-      <TwoColumnGrid width={context.width} inset={s} gap={s} aspectHeight={H} bottom={screen.vw(1)}>
+    <ScreenScaffold onBack={requestPop} title={strings.categories} scroll>
+      <TwoColumnGrid width={width} inset={s} gap={s} aspectHeight={H} bottom={vw(1)}>
         {(cellHeight) =>
           subCategoryList.map((product, i) => (
-            <BackGroundTile
+            <ProductTile
               key={i}
               product={product}
               height={cellHeight}
               size={H}
-              vw={screen.vw}
-              onTap={() => screen.push('ProductDetailPage', { product })}
+              vw={vw}
+              onTap={() => push('ProductDetailPage', { product })}
             />
           ))
         }
@@ -43,12 +44,14 @@ export function SubCategoriesPage() {
   );
 }
 
-function BackGroundTile({
+/** A product's tile: its picture with the favourite badge, its name, size and prices. */
+function ProductTile({
   product,
   size: H,
   vw,
   onTap,
 }: GridTileProps & { product: SubCategoryModel; vw: (percent: number) => number }) {
+  const { colors } = useTheme();
   const I = H * 0.56;
   const T = H * 0.32;
   const B = I * 0.25;
@@ -60,7 +63,7 @@ function BackGroundTile({
       accessibilityRole="button"
       testID="product-tile"
       style={{
-        ...cardStyle(vw(100), { radius, variant: 'clipped' }),
+        ...cardStyle(colors, vw(100), { radius, variant: 'clipped' }),
         flex: 1,
         margin: H * 0.01,
       }}
@@ -75,7 +78,7 @@ function BackGroundTile({
             width: B,
             height: B,
             borderRadius: radius,
-            backgroundColor: Colors.redAccent,
+            backgroundColor: colors.redAccent,
             alignItems: 'center',
             justifyContent: 'center',
           }}

@@ -6,7 +6,7 @@ import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
 import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
+import { useTheme } from '../theme/ThemeProvider';
 import { type SwipeRowProps, useRowMenu } from './SwipeRowMenu';
 
 export type { SwipeRowProps } from './SwipeRowMenu';
@@ -23,6 +23,7 @@ export function SwipeRowRoot({ children }: { children: React.ReactNode }) {
 export function SwipeRow({ actionName, actionLabel, label, onAction, testID, children }: SwipeRowProps) {
   const swipeable = useRef<SwipeableMethods>(null);
   const [width, setWidth] = useState(0);
+  const { colors } = useTheme();
   const run = () => {
     swipeable.current?.close();
     onAction();
@@ -39,7 +40,7 @@ export function SwipeRow({ actionName, actionLabel, label, onAction, testID, chi
       <ReanimatedSwipeable
         ref={swipeable}
         friction={1}
-        childrenContainerStyle={{ backgroundColor: ConstantData.bgColor }}
+        childrenContainerStyle={{ backgroundColor: colors.bg }}
         overshootRight={false}
         rightThreshold={width / 4}
         renderRightActions={() => (

@@ -4,7 +4,7 @@ import { View, type ViewStyle } from 'react-native';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
 import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
+import { useTheme } from '../theme/ThemeProvider';
 import { type SwipeRowProps, useRowMenu } from './SwipeRowMenu';
 
 export type { SwipeRowProps } from './SwipeRowMenu';
@@ -148,6 +148,7 @@ export function SwipeRow({ actionName, actionLabel, label, onAction, testID, chi
   const [open, setOpen] = useState(false);
   const pane = width / 2;
   const { dragging, x, responderProps } = useRowDrag({ open, pane, setOpen });
+  const { colors } = useTheme();
 
   const outer = useRef<View>(null);
   const row = useRef<View>(null);
@@ -181,7 +182,7 @@ export function SwipeRow({ actionName, actionLabel, label, onAction, testID, chi
       </View>
       <View
         testID="swipe-row-content"
-        style={[{ backgroundColor: ConstantData.bgColor, transform: [{ translateX: x }] }, dragging ? null : settling]}
+        style={[{ backgroundColor: colors.bg, transform: [{ translateX: x }] }, dragging ? null : settling]}
         {...responderProps}
       >
         <AppPressable

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
 import { DialogModal } from '../kit/DialogModal';
-import { ConstantData } from '../theme/ConstantData';
+import { useTheme } from '../theme/ThemeProvider';
 
 export interface SwipeRowProps {
   /** The action's own name, e.g. "Delete", for the screen-reader action. */
@@ -38,12 +38,13 @@ export function useRowMenu(
   onAction: () => void,
 ) {
   const [open, setOpen] = useState(false);
+  const { colors } = useTheme();
   const close = () => setOpen(false);
   const menu = (
     <DialogModal visible={open} onClose={close} label={actionLabel}>
       <View
         accessibilityRole="menu"
-        style={{ backgroundColor: ConstantData.cellColor, borderRadius: 12, padding: 8, minWidth: 220 }}
+        style={{ backgroundColor: colors.cell, borderRadius: 12, padding: 8, minWidth: 220 }}
       >
         {[
           [

@@ -2,16 +2,15 @@ import React, { useId } from 'react';
 import { Image, View } from 'react-native';
 
 import { assetImage } from '../data/images';
-import { S } from '../generated/l10n';
 import { AppButton } from '../kit/AppButton';
 import { AppPressable } from '../kit/AppPressable';
 import { AppText } from '../kit/AppText';
 import { DialogModal } from '../kit/DialogModal';
 import { Gap } from '../kit/Gap';
-import { sizesOf } from '../kit/sizes';
-import { useBuildContext } from '../kit/useBuildContext';
+import { useSizes } from '../kit/sizes';
 import { useRouter } from '../navigation/navigation';
-import { ConstantData } from '../theme/ConstantData';
+import { useStrings } from '../strings/strings';
+import { useTheme } from '../theme/ThemeProvider';
 
 export const ORDER_NUMBER = ' #345678 ';
 
@@ -20,11 +19,11 @@ export const ORDER_NUMBER = ' #345678 ';
  * the tracking map, so that back from either returns to checkout.
  */
 export function ThankYouDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const context = useBuildContext();
   const router = useRouter();
-  const s = S.of(context);
+  const s = useStrings();
+  const { colors } = useTheme();
   const titleId = useId();
-  const { vh, vw, font18Px: font18, font22Px } = sizesOf(context);
+  const { vh, vw, font18Px: font18, font22Px } = useSizes();
   const A = vh(60);
 
   const goToOrder = () => {
@@ -45,17 +44,17 @@ export function ThankYouDialog({ visible, onClose }: { visible: boolean; onClose
           minHeight: A,
           width: vw(90),
           padding: A * 0.02,
-          backgroundColor: ConstantData.cellColor,
+          backgroundColor: colors.cell,
           borderRadius: A * 0.02,
         }}
       >
         <View style={{ flex: 1, justifyContent: 'center', alignItems: 'center' }}>
           <Image
             source={assetImage('accept-circular-button-outline.png')}
-            tintColor={ConstantData.primaryColor}
+            tintColor={colors.primary}
             resizeMode="contain"
             aria-hidden
-            style={{ width: A * 0.18, height: A * 0.18, tintColor: ConstantData.primaryColor }}
+            style={{ width: A * 0.18, height: A * 0.18, tintColor: colors.primary }}
           />
           <Gap h={A * 0.05} />
           <AppText nativeID={titleId} heading={2} size={A * 0.07} weight={700} color="mainText" align="center">

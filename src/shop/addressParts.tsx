@@ -1,16 +1,17 @@
-import React, { type ReactElement } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
-import type { S } from '../generated/l10n';
 import { AppText } from '../kit/AppText';
 import { Gap } from '../kit/Gap';
 import { RouteLink } from '../kit/RouteLink';
-import type { ScreenSizes } from '../kit/sizes';
+import { useSizes } from '../kit/sizes';
 import type { PaymentCardModel } from '../model/PaymentCardModel';
-import { Colors } from '../theme/Colors';
+import { useStrings } from '../strings/strings';
 
 /** "Address" and the "New Address" link that opens the new-address form. */
-export function addressHeading(s: S, { vh }: ScreenSizes): ReactElement {
+export function AddressHeading() {
+  const s = useStrings();
+  const { vh } = useSizes();
   return (
     // With large text the link moves under the heading instead of squeezing it.
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
@@ -20,7 +21,7 @@ export function addressHeading(s: S, { vh }: ScreenSizes): ReactElement {
         </AppText>
       </View>
       <RouteLink route="AddNewAddressPage" label={s.newAddress} style={{ marginLeft: 'auto' }}>
-        <AppText size={vh(2)} weight={700} color={Colors.orange} lines={1} align="right" variant="underline">
+        <AppText size={vh(2)} weight={700} color="orange" lines={1} align="right" variant="underline">
           {s.newAddress}
         </AppText>
       </RouteLink>
@@ -28,18 +29,9 @@ export function addressHeading(s: S, { vh }: ScreenSizes): ReactElement {
   );
 }
 
-/** Two fields of equal width side by side, `gap` apart. */
-export function fieldPair(gap: number, first: ReactElement, second: ReactElement): ReactElement {
-  return (
-    <View style={{ flexDirection: 'row', gap }}>
-      <View style={{ flex: 1 }}>{first}</View>
-      <View style={{ flex: 1 }}>{second}</View>
-    </View>
-  );
-}
-
 /** A saved card's two lines, its kind over its masked number, as checkout and the card list show them. */
-export function paymentCardTexts(card: PaymentCardModel, { vh }: ScreenSizes): ReactElement {
+export function PaymentCardTexts({ card }: { card: PaymentCardModel }) {
+  const { vh } = useSizes();
   return (
     // Stretched, so that a long unbroken line (an e-mail address) wraps within the row.
     <View style={{ flex: 1 }}>

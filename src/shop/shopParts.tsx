@@ -8,7 +8,7 @@ import { AppText } from '../kit/AppText';
 import { Gap } from '../kit/Gap';
 import type { SubCategoryModel } from '../model/SubCategoryModel';
 import { Colors } from '../theme/Colors';
-import { ConstantData } from '../theme/ConstantData';
+import { useTheme } from '../theme/ThemeProvider';
 
 /** A render of the component again, for screens that change their records in place. */
 export function useRebuild(): () => void {
@@ -38,7 +38,7 @@ export function toggleFavourite(product: SubCategoryModel): void {
  * A round quantity button: a grey ring with a grey 'remove' or 'add' icon, announced with the
  * product it changes.
  */
-export function getCartButton({
+export function QuantityButton({
   icon,
   productName,
   diameter,
@@ -50,6 +50,7 @@ export function getCartButton({
   action: () => void;
 }): ReactElement {
   const label = `${icon === 'add' ? 'Increase' : 'Decrease'} quantity of ${productName}`;
+  const { colors } = useTheme();
   return (
     <AppPressable
       onPress={action}
@@ -61,12 +62,12 @@ export function getCartButton({
         height: diameter,
         borderRadius: diameter / 2,
         borderWidth: diameter * 0.02,
-        borderColor: Colors.grey,
+        borderColor: colors.grey,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <MaterialIcon name={icon} size={diameter * 0.5} color={Colors.grey} aria-hidden />
+      <MaterialIcon name={icon} size={diameter * 0.5} color={colors.grey} aria-hidden />
     </AppPressable>
   );
 }
@@ -100,11 +101,11 @@ export function QuantityChooser({
   };
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      {getCartButton({ icon: 'remove', productName, diameter, action: step(-1) })}
+      <QuantityButton icon="remove" productName={productName} diameter={diameter} action={step(-1)} />
       <Gap w={gap} />
       <QuantityText quantity={product.quantity ?? 1} size={textSize} testID={testID} />
       <Gap w={gap} />
-      {getCartButton({ icon: 'add', productName, diameter, action: step(1) })}
+      <QuantityButton icon="add" productName={productName} diameter={diameter} action={step(1)} />
     </View>
   );
 }
@@ -125,19 +126,21 @@ export function ProductImage({
   image,
   side,
   radius,
-  background = ConstantData.cellColor,
+  background,
 }: {
   image: string | undefined;
   side: number | `${number}%`;
   radius: number;
+  /** Default the cell colour. */
   background?: string;
 }) {
+  const { colors } = useTheme();
   return (
     <Image
       source={assetImage(image)}
       resizeMode="cover"
       aria-hidden
-      style={{ width: side, height: side, borderRadius: radius, backgroundColor: background }}
+      style={{ width: side, height: side, borderRadius: radius, backgroundColor: background ?? colors.cell }}
     />
   );
 }

@@ -7,7 +7,18 @@ type ImagePickerFake = typeof import('../platform/__mocks__/imagePicker');
 type EscapeKeyFake = typeof import('../platform/__mocks__/escapeKey');
 type MapViewFake = typeof import('../platform/__mocks__/mapView');
 
-export const fakePreferences = jest.requireMock<PreferencesFake>('../platform/preferences');
+const preferencesFake = jest.requireMock<PreferencesFake>('../platform/preferences');
+
+/** The stand-in store; a reset empties it and, as a new launch would, forgets what was read. */
+export const fakePreferences: PreferencesFake = {
+  ...preferencesFake,
+  resetPreferences(initial?: Record<string, string>) {
+    preferencesFake.resetPreferences(initial);
+    jest
+      .requireActual<typeof import('../data/preferenceStore')>('../data/preferenceStore')
+      .preferenceStore.forgetCache();
+  },
+};
 export const fakeBackButton = jest.requireMock<BackButtonFake>('../platform/backButton');
 export const fakeSystemChrome = jest.requireMock<SystemChromeFake>('../platform/systemChrome').SystemChrome;
 export const fakeUrlLauncher = jest.requireMock<UrlLauncherFake>('../platform/urlLauncher');
@@ -18,5 +29,6 @@ export const fakeMapView = jest.requireMock<MapViewFake>('../platform/mapView');
 type HapticsFake = typeof import('../platform/__mocks__/haptics');
 export const fakeHaptics = jest.requireMock<HapticsFake>('../platform/haptics');
 
-type LaunchScreenFake = typeof import('../platform/__mocks__/launchScreen');
-export const fakeLaunchScreen = jest.requireMock<LaunchScreenFake>('../platform/launchScreen').LaunchScreen;
+type SystemLaunchScreenFake = typeof import('../platform/__mocks__/launchScreen');
+export const fakeSystemLaunchScreen =
+  jest.requireMock<SystemLaunchScreenFake>('../platform/launchScreen').SystemLaunchScreen;

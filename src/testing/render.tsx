@@ -7,15 +7,13 @@ import { render, type RenderResult, userEvent } from '@testing-library/react-nat
 import React, { type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { S } from '../generated/l10n';
+import { MyApp, navigationRef as appNavigationRef } from '../app/main';
+import { routes } from '../app/routes';
 import { AppProviders } from '../kit/AppProviders';
 import { REPEAT_WINDOW_MS } from '../kit/tapGuard';
-import { MyApp, navigationRef as appNavigationRef } from '../main';
 import { type RootStackParamList, type RouteName } from '../navigation/navigation';
 import { createStackNavigator } from '../navigation/stackNavigator';
-import { routes } from '../routes';
-import type { BuildContext } from '../theme/BuildContext';
-import { appFrameOf } from '../theme/SizeConfig';
+import { appFrameOf, type ScreenMetrics } from '../theme/screenMetrics';
 import { fakeTimersOn, settle } from './settle';
 
 /** Window metrics the tests render at (jest's stand-in window), with no insets. */
@@ -27,20 +25,8 @@ export const TEST_METRICS = {
 /** The box the app draws in on that window: a column of a large phone's width. */
 export const TEST_FRAME = appFrameOf(TEST_METRICS.frame);
 
-/** A build context like the one screens get in tests, for checking sizes. */
-export function testBuildContext(overrides: Partial<BuildContext> = {}): BuildContext {
-  return {
-    width: TEST_FRAME.width,
-    height: TEST_FRAME.height,
-    insets: TEST_METRICS.insets,
-    localizations: S.current,
-    ...overrides,
-  };
-}
-
-export async function loadCatalogue(): Promise<S> {
-  return S.load({ languageCode: 'en', countryCode: 'US' });
-}
+/** Where the screens are drawn in tests, for checking sizes. */
+export const TEST_SCREEN: ScreenMetrics = { ...TEST_FRAME, insets: TEST_METRICS.insets };
 
 type Nav = NavigationContainerRefWithCurrent<RootStackParamList>;
 
@@ -69,9 +55,14 @@ function user(): User {
   return userEvent.setup({ delay: REPEAT_WINDOW_MS });
 }
 
-function Providers({ s, children }: { s: S; children: React.ReactNode }) {
+/** How a test draws the app: its theme, dark or light (the design's first palette when left out). */
+export interface ThemeOptions {
+  dark?: boolean;
+}
+
+function Providers({ dark, children }: ThemeOptions & { children: React.ReactNode }) {
   return (
-    <AppProviders localizations={s} initialMetrics={TEST_METRICS}>
+    <AppProviders initialMetrics={TEST_METRICS} initialDark={dark}>
       {children}
     </AppProviders>
   );
@@ -89,12 +80,11 @@ function stackOf(nav: Nav): string[] {
   return nav.isReady() ? (nav.getRootState()?.routes.map((r) => r.name) ?? []) : [];
 }
 
-/** Renders a part of the app with the app's providers, and gives the user who taps it. */
-export async function setup(ui: ReactElement): Promise<Setup> {
+/** Renders a part of the app with the app's providers, in the theme asked for, and gives the user who taps it. */
+export async function setup(ui: ReactElement, { dark }: ThemeOptions = {}): Promise<Setup> {
   const u = user();
-  const s = await loadCatalogue();
   // A wrapper, so that a rerender keeps the providers.
-  const result = render(ui, { wrapper: ({ children }) => <Providers s={s}>{children}</Providers> });
+  const result = render(ui, { wrapper: ({ children }) => <Providers dark={dark}>{children}</Providers> });
   await settle();
   return { ...result, user: u };
 }
@@ -107,21 +97,20 @@ export async function setup(ui: ReactElement): Promise<Setup> {
 export async function renderScreen(
   name: string,
   component: ComponentType<any>,
-  options: { params?: object; below?: string[]; screens?: Record<string, ComponentType<any>> } = {},
+  options: { params?: object; below?: string[]; screens?: Record<string, ComponentType<any>> } & ThemeOptions = {},
 ): Promise<ScreenRender> {
   const u = user();
-  const s = await loadCatalogue();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const Stack = createStackNavigator<RootStackParamList>();
   const own: Record<string, ComponentType<any>> = { ...options.screens, [name]: component };
-  const names = Array.from(new Set(['MyHomePage', ...Object.keys(routes), ...Object.keys(own)]));
+  const names = Array.from(new Set(['LaunchScreen', ...Object.keys(routes), ...Object.keys(own)]));
   const below = options.below ?? [];
   const initialState = {
     index: below.length,
     routes: [...below.map((n) => ({ name: n })), { name, params: options.params }],
   };
   const result = render(
-    <Providers s={s}>
+    <Providers dark={options.dark}>
       <NavigationContainer ref={navigation} initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           {names.map((n) => (

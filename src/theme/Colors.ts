@@ -34,76 +34,30 @@ export class Color {
   }
 }
 
-/** Which variant of the palette is showing; the named colours below follow it. */
-export interface ColorVariant {
-  highContrast: boolean;
-  dark: boolean;
-}
-
-let variant: ColorVariant = { highContrast: false, dark: false };
-
-/** Set by ConstantData with the palette, before the screens render again. */
-export function setColorVariant(next: ColorVariant): void {
-  variant = next;
+/**
+ * A hex text as a colour: every "#" removed, a 6-digit text made opaque by prefixing "FF",
+ * and the 8 digits read as alpha, red, green, blue. Anything else gives null.
+ */
+export function parseHexColor(text: string): Color | null {
+  let hex = text.split('#').join('');
+  if (hex.length === 6) hex = 'FF' + hex;
+  if (hex.length !== 8 || !/^[0-9a-fA-F]{8}$/.test(hex)) return null;
+  return new Color(parseInt(hex, 16));
 }
 
 const css = (argb: number) => new Color(argb).css;
 
-/**
- * A colour the design draws text or marks in, with a darker shade for a light background
- * under a request for more contrast (4.5:1 against white and the grey cells).
- */
-function shaded(design: number, onLightHigh: number): () => string {
-  const normal = css(design);
-  const high = css(onLightHigh);
-  return () => (variant.highContrast && !variant.dark ? high : normal);
-}
-
-const greyText = shaded(0xff9e9e9e, 0xff616161);
-const grey600Text = shaded(0xff757575, 0xff616161);
-const redText = shaded(0xfff44336, 0xffc62828);
-const greenText = shaded(0xff4caf50, 0xff2e7d32);
-const orangeText = shaded(0xffff9800, 0xff9a4c00);
-const redAccentText = shaded(0xffff5252, 0xffc62828);
-const greyOnWhite = css(0xff9e9e9e);
-const greyOnWhiteHigh = css(0xff616161);
-
-/** The material colours the app names, in one place, as style values. */
+/** The colours the app names that are the same in every theme, as style values. */
 export const Colors = {
   white: css(0xffffffff),
   white70: new Color(0xffffffff).withOpacity(0.7).css,
   black: css(0xff000000),
   transparent: css(0x00000000),
-  get grey(): string {
-    return greyText();
-  },
-  /** The grey of hints in boxes that stay white in both themes. */
-  get greyOnWhite(): string {
-    return variant.highContrast ? greyOnWhiteHigh : greyOnWhite;
-  },
   grey100: css(0xfff5f5f5),
   grey200: css(0xffeeeeee),
   grey300: css(0xffe0e0e0),
   grey400: css(0xffbdbdbd),
-  get grey500(): string {
-    return greyText();
-  },
-  get grey600(): string {
-    return grey600Text();
-  },
-  get red(): string {
-    return redText();
-  },
-  get redAccent(): string {
-    return redAccentText();
-  },
-  get green(): string {
-    return greenText();
-  },
   amber: css(0xffffc107),
-  get orange(): string {
-    return orangeText();
-  },
   /** The dark slate of the user's own chat bubbles, in both themes. */
   slate: css(0xff52575c),
 };

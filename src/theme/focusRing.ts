@@ -8,8 +8,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ConstantData } from './ConstantData';
-
 /** How thick each of the focus ring's two tones is drawn. */
 export const FOCUS_RING_WIDTH = 2;
 
@@ -22,18 +20,18 @@ export const FOCUS_RING_WIDTH = 2;
 export const FOCUS_RING_LINE = '#14181E';
 
 /**
- * The app's one focus mark: a primaryColor outline, which follows the element's rounded
+ * The app's one focus mark: an outline in `color` (the theme's primary colour), which follows the element's rounded
  * corners, with a dark line along its inner side. `offset` places it inside the box
  * (negative, for fields: never clipped) or just outside it (positive, for buttons, whose fill
  * may be the primary colour itself). The line is a box shadow, added to the element's own
  * `ownShadow`. Unfocused, the outline is solid and zero wide, which also keeps the browser
  * from drawing its own square box in the page's text colour.
  */
-export function focusRingStyle(focused: boolean, offset: number, ownShadow?: unknown): ViewStyle {
+export function focusRingStyle(focused: boolean, offset: number, color: string, ownShadow?: unknown): ViewStyle {
   const ring: ViewStyle = {
     outlineStyle: 'solid',
     outlineWidth: focused ? FOCUS_RING_WIDTH : 0,
-    outlineColor: ConstantData.primaryColor,
+    outlineColor: color,
     outlineOffset: offset,
   };
   if (!focused) return ring;

@@ -1,5 +1,5 @@
 // Stands in for the system's launch screen; tests read the calls.
-export const LaunchScreen = {
+export const SystemLaunchScreen = {
   hold: jest.fn(),
   release: jest.fn(),
 };

@@ -30,8 +30,6 @@ export function storedPreferences(): Record<string, string> {
 export function resetPreferences(initial: Record<string, string> = {}): void {
   data.clear();
   for (const [k, v] of Object.entries(initial)) data.set(k, v);
-  // As at a new launch, nothing has been read yet.
-  jest.requireActual<typeof import('../../data/PrefData')>('../../data/PrefData').PrefData.forgetCache();
   preferenceFaults.failReads = false;
   preferenceFaults.failWrites = false;
 }
