@@ -1,7 +1,6 @@
 import React, { type ReactElement, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { demoCatalogue } from '../data/demoCatalogue';
 import { assetImage } from '../data/images';
 import { MaterialIcon } from '../kit/AppIcon';
 import { AppPressable } from '../kit/AppPressable';
@@ -15,12 +14,11 @@ import { ScreenScaffold } from '../kit/ScreenScaffold';
 import { useSizes } from '../kit/sizes';
 import type { FieldOptions } from '../kit/TextField';
 import { type FieldBinding, useFormFields } from '../kit/useFormFields';
-import { useRadioGroup } from '../kit/useRovingFocus';
 import { useScreen } from '../kit/useScreen';
 import { debugPrint } from '../platform/debugPrint';
 import { useGalleryPicker } from '../platform/imagePicker';
 import { usePickedPictures } from '../prescription/PickedPicture';
-import { AddressHeading } from '../shop/addressParts';
+import { AddressHeading, useAddressChoice } from '../shop/addressParts';
 import { type Strings, useStrings } from '../strings/strings';
 import { Colors } from '../theme/Colors';
 import { useTheme } from '../theme/ThemeProvider';
@@ -188,16 +186,8 @@ function UserInformation({ field }: { field: (name: ProfileField) => FieldBindin
 /** The addresses, one of them chosen; a divider between each two. */
 function AddressChoice() {
   const { vh, vw } = useSizes();
-  const s = useStrings();
   const { colors } = useTheme();
-  const [addressList] = useState(() => demoCatalogue.addresses());
-  const [selected, setSelected] = useState(0);
-  const { groupProps, radioProps } = useRadioGroup({
-    label: s.addressTitle,
-    count: addressList.length,
-    selected,
-    onSelect: setSelected,
-  });
+  const { addressList, selected, setSelected, groupProps, radioProps } = useAddressChoice();
   return (
     <View style={{ backgroundColor: colors.cell, paddingTop: vw(5), paddingHorizontal: vw(5) }}>
       <AddressHeading />

@@ -1,4 +1,4 @@
-import { CommonActions, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -156,9 +156,8 @@ export function LaunchScreen() {
       // Nor leave behind the screen it drew for a route it never took.
       const left = preloaded;
       if (left && !routed) {
-        navigation.dispatch((state) => {
-          const stack = state as StackNavigationState<ParamListBase>;
-          const next: StackNavigationState<ParamListBase> = {
+        navigation.dispatch((stack) => {
+          const next: typeof stack = {
             ...stack,
             preloadedRoutes: stack.preloadedRoutes.filter((r) => r.name !== left),
           };

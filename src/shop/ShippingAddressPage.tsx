@@ -1,32 +1,23 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
-import { demoCatalogue } from '../data/demoCatalogue';
 import { AppText } from '../kit/AppText';
 import { cardStyle } from '../kit/Card';
 import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { RadioRow } from '../kit/RadioRow';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
-import { useRadioGroup } from '../kit/useRovingFocus';
 import { useScreen } from '../kit/useScreen';
 import { useStrings } from '../strings/strings';
 import { useTheme } from '../theme/ThemeProvider';
-import { AddressHeading } from './addressParts';
+import { AddressHeading, useAddressChoice } from './addressParts';
 
 /** The user's delivery addresses, one of them marked. */
 export function ShippingAddressPage() {
   const { vh, vw, requestPop } = useScreen();
   const s = useStrings();
   const { colors } = useTheme();
-  const [addressList] = useState(() => demoCatalogue.addresses());
-  const [selected, setSelected] = useState(0);
-  const { groupProps, radioProps } = useRadioGroup({
-    label: s.addressTitle,
-    count: addressList.length,
-    selected,
-    onSelect: setSelected,
-  });
+  const { addressList, selected, setSelected, groupProps, radioProps } = useAddressChoice();
 
   const k = vw(20);
   return (

@@ -1,12 +1,31 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import { demoCatalogue } from '../data/demoCatalogue';
 import { AppText } from '../kit/AppText';
 import { Gap } from '../kit/Gap';
 import { RouteLink } from '../kit/RouteLink';
 import { useSizes } from '../kit/sizes';
+import { useRadioGroup } from '../kit/useRovingFocus';
 import type { PaymentCardModel } from '../model/PaymentCardModel';
 import { useStrings } from '../strings/strings';
+
+/**
+ * The demo addresses as a radio group named "Address", the first one chosen: the list, the
+ * chosen index and the group's props. The list is the screen's own copy.
+ */
+export function useAddressChoice() {
+  const s = useStrings();
+  const [addressList] = useState(() => demoCatalogue.addresses());
+  const [selected, setSelected] = useState(0);
+  const { groupProps, radioProps } = useRadioGroup({
+    label: s.addressTitle,
+    count: addressList.length,
+    selected,
+    onSelect: setSelected,
+  });
+  return { addressList, selected, setSelected, groupProps, radioProps };
+}
 
 /** "Address" and the "New Address" link that opens the new-address form. */
 export function AddressHeading() {
