@@ -129,19 +129,29 @@ for (const width of [390, 360]) {
   }
 }
 
-test('the product pictures’ page indicator takes a tap on a dot, and the arrow keys', async ({
-  page,
-  presetPreferences,
-}) => {
-  await presetPreferences(SIGNED_IN);
+/** Opens the first product from the home tab: its pictures' indicator, on the first page. */
+async function openProductPictures(page: Page): Promise<Locator> {
   await openApp(page);
   await expect(page.getByText('Hey,')).toBeVisible({ timeout: 10_000 });
   await page.getByTestId('product-card').first().click();
   const indicator = page.getByRole('slider', { name: /^Page \d of 4$/ });
   await expect(indicator).toHaveAttribute('aria-valuenow', '1');
-  const dots = page.getByTestId('worm-dot');
-  const third = (await dots.nth(2).boundingBox())!;
-  await page.touchscreen.tap(third.x + third.width / 2, third.y + third.height / 2);
+  return indicator;
+}
+
+/** A finger's tap on the indicator's dot for the page at `index`. */
+async function tapDot(page: Page, index: number): Promise<void> {
+  const dot = (await page.getByTestId('worm-dot').nth(index).boundingBox())!;
+  await page.touchscreen.tap(dot.x + dot.width / 2, dot.y + dot.height / 2);
+}
+
+test('the product pictures’ page indicator takes a tap on a dot, and the arrow keys', async ({
+  page,
+  presetPreferences,
+}) => {
+  await presetPreferences(SIGNED_IN);
+  const indicator = await openProductPictures(page);
+  await tapDot(page, 2);
   await expect(indicator).toHaveAttribute('aria-valuenow', '3');
   await expect(indicator).toHaveAccessibleName('Page 3 of 4');
   // From the keyboard: the arrows step it, as a slider's do.
@@ -151,6 +161,62 @@ test('the product pictures’ page indicator takes a tap on a dot, and the arrow
   await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
   await expect(indicator).toHaveAttribute('aria-valuenow', '4');
+});
+
+/** The image pager's first layout, held back by `holdPagerLayout` until released. */
+interface HeldLayout {
+  held: boolean;
+  release?: () => void;
+}
+
+/**
+ * Keeps the image pager's first layout from the app until the test releases it, as a busy
+ * browser does when a tap comes first. Later layouts pass.
+ */
+async function holdPagerLayout(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const Observer = window.ResizeObserver;
+    const layout: HeldLayout = { held: false };
+    (window as unknown as { pagerLayout: HeldLayout }).pagerLayout = layout;
+    window.ResizeObserver = class extends Observer {
+      constructor(report: ResizeObserverCallback) {
+        super((entries, observer) => {
+          const pager = layout.held
+            ? []
+            : entries.filter((e) => (e.target as HTMLElement).dataset.testid === 'image-pager');
+          if (pager.length > 0) {
+            layout.held = true;
+            layout.release = () => report(pager, observer);
+          }
+          const rest = entries.filter((e) => !pager.includes(e));
+          if (rest.length > 0) report(rest, observer);
+        });
+      }
+    };
+  });
+}
+
+const heldLayout = (page: Page) =>
+  page.evaluate(() => (window as unknown as { pagerLayout: HeldLayout }).pagerLayout.release !== undefined);
+
+test('a dot tapped before the product pictures have their width shows its picture once they do', async ({
+  page,
+  presetPreferences,
+}) => {
+  await holdPagerLayout(page);
+  await presetPreferences(SIGNED_IN);
+  const indicator = await openProductPictures(page);
+  await expect.poll(() => heldLayout(page)).toBe(true);
+  // The pictures are still drawn at no width.
+  expect((await page.getByTestId('pager-image').first().boundingBox())?.width).toBe(0);
+  await tapDot(page, 2);
+  await expect(indicator).toHaveAttribute('aria-valuenow', '3');
+  await page.evaluate(() => (window as unknown as { pagerLayout: HeldLayout }).pagerLayout.release?.());
+  // The third picture fills the pager, and the indicator still says so.
+  const pager = page.getByTestId('image-pager');
+  await expect.poll(() => pager.evaluate((el) => el.scrollLeft / el.clientWidth)).toBe(2);
+  await expect(indicator).toHaveAttribute('aria-valuenow', '3');
+  await expect(indicator).toHaveAccessibleName('Page 3 of 4');
 });
 
 /** Phone windows of two heights: the tiles' and texts' sizes follow the window's height. */

@@ -88,6 +88,9 @@ describe('usePager', () => {
     act(() => pager().jumpTo(2));
     expect(pager().progress.get()).toBe(2);
     expect(scrollTo).not.toHaveBeenCalled();
+    // The unscrolled pager may report itself before its width comes.
+    scroll(0);
+    expect(pager().progress.get()).toBe(2);
     layout(320);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 640, animated: false });
     expect(pager().progress.get()).toBe(2);
