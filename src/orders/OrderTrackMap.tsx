@@ -77,6 +77,11 @@ function MapButton({ name, label, onPress, enabled }: MapButtonProps): ReactElem
   );
 }
 
+/** An arrow that moves the drawn map one step. */
+function PanButton({ direction, label, pan }: { direction: PanDirection; label: string; pan: MapZoomControls['pan'] }) {
+  return <MapButton name={`keyboard-arrow-${direction}`} label={label} onPress={() => pan(direction)} enabled />;
+}
+
 /**
  * The zoom and pan buttons over the drawn map. The groups are not clipped to their rounded
  * corners, so a button's focus ring shows whole; the divider lies under the buttons for the
@@ -84,9 +89,6 @@ function MapButton({ name, label, onPress, enabled }: MapButtonProps): ReactElem
  */
 function ZoomButtons({ zoomIn, zoomOut, canZoomIn, canZoomOut, pan }: MapZoomControls): ReactElement {
   const { dark, colors } = useTheme();
-  const arrow = (direction: PanDirection, label: string) => (
-    <MapButton name={`keyboard-arrow-${direction}`} label={label} onPress={() => pan(direction)} enabled />
-  );
   const panel = {
     borderRadius: 4,
     backgroundColor: dark ? colors.cell : Colors.white,
@@ -95,12 +97,12 @@ function ZoomButtons({ zoomIn, zoomOut, canZoomIn, canZoomOut, pan }: MapZoomCon
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-end', gap: 8 }}>
       <View testID="map-pan" style={[panel, { flexDirection: 'row', alignItems: 'center' }]}>
-        {arrow('left', 'Move the map left')}
+        <PanButton direction="left" label="Move the map left" pan={pan} />
         <View>
-          {arrow('up', 'Move the map up')}
-          {arrow('down', 'Move the map down')}
+          <PanButton direction="up" label="Move the map up" pan={pan} />
+          <PanButton direction="down" label="Move the map down" pan={pan} />
         </View>
-        {arrow('right', 'Move the map right')}
+        <PanButton direction="right" label="Move the map right" pan={pan} />
       </View>
       <View style={panel}>
         <View
@@ -187,6 +189,12 @@ export function OrderTrackMap() {
   );
 }
 
+/** The courier card's call or chat button. */
+function CourierButton(props: { name: 'call' | 'chat'; label: string; onPress: () => void; size: number }) {
+  const { colors } = useTheme();
+  return <IconButton {...props} color={colors.accent} hitSlop={4} />;
+}
+
 /** The courier under the map: their photo, name and number, and the call and chat buttons. */
 function CourierCard({ call }: { call: () => void }): ReactElement {
   const { safeBlockVertical, safeBlockHorizontal: h } = useSizes();
@@ -195,9 +203,6 @@ function CourierCard({ call }: { call: () => void }): ReactElement {
   const c = 20 * safeBlockVertical;
   const photo = c / 2;
   const id = 'ID 2445556';
-  const iconButton = (name: 'call' | 'chat', label: string, onPress: () => void) => (
-    <IconButton name={name} label={label} onPress={onPress} size={c * 0.2} color={colors.accent} hitSlop={4} />
-  );
   return (
     <View
       testID="courier-card"
@@ -241,10 +246,13 @@ function CourierCard({ call }: { call: () => void }): ReactElement {
           </View>
         </AppPressable>
         <View style={{ flexDirection: 'row', marginLeft: 'auto' }}>
-          {iconButton('call', `Call ${COURIER_NAME}`, call)}
-          {iconButton('chat', `Chat with ${COURIER_NAME}`, () =>
-            push('ChatScreen', { chat: courierChat(COURIER_NAME) }),
-          )}
+          <CourierButton name="call" label={`Call ${COURIER_NAME}`} onPress={call} size={c * 0.2} />
+          <CourierButton
+            name="chat"
+            label={`Chat with ${COURIER_NAME}`}
+            onPress={() => push('ChatScreen', { chat: courierChat(COURIER_NAME) })}
+            size={c * 0.2}
+          />
         </View>
       </View>
       <Gap w={4 * h} />

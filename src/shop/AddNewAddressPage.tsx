@@ -19,15 +19,6 @@ export function AddNewAddressPage() {
   const [placeKind, setPlaceKind] = useState(0);
   const { field } = useFormFields({ name: '', phone: '', city: '', zip: '', address: '' });
   const { groupProps, radioProps } = useRadioGroup({ count: 2, selected: placeKind, onSelect: setPlaceKind });
-  // Tapping the selected option keeps it; the other one switches over.
-  const place = (index: number, label: string) => (
-    <PlaceKind
-      label={label}
-      checked={placeKind === index}
-      roving={radioProps(index)}
-      onPress={() => setPlaceKind(index)}
-    />
-  );
 
   return (
     <ScreenScaffold
@@ -50,8 +41,19 @@ export function AddNewAddressPage() {
       />
       <TextField kind="multiline" hint={s.address} {...field('address')} />
       <View {...groupProps}>
-        {place(0, s.houseApartment)}
-        {place(1, s.agencyCompany)}
+        {/* Tapping the selected option keeps it; the other one switches over. */}
+        <PlaceKind
+          label={s.houseApartment}
+          checked={placeKind === 0}
+          roving={radioProps(0)}
+          onPress={() => setPlaceKind(0)}
+        />
+        <PlaceKind
+          label={s.agencyCompany}
+          checked={placeKind === 1}
+          roving={radioProps(1)}
+          onPress={() => setPlaceKind(1)}
+        />
       </View>
     </ScreenScaffold>
   );

@@ -67,9 +67,6 @@ function TotalsSheet() {
   const s = useStrings();
   const { colors } = useTheme();
   const B = vh(6);
-  const line = (label: string, amount: string) => (
-    <TotalsLine label={label} amount={amount} color={colors.text} size={font18Px} />
-  );
   return (
     <View
       testID="totals-sheet"
@@ -83,9 +80,13 @@ function TotalsSheet() {
       <Gap h={vw(4)} />
       <View aria-hidden style={{ alignSelf: 'center', width: vw(30), height: vh(0.5), backgroundColor: colors.grey }} />
       <Gap h={vh(2)} />
-      {line(s.subTotal, '$88.10')}
-      <View style={{ marginVertical: vh(1.5) }}>{line(s.shippingFee, '$9.90')}</View>
-      <View style={{ marginBottom: vh(1.5) }}>{line(s.estimatingTax, '$6.50')}</View>
+      <TotalsLine label={s.subTotal} amount="$88.10" color={colors.text} size={font18Px} />
+      <View style={{ marginVertical: vh(1.5) }}>
+        <TotalsLine label={s.shippingFee} amount="$9.90" color={colors.text} size={font18Px} />
+      </View>
+      <View style={{ marginBottom: vh(1.5) }}>
+        <TotalsLine label={s.estimatingTax} amount="$6.50" color={colors.text} size={font18Px} />
+      </View>
       <TotalsLine label={s.total} amount="$104.50" color={colors.mainText} size={fontSize(2.3)} />
       <AppPressable
         onPress={() => push('CheckOutPage')}

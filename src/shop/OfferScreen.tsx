@@ -9,9 +9,24 @@ import { FitText } from '../kit/FitText';
 import { Gap } from '../kit/Gap';
 import { RouteLink } from '../kit/RouteLink';
 import { ScreenScaffold } from '../kit/ScreenScaffold';
+import { useSizes } from '../kit/sizes';
 import { useScreen } from '../kit/useScreen';
 import { useStrings } from '../strings/strings';
 import { useTheme } from '../theme/ThemeProvider';
+
+/** A line of the price summary: its label and amount, the total's larger and bolder. */
+function PriceLine({ label, amount, total = false }: { label: string; amount: string; total?: boolean }) {
+  const { vh } = useSizes();
+  const look = total
+    ? ({ size: vh(2.5), weight: 700, color: 'mainText' } as const)
+    : ({ size: vh(2), weight: 600, color: 'text' } as const);
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+      <AppText {...look}>{label}</AppText>
+      <AppText {...look}>{amount}</AppText>
+    </View>
+  );
+}
 
 /** The offers row and a fixed price summary before the cart. */
 export function OfferScreen() {
@@ -19,15 +34,6 @@ export function OfferScreen() {
   const s = useStrings();
   const { colors } = useTheme();
   const a = vh(2);
-
-  const plain = { size: vh(2), weight: 600, color: 'text' } as const;
-  const total = { size: vh(2.5), weight: 700, color: 'mainText' } as const;
-  const line = (label: string, amount: string, look: typeof plain | typeof total = plain) => (
-    <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-      <AppText {...look}>{label}</AppText>
-      <AppText {...look}>{amount}</AppText>
-    </View>
-  );
 
   return (
     <ScreenScaffold
@@ -73,11 +79,11 @@ export function OfferScreen() {
           testID="price-summary"
           style={{ backgroundColor: colors.cell, paddingHorizontal: a, paddingVertical: 1.5 * a }}
         >
-          {line(s.itemTotal, '$299')}
+          <PriceLine label={s.itemTotal} amount="$299" />
           <Gap h={a} />
-          {line('Partner welfare fees', '$49')}
+          <PriceLine label="Partner welfare fees" amount="$49" />
           <Divider color="text" margin={a} />
-          {line('Total', '$348', total)}
+          <PriceLine label="Total" amount="$348" total />
         </View>
       </ScrollView>
     </ScreenScaffold>
