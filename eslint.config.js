@@ -135,8 +135,6 @@ module.exports = defineConfig([
     // named steps (hooks, components, describe blocks), and more than four values travel in
     // an options object.
     files: ['src/**', 'scripts/**', 'e2e/**'],
-    // The export steps are being reworked; they take these rules with that work.
-    ignores: ['scripts/export/**'],
     rules: {
       'max-lines-per-function': ['error', { max: 80, skipBlankLines: true, skipComments: true }],
       'max-params': ['error', 4],

@@ -125,56 +125,56 @@ describe('service worker precache', () => {
     expect(printed).toMatch(/10 files precached/);
     expect(printed).toMatch(/total\s+[\d.]+ KB/);
   });
+});
 
-  describe('whole files only', () => {
-    const dir = fixture();
-    run(`await sw.writeServiceWorker(${JSON.stringify(dir)});`);
-    const worker = readFileSync(path.join(dir, 'sw.js'), 'utf8');
-    const sri = (rel: string) =>
-      `sha384-${createHash('sha384')
-        .update(readFileSync(path.join(dir, rel)))
-        .digest('base64')}`;
+describe('service worker precache: whole files only', () => {
+  const dir = fixture();
+  run(`await sw.writeServiceWorker(${JSON.stringify(dir)});`);
+  const worker = readFileSync(path.join(dir, 'sw.js'), 'utf8');
+  const sri = (rel: string) =>
+    `sha384-${createHash('sha384')
+      .update(readFileSync(path.join(dir, rel)))
+      .digest('base64')}`;
 
-    it('precaches each file with the hash of the build’s copy, which the browser checks as it installs', () => {
-      const listed = [...worker.matchAll(/\{url:"([^"]+)"[^}]*?integrity:"([^"]+)"/g)].map((m) => [m[1], m[2]]);
-      expect(listed.length).toBe(10);
-      for (const [url, integrity] of listed) expect([url, integrity]).toEqual([url, sri(url)]);
-      expect(worker).toContain('importScripts("sw-repair.js")');
+  it('precaches each file with the hash of the build’s copy, which the browser checks as it installs', () => {
+    const listed = [...worker.matchAll(/\{url:"([^"]+)"[^}]*?integrity:"([^"]+)"/g)].map((m) => [m[1], m[2]]);
+    expect(listed.length).toBe(10);
+    for (const [url, integrity] of listed) expect([url, integrity]).toEqual([url, sri(url)]);
+    expect(worker).toContain('importScripts("sw-repair.js")');
+  });
+
+  it('fetches a copy the page reports broken anew, checked against its hash, and keeps the old one if that fails', async () => {
+    const script = readFileSync(path.join(dir, 'sw-repair.js'), 'utf8');
+    const url = `_expo/static/js/web/AboutUsPage-${HASH}.js`;
+    const put = jest.fn();
+    const request = { url: `https://app.test/${url}` };
+    const fetched: [string, RequestInit][] = [];
+    let answer: { ok: boolean } | Error = { ok: true };
+    let onMessage: (event: { data: unknown; waitUntil: (p: Promise<unknown>) => void }) => void = () => {};
+    vm.runInNewContext(script, {
+      URL,
+      caches: {
+        keys: async () => ['pelmora-precache-v2-https://app.test/', 'other'],
+        open: async () => ({ keys: async () => [request, { url: 'https://app.test/index.html' }], put }),
+      },
+      fetch: async (address: string, init: RequestInit) => {
+        fetched.push([address, init]);
+        if (answer instanceof Error) throw answer;
+        return answer;
+      },
+      self: { addEventListener: (_type: string, handler: typeof onMessage) => (onMessage = handler) },
     });
-
-    it('fetches a copy the page reports broken anew, checked against its hash, and keeps the old one if that fails', async () => {
-      const script = readFileSync(path.join(dir, 'sw-repair.js'), 'utf8');
-      const url = `_expo/static/js/web/AboutUsPage-${HASH}.js`;
-      const put = jest.fn();
-      const request = { url: `https://app.test/${url}` };
-      const fetched: [string, RequestInit][] = [];
-      let answer: { ok: boolean } | Error = { ok: true };
-      let onMessage: (event: { data: unknown; waitUntil: (p: Promise<unknown>) => void }) => void = () => {};
-      vm.runInNewContext(script, {
-        URL,
-        caches: {
-          keys: async () => ['pelmora-precache-v2-https://app.test/', 'other'],
-          open: async () => ({ keys: async () => [request, { url: 'https://app.test/index.html' }], put }),
-        },
-        fetch: async (address: string, init: RequestInit) => {
-          fetched.push([address, init]);
-          if (answer instanceof Error) throw answer;
-          return answer;
-        },
-        self: { addEventListener: (_type: string, handler: typeof onMessage) => (onMessage = handler) },
-      });
-      const send = async (data: unknown) => {
-        let work: Promise<unknown> = Promise.resolve();
-        onMessage({ data, waitUntil: (p) => (work = p) });
-        await work;
-      };
-      await send({ type: 'repair', url: `/${url}` });
-      expect(fetched).toEqual([[request.url, { cache: 'reload', integrity: sri(url) }]]);
-      expect(put).toHaveBeenCalledWith(request, answer);
-      answer = new TypeError('Failed to fetch');
-      await send({ type: 'repair', url: `/${url}` });
-      await send({ type: 'other' });
-      expect(put).toHaveBeenCalledTimes(1);
-    });
+    const send = async (data: unknown) => {
+      let work: Promise<unknown> = Promise.resolve();
+      onMessage({ data, waitUntil: (p) => (work = p) });
+      await work;
+    };
+    await send({ type: 'repair', url: `/${url}` });
+    expect(fetched).toEqual([[request.url, { cache: 'reload', integrity: sri(url) }]]);
+    expect(put).toHaveBeenCalledWith(request, answer);
+    answer = new TypeError('Failed to fetch');
+    await send({ type: 'repair', url: `/${url}` });
+    await send({ type: 'other' });
+    expect(put).toHaveBeenCalledTimes(1);
   });
 });
