@@ -167,7 +167,16 @@ export async function focused(page: Page): Promise<Focused | null> {
 
 /** Checks, as a soft assertion, that the user can see where the focus stands. */
 export async function expectFocusVisible(page: Page, at?: Focused | null): Promise<Focused | null> {
-  const f = at === undefined ? await focused(page) : at;
+  let f = at === undefined ? await focused(page) : at;
+  // The ring is drawn by a render after the focus event (and, near a clipping box, after a
+  // measure): on a loaded machine that can take longer than the frames `focused` waits.
+  // A ring the user sees within a second passes; a missing one still fails.
+  for (let i = 0; f && !f.placed && f.problems.length > 0 && i < 10; i++) {
+    await page.waitForTimeout(100);
+    const again = await focused(page);
+    if (!again || again.name !== f.name || again.role !== f.role) break;
+    f = again;
+  }
   if (f && !f.placed) expect.soft(f.problems, `focus stop ${f.role || f.tag} "${f.name.slice(0, 60)}"`).toEqual([]);
   return f;
 }

@@ -76,6 +76,22 @@ describe('web tab view', () => {
     expect(tab('history')).toBeSelected();
   });
 
+  it('keeps a tapped tab when a scroll from before the tap arrives late, and takes swipes again once the jump is done', () => {
+    const onChange = jest.fn();
+    render(<Tabs swipe onChange={onChange} />);
+    fireEvent.press(tab('onDelivery'));
+    // A busy page delivers the scroll of its first page after the tap.
+    scroll(0);
+    act(() => jest.advanceTimersByTime(SWIPE_SETTLE_MS));
+    expect(onChange.mock.calls).toEqual([[1]]);
+    expect(tab('onDelivery')).toBeSelected();
+    // The jump's own scroll, then a swipe on to the last page.
+    scroll(WIDTH);
+    scroll(2 * WIDTH);
+    act(() => jest.advanceTimersByTime(SWIPE_SETTLE_MS));
+    expect(onChange.mock.calls).toEqual([[1], [2]]);
+  });
+
   it('chooses the page a swipe comes to rest on, the indicator following the pages as they move', () => {
     const onChange = jest.fn();
     render(<Tabs swipe onChange={onChange} />);

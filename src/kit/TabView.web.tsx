@@ -22,6 +22,8 @@ export const PAGE_SLIDE_MS = 250;
 
 /** How long a swiped pager stays still before its page counts as chosen. */
 export const SWIPE_SETTLE_MS = 100;
+/** How long a jump to a tab's page waits for its own scroll event, ignoring older ones. */
+export const JUMP_WAIT_MS = 1000;
 
 const SLIDE_EASING = 'cubic-bezier(0.33, 1, 0.68, 1)';
 
@@ -120,6 +122,9 @@ function SwipedPages({ index, width, animated, progress, onIndexChange, children
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The first scroll, to where the view starts, does not slide.
   const drawnWidth = useRef(Number.NaN);
+  // Where a jump to a tapped tab's page scrolled to, until its own scroll event arrives: a
+  // scroll from before the jump, delivered late on a busy page, must not choose its old page.
+  const jumpedTo = useRef<{ x: number; at: number } | null>(null);
   const latest = useRef({ index, onIndexChange });
   useEffect(() => {
     latest.current = { index, onIndexChange };
@@ -137,6 +142,7 @@ function SwipedPages({ index, width, animated, progress, onIndexChange, children
     // fixed time rather than a smooth scroll's, which the browser draws out.
     scroller.current?.scrollTo({ x, animated: false });
     offset.current = x;
+    jumpedTo.current = { x, at: Date.now() };
     progress.set(index);
     if (animated && !resized) slideIn(scroller.current?.getInnerViewNode(), x - from);
   }, [index, width, animated, progress]);
@@ -146,6 +152,13 @@ function SwipedPages({ index, width, animated, progress, onIndexChange, children
     // and back to its page when shown again: neither is the user's.
     if (!(e.nativeEvent.layoutMeasurement.width > 0)) return;
     const x = e.nativeEvent.contentOffset.x;
+    const jump = jumpedTo.current;
+    if (jump) {
+      // A page that could not scroll as far never sends the jump's own event: give up waiting.
+      const stale = Math.abs(x - jump.x) >= 1 && Date.now() - jump.at < JUMP_WAIT_MS;
+      jumpedTo.current = stale ? jump : null;
+      if (stale) return;
+    }
     offset.current = x;
     if (!(width > 0)) return;
     progress.set(x / width);
