@@ -84,7 +84,8 @@ test('all the scripts, each sent compressed, stay within 2.7 times a blank app',
   expect(perFile).toBeLessThanOrEqual(ALL_SCRIPTS_LIMIT);
 });
 
-test('the Android bundle stays within 2.2 times a blank app’s', () => {
+// Tagged: `npm test` runs it once the phones' export of the same run is written.
+test('the Android bundle stays within 2.2 times a blank app’s @native', () => {
   test.skip(!existsSync(androidDir), 'needs the phones’ export (npm run export:native)');
   const bundles = readdirSync(androidDir).filter((f) => f.endsWith('.hbc'));
   expect(bundles).toHaveLength(1);

@@ -9,6 +9,8 @@ const STAGES = [
   ['unit'],
   ['export:web'],
   ['e2e', 'export:native'],
+  // The phones' bundle guard reads the export made beside the browser tests, never an old one.
+  ['e2e:native'],
 ];
 
 const WINDOWS = process.platform === 'win32';
