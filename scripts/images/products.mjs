@@ -131,11 +131,12 @@ function bottleLabel(p, { cx, base, w, h, label }) {
 }
 
 /**
- * A shaded bottle with a label. `p` prefixes the ids so that several bottles can share a picture.
+ * A shaded bottle with a label. `p` prefixes the ids so that several bottles can share a picture;
+ * `look` gives its place, size, kind, glass, liquid and label (a jar unless told otherwise).
  * Returns { defs, body }.
  */
-export function bottle(p, spec) {
-  const shape = { kind: 'jar', ...spec };
+export function bottle(p, look) {
+  const shape = { kind: 'jar', ...look };
   const { cx, base, w, h, glass, liquid, label } = shape;
   const o = bottleOutline(shape);
   const l = cx - w / 2;
