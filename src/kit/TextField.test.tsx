@@ -1,34 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
+import { HeldField } from '../testing/HeldField';
 import { setup } from '../testing/render';
-import { pickerFieldName, TextField, type TypedFieldProps } from './TextField';
-
-/** A typed field whose value its test owner holds, as a screen does. */
-function HeldField({
-  initial = '',
-  onText,
-  set,
-  ...props
-}: Omit<TypedFieldProps, 'value' | 'onChangeText'> & {
-  initial?: string;
-  onText?: (text: string) => void;
-  /** Hands the test the setter, to change the value from outside the field. */
-  set?: (setter: (text: string) => void) => void;
-}) {
-  const [value, setValue] = useState(initial);
-  set?.(setValue);
-  return (
-    <TextField
-      {...props}
-      value={value}
-      onChangeText={(t) => {
-        setValue(t);
-        onText?.(t);
-      }}
-    />
-  );
-}
+import { pickerFieldName, TextField } from './TextField';
 
 describe('TextField', () => {
   it.each([

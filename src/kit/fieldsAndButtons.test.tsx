@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ReactElement, useState } from 'react';
 import { TextInput } from 'react-native';
 
+import { HeldField } from '../testing/HeldField';
 import { setup } from '../testing/render';
 import { closestStyle, expectStyle, styleOf as flat } from '../testing/style';
 import { paletteOf } from '../theme/palette';
@@ -21,36 +22,14 @@ function on(metrics: ScreenMetrics, ui: ReactElement): ReactElement {
   return <SizesProvider metrics={metrics}>{ui}</SizesProvider>;
 }
 
-/** A typed field that holds its own value, as a screen does; `onText` hears each change. */
-function Held({
-  initial = '',
-  onText,
-  ...props
-}: Omit<TypedFieldProps, 'value' | 'onChangeText'> & {
-  initial?: string;
-  onText?: (text: string) => void;
-}) {
-  const [value, setValue] = useState(initial);
-  return (
-    <TextField
-      {...props}
-      value={value}
-      onChangeText={(t) => {
-        setValue(t);
-        onText?.(t);
-      }}
-    />
-  );
-}
-
 const field = (props: Omit<TypedFieldProps, 'value' | 'onChangeText'>, metrics = ctx800) =>
-  on(metrics, <Held {...props} />);
+  on(metrics, <HeldField {...props} />);
 const button = (props: AppButtonProps, metrics = ctx800) => on(metrics, <AppButton {...props} />);
 
 describe('text fields', () => {
   it('obscures the password and hands what is typed to its owner', () => {
     const onText = jest.fn();
-    render(on(ctx800, <Held kind="password" hint="Password" onText={onText} />));
+    render(on(ctx800, <HeldField kind="password" hint="Password" onText={onText} />));
     const input = screen.getByPlaceholderText('Password');
     expect(input.props.secureTextEntry).toBe(true);
     fireEvent.changeText(input, 'secret');
@@ -58,7 +37,7 @@ describe('text fields', () => {
   });
 
   it('shows its value in the plain field', () => {
-    render(on(ctx800, <Held hint="Your Email" initial="a@b.c" options={{ autoComplete: 'email' }} />));
+    render(on(ctx800, <HeldField hint="Your Email" initial="a@b.c" options={{ autoComplete: 'email' }} />));
     const input = screen.getByPlaceholderText('Your Email');
     expect(input.props.value).toBe('a@b.c');
     expect(input.props.autoComplete).toBe('email');
